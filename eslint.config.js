@@ -1,0 +1,25 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', 'android/*', 'ios/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+  },
+  {
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js', 'plugins/**', 'scripts/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: 'Import one icon set, e.g. @expo/vector-icons/Ionicons.' }],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,46 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'native-base',
+  'standard-navigation',
+  'immer',
+  'react-redux',
+  'nanoid',
+  'rettime',
+  'until-async',
+  '@open-draft/deferred-promise',
+  '@shopify/restyle',
+  'styled-components',
+  '@gorhom',
+  'react-native-.*',
+  '@datadog',
+  'mixpanel-react-native',
+  '@react-native-firebase',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
+  resolver: '<rootDir>/test/jest.resolver.js',
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

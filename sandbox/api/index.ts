@@ -1,0 +1,6 @@
+import type { Route } from '../core/types';
+import type { SandboxState } from '../core/state';
+import { configRoutes } from './config';
+
+/** The patient API, relative to its base path. */
+export const apiRoutes: Route<SandboxState>[] = [...configRoutes];

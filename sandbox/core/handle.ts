@@ -1,0 +1,70 @@
+import { apiRoutes } from '../api';
+import { controlRoutes } from './control';
+import { apiError, findRoute, json } from './router';
+import type { SandboxState } from './state';
+import type { Route, SandboxRequest, SandboxResponse } from './types';
+
+export const API_BASE_PATH = '/api';
+export const CONTROL_BASE_PATH = '/__sandbox';
+
+export interface Mount {
+  base: string;
+  routes: Route<SandboxState>[];
+  /** Faults and the request log apply to these mounts only. */
+  observed: boolean;
+}
+
+export const mounts: Mount[] = [
+  { base: CONTROL_BASE_PATH, routes: controlRoutes, observed: false },
+  { base: API_BASE_PATH, routes: apiRoutes, observed: true },
+];
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const within = (base: string, path: string) => path === base || path.startsWith(`${base}/`);
+
+/** Answers one request, or null when no mount owns its path (the caller serves the web app). */
+export async function handleRequest(state: SandboxState, req: SandboxRequest): Promise<SandboxResponse | null> {
+  const mount = mounts.find((m) => within(m.base, req.path));
+  if (!mount) return null;
+  if (req.method === 'OPTIONS') return { status: 204 };
+
+  if (mount.observed) {
+    state.requests.push({
+      at: new Date().toISOString(),
+      method: req.method,
+      path: req.path,
+      query: req.query.toString(),
+      headers: req.headers,
+      body: req.body,
+      operation: req.headers['x-amz-target']?.split('.').pop(),
+    });
+    const fault = state.takeFault(req.method, req.path);
+    if (fault?.latencyMs) await sleep(fault.latencyMs);
+    if (fault?.expiredToken) return apiError(401, 'TokenExpired', 'The incoming token has expired');
+    if (fault?.status) return apiError(fault.status, `SANDBOX-${fault.status}`, 'Injected failure');
+  }
+
+  const found = findRoute(mount.routes, req, req.path.slice(mount.base.length) || '/');
+  if (!found) return json(404, { errors: [{ code: 'NotFound', message: `No route for ${req.method} ${req.path}` }] });
+  return found.route.handler({ req, params: found.params, state });
+}
+
+export function parseBody(raw: string, contentType: string | undefined): unknown {
+  if (!raw) return undefined;
+  if (contentType?.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+export const CORS_HEADERS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'access-control-allow-headers': 'authorization,content-type,x-auth-token,cache-control,x-amz-target,x-amz-user-agent',
+  'access-control-max-age': '600',
+};

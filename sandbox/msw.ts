@@ -1,0 +1,36 @@
+import { http, HttpResponse } from 'msw';
+
+import { CORS_HEADERS, handleRequest, parseBody } from './core/handle';
+import { SandboxState } from './core/state';
+import type { SandboxRequest } from './core/types';
+
+/**
+ * The sandbox's own answers as msw handlers, so Jest tests talk to the same routes and
+ * seed as the browser does, without a server.
+ */
+export function sandboxHandlers(origin: string, state: SandboxState = new SandboxState()) {
+  const handler = http.all(`${origin}/*`, async ({ request }) => {
+    const url = new URL(request.url);
+    const rawBody = ['GET', 'HEAD'].includes(request.method) ? '' : await request.text();
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, key) => {
+      headers[key.toLowerCase()] = value;
+    });
+    const sreq: SandboxRequest = {
+      method: request.method.toUpperCase(),
+      path: url.pathname,
+      query: url.searchParams,
+      headers,
+      rawBody,
+      body: parseBody(rawBody, headers['content-type']),
+    };
+    const answer = await handleRequest(state, sreq);
+    if (!answer) return undefined;
+    const init = { status: answer.status, headers: { ...CORS_HEADERS, ...answer.headers } };
+    if (answer.body === undefined) return new HttpResponse(null, init);
+    return typeof answer.body === 'string'
+      ? HttpResponse.text(answer.body, init)
+      : HttpResponse.json(answer.body, init);
+  });
+  return { state, handlers: [handler] };
+}

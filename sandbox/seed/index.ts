@@ -1,0 +1,20 @@
+// The seeded data the sandbox answers from. Each call gives a fresh copy, so a reset
+// forgets every change the app made.
+
+export interface FeatureFlagSeed {
+  enabled: boolean;
+  [attribute: string]: unknown;
+}
+
+export interface Seed {
+  config: Record<string, FeatureFlagSeed>;
+}
+
+export function createSeed(): Seed {
+  return {
+    config: {
+      app_version_control: { enabled: false, min_android_version: '1.0.0', min_ios_version: '1.0.0' },
+      third_party_access: { enabled: false, android: false, ios: false },
+    },
+  };
+}

@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+export function registerRoot(name: string, component: ComponentType): void {
+  AppRegistry.registerComponent(name, () => component);
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+}

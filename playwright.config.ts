@@ -20,7 +20,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node scripts/webExport.mjs && npx tsx sandbox/main.ts --port ${PORT} --dist dist`,
+    // The app is built against the sandbox origin it is served from.
+    command: `SANDBOX_ORIGIN=http://localhost:${PORT} node scripts/webExport.mjs && npx tsx sandbox/main.ts --port ${PORT} --dist dist`,
     url: `http://localhost:${PORT}/api/config`,
     reuseExistingServer: false,
     timeout: 180_000,

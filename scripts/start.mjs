@@ -3,8 +3,10 @@ import { spawn } from 'node:child_process';
 
 import { buildWebExport } from './webExport.mjs';
 
-buildWebExport();
 const port = process.env.SANDBOX_PORT ?? '4010';
+// The local settings point the app at the sandbox; follow the port it is served on.
+process.env.SANDBOX_ORIGIN ??= `http://localhost:${port}`;
+buildWebExport();
 const tsx = new URL('../node_modules/.bin/tsx', import.meta.url).pathname;
 const child = spawn(tsx, ['sandbox/main.ts', '--port', port, '--dist', 'dist'], { stdio: 'inherit' });
 child.on('spawn', () => console.log(`Open http://localhost:${port} in a browser (Ctrl+C stops the sandbox).`));

@@ -1,6 +1,7 @@
 // Builds the web export into dist/ when it is missing or older than the app's sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -13,9 +14,15 @@ function newestMtime(path) {
   return readdirSync(path).reduce((max, name) => Math.max(max, newestMtime(join(path, name))), stat.mtimeMs);
 }
 
+// The build settings depend on environment variables, so the export records the settings it was
+// built with; other settings need a rebuild without Metro's cache, which keeps the old app config.
+const stampFile = join(root, 'dist', '.build-settings.json');
+const buildStamp = () => JSON.stringify(createRequire(import.meta.url)('../config/loadSettings.js').loadSettings());
+const settingsChanged = () => !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== buildStamp();
+
 export function exportIsStale() {
   const index = join(root, 'dist', 'index.html');
-  if (!existsSync(index)) return true;
+  if (!existsSync(index) || settingsChanged()) return true;
   const built = statSync(index).mtimeMs;
   return SOURCES.some((s) => newestMtime(join(root, s)) > built);
 }
@@ -23,7 +30,8 @@ export function exportIsStale() {
 export function buildWebExport({ force = false } = {}) {
   if (!force && !exportIsStale()) return;
   console.log('Building the web export (dist/)…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  const clear = settingsChanged() ? ['--clear'] : [];
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...clear], {
     cwd: root,
     stdio: 'inherit',
     env: { EXPO_OFFLINE: '1', CI: '1', ...process.env },
@@ -32,6 +40,7 @@ export function buildWebExport({ force = false } = {}) {
     console.error('The web export failed.');
     process.exit(result.status ?? 1);
   }
+  writeFileSync(stampFile, buildStamp());
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWebExport({ force: process.argv.includes('--force') });

@@ -10,3 +10,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The app reads its build settings from the app config, as app.config.ts fills it for a build.
+{
+  const Constants = require('expo-constants').default;
+  const { loadSettings } = require('../config/loadSettings');
+  const expoConfig = Constants.expoConfig;
+  expoConfig.extra = { ...expoConfig.extra, settings: loadSettings() };
+}
+
+// The vendor SDKs need native code: tests get recording fakes of our platform modules.
+jest.mock('@/core/platform/monitoring', () => require('./fakes/monitoring').monitoringModule);
+jest.mock('@/core/platform/analytics', () => require('./fakes/analytics').analyticsModule);

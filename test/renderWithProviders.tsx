@@ -2,16 +2,30 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { PersistGate } from '@/core/store/PersistGate';
+import { makeStore, type AppStore } from '@/core/store/store';
 
 // The providers of the running app, outermost first; it grows as the app's provider stack does.
-export function TestProviders({ children }: { children: ReactNode }) {
+export function TestProviders({ children, store }: { children: ReactNode; store: AppStore }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>{children}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate>{children}</PersistGate>
+        </Provider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
-  return render(ui, { wrapper: TestProviders, ...options });
+interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** The store to render with; a fresh one by default. */
+  store?: AppStore;
+}
+
+export function renderWithProviders(ui: ReactElement, { store = makeStore(), ...options }: ProvidersOptions = {}) {
+  const wrapper = ({ children }: { children: ReactNode }) => <TestProviders store={store}>{children}</TestProviders>;
+  return { store, ...render(ui, { wrapper, ...options }) };
 }

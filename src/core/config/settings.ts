@@ -1,0 +1,33 @@
+// The one reader of the build settings, which app.config.ts puts into the app config's `extra`.
+import Constants from 'expo-constants';
+
+import packageManifest from '../../../package.json';
+import type { EnvironmentSettings, EnvTypes } from './environment';
+
+export interface AppSettings {
+  /** User names whose sign-on moves the app to STAGING. */
+  reviewAccounts: string[];
+  /** The app's page in each store. */
+  storePages: { ios: string; android: string };
+  /** Whether the hidden environment picker may be opened in this build. */
+  allowEnvironmentPicker: boolean;
+  updatesCodeSigningCertificate?: string;
+}
+
+export interface BuildSettings {
+  environments: Record<EnvTypes, EnvironmentSettings>;
+  app: AppSettings;
+}
+
+function readBuildSettings(): BuildSettings {
+  const settings = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)?.settings;
+  if (!settings?.environments || !settings.app) {
+    throw new Error('The build settings are missing from the app config (extra.settings); see app.config.ts');
+  }
+  return settings;
+}
+
+export const buildSettings: BuildSettings = readBuildSettings();
+
+/** The script version of the package manifest. */
+export const scriptVersion: string = packageManifest.version;

@@ -1,0 +1,12 @@
+// The browser build has no monitoring service: log lines go to the console.
+import type { LogContext, LogLevel, Monitoring } from './monitoring.types';
+
+export type { LogContext, LogLevel, Monitoring, MonitoringUser } from './monitoring.types';
+
+export const monitoring: Monitoring = {
+  log(level: LogLevel, message: string, context: LogContext) {
+    console[level](message, context);
+  },
+  setUser() {},
+  setAttributes() {},
+};

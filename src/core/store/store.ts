@@ -1,0 +1,24 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { createPersistor } from './persistor';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+
+/** A new store over the root reducer; the app has one, tests build their own. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    // Only the asynchronous-action middleware; none of the development-time checks.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store: AppStore = makeStore();
+export const dispatch: AppDispatch = store.dispatch;
+export const persistor = createPersistor();

@@ -148,7 +148,10 @@ export const appointmentsRoutes = [
 
   route<SandboxState>('GET', '/doctors-requests', ({ req, state }) => {
     const types = (req.query.get('types') ?? '').split(',').filter(Boolean);
-    return ok(seed(state).reminders.filter((r) => types.length === 0 || types.includes(String(r.type))));
+    const { reminders } = seed(state);
+    // Tests may seed a malformed list to see how the app copes; it is answered as it stands.
+    if (!Array.isArray(reminders)) return ok(reminders);
+    return ok(reminders.filter((r) => types.length === 0 || types.includes(String(r.type))));
   }),
   route<SandboxState>('GET', '/doctors-requests/:id', ({ params, state }) => {
     const found = byId(seed(state).reminders, params.id);

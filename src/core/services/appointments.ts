@@ -3,7 +3,8 @@
 import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
-import { segment, toServiceError } from './serviceError';
+import { payload, segment } from './answers';
+import { toServiceError } from './serviceError';
 import type {
   AppointmentRequest,
   AvailableClinicalService,
@@ -16,8 +17,6 @@ import type {
 import { isProvidedService, isReviewType } from './vocabulary';
 
 type Id = string | number;
-
-const payload = <T>(body: unknown): T | undefined => (body as { content?: T } | undefined)?.content;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -6,7 +6,8 @@ import { USER_HISTORY_FILES } from '@/core/storage/keys';
 
 import { patientApiClient } from './apiClient';
 import { formatDateText } from './dateText';
-import { segment, toServiceError } from './serviceError';
+import { payload, segment } from './answers';
+import { toServiceError } from './serviceError';
 import type {
   AppointmentHistoryItem,
   AppointmentHistoryPage,
@@ -49,8 +50,6 @@ export const providedAppointsHistory: readonly { type: ClinicalServicesTypesEnum
 ];
 
 const historyName = (type: unknown) => providedAppointsHistory.find((entry) => entry.type === type)?.name;
-
-const payload = <T>(body: unknown): T | undefined => (body as { content?: T } | undefined)?.content;
 
 export interface ClinicalAppointmentRequest {
   type: string;

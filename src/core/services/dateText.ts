@@ -6,12 +6,14 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 dayjs.extend(customParseFormat);
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+// Only ISO date-times: the engine's own parser would read "10/05/2024" as the 5th of October.
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
 
 /** The local time a date text stands for: a date-only text its local midnight; undefined when unreadable. */
 export function readDateText(text: unknown): Dayjs | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
-  const date = DATE_ONLY.test(text) ? dayjs(text, 'YYYY-MM-DD', true) : dayjs(text);
-  return date.isValid() ? date : undefined;
+  const date = DATE_ONLY.test(text) ? dayjs(text, 'YYYY-MM-DD', true) : DATE_TIME.test(text) ? dayjs(text) : undefined;
+  return date?.isValid() ? date : undefined;
 }
 
 /** The date text written in another form; undefined when absent or unreadable. */

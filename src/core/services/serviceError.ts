@@ -25,6 +25,3 @@ export function toServiceError(error: unknown): ServiceError {
   }
   return new ServiceError(error instanceof Error ? error.message : String(error), { cause: error });
 }
-
-/** Encodes one path segment taken from a caller's value. */
-export const segment = (value: string | number) => encodeURIComponent(String(value));

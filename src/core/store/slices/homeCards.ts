@@ -39,7 +39,8 @@ const EXAM_TEXT_LENGTH = 25;
 /** Whole days of 24 hours from now to the local midnight that begins the date, truncated toward zero. */
 export function dayDifference(dateStart: string | undefined, now = Date.now()): number {
   const midnight = readDateText(dateStart);
-  return midnight ? Math.trunc((midnight.valueOf() - now) / DAY_MS) : Number.NaN;
+  // "+ 0" turns the -0 of a time later today into 0.
+  return midnight ? Math.trunc((midnight.valueOf() - now) / DAY_MS) + 0 : Number.NaN;
 }
 
 // Appointments without a readable date sort after every dated one.

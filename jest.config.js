@@ -29,6 +29,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/test/jest.globalSetup.js',
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   resolver: '<rootDir>/test/jest.resolver.js',

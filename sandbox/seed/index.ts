@@ -1,3 +1,5 @@
+import { createAppointmentsSeed, type AppointmentsSeed } from './appointments';
+
 // The seeded data the sandbox answers from. Each call gives a fresh copy, so a reset
 // forgets every change the app made.
 
@@ -8,6 +10,7 @@ export interface FeatureFlagSeed {
 
 export interface Seed {
   config: Record<string, FeatureFlagSeed>;
+  appointments: AppointmentsSeed;
 }
 
 export function createSeed(): Seed {
@@ -16,5 +19,6 @@ export function createSeed(): Seed {
       app_version_control: { enabled: false, min_android_version: '1.0.0', min_ios_version: '1.0.0' },
       third_party_access: { enabled: false, android: false, ios: false },
     },
+    appointments: createAppointmentsSeed(),
   };
 }

@@ -1,16 +1,23 @@
-import { createSlice } from '@reduxjs/toolkit';
+// The home cards: the user's pending appointments, open evaluations, doctor reminders and
+// appointment requests, in display order, with the sub-lists other features consult.
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-// The home card type arrives with the appointments list.
+import { logger } from '@/core/logging/logger';
+import { getAppointments } from '@/core/services/appointments';
+import type { AppointmentListItem } from '@/core/services/types/appointments';
+
+import { buildHomeCards, type HomeCardLists } from './homeCards';
+
 export interface AppointmentsState {
   loading: boolean;
-  appointments: unknown[];
-  checkups: unknown[];
-  psychologyAppointment: unknown[];
-  nutritionAppointment: unknown[];
-  telemedicineAppointment: unknown[];
+  appointments: AppointmentListItem[];
+  checkups: AppointmentListItem[];
+  psychologyAppointment: AppointmentListItem[];
+  nutritionAppointment: AppointmentListItem[];
+  telemedicineAppointment: AppointmentListItem[];
 }
 
-const initialState: AppointmentsState = {
+export const initialState: AppointmentsState = {
   loading: false,
   appointments: [],
   checkups: [],
@@ -19,6 +26,40 @@ const initialState: AppointmentsState = {
   telemedicineAppointment: [],
 };
 
-export const appointmentsListSlice = createSlice({ name: 'appointments', initialState, reducers: {} });
+const FAILURE = 'Error on get appointments information';
+
+export const getAppointmentsList = createAsyncThunk<HomeCardLists>('patient/getAppointmentsList', async () => {
+  try {
+    const lists = await getAppointments();
+    if (lists.length === 0) throw new Error('The open reviews could not be loaded');
+    return buildHomeCards(lists);
+  } catch (error) {
+    logger.error(FAILURE, error);
+    throw new Error(FAILURE);
+  }
+});
+
+export const appointmentsListSlice = createSlice({
+  name: 'appointments',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAppointmentsList.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getAppointmentsList.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.appointments = payload.listAppointment;
+        state.checkups = payload.checkupExits;
+        state.psychologyAppointment = payload.psychologyAppointments;
+        state.nutritionAppointment = payload.nutritionAppointments;
+        state.telemedicineAppointment = payload.telemedicineAppointments;
+      })
+      .addCase(getAppointmentsList.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
 
 export default appointmentsListSlice.reducer;

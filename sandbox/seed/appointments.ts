@@ -1,0 +1,422 @@
+// The main employee's appointments, reminders, requests, reviews, services and history, dated
+// relative to the sandbox's clock so the home order can be seen on any day. Each list holds one
+// record of a service or review type the app does not know, which it must drop.
+
+type Json = Record<string, unknown>;
+
+/** The local calendar day `offset` days from today, "YYYY-MM-DD". */
+export function dayFromToday(offset: number, now = new Date()): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+const SERVICE_TYPES: [name: string, id: number, title: string, description: string, extra: boolean][] = [
+  ['laboratorialCheckup', 1, 'Check-up laboratorial', 'Check-up de laboratorio', false],
+  ['physicalCheckup', 2, 'Valoración médica', 'Valoración médica general', false],
+  ['occupationalDoctor', 3, 'Médico del trabajo', 'Consulta con médico del trabajo', false],
+  ['specialistDoctor', 4, 'Médico especialista', 'Consulta con especialista', false],
+  ['exam', 5, 'Estudios médicos', 'Estudios de laboratorio e imagen', false],
+  ['telemedicine247', 6, 'Consulta virtual', 'Videoconsulta 24/7', false],
+  ['chat', 7, 'Especialistas vía chat', 'Chat con especialistas', false],
+  ['psychology', 8, 'Atención psicológica', 'Consulta psicológica', false],
+  ['nutrition', 9, 'Atención nutricional', 'Consulta nutricional', false],
+  ['ambulance', 10, 'Ambulancia', 'Traslado en ambulancia', true],
+  ['funeral', 11, 'Asistencia funeraria', 'Servicios funerarios', true],
+  ['dental', 12, 'Dental', 'Atención dental', true],
+  ['accidentalDeath', 13, 'Muerte accidental', 'Seguro de muerte accidental', true],
+  ['homeopathy', 99, 'Homeopatía', 'Tipo que la app no conoce', false],
+];
+
+export interface ServiceTypeSeed extends Json {
+  id: number;
+  name: string;
+  extraService: boolean;
+}
+
+const serviceTypes = (): ServiceTypeSeed[] =>
+  SERVICE_TYPES.map(([name, id, title, description, extraService]) => ({
+    id,
+    name,
+    title,
+    description,
+    image: `https://static.sandbox.test/services/${name}.png`,
+    iconS3Path: `https://static.sandbox.test/icons/${name}.png`,
+    popupDescription: `<b>${title}</b>: ${description}.`,
+    contactPhone: '5555555555',
+    extraEmails: [],
+    extraFiles: [],
+    defaultQuotaAmount: 1,
+    extraService,
+  }));
+
+export interface AppointmentsSeed {
+  serviceTypes: ServiceTypeSeed[];
+  pending: Json[];
+  reminders: Json[];
+  requests: Json[];
+  reviews: Json[];
+  noShowReviews: Json[];
+  banners: Json[];
+  services: Json[];
+  history: Json[];
+  cancelationAvailability: Record<string, Json>;
+  places: Json[];
+  nextId: number;
+}
+
+export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
+  const types = serviceTypes();
+  const type = (name: string) => {
+    const { extraService: _extra, ...rest } = types.find((t) => t.name === name)!;
+    return rest;
+  };
+  const day = (offset: number) => dayFromToday(offset, now);
+  const address = {
+    street: 'Av. Insurgentes Sur 1602',
+    suburb: 'Crédito Constructor',
+    delegation: 'Benito Juárez',
+    city: 'Ciudad de México',
+    state: 'CDMX',
+    postalCode: '03940',
+  };
+
+  return {
+    serviceTypes: types,
+    pending: [
+      {
+        id: 101,
+        name: 'Check-up laboratorial',
+        dateStart: day(0),
+        dateEnd: day(0),
+        timeStart: '08:00',
+        timeEnd: '08:30',
+        timeZone: '-06:00',
+        address,
+        clinicalServiceType: type('laboratorialCheckup'),
+        exams: ['Biometría hemática', 'Química sanguínea', 'Examen general de orina'],
+        serviceRequest: { externalOrderId: 'LAB-2024-0101' },
+        healthCenter: {
+          id: 7,
+          externalOrderLabel: 'Folio',
+          instructions: 'Acude en ayunas de 8 horas.',
+          link: 'https://labs.sandbox.test/sucursales',
+        },
+        appointmentStatus: 'scheduled',
+        isExternal: false,
+        isAllowedToCancel: true,
+      },
+      {
+        id: 102,
+        name: 'Consulta con especialista',
+        dateStart: day(-1),
+        timeStart: '17:00',
+        timeEnd: '17:30',
+        timeZone: '-06:00',
+        address,
+        clinicalServiceType: type('specialistDoctor'),
+        specialty: { id: 3, name: 'Cardiología' },
+        doctor: { name: 'Dra. Laura Méndez', meetingDoctorExternalId: 'doc-778', professionalLicenseId: '1234567' },
+        appointmentStatus: 'pendingResult',
+        isAllowedToCancel: false,
+      },
+      {
+        id: 103,
+        name: 'Estudios de gabinete',
+        dateStart: day(5),
+        timeStart: '10:15',
+        timeEnd: '10:45',
+        timeZone: '-06:00',
+        address,
+        clinicalServiceType: type('exam'),
+        exams: ['Biometría hemática', 'Química sanguínea'],
+        serviceRequest: { externalOrderId: 'EX-2024-0103' },
+        healthCenter: {
+          id: 8,
+          externalOrderLabel: 'Orden',
+          instructions: 'Lleva tu identificación.',
+          link: 'https://labs.sandbox.test/sucursales',
+        },
+        isExternal: true,
+        isAllowedToCancel: true,
+      },
+      {
+        id: 104,
+        name: 'Consulta psicológica',
+        dateStart: day(10),
+        timeStart: '12:00',
+        timeEnd: '12:45',
+        timeZone: '-06:00',
+        clinicalServiceType: type('psychology'),
+        doctor: { name: 'Psic. Andrés Robles', meetingDoctorExternalId: 'doc-901' },
+        externalLink: 'https://meet.sandbox.test/room/104',
+        isAllowedToCancel: true,
+      },
+      {
+        id: 105,
+        name: 'Consulta homeopática',
+        dateStart: day(1),
+        timeStart: '09:00',
+        clinicalServiceType: type('homeopathy'),
+      },
+    ],
+    reminders: [
+      {
+        id: 201,
+        type: 'reminder',
+        clinicalServiceType: type('specialistDoctor'),
+        doctor: { name: 'Dr. Jorge Salinas' },
+        specialty: { id: 5, name: 'Dermatología' },
+        dateEnd: day(14),
+        reason: 'Seguimiento',
+        reasonDescription: 'Revisión de lunar en brazo izquierdo.',
+        reviewed: false,
+      },
+      {
+        id: 202,
+        type: 'nom035',
+        clinicalServiceType: type('occupationalDoctor'),
+        doctor: { name: 'Dra. Patricia Gómez' },
+        dateEnd: day(30),
+        reason: 'Cuestionario NOM-035',
+        reasonDescription: 'Responde el cuestionario de factores de riesgo psicosocial.',
+        reviewed: true,
+      },
+      { id: 203, type: 'reminder', clinicalServiceType: type('homeopathy'), dateEnd: day(7) },
+    ],
+    requests: [
+      {
+        id: 301,
+        clinicalServiceType: type('exam'),
+        createdDate: day(-2),
+        createdTime: `${day(-2)}T15:30:00-06:00`,
+        paymentStatus: 'pending',
+        requestStatus: 'requires-payment',
+        exams: [{ id: 41, name: 'Perfil tiroideo' }],
+        healthCenter: { name: 'Laboratorio Central', examPrices: [{ examId: 41, price: 450 }] },
+        order: { id: 'ORD-301', value: 450 },
+        options: [],
+      },
+      {
+        id: 302,
+        clinicalServiceType: type('psychology'),
+        createdDate: day(0),
+        createdTime: `${day(0)}T08:00:00-06:00`,
+        paymentStatus: 'notRequired',
+        requestStatus: 'pending',
+        options: [{ addresses: [{ type: 'home', address }], date: day(3), times: ['10:00', '11:00'] }],
+      },
+      { id: 303, clinicalServiceType: type('homeopathy'), createdDate: day(-1), paymentStatus: 'notRequired' },
+    ],
+    reviews: [
+      {
+        id: 401,
+        type: 'specialistAppointmentReview',
+        reviewed: false,
+        appointmentDate: day(-7),
+        appointmentTime: '11:00',
+        doctor: { name: 'Dr. Ernesto Vidal', specialty: 'Ortopedia' },
+      },
+      {
+        id: 402,
+        type: 'laboratoryExamReview',
+        reviewed: true,
+        appointmentDate: day(-12),
+        appointmentTime: '07:30',
+        exams: [{ name: 'Perfil de lípidos', laboratory: 'Laboratorio Central' }],
+      },
+      { id: 403, type: 'spaReview', appointmentDate: day(-3) },
+    ],
+    noShowReviews: [
+      {
+        id: 451,
+        type: 'psychologyNoShowReview',
+        appointmentDate: day(-4),
+        appointmentTime: '18:00',
+        doctor: { name: 'Psic. Andrés Robles', specialty: 'Psicología' },
+      },
+    ],
+    banners: [
+      {
+        banner: 'https://static.sandbox.test/banners/checkup.png',
+        urlType: 'webview',
+        url: 'https://www.sandbox.test/checkup',
+      },
+      { banner: 'https://static.sandbox.test/banners/soporte.png', urlType: 'phonenumber', url: '5555555555' },
+    ],
+    services: [
+      {
+        id: 1,
+        name: 'laboratorialCheckup',
+        title: 'Check-up laboratorial',
+        category: 'health',
+        attendanceType: 'inPerson',
+        availableToSchedule: true,
+        hasQuota: true,
+        availableQuota: 1,
+        originalQuota: 1,
+        finishAt: day(200),
+      },
+      {
+        id: 2,
+        name: 'physicalCheckup',
+        title: 'Valoración médica',
+        category: 'health',
+        attendanceType: 'inPerson',
+        isServiceEnabled: null,
+        availableToSchedule: true,
+        hasQuota: true,
+        availableQuota: 1,
+        originalQuota: 1,
+      },
+      {
+        id: 22,
+        name: 'physicalCheckup',
+        title: 'Valoración médica en línea',
+        category: 'health',
+        attendanceType: 'remote',
+        availableToSchedule: true,
+        hasQuota: true,
+        availableQuota: 1,
+        originalQuota: 1,
+      },
+      {
+        id: 4,
+        name: 'specialistDoctor',
+        title: 'Médico especialista',
+        category: 'health',
+        attendanceType: 'inPerson',
+        copayment: true,
+        hasQuota: true,
+        availableQuota: 2,
+        originalQuota: 3,
+      },
+      {
+        id: 5,
+        name: 'exam',
+        title: 'Estudios médicos',
+        category: 'health',
+        attendanceType: 'inPerson',
+        hasQuota: true,
+        availableQuota: 4,
+        originalQuota: 5,
+        quotaServiceIds: [41],
+      },
+      {
+        id: 6,
+        name: 'telemedicine247',
+        title: 'Consulta virtual',
+        category: 'health',
+        attendanceType: 'remote',
+        unlimited: true,
+        config: {
+          internalTelemedicine: {
+            enabled: true,
+            activeHours: [{ days: [1, 2, 3, 4, 5], start: '08:00', end: '20:00' }],
+          },
+        },
+      },
+      {
+        id: 7,
+        name: 'chat',
+        title: 'Especialistas vía chat',
+        category: 'health',
+        attendanceType: 'remote',
+        isServiceEnabled: false,
+        unlimited: true,
+      },
+      {
+        id: 8,
+        name: 'psychology',
+        title: 'Atención psicológica',
+        category: 'health',
+        attendanceType: 'remote',
+        hasQuota: true,
+        availableQuota: 3,
+        originalQuota: 4,
+      },
+      {
+        id: 9,
+        name: 'nutrition',
+        title: 'Atención nutricional',
+        category: 'health',
+        attendanceType: 'remote',
+        new: true,
+        purchasable: true,
+        showCard: true,
+        hasQuota: false,
+        availableQuota: 0,
+        originalQuota: 0,
+      },
+      {
+        id: 10,
+        name: 'ambulance',
+        title: 'Ambulancia',
+        category: 'other',
+        attendanceType: 'inPerson',
+        unlimited: true,
+      },
+      { id: 12, name: 'dental', title: 'Dental', category: 'other', isExpired: true, finishAt: day(-30) },
+      { id: 99, name: 'homeopathy', title: 'Homeopatía', category: 'health', attendanceType: 'inPerson' },
+    ],
+    history: [
+      {
+        id: 501,
+        clinicalServiceType: { name: 'laboratorialCheckup', description: 'Check-up de laboratorio' },
+        exams: [{ name: 'Biometría hemática' }],
+        dateStart: day(-40),
+        timeStart: '08:00',
+        receivedFilesCount: 2,
+        isAttachFiles: true,
+      },
+      {
+        id: 502,
+        clinicalServiceType: { name: 'specialistDoctor', description: 'Consulta con especialista' },
+        specialty: { name: 'Cardiología' },
+        dateStart: day(-25),
+        timeStart: '16:30',
+        receivedFilesCount: 1,
+        isAttachFiles: true,
+      },
+      {
+        id: 503,
+        clinicalServiceType: { name: 'exam', description: 'Estudios' },
+        exams: [{ name: 'Perfil de lípidos' }, { name: 'Glucosa' }],
+        dateStart: day(-12),
+        timeStart: '07:30',
+        receivedFilesCount: 3,
+        isAttachFiles: false,
+      },
+      {
+        id: 504,
+        clinicalServiceType: { name: 'psychology', description: 'Consulta psicológica' },
+        dateStart: day(-4),
+        timeStart: '18:00',
+        receivedFilesCount: 0,
+        isAttachFiles: false,
+      },
+      {
+        id: 505,
+        clinicalServiceType: { name: 'dental', description: 'Atención dental' },
+        dateStart: day(-60),
+        timeStart: '10:00',
+        receivedFilesCount: 1,
+      },
+    ],
+    cancelationAvailability: {
+      '8': { status: 'warning', reactivationDate: day(15) },
+      '9': { status: 'blocked', reactivationDate: day(20) },
+    },
+    places: [
+      {
+        id: 601,
+        location: 'Clínica Insurgentes',
+        space: 'Consultorio 3',
+        address,
+        doctor: { name: 'Dra. Patricia Gómez' },
+      },
+      { id: 602, location: 'Clínica Polanco', address: { ...address, street: 'Homero 1425', suburb: 'Polanco' } },
+    ],
+    nextId: 1000,
+  };
+}

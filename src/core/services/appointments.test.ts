@@ -1,0 +1,141 @@
+import { logger } from '@/core/logging/logger';
+import { setupPatientApiSandbox } from '@/../test/patientApiSandbox';
+
+import {
+  cancelAppointReminder,
+  getAppointments,
+  getAppointmentEvaluation,
+  getAppointsReminder,
+  getBanners,
+  getClinicalAppointments,
+  getClinicalServices,
+  getFileAppointment,
+  updateAppointmentEvaluation,
+  updateAppointmentEvaluationMoreLater,
+} from './appointments';
+import { ServiceError } from './serviceError';
+import { EvaluationAppointmentType, reminderCancellationId } from './vocabulary';
+
+jest.mock('@/core/logging/logger');
+
+const { state, urls, fault, requestsTo } = setupPatientApiSandbox();
+beforeEach(() => jest.clearAllMocks());
+
+const ids = (list: { id: unknown }[]) => list.map((r) => r.id);
+
+describe('list loaders', () => {
+  it('drop records of unknown service and review types, keeping the server order', async () => {
+    const [appointments, reminders, requests, reviews] = (await getAppointments()) as never[][];
+    expect(ids(appointments)).toEqual([101, 102, 103, 104]);
+    expect(ids(reminders)).toEqual([201, 202]);
+    expect(ids(requests)).toEqual([301, 302]);
+    expect(ids(reviews)).toEqual([401, 402]);
+  });
+
+  it('issue the four home requests with their queries', async () => {
+    await getAppointments();
+    expect([...urls].sort()).toEqual([
+      '/appointment-requests',
+      '/appointments?onlyPending=true',
+      '/doctors-requests?types=reminder,nom035',
+      '/user-reviews?noShow=false',
+    ]);
+  });
+
+  it('take a payload that is not a list as empty', async () => {
+    const data = state.data.appointments as unknown as Record<string, unknown>;
+    for (const key of ['pending', 'reminders', 'reviews', 'banners']) data[key] = { not: 'a list' };
+    expect(await getClinicalAppointments()).toEqual([]);
+    expect(await getAppointsReminder()).toEqual([]);
+    expect(await getAppointmentEvaluation()).toEqual([]);
+    expect(await getBanners()).toEqual([]);
+  });
+
+  it('drop an unreadable record on its own', async () => {
+    state.data.appointments.pending.unshift(null as never, { id: 9 });
+    state.data.appointments.reviews.push(null as never);
+    expect(ids(await getClinicalAppointments())).toEqual([101, 102, 103, 104]);
+    expect(ids(await getAppointmentEvaluation())).toEqual([401, 402]);
+  });
+
+  it('ask the no-show reviews when told', async () => {
+    expect(ids(await getAppointmentEvaluation(true))).toEqual([451]);
+    expect(urls).toEqual(['/user-reviews?noShow=true']);
+  });
+});
+
+describe('combined load', () => {
+  it('gives an empty list when the reviews fail', async () => {
+    fault('/user-reviews', { status: 500 });
+    expect(await getAppointments()).toEqual([]);
+    expect(logger.error).toHaveBeenCalledWith('Error get appointments', expect.any(ServiceError));
+  });
+
+  it('gives four lists with an empty third when only the requests fail', async () => {
+    fault('/appointment-requests', { status: 500 });
+    const lists = await getAppointments();
+    expect(lists.map((list) => list.length)).toEqual([4, 2, 0, 2]);
+    expect(logger.error).toHaveBeenCalledWith('Error on get list of appointments requests', expect.anything());
+  });
+});
+
+it('normalises isServiceEnabled: only an explicit false disables', async () => {
+  const services = await getClinicalServices();
+  const enabled = Object.fromEntries(services.map((s) => [s.id, s.isServiceEnabled]));
+  expect(enabled).toMatchObject({ 1: true, 2: true, 7: false });
+  expect(services.some((s) => s.name === 'homeopathy')).toBe(false);
+});
+
+it('declines a NOM-035 reminder with the member name of the chosen reason', async () => {
+  const cancellationReason = 'Apoyo con otro médico';
+  await cancelAppointReminder({
+    cancellationReason,
+    cancellationId: reminderCancellationId(cancellationReason),
+    id: 202,
+  });
+  expect(requestsTo('/doctors-requests')[0]).toMatchObject({
+    method: 'PATCH',
+    body: { cancellationReason, cancellationId: 'OUTSIDE_SORVI_NOM035', id: 202 },
+  });
+  expect(ids(await getAppointsReminder())).toEqual([201]);
+});
+
+it('passes a failed cancellation on as a service error with the server code', async () => {
+  fault('/doctors-requests', { status: 503 });
+  await expect(
+    cancelAppointReminder({ cancellationReason: 'x', cancellationId: 'OTHER', id: 1 }),
+  ).rejects.toMatchObject({
+    name: 'ServiceError',
+    code: 'SANDBOX-503',
+    status: 503,
+  });
+});
+
+describe('evaluations', () => {
+  it('sends an empty badge list and comment when none were given, and leaves other answers out', async () => {
+    await updateAppointmentEvaluation({
+      id: 401,
+      type: EvaluationAppointmentType.SPECIALIST,
+      score: 4,
+      consultingAgaing: true,
+    });
+    expect(requestsTo('/user-reviews/401')[0].body).toEqual({
+      type: 'specialistAppointmentReview',
+      score: 4,
+      additionalInfo: { badges: [], comments: '', wouldConsultAgain: true },
+    });
+  });
+
+  it('puts an evaluation off and completes even when that fails', async () => {
+    fault('/user-reviews/402', { status: 500 });
+    await expect(updateAppointmentEvaluationMoreLater(402)).resolves.toBeUndefined();
+    expect(requestsTo('/user-reviews/402')[0].body).toEqual({ reviewed: true });
+  });
+});
+
+it('gives the empty text and asks nothing for a result picture without an appointment id', async () => {
+  expect(await getFileAppointment('', 5)).toBe('');
+  expect(urls).toEqual([]);
+  expect(await getFileAppointment(103, 1030)).toBe('https://files.sandbox.test/103/exam-1030.png');
+  expect(urls).toEqual(['/appointments/exam-url?appointmentId=103&examId=1030']);
+});

@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { EncryptedStorage } from '@/core/storage/encryptedStorage';
+import { http, HttpResponse } from 'msw';
+
+import { logger } from '@/core/logging/logger';
+import { USER_HISTORY_FILES } from '@/core/storage/keys';
+import { setupPatientApiSandbox } from '@/../test/patientApiSandbox';
+
+import {
+  createInitialAppointments,
+  getCancelationAvailability,
+  requestClinicalAppointsEntity,
+  requestClinicalAppointsHistory,
+  saveClinicalAppointments,
+} from './clinicalAppointments';
+import type { AppointmentHistoryPage } from './types/appointments';
+
+jest.mock('@/core/logging/logger');
+
+const { state, urls, fault, requestsTo, server, origin } = setupPatientApiSandbox();
+const answer = (path: string, body: object) =>
+  server.use(http.get(`${origin}/api${path}`, () => HttpResponse.json(body)));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('booking', () => {
+  it('sends only the service, time and slot for an in-person booking', async () => {
+    expect(await saveClinicalAppointments({ type: 'physicalCheckup', time: '09:00', timeId: 'slot-9' })).toBe(true);
+    expect(requestsTo('/appointments')[0]).toMatchObject({
+      method: 'POST',
+      body: { clinicalServiceTypeName: 'physicalCheckup', time: '09:00', timeSlotId: 'slot-9' },
+    });
+    expect(Object.keys(requestsTo('/appointments')[0].body as object)).toHaveLength(3);
+  });
+
+  it('sends isInternal false but not an absent one, with the remote fields', async () => {
+    await saveClinicalAppointments({
+      type: 'telemedicine247',
+      time: '13:00',
+      timeId: 't-1',
+      dateStart: '2030-01-15',
+      doctorExternalIntegrationId: '88',
+      isInternal: false,
+    });
+    expect(requestsTo('/appointments')[0].body).toEqual({
+      clinicalServiceTypeName: 'telemedicine247',
+      time: '13:00',
+      dateStart: '2030-01-15',
+      timeSlotId: 't-1',
+      doctorExternalIntegrationId: '88',
+      isInternal: false,
+    });
+  });
+
+  it('rejects with the server code when the user already has two appointments of the service', async () => {
+    state.data.appointments.pending.push({
+      id: 900,
+      dateStart: '2030-01-01',
+      clinicalServiceType: { name: 'psychology' },
+    });
+    const booking = saveClinicalAppointments({ type: 'psychology', time: '10:00', timeId: 'p-1' });
+    await expect(booking).rejects.toMatchObject({ name: 'ServiceError', code: 'APT-N003', status: 409 });
+  });
+});
+
+describe('history', () => {
+  const page = async (query: Parameters<typeof requestClinicalAppointsHistory>[0]) =>
+    (await requestClinicalAppointsHistory(query)) as AppointmentHistoryPage;
+
+  it.each([
+    [
+      { services: ['laboratorialCheckup', 'physicalCheckup'], month: -1, year: 0 },
+      '/appointments/simple-list?pageSize=10&pageNumber=0&services=laboratorialCheckup,physicalCheckup',
+    ],
+    [{ month: 5, year: 2024 }, '/appointments/simple-list?pageSize=10&pageNumber=0&month=5&year=2024'],
+    [{ month: 0, pageNumber: 2, pageSize: 5 }, '/appointments/simple-list?pageSize=5&pageNumber=2&month=0'],
+  ])('%j asks %s', async (query, url) => {
+    await requestClinicalAppointsHistory(query);
+    expect(urls).toEqual([url]);
+  });
+
+  it('titles, dates and counts the unopened files of each known entry', async () => {
+    await EncryptedStorage.setItem(USER_HISTORY_FILES, JSON.stringify([503, 503, 501, 501, 501, 999]));
+    const { appointments, totalPages } = await page({});
+    expect(totalPages).toBe(1);
+    expect(
+      appointments.map(({ id, clinicalServiceName, date, time, viewedFiles }) => ({
+        id,
+        clinicalServiceName,
+        date,
+        time,
+        viewedFiles,
+      })),
+    ).toEqual([
+      {
+        id: 501,
+        clinicalServiceName: 'Check-up laboratorial',
+        date: expect.any(String),
+        time: '08:00',
+        viewedFiles: 0,
+      },
+      { id: 502, clinicalServiceName: 'Cardiología', date: expect.any(String), time: '16:30', viewedFiles: 1 },
+      {
+        id: 503,
+        clinicalServiceName: 'Perfil de lípidos, Glucosa',
+        date: expect.any(String),
+        time: '07:30',
+        viewedFiles: 1,
+      },
+      { id: 504, clinicalServiceName: 'Atención psicológica', date: expect.any(String), time: '18:00', viewedFiles: 0 },
+    ]);
+  });
+
+  it('shows the day as sent, titles a specialist without specialty by the service, and keeps a sent viewedFiles', async () => {
+    state.data.appointments.history = [
+      {
+        id: 1,
+        clinicalServiceType: { name: 'specialistDoctor' },
+        dateStart: '2024-05-10',
+        receivedFilesCount: 2,
+        viewedFiles: 2,
+      },
+    ];
+    const [entry] = (await page({})).appointments;
+    expect(entry).toMatchObject({ clinicalServiceName: 'Médico especialista', date: '10/05/2024', viewedFiles: 2 });
+  });
+
+  it('gives the empty list when the appointments are not a list', async () => {
+    answer('/appointments/simple-list', { content: { appointments: { not: 'a list' } } });
+    expect(await requestClinicalAppointsHistory({})).toEqual([]);
+  });
+
+  it('gives nothing when the request fails', async () => {
+    fault('/appointments/simple-list', { status: 500 });
+    expect(await requestClinicalAppointsHistory({})).toBeUndefined();
+    expect(logger.warn).toHaveBeenCalledWith('Error on request appoitments simple list', expect.anything());
+  });
+
+  it('fails as a whole when the opened-files list cannot be read', async () => {
+    await EncryptedStorage.setItem(USER_HISTORY_FILES, '[not json');
+    expect(await requestClinicalAppointsHistory({})).toBeUndefined();
+  });
+});
+
+describe('catalogue', () => {
+  it('asks without a query unless the extra services are wanted, and drops unknown types', async () => {
+    const basic = await requestClinicalAppointsEntity(false);
+    const full = await requestClinicalAppointsEntity(true);
+    expect(urls).toEqual(['/clinical-service-types', '/clinical-service-types?showExtraServices=true']);
+    expect(basic.map((t) => t.name)).not.toContain('dental');
+    expect(full.map((t) => t.name)).toHaveLength(13);
+  });
+
+  it('gives the empty list on a failure', async () => {
+    fault('/clinical-service-types', { status: 500 });
+    expect(await requestClinicalAppointsEntity(true)).toEqual([]);
+    expect(logger.error).toHaveBeenCalledWith('Error on request clinical service types', expect.anything());
+  });
+});
+
+it('builds the initial check-ups, keeping the title of one the server did not assign', async () => {
+  state.data.appointments.pending = [
+    {
+      id: 1,
+      dateStart: '2024-05-10',
+      dateEnd: '2024-05-10T03:00:00Z',
+      clinicalServiceType: { name: 'laboratorialCheckup' },
+    },
+  ];
+  const initial = await createInitialAppointments();
+  expect(initial.laboratorialCheckup).toEqual({
+    title: 'Check-up laboratorial',
+    appointment: expect.objectContaining({
+      id: 1,
+      type: 'laboratorialCheckup',
+      dateStart: '10/05/2024',
+      dateEnd: '09/05/2024',
+    }),
+  });
+  expect(initial.physicalCheckup).toEqual({ title: 'Valoración médica', appointment: undefined });
+});
+
+it('reads the cancellation availability, an empty record when there is none', async () => {
+  expect(await getCancelationAvailability(9)).toEqual({ status: 'blocked', reactivationDate: expect.any(String) });
+  answer('/me/services/4/cancelation-availability', {});
+  expect(await getCancelationAvailability(4)).toEqual({});
+});

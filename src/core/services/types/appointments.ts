@@ -1,0 +1,270 @@
+// Records of the patient API about services and appointments, as the app reads them.
+// Fields the app does not read pass through untouched.
+import type { CancelationAvailabilityStatusEnum } from '../clinicalAppointments';
+import type {
+  AppointmentCancellationReason,
+  EvaluationAppointmentBadge,
+  EvaluationAppointmentType,
+  MedicalCareAttendanceEnum,
+  MedicalCareCategoryEnum,
+} from '../vocabulary';
+import type { PostalAddress } from './user';
+
+type Id = string | number;
+
+export interface ClinicalServiceType {
+  id?: Id;
+  name: string;
+  title?: string;
+  description?: string;
+  image?: string;
+  popupDescription?: string;
+  popupDescriptionWarning?: string;
+  popupDescriptionFooter?: string;
+  fileS3Path?: string;
+  /** In the store: the app's own picture of the type, replacing the server's value. */
+  iconS3Path?: string | number;
+  contactPhone?: string;
+  extraEmails?: { email: string }[];
+  extraFiles?: { name: string; fileS3Path: string }[];
+  defaultQuotaAmount?: number;
+  [field: string]: unknown;
+}
+
+export interface AppointmentFile {
+  id: Id;
+  type: 'prescription_file' | 'lab_result' | 'lab_result_image_url' | string;
+  fileType?: 'img' | string;
+  description?: string;
+  date?: string;
+  examId?: Id;
+  url?: string;
+  isAllowToDelete?: boolean;
+}
+
+export interface ClinicalAppointment {
+  id: Id;
+  name?: string;
+  /** "YYYY-MM-DD" */
+  dateStart?: string;
+  dateEnd?: string;
+  /** "HH:mm" at the offset `timeZone` */
+  timeStart?: string;
+  timeEnd?: string;
+  timeZone?: string;
+  address?: PostalAddress;
+  clinicalServiceType: ClinicalServiceType;
+  doctor?: { name?: string; meetingDoctorExternalId?: string; professionalLicenseId?: string };
+  specialty?: { id?: Id; name?: string };
+  /** Names in the list answer; exam objects in the single record. */
+  exams?: (string | { id?: Id; name: string; needAppointment?: boolean })[];
+  isExternal?: boolean;
+  externalLink?: string;
+  serviceRequest?: { externalOrderId?: string };
+  healthCenter?: { id?: Id; externalOrderLabel?: string; instructions?: string; link?: string };
+  appointmentStatus?: string;
+  isAllowedToCancel?: boolean;
+  healthCenterUnit?: { id: Id };
+  medicalRecord?: {
+    diagnoses?: { diagnosis?: string; disease?: { name?: string } }[];
+    treatment?: { recommendations?: string; medicines?: { which?: string; managementPlan?: string }[] };
+  };
+  files?: AppointmentFile[];
+  activityDetails?: { id: Id; hraCompanyGroupId?: Id };
+  [field: string]: unknown;
+}
+
+export interface AppointmentRequest {
+  id: Id;
+  clinicalServiceType: ClinicalServiceType;
+  /** "YYYY-MM-DD" */
+  createdDate?: string;
+  createdTime?: string;
+  paymentStatus?: 'pending' | 'processing' | 'paid' | 'notRequired' | string;
+  requestStatus?: string;
+  specialty?: { id?: Id; name?: string; clientPrice?: number };
+  exams?: { id?: Id; name: string }[];
+  healthCenter?: { name?: string; examPrices?: unknown };
+  doctorRequest?: { doctor?: { id?: Id; name?: string } };
+  order?: { id: Id; value?: number };
+  payment?: { providerId?: string };
+  options?: {
+    addresses?: { type: 'workplace' | 'home' | 'other' | string; address?: PostalAddress }[];
+    date?: string;
+    times?: unknown;
+  }[];
+  [field: string]: unknown;
+}
+
+export interface DoctorRequest {
+  id: Id;
+  type: 'reminder' | 'nom035' | string;
+  clinicalServiceType: ClinicalServiceType;
+  doctor?: { name?: string };
+  specialty?: { id?: Id; name?: string };
+  exam?: { name?: string };
+  /** The deadline, "YYYY-MM-DD" */
+  dateEnd?: string;
+  reason?: string;
+  reasonDescription?: string;
+  reviewed?: boolean;
+  [field: string]: unknown;
+}
+
+export interface UserReview {
+  id: Id;
+  type: EvaluationAppointmentType;
+  reviewed?: boolean;
+  appointmentDate?: string;
+  appointmentTime?: string;
+  doctor?: { name?: string; specialty?: string };
+  exams?: { name: string; laboratory?: string }[];
+  [field: string]: unknown;
+}
+
+export interface EvaluationUpdate {
+  id: Id;
+  type: EvaluationAppointmentType | string;
+  score?: number;
+  badges?: EvaluationAppointmentBadge[];
+  comments?: string;
+  consultingAgaing?: boolean;
+  paidAppointment?: boolean;
+  receivedCompleteExams?: boolean;
+  connectionProblem?: boolean;
+  problemResolved?: boolean;
+  reason?: AppointmentCancellationReason;
+  otherReason?: string;
+  [field: string]: unknown;
+}
+
+export interface Banner {
+  banner: string;
+  urlType: 'webview' | 'pdf' | 'phonenumber' | string;
+  url: string;
+}
+
+export interface AvailableClinicalService {
+  id: Id;
+  name: string;
+  title?: string;
+  subtitle?: string;
+  category?: MedicalCareCategoryEnum | string;
+  attendanceType?: MedicalCareAttendanceEnum | string;
+  /** Always set once received: absent or null count as true. */
+  isServiceEnabled: boolean;
+  availableToSchedule?: boolean;
+  copayment?: boolean;
+  new?: boolean;
+  showCard?: boolean;
+  purchasable?: boolean;
+  hasQuota?: boolean;
+  unlimited?: boolean;
+  availableQuota?: number;
+  originalQuota?: number;
+  quotaServiceIds?: Id[];
+  checkupComplete?: boolean;
+  finishAt?: string;
+  isExpired?: boolean;
+  config?: {
+    internalTelemedicine?: {
+      enabled?: boolean;
+      activeHours?: { days: number[]; start: string; end: string }[];
+    };
+  };
+  [field: string]: unknown;
+}
+
+/** The card form of a scheduled appointment. */
+export interface ScheduledAppointmentItem {
+  id: Id;
+  /** "DD / MM / YYYY" */
+  dateStart?: string;
+  /** "YYYY-MM-DD" as received */
+  dateStartWithoutFormat?: string;
+  dateEnd?: string;
+  timeStart?: string;
+  timeEnd?: string;
+  doctor?: string;
+  meetingDoctorExternalId?: string;
+  isExternal?: boolean;
+  exam: string;
+  address?: PostalAddress;
+  image?: string;
+  name?: string;
+  type: string;
+  clinicalServiceType: ClinicalServiceType;
+  folio?: string;
+  appointmentStatus?: string;
+  externalOderLabel?: string;
+  instructions?: string;
+  sucursalesLink?: string;
+  /** The offset of the times, "-06:00" form */
+  timezone?: string;
+  externalLink?: string;
+  isAllowedToCancel?: boolean;
+}
+
+export type AppointmentListItem =
+  | { cardType: 'SCHEDULED'; appointment: ScheduledAppointmentItem; title?: string }
+  | { cardType: 'REMINDER'; appointReminder: DoctorRequest }
+  | { cardType: 'REQUEST'; appointRequest: AppointmentRequest }
+  | { cardType: 'EVALUATION'; evaluationAppointment: UserReview; withShadow: true };
+
+export interface AppointmentHistoryItem {
+  id: Id;
+  clinicalServiceType: { name: string; description?: string };
+  specialty?: { name?: string };
+  exams?: { name: string }[];
+  dateStart?: string;
+  timeStart?: string;
+  receivedFilesCount?: number;
+  isAttachFiles?: boolean;
+  /** Added on receipt: the title line. */
+  clinicalServiceName: string;
+  /** Added on receipt: "DD/MM/YYYY". */
+  date: string;
+  time?: string;
+  /** Added on receipt: the received documents not yet opened on this device. */
+  viewedFiles: number;
+  [field: string]: unknown;
+}
+
+export interface AppointmentHistoryPage {
+  appointments: AppointmentHistoryItem[];
+  totalPages?: number;
+  [field: string]: unknown;
+}
+
+export interface InitialAppointment {
+  type: string;
+  /** "DD/MM/YYYY" */
+  dateStart?: string;
+  dateEnd?: string;
+  [field: string]: unknown;
+}
+
+export interface InitialAppointments {
+  laboratorialCheckup: { title: 'Check-up laboratorial'; appointment?: InitialAppointment };
+  physicalCheckup: { title: 'Valoración médica'; appointment?: InitialAppointment };
+}
+
+export interface AppointmentSummary {
+  requireUpdateStatus: boolean;
+  healthCenters: {
+    id: Id;
+    logoFilePath?: string;
+    appointments: {
+      id: Id;
+      requestStatus: 'requires-payment' | 'ready' | 'need-appointment' | 'waiting-confirmation' | string;
+      exams: { id: Id; name: string; externalOrderId?: string }[];
+      healthCenterUnit?: unknown;
+      appointmentRequestId?: Id;
+    }[];
+  }[];
+}
+
+export interface CancelationAvailability {
+  status?: CancelationAvailabilityStatusEnum;
+  reactivationDate?: string;
+}

@@ -1,0 +1,114 @@
+import { logger } from '@/core/logging/logger';
+import { makeStore } from '@/core/store/store';
+import { setupPatientApiSandbox } from '@/../test/patientApiSandbox';
+
+import type { AppointmentListItem } from '@/core/services/types/appointments';
+import { getAppointmentsList, initialState } from './appointmentsSlice';
+
+jest.mock('@/core/logging/logger');
+
+const { state, fault } = setupPatientApiSandbox();
+
+const HOME_PATHS = ['/appointments', '/doctors-requests', '/appointment-requests', '/user-reviews'];
+
+const label = (card: AppointmentListItem) => {
+  if (card.cardType === 'SCHEDULED') return `SCHEDULED:${card.appointment.id}`;
+  if (card.cardType === 'REMINDER') return `REMINDER:${card.appointReminder.id}`;
+  if (card.cardType === 'REQUEST') return `REQUEST:${card.appointRequest.id}`;
+  return `EVALUATION:${card.evaluationAppointment.id}`;
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+it('loads the seeded cards in home order, dropping the unknown types', async () => {
+  const store = makeStore();
+  await store.dispatch(getAppointmentsList());
+  const { appointments: home } = store.getState();
+  expect(home.loading).toBe(false);
+  // Today's check-up, yesterday's specialist, the reviews, the reminders, the exam in 5 days,
+  // the psychology session in 10 and the requests.
+  expect(home.appointments.map(label)).toEqual([
+    'SCHEDULED:101',
+    'SCHEDULED:102',
+    'EVALUATION:401',
+    'EVALUATION:402',
+    'REMINDER:201',
+    'REMINDER:202',
+    'SCHEDULED:103',
+    'SCHEDULED:104',
+    'REQUEST:301',
+    'REQUEST:302',
+  ]);
+  expect(home.checkups.map(label)).toEqual(['SCHEDULED:101']);
+  expect(home.psychologyAppointment.map(label)).toEqual(['REQUEST:302', 'SCHEDULED:104']);
+  expect(home.telemedicineAppointment).toEqual([]);
+});
+
+it('sends the four home loads at once', async () => {
+  for (const path of HOME_PATHS) fault(path, { latencyMs: 300 });
+  const started = Date.now();
+  const result = await makeStore().dispatch(getAppointmentsList());
+  expect(result.type).toBe('patient/getAppointmentsList/fulfilled');
+  expect(Date.now() - started).toBeLessThan(600);
+});
+
+it('names its action types after the slice it loads for', () => {
+  expect([
+    getAppointmentsList.pending.type,
+    getAppointmentsList.fulfilled.type,
+    getAppointmentsList.rejected.type,
+  ]).toEqual([
+    'patient/getAppointmentsList/pending',
+    'patient/getAppointmentsList/fulfilled',
+    'patient/getAppointmentsList/rejected',
+  ]);
+});
+
+it('keeps the old cards and clears loading when the reviews fail', async () => {
+  const store = makeStore();
+  await store.dispatch(getAppointmentsList());
+  const before = store.getState().appointments;
+  fault('/user-reviews', { status: 500 });
+  const result = await store.dispatch(getAppointmentsList());
+  expect(result).toMatchObject({
+    type: 'patient/getAppointmentsList/rejected',
+    error: { message: 'Error on get appointments information' },
+  });
+  expect(store.getState().appointments).toEqual({ ...before, loading: false });
+  expect(logger.error).toHaveBeenCalledWith('Error on get appointments information', expect.any(Error));
+});
+
+it('shows the cards without requests when the requests fail', async () => {
+  fault('/appointment-requests', { status: 500 });
+  const store = makeStore();
+  await store.dispatch(getAppointmentsList());
+  const cards = store.getState().appointments.appointments;
+  expect(cards.some((card) => card.cardType === 'REQUEST')).toBe(false);
+  expect(cards).toHaveLength(8);
+});
+
+it('keeps the lists while loading, and gives five empty lists when there is nothing', async () => {
+  const store = makeStore();
+  await store.dispatch(getAppointmentsList());
+  const shown = store.getState().appointments.appointments;
+  for (const key of ['pending', 'reminders', 'requests', 'reviews'] as const) state.data.appointments[key] = [];
+  const load = store.dispatch(getAppointmentsList());
+  expect(store.getState().appointments).toMatchObject({ loading: true, appointments: shown });
+  await load;
+  expect(store.getState().appointments).toEqual(initialState);
+});
+
+it('lets the first settled of overlapping loads clear loading and the last fulfilled win', async () => {
+  const store = makeStore();
+  fault('/appointments', { latencyMs: 150, times: 1 });
+  const slow = store.dispatch(getAppointmentsList());
+  const fast = store.dispatch(getAppointmentsList());
+  const scheduled = () => store.getState().appointments.appointments.filter((card) => card.cardType === 'SCHEDULED');
+  await fast;
+  expect(store.getState().appointments.loading).toBe(false);
+  expect(scheduled()).toHaveLength(4);
+  // The slow load's appointments are answered after this change, and it settles last.
+  state.data.appointments.pending = [];
+  await slow;
+  expect(scheduled()).toHaveLength(0);
+});

@@ -1,6 +1,18 @@
 import type { Route } from '../core/types';
 import type { SandboxState } from '../core/state';
 import { configRoutes } from './config';
+import { examsRoutes } from './exams';
+import { healthRiskRoutes } from './healthRisk';
+import { insuranceRoutes } from './insurance';
+import { profileRoutes } from './profile';
+import { specialtiesRoutes } from './specialties';
 
 /** The patient API, relative to its base path. */
-export const apiRoutes: Route<SandboxState>[] = [...configRoutes];
+export const apiRoutes: Route<SandboxState>[] = [
+  ...configRoutes,
+  ...insuranceRoutes,
+  ...examsRoutes,
+  ...specialtiesRoutes,
+  ...healthRiskRoutes,
+  ...profileRoutes,
+];

@@ -1,3 +1,9 @@
+import { examsSeed, type ExamsSeed } from './exams';
+import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
+import { insuranceSeed, type InsuranceSeed } from './insurance';
+import { profileSeed, type ProfileSeed } from './profile';
+import { specialtiesSeed, type SpecialtiesSeed } from './specialties';
+
 // The seeded data the sandbox answers from. Each call gives a fresh copy, so a reset
 // forgets every change the app made.
 
@@ -8,6 +14,11 @@ export interface FeatureFlagSeed {
 
 export interface Seed {
   config: Record<string, FeatureFlagSeed>;
+  insurance: InsuranceSeed;
+  exams: ExamsSeed;
+  specialties: SpecialtiesSeed;
+  healthRisk: HealthRiskSeed;
+  profile: ProfileSeed;
 }
 
 export function createSeed(): Seed {
@@ -16,5 +27,10 @@ export function createSeed(): Seed {
       app_version_control: { enabled: false, min_android_version: '1.0.0', min_ios_version: '1.0.0' },
       third_party_access: { enabled: false, android: false, ios: false },
     },
+    insurance: insuranceSeed(),
+    exams: examsSeed(),
+    specialties: specialtiesSeed(),
+    healthRisk: healthRiskSeed(),
+    profile: profileSeed(),
   };
 }

@@ -2,6 +2,19 @@ import type { Route } from '../core/types';
 import type { SandboxState } from '../core/state';
 import { appointmentsRoutes } from './appointments';
 import { configRoutes } from './config';
+import { examsRoutes } from './exams';
+import { healthRiskRoutes } from './healthRisk';
+import { insuranceRoutes } from './insurance';
+import { profileRoutes } from './profile';
+import { specialtiesRoutes } from './specialties';
 
 /** The patient API, relative to its base path. */
-export const apiRoutes: Route<SandboxState>[] = [...configRoutes, ...appointmentsRoutes];
+export const apiRoutes: Route<SandboxState>[] = [
+  ...configRoutes,
+  ...appointmentsRoutes,
+  ...insuranceRoutes,
+  ...examsRoutes,
+  ...specialtiesRoutes,
+  ...healthRiskRoutes,
+  ...profileRoutes,
+];

@@ -1,4 +1,9 @@
 import { createAppointmentsSeed, type AppointmentsSeed } from './appointments';
+import { examsSeed, type ExamsSeed } from './exams';
+import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
+import { insuranceSeed, type InsuranceSeed } from './insurance';
+import { profileSeed, type ProfileSeed } from './profile';
+import { specialtiesSeed, type SpecialtiesSeed } from './specialties';
 
 // The seeded data the sandbox answers from. Each call gives a fresh copy, so a reset
 // forgets every change the app made.
@@ -11,6 +16,11 @@ export interface FeatureFlagSeed {
 export interface Seed {
   config: Record<string, FeatureFlagSeed>;
   appointments: AppointmentsSeed;
+  insurance: InsuranceSeed;
+  exams: ExamsSeed;
+  specialties: SpecialtiesSeed;
+  healthRisk: HealthRiskSeed;
+  profile: ProfileSeed;
 }
 
 export function createSeed(): Seed {
@@ -20,5 +30,10 @@ export function createSeed(): Seed {
       third_party_access: { enabled: false, android: false, ios: false },
     },
     appointments: createAppointmentsSeed(),
+    insurance: insuranceSeed(),
+    exams: examsSeed(),
+    specialties: specialtiesSeed(),
+    healthRisk: healthRiskSeed(),
+    profile: profileSeed(),
   };
 }

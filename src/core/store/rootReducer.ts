@@ -7,7 +7,7 @@ import config from './slices/configSlice';
 import dependents from './slices/dependentsSlice';
 import environment from './slices/environmentSlice';
 import errors from './slices/errorsSlice';
-import exams from './slices/examsSlice';
+import examsReducer from './slices/examsSlice';
 import healthRisk from './slices/healthRiskSlice';
 import insurers from './slices/insurersSlice';
 import { signUpReducer } from './slices/registerSlice';
@@ -24,7 +24,7 @@ export const rootReducer = combineReducers({
   config,
   dependents,
   insurers,
-  exams,
+  exams: examsReducer,
   appointments,
   healthRisk,
 });

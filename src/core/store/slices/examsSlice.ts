@@ -1,16 +1,83 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-// Record types arrive with the exams services.
+import { getExamsCategories, getExamsLabCheckup } from '@/core/services/exams';
+import { isRecord } from '@/core/services/payload';
+import type { ExamCategory, MedicalExam } from '@/core/services/types/exams';
+import { failWith } from '@/core/store/failWith';
+import { type ExamSuggestionsAnswer, getExamSuggestions, type SuggestedExam } from '@/core/services/user';
+
+export type ExamSuggestionsContent = NonNullable<ExamSuggestionsAnswer['content']>;
+
 export interface ExamsState {
   loading: boolean;
-  exams: Record<string, unknown>;
-  categories: unknown[];
-  suggestions: unknown[];
-  examsLabCheckup: unknown[];
+  /** The whole content of the last suggestions answer. */
+  exams: ExamSuggestionsContent;
+  categories: ExamCategory[];
+  suggestions: SuggestedExam[];
+  examsLabCheckup: MedicalExam[];
 }
 
-const initialState: ExamsState = { loading: false, exams: {}, categories: [], suggestions: [], examsLabCheckup: [] };
+const initialState: ExamsState = {
+  loading: false,
+  exams: {},
+  categories: [],
+  suggestions: [],
+  examsLabCheckup: [],
+};
 
-export const examsSlice = createSlice({ name: 'exams', initialState, reducers: {} });
+/** Prevention is left out; a disease under a later group replaces its list from an earlier one. */
+const SUGGESTION_GROUPS = ['currentDiseases', 'familyHistory', 'liverDiseasesAndHepatitis'] as const;
 
-export default examsSlice.reducer;
+export function mergeSuggestions(content: unknown): SuggestedExam[] {
+  if (!isRecord(content)) return [];
+  const byDisease: Record<string, unknown> = {};
+  for (const group of SUGGESTION_GROUPS) {
+    const diseases = content[group];
+    if (isRecord(diseases)) Object.assign(byDisease, diseases);
+  }
+  return Object.values(byDisease).flatMap((exams) => (Array.isArray(exams) ? (exams as SuggestedExam[]) : []));
+}
+
+export const getExamSuggestionsList = createAsyncThunk(
+  'exams/getExamSuggestionsList',
+  (): Promise<{ exams: ExamSuggestionsContent; suggestions: SuggestedExam[] }> =>
+    failWith('Error on get exams suggestions information', async () => {
+      const answer = await getExamSuggestions();
+      const content = isRecord(answer?.content) ? answer.content : {};
+      return { exams: content, suggestions: mergeSuggestions(content) };
+    }),
+);
+
+export const getExamLabCheckup = createAsyncThunk('exams/getExamLabCheckup', () =>
+  failWith('Error on get exams lab checkup', () => getExamsLabCheckup()),
+);
+
+export const getCategories = createAsyncThunk('exams/getCategories', () => getExamsCategories());
+
+export const exams = createSlice({
+  name: 'exams',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getExamSuggestionsList.fulfilled, (state, action) => {
+        state.exams = action.payload.exams;
+        state.suggestions = action.payload.suggestions;
+      })
+      .addCase(getExamLabCheckup.fulfilled, (state, action) => {
+        state.examsLabCheckup = action.payload;
+      })
+      .addCase(getCategories.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getCategories.fulfilled, (state, action) => {
+        state.categories = action.payload ?? [];
+        state.loading = false;
+      })
+      .addCase(getCategories.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export default exams.reducer;

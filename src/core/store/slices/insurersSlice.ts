@@ -1,11 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-export interface InsurerOption {
-  name: string;
-  image: string;
-  isCheck: boolean;
-  text: string;
-}
+import { requestInsurersTypes } from '@/core/services/insurance';
+import type { InsurerOption } from '@/core/services/types/insurance';
+import { failWith } from '@/core/store/failWith';
 
 export interface InsurersState {
   loading: boolean;
@@ -14,6 +11,31 @@ export interface InsurersState {
 
 const initialState: InsurersState = { loading: false, insurers: [] };
 
-export const insurersSlice = createSlice({ name: 'insurersServices', initialState, reducers: {} });
+export const getInsurersTypes = createAsyncThunk<InsurerOption[]>('insurers/getInsurersServices', async () => {
+  const types = await requestInsurersTypes();
+  return failWith('Error on get insurers services information', () =>
+    (types ?? []).map((type) => ({ name: type.name, image: type.imagePath, isCheck: false, text: type.name })),
+  );
+});
 
-export default insurersSlice.reducer;
+export const insurersServicesSlice = createSlice({
+  name: 'insurersServices',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getInsurersTypes.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getInsurersTypes.fulfilled, (state, action) => {
+        state.loading = false;
+        state.insurers = action.payload;
+      })
+      // The list stays as it was, but a failed load must not leave the toggles loading for ever.
+      .addCase(getInsurersTypes.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export default insurersServicesSlice.reducer;

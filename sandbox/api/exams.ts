@@ -1,0 +1,129 @@
+import { apiError, json, ok, route } from '../core/router';
+import type { SandboxState } from '../core/state';
+import type { SandboxRequest } from '../core/types';
+import type { ExamSeed, ExamsSeed } from '../seed/exams';
+
+const LOCATION_KEYS = ['state', 'city', 'delegation'] as const;
+
+const fold = (text: unknown) =>
+  String(text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/** The laboratories of an exam, keeping only the branches in the asked place. */
+function examRecord(data: ExamsSeed, exam: ExamSeed, query: URLSearchParams, withDetails = false) {
+  const wanted = LOCATION_KEYS.filter((key) => query.get(key));
+  const healthCenters = Object.entries(exam.prices)
+    .map(([labId, prices]) => {
+      const lab = data.laboratories[Number(labId) as keyof ExamsSeed['laboratories']];
+      const units = lab.healthCenterUnits.filter((u) =>
+        wanted.every((key) => fold(u.address[key]) === fold(query.get(key))),
+      );
+      return { ...lab, ...prices, healthCenterUnits: units };
+    })
+    .filter((center) => center.healthCenterUnits.length > 0);
+  const category = data.categories.find((c) => c.id === exam.categoryId);
+  return {
+    id: exam.id,
+    name: exam.name,
+    coverage: exam.coverage,
+    isPrescriptionRequired: exam.isPrescriptionRequired,
+    category: { name: category?.name ?? '' },
+    alsoKnownAs: exam.alsoKnownAs,
+    ...(withDetails ? data.details : { sla: data.details.sla }),
+    healthCenters,
+  };
+}
+
+const matchesSearch = (exam: ExamSeed, req: SandboxRequest) => {
+  const name = fold(req.query.get('name'));
+  const categoryId = req.query.get('categoryId');
+  const subCategoryId = req.query.get('subCategoryId');
+  if (categoryId && String(exam.categoryId) !== categoryId) return false;
+  if (subCategoryId && String(exam.subCategoryId) !== subCategoryId) return false;
+  return !name || fold(exam.name).includes(name) || fold(exam.alsoKnownAs).includes(name);
+};
+
+const SERVICE_TYPES = ['specialistDoctor', 'exam', 'laboratorialCheckup'];
+
+function createRequests(state: SandboxState, body: Record<string, unknown>) {
+  const data = state.data.exams;
+  const base = { serviceType: body.serviceType, options: body.options, paymentStatus: 'pending', status: 'pending' };
+  // An exam request becomes one request per exam; the other kinds are one request each.
+  const parts =
+    body.serviceType === 'exam' && Array.isArray(body.exams)
+      ? body.exams.map((exam) => ({ ...base, exams: [exam] }))
+      : [
+          {
+            ...base,
+            specialtyId: body.specialtyId,
+            healthCenterId: body.healthCenterId,
+            healthCenterUnitId: body.healthCenterUnitId,
+          },
+        ];
+  return parts.map((part) => {
+    const created = { id: 7000 + data.createdRequests.length + 1, createdAt: new Date().toISOString(), ...part };
+    data.createdRequests.push(created);
+    return created;
+  });
+}
+
+export const examsRoutes = [
+  route<SandboxState>('GET', '/me/exam-suggestions', ({ state }) => ok(state.data.exams.suggestions)),
+  route<SandboxState>('GET', '/exams/categories', ({ state }) => ok({ result: state.data.exams.categories })),
+  route<SandboxState>('GET', '/exams/prices', ({ req, state }) => {
+    const ids = (req.query.get('examIds') ?? '').split(',').filter(Boolean);
+    const prices = state.data.exams.catalogue
+      .filter((exam) => ids.includes(String(exam.id)))
+      .map((exam) => {
+        const [first] = Object.values(exam.prices);
+        return { id: exam.id, price: first.clientPrice, generalPrice: first.generalPrice, coverage: exam.coverage };
+      });
+    return ok(prices);
+  }),
+  route<SandboxState>('GET', '/exams/lab-checkup', ({ req, state }) => {
+    const data = state.data.exams;
+    const exams = data.catalogue
+      .filter((exam) => exam.labCheckup)
+      .map((exam) => examRecord(data, exam, req.query))
+      .filter((exam) => exam.healthCenters.length > 0);
+    // The API answers 404 when no laboratory near the place does the check-up.
+    return exams.length ? ok(exams) : apiError(404, 'EXM-N001', 'No lab-checkup exams for this location');
+  }),
+  route<SandboxState>('GET', '/exams/synonyms', ({ req, state }) => {
+    const data = state.data.exams;
+    return ok(
+      data.catalogue.filter((exam) => matchesSearch(exam, req)).map((exam) => examRecord(data, exam, req.query)),
+    );
+  }),
+  route<SandboxState>('GET', '/exams', ({ req, state }) => {
+    const data = state.data.exams;
+    const coverage = req.query.get('coverage');
+    return ok(
+      data.catalogue
+        .filter((exam) => coverage === null || String(exam.coverage) === coverage)
+        .map((exam) => examRecord(data, exam, req.query)),
+    );
+  }),
+  route<SandboxState>('GET', '/exams/:id', ({ req, params, state }) => {
+    const data = state.data.exams;
+    const exam = data.catalogue.find((e) => String(e.id) === params.id);
+    return exam ? ok(examRecord(data, exam, req.query, true)) : apiError(404, 'EXM-N002', 'Exam not found');
+  }),
+  route<SandboxState>('POST', '/appointment-requests', ({ req, state }) => {
+    const body = req.body as Record<string, unknown> | undefined;
+    if (
+      !body ||
+      !SERVICE_TYPES.includes(String(body.serviceType)) ||
+      !Array.isArray(body.options) ||
+      !body.options.length
+    ) {
+      return apiError(400, 'APR-V001', 'serviceType and at least one option are required');
+    }
+    if (body.serviceType === 'specialistDoctor' && !body.specialtyId) {
+      return apiError(400, 'APR-V002', 'specialtyId is required');
+    }
+    return json(201, createRequests(state, body));
+  }),
+];

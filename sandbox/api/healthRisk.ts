@@ -1,0 +1,116 @@
+import { apiError, ok, route } from '../core/router';
+import type { SandboxState } from '../core/state';
+import type { HealthRiskSeed, HraActionSeed as Action } from '../seed/healthRisk';
+
+const DONE = ['finished', 'notCompleted'];
+const UPDATABLE = ['inProgress', 'notParticipating'];
+const REASONS = ['vacationPeriod', 'medicalDisability', 'other'];
+
+const ddmmyyyy = (iso: string) => {
+  const [y, m, d] = iso.slice(0, 10).split('-');
+  return `${d}/${m}/${y}`;
+};
+
+function summary(data: HealthRiskSeed) {
+  const pending = data.actions.filter((a) => a.status === 'pendent');
+  const upcoming = data.actions.filter((a) => !DONE.includes(a.status) && a.status !== 'notParticipating');
+  const next = upcoming[0];
+  return {
+    hraStatus: data.hraStatus,
+    hra: {
+      activitiesStatus: {
+        hasHraScheduleExams: data.actions.some((a) => a.type === 'exams' && a.appointmentId !== undefined),
+        hasMoreThanOneActivity: upcoming.length > 1,
+        nextHraGroupActivity: next
+          ? { id: next.id, date: next.dateStart, name: next.name, description: next.description }
+          : null,
+        activitiesExamsCheckInPendent: {
+          count: pending.length,
+          ids: pending.map((a) => ({ id: a.id, type: a.type, hraCompanyGroupActionId: a.id })),
+        },
+      },
+    },
+  };
+}
+
+const task = (a: Action) => ({
+  id: a.id,
+  name: a.name,
+  description: a.description,
+  status: a.status,
+  riskLevel: a.riskLevel,
+  dateStart: a.dateStart,
+  dateEnd: a.dateEnd,
+  appointmentId: a.appointmentId,
+});
+
+const groupId = (query: URLSearchParams) => Number(query.get('hraCompanyGroupId'));
+
+export const healthRiskRoutes = [
+  route<SandboxState>('GET', '/me/hra', ({ state }) => ok(summary(state.data.healthRisk))),
+  route<SandboxState>('GET', '/me/hra-groups', ({ state }) => {
+    const { groups, actions } = state.data.healthRisk;
+    return ok({
+      hraGroups: groups.map((g) => {
+        const own = actions.filter((a) => a.hraCompanyGroupId === g.id);
+        return {
+          ...g,
+          activitiesCount: own.length,
+          finishedActivitiesCount: own.filter((a) => a.status === 'finished').length,
+        };
+      }),
+    });
+  }),
+  route<SandboxState>('GET', '/me/hra-groups/results', ({ req, state }) => {
+    const layout = state.data.healthRisk.results[groupId(req.query)];
+    return layout ? ok(layout) : apiError(404, 'HRA-N001', 'Group not found');
+  }),
+  route<SandboxState>('GET', '/me/hra-groups/tasks', ({ req, state }) => {
+    const type = req.query.get('type');
+    if (type !== 'activity' && type !== 'exam') return apiError(400, 'HRA-V001', 'type must be activity or exam');
+    const { actions } = state.data.healthRisk;
+    const chosen = actions.filter((a) => (type === 'exam') === (a.type === 'exams'));
+    return ok({
+      hasScheduleExams: actions.some((a) => a.type === 'exams' && a.appointmentId !== undefined),
+      results: chosen.map(task),
+    });
+  }),
+  route<SandboxState>('GET', '/hra/employee-actions/:id', ({ params, state }) => {
+    const found = state.data.healthRisk.actions.find((a) => String(a.id) === params.id);
+    return found ? ok(found) : apiError(404, 'HRA-N002', 'Activity not found');
+  }),
+  route<SandboxState>('PUT', '/hra/employee-actions/:id', ({ params, req, state }) => {
+    const found = state.data.healthRisk.actions.find((a) => String(a.id) === params.id);
+    if (!found) return apiError(404, 'HRA-N002', 'Activity not found');
+    const body = (req.body ?? {}) as { status?: string; reason?: string; otherReason?: string };
+    if (!body.status || !UPDATABLE.includes(body.status)) return apiError(400, 'HRA-V002', 'Invalid status');
+    if (body.status === 'notParticipating' && (!body.reason || !REASONS.includes(body.reason))) {
+      return apiError(400, 'HRA-V003', 'A decline needs a reason');
+    }
+    Object.assign(found, { status: body.status, reason: body.reason, otherReason: body.otherReason });
+    return ok({ id: found.id, status: found.status });
+  }),
+  route<SandboxState>('GET', '/hra/company-group-actions', ({ req, state }) => {
+    const { groups, actions } = state.data.healthRisk;
+    const group = groups.find((g) => g.id === groupId(req.query));
+    if (!group) return apiError(404, 'HRA-N001', 'Group not found');
+    const own = actions.filter((a) => a.hraCompanyGroupId === group.id);
+    const completed = own.filter((a) => a.status === 'finished').length;
+    return ok({
+      groupName: group.title,
+      riskLevel: group.riskLevel,
+      completed,
+      total: own.length,
+      progress: own.length ? Math.round((100 * completed) / own.length) : 0,
+      activities: own.map((a) => ({
+        id: a.id,
+        name: a.name,
+        type: a.type,
+        dateStart: ddmmyyyy(a.dateStart),
+        dateEnd: ddmmyyyy(a.dateEnd),
+        status: a.status,
+        appointmentId: a.appointmentId,
+      })),
+    });
+  }),
+];

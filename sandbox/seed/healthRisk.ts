@@ -1,0 +1,89 @@
+// The main employee's health-risk plan: two risk groups, their activities and the results layout.
+
+export interface HraActionSeed {
+  id: number;
+  hraCompanyGroupId: number;
+  name: string;
+  type: 'chats' | 'exams' | 'workshops' | 'sessions';
+  description: string;
+  status: string;
+  riskLevel: string;
+  hraGroupDescription: string;
+  dateStart: string;
+  dateEnd: string;
+  startTime?: string;
+  endTime?: string;
+  activityLocationDetails?: string;
+  appointmentId?: number;
+  healthCenterName?: string;
+  activityLink?: string;
+  branchOffice?: { address: Record<string, string> };
+  reason?: string;
+  otherReason?: string;
+}
+
+const action = (
+  id: number,
+  groupId: number,
+  name: string,
+  type: 'chats' | 'exams' | 'workshops' | 'sessions',
+  status: string,
+  extra: Partial<HraActionSeed> = {},
+): HraActionSeed => ({
+  id,
+  hraCompanyGroupId: groupId,
+  name,
+  type,
+  description: `${name} del programa de salud de tu empresa.`,
+  status,
+  riskLevel: groupId === 1 ? 'high' : 'medium',
+  hraGroupDescription: groupId === 1 ? 'Riesgo cardiovascular' : 'Control de peso',
+  dateStart: '2025-03-10T15:00:00.000Z',
+  dateEnd: '2025-03-10T16:00:00.000Z',
+  startTime: '09:00',
+  endTime: '10:00',
+  activityLocationDetails: 'Sala de juntas, piso 3',
+  ...extra,
+});
+
+export function healthRiskSeed() {
+  return {
+    hraStatus: 'confirmed',
+    groups: [
+      { id: 1, title: 'Riesgo cardiovascular', riskLevel: 'high' },
+      { id: 2, title: 'Control de peso', riskLevel: 'medium' },
+    ],
+    actions: [
+      action(11, 1, 'Plática de hipertensión', 'chats', 'pendent'),
+      action(12, 1, 'Perfil de lípidos', 'exams', 'pendent', {
+        appointmentId: 9001,
+        healthCenterName: 'Laboratorio Central',
+      }),
+      action(13, 1, 'Sesión de seguimiento', 'sessions', 'finished', {
+        activityLink: 'https://meet.example.com/hra-13',
+      }),
+      action(21, 2, 'Taller de alimentación', 'workshops', 'pendent', {
+        dateEnd: '2025-03-12T16:00:00.000Z',
+        branchOffice: { address: { street: 'Av. Reforma 100', city: 'Ciudad de México' } },
+      }),
+    ],
+    results: {
+      1: {
+        'sd:component': 'sd:view',
+        children: [
+          { 'sd:component': 'sd:text', props: { variant: 'title' }, child: 'Riesgo cardiovascular' },
+          {
+            'sd:component': 'sd:textparser',
+            child: 'Tu presión arterial está <b>por encima</b> de lo recomendado.',
+          },
+        ],
+      },
+      2: {
+        'sd:component': 'sd:view',
+        children: [{ 'sd:component': 'sd:text', child: 'Control de peso' }],
+      },
+    } as Record<number, unknown>,
+  };
+}
+
+export type HealthRiskSeed = ReturnType<typeof healthRiskSeed>;

@@ -1,0 +1,119 @@
+import { http, HttpResponse } from 'msw';
+
+import { logger } from '@/core/logging/logger';
+
+import { setupApiSandbox } from '../../../test/apiSandbox';
+import {
+  getExamDetails,
+  getExamsCategories,
+  getExamsLabCheckup,
+  getExamsPrices,
+  requestExams,
+  requestExamsBySynonyms,
+} from './exams';
+import { ExamsCoverageEnum } from './types/exams';
+
+const { sent, fail, server, origin } = setupApiSandbox();
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('requestExamsBySynonyms', () => {
+  it.each([[{}], [{ name: 'ab' }], [{ name: '' }], [{ name: undefined, categoryId: undefined }]])(
+    'gives [] without a request for %p',
+    async (params) => {
+      await expect(requestExamsBySynonyms(params)).resolves.toEqual([]);
+      expect(sent('/exams/synonyms')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    [{ name: 'bio' }, ['Biometría hemática']],
+    [{ name: 'ab', categoryId: 2 }, []],
+    [{ categoryId: 1, subCategoryId: 12 }, ['Examen general de orina']],
+  ])('asks once for %p', async (params, names) => {
+    const exams = await requestExamsBySynonyms(params);
+    expect(exams.map((e) => e.name)).toEqual(names);
+    const [request, ...others] = sent('/exams/synonyms');
+    expect(others).toHaveLength(0);
+    expect(Object.fromEntries(new URLSearchParams(request.query))).toEqual(
+      Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
+    );
+  });
+
+  it('gives [] with a warning when the search fails', async () => {
+    const warn = jest.spyOn(logger, 'warn');
+    fail('/exams/synonyms', 500);
+    await expect(requestExamsBySynonyms({ name: 'orina' })).resolves.toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Error on request list of exams with coverage', { error: expect.anything() });
+  });
+});
+
+describe('getExamsLabCheckup', () => {
+  it('gives the check-up exams with the laboratories of the place asked', async () => {
+    const exams = await getExamsLabCheckup({ state: 'Jalisco' });
+    expect(exams.map((e) => e.name)).toEqual(['Biometría hemática', 'Química sanguínea', 'Examen general de orina']);
+    expect(exams[0].healthCenters[0].healthCenterUnits.map((u) => u.unit)).toEqual(['Sucursal Zapopan']);
+    expect(sent('/exams/lab-checkup')[0].query).toBe('state=Jalisco');
+  });
+
+  it('gives [] with a warning, not an error, when the API answers 404', async () => {
+    const warn = jest.spyOn(logger, 'warn');
+    const error = jest.spyOn(logger, 'error');
+    await expect(getExamsLabCheckup({ state: 'Yucatán' })).resolves.toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Error on get exams lab-checkup data', { error: expect.anything() });
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 500', () => fail('/exams/lab-checkup', 500)],
+    ['no answer', () => server.use(http.get(`${origin}/api/exams/lab-checkup`, () => HttpResponse.error()))],
+  ])('logs an error and rethrows on %s', async (_, arrange) => {
+    const error = jest.spyOn(logger, 'error');
+    arrange();
+    await expect(getExamsLabCheckup()).rejects.toBeDefined();
+    expect(error).toHaveBeenCalledWith('Error on get exams lab-checkup data', { error: expect.anything() });
+  });
+});
+
+describe('exam catalogue', () => {
+  it('sends the ids of a price lookup as the caller joined them', async () => {
+    const prices = await getExamsPrices('504,505');
+    expect(new URLSearchParams(sent('/exams/prices')[0].query).get('examIds')).toBe('504,505');
+    expect(prices.map((p) => [p.id, p.price, p.coverage])).toEqual([
+      [504, '416.00', false],
+      [505, '520.00', false],
+    ]);
+  });
+
+  it('gives the details of one exam, and nothing when they fail to load', async () => {
+    const exam = await getExamDetails({ id: 505, params: { city: 'San Pedro Garza García' } });
+    expect(exam).toMatchObject({
+      name: 'Radiografía de tórax',
+      isPrescriptionRequired: true,
+      fasting: '8 horas de ayuno',
+    });
+    expect(sent('/exams/505')[0].query).toBe('city=San+Pedro+Garza+Garc%C3%ADa');
+
+    const error = jest.spyOn(logger, 'error');
+    await expect(getExamDetails({ id: 9999 })).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith('Error on get exams details data', { error: expect.anything() });
+  });
+
+  it('gives the categories from content.result and rethrows a failure', async () => {
+    const categories = await getExamsCategories();
+    expect(categories?.map((c) => [c.name, c.subCategories.length])).toEqual([
+      ['Laboratorio', 2],
+      ['Imagen', 1],
+    ]);
+    fail('/exams/categories', 500);
+    await expect(getExamsCategories()).rejects.toMatchObject({ response: { status: 500 } });
+  });
+
+  it('lists exams by coverage, and gives [] on a failure', async () => {
+    const covered = await requestExams(ExamsCoverageEnum.COVERAGE);
+    expect(sent('/exams')[0].query).toBe('coverage=true');
+    expect(covered.every((e) => e.coverage)).toBe(true);
+    fail('/exams', 500);
+    await expect(requestExams()).resolves.toEqual([]);
+  });
+});

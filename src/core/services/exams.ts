@@ -1,0 +1,110 @@
+import { isAxiosError } from 'axios';
+
+import { logger } from '@/core/logging/logger';
+
+import { patientApiClient } from './apiClient';
+import { type ApiAnswer, isRecord, listOf } from './payload';
+import type {
+  ExamCategory,
+  ExamLocation,
+  ExamPrice,
+  ExamSynonymsQuery,
+  ExamsCoverageEnum,
+  MedicalExam,
+} from './types/exams';
+
+/** Exams as the screens read them: the laboratories and branches are always lists. */
+const examsOf = (value: unknown): MedicalExam[] => listOf<MedicalExam>(value).map(examOf);
+
+const examOf = (exam: MedicalExam): MedicalExam => ({
+  ...exam,
+  healthCenters: listOf<MedicalExam['healthCenters'][number]>(exam.healthCenters).map((center) => ({
+    ...center,
+    healthCenterUnits: listOf(center.healthCenterUnits),
+  })),
+});
+
+/** `examIds` as the callers join them: "1,2,3". */
+export async function getExamsPrices(examIds: string): Promise<ExamPrice[]> {
+  try {
+    const { data } = await patientApiClient.get<ApiAnswer<unknown>>('/exams/prices', { params: { examIds } });
+    return listOf<ExamPrice>(data?.content);
+  } catch (error) {
+    logger.error('Error on get price data', { error });
+    throw error;
+  }
+}
+
+/** The check-up exams with their laboratories; none at all is an answer, not a failure. */
+export async function getExamsLabCheckup(location?: ExamLocation): Promise<MedicalExam[]> {
+  try {
+    const { data } = await patientApiClient.get<ApiAnswer<unknown>>('/exams/lab-checkup', { params: location });
+    return examsOf(data?.content);
+  } catch (error) {
+    if (isAxiosError(error) && error.response?.status === 404) {
+      logger.warn('Error on get exams lab-checkup data', { error });
+      return [];
+    }
+    logger.error('Error on get exams lab-checkup data', { error });
+    throw error;
+  }
+}
+
+export async function getExamDetails({
+  id,
+  params,
+}: {
+  id: number | string;
+  params?: ExamLocation;
+}): Promise<MedicalExam | undefined> {
+  try {
+    const { data } = await patientApiClient.get<ApiAnswer<unknown>>(`/exams/${encodeURIComponent(String(id))}`, {
+      params,
+    });
+    return isRecord(data?.content) ? examOf(data.content as unknown as MedicalExam) : undefined;
+  } catch (error) {
+    logger.error('Error on get exams details data', { error });
+    return undefined;
+  }
+}
+
+export async function getExamsCategories(): Promise<ExamCategory[] | undefined> {
+  try {
+    const { data } = await patientApiClient.get<ApiAnswer<{ result?: unknown }>>('/exams/categories');
+    const result = data?.content?.result;
+    if (result === undefined || result === null) return undefined;
+    return listOf<ExamCategory>(result).map((category) => ({
+      ...category,
+      subCategories: listOf(category.subCategories),
+    }));
+  } catch (error) {
+    logger.error('Error on get exams categories data', { error });
+    throw error;
+  }
+}
+
+const MIN_SEARCH_LENGTH = 3;
+
+/** Asks only once the search can narrow the catalogue: a category, or a name of three letters. */
+export async function requestExamsBySynonyms(params: ExamSynonymsQuery): Promise<MedicalExam[]> {
+  if (!params || Object.keys(params).length === 0) return [];
+  const hasCategory = Boolean(params.categoryId) || Boolean(params.subCategoryId);
+  if (!hasCategory && (params.name ?? '').length < MIN_SEARCH_LENGTH) return [];
+  try {
+    const { data } = await patientApiClient.get<ApiAnswer<unknown>>('/exams/synonyms', { params });
+    return examsOf(data?.content);
+  } catch (error) {
+    logger.warn('Error on request list of exams with coverage', { error });
+    return [];
+  }
+}
+
+export async function requestExams(coverage?: ExamsCoverageEnum): Promise<MedicalExam[]> {
+  try {
+    const { data } = await patientApiClient.get<ApiAnswer<unknown>>(`/exams${coverage ?? ''}`);
+    return examsOf(data?.content);
+  } catch (error) {
+    logger.error('Error on request list of exams with coverage', { error });
+    return [];
+  }
+}

@@ -1,0 +1,68 @@
+import { http, HttpResponse } from 'msw';
+
+import { logger } from '@/core/logging/logger';
+import { getInsurersTypes } from '@/core/store/slices/insurersSlice';
+import { makeStore } from '@/core/store/store';
+
+import { setupApiSandbox } from '../../../test/apiSandbox';
+import { requestAvailableInsurances, requestInsurances, requestInsurersTypes } from './insurance';
+
+const { fail, server, origin } = setupApiSandbox();
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('insurance plans', () => {
+  it('gives the plan with its services, dependents and the new-dependent offer', async () => {
+    const plan = await requestInsurances();
+    expect(plan.employeeInsurance.name).toBe('Plan Empresarial Plus');
+    expect(plan.dependents.map((d) => [d.parentRelationship, d.appSelfAccess])).toEqual([
+      ['Hija', true],
+      ['Hijo', false],
+    ]);
+    expect(plan.newDependentInsurance.services[0].purchase?.quotasPackages).toHaveLength(2);
+  });
+
+  it.each([
+    ['/me/insurance', requestInsurances, 'Error on get current insurance'],
+    ['/me/available-dependent-insurances', requestAvailableInsurances, 'Error on get available insurances'],
+  ])('logs and rethrows a failure of %s', async (path, call, message) => {
+    const error = jest.spyOn(logger, 'error');
+    fail(path, 500);
+    await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
+    expect(error).toHaveBeenCalledWith(message, { error: expect.anything() });
+  });
+
+  it('gives nothing when the price list has no content', async () => {
+    server.use(http.get(`${origin}/api/me/available-dependent-insurances`, () => HttpResponse.json({})));
+    await expect(requestAvailableInsurances()).resolves.toBeUndefined();
+  });
+});
+
+describe('insurer types', () => {
+  it('drops a type whose description is null and keeps one whose description is empty', async () => {
+    const names = (await requestInsurersTypes()).map((t) => t.name);
+    expect(names).toContain('IMSS');
+    expect(names).not.toContain('Seguro Popular');
+    expect(names).toHaveLength(3);
+  });
+
+  it('gives [] with an error line when the request fails', async () => {
+    const error = jest.spyOn(logger, 'error');
+    fail('/insurers-types', 503);
+    await expect(requestInsurersTypes()).resolves.toEqual([]);
+    expect(error).toHaveBeenCalledWith('Error on request insurers types', { error: expect.anything() });
+  });
+
+  it('stores the types as unchecked toggles, in the order of the answer', async () => {
+    const store = makeStore();
+    const action = await store.dispatch(getInsurersTypes());
+    expect(action.type).toBe('insurers/getInsurersServices/fulfilled');
+    expect(store.getState().insurers.loading).toBe(false);
+    expect(store.getState().insurers.insurers[0]).toEqual({
+      name: 'Seguro de gastos médicos mayores',
+      image: 'insurers/major.png',
+      isCheck: false,
+      text: 'Seguro de gastos médicos mayores',
+    });
+  });
+});

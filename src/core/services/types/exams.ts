@@ -1,0 +1,84 @@
+// Records of the exam catalogue, its laboratories and branches, and the medical specialties.
+import type { PostalAddress } from '@/core/services/user';
+
+export interface HealthCenterUnit {
+  id: number | string;
+  unit: string;
+  address?: PostalAddress;
+  timeMondayFriday?: string;
+  timeSaturday?: string;
+  timeSunday?: string;
+  /** Wins over the laboratory's own. */
+  sla?: string;
+  appointmentPhone?: string;
+}
+
+export interface HealthCenter {
+  id: number | string;
+  fancyName: string;
+  logoFileUrl?: string;
+  /** Pesos, as a number or a decimal text. */
+  generalPrice?: number | string;
+  clientPrice?: number | string;
+  needAppointment?: boolean;
+  hasAutomaticSchedule?: boolean;
+  sla?: string;
+  healthCenterUnits: HealthCenterUnit[];
+}
+
+export interface MedicalExam {
+  id: number | string;
+  name: string;
+  coverage?: boolean;
+  isPrescriptionRequired?: boolean;
+  category?: { name: string };
+  painLevel?: string;
+  duration?: string;
+  frequency?: string;
+  fasting?: string;
+  sla?: string;
+  alsoKnownAs?: string;
+  purpose?: string;
+  procedure?: string;
+  recommendations?: string;
+  healthCenters: HealthCenter[];
+}
+
+/** What an exam's price lookup gives per exam. */
+export interface ExamPrice {
+  id: number | string;
+  price: number | string;
+  coverage: boolean;
+  [serverField: string]: unknown;
+}
+
+export interface ExamCategory {
+  id: number | string;
+  name: string;
+  subCategories: { id: number | string; name: string }[];
+}
+
+export interface Specialty {
+  id: number | string;
+  name: string;
+}
+
+export interface SpecialtyPrices {
+  price: number;
+  copaymentPrice: number;
+}
+
+export enum ExamsCoverageEnum {
+  COVERAGE = '?coverage=true',
+  NOT_COVERAGE = '?coverage=false',
+}
+
+/** Address fields sent as query keys to narrow laboratories by place. */
+export type ExamLocation = Partial<Record<'state' | 'city' | 'delegation' | 'suburb' | 'postalCode', string>>;
+
+export interface ExamSynonymsQuery {
+  name?: string;
+  categoryId?: number | string;
+  subCategoryId?: number | string;
+  [key: string]: string | number | undefined;
+}

@@ -1,0 +1,27 @@
+import { logger } from '@/core/logging/logger';
+import { makeStore } from '@/core/store/store';
+
+import { setupApiSandbox } from '../../../../test/apiSandbox';
+import { getEmployeeHealthRiskDetails } from './healthRiskSlice';
+
+const { fail } = setupApiSandbox();
+
+it('holds the plan summary and clears it when a reload fails', async () => {
+  const store = makeStore();
+  await store.dispatch(getEmployeeHealthRiskDetails());
+  expect(store.getState().healthRisk).toMatchObject({
+    loading: false,
+    hraStatus: 'confirmed',
+    hra: { activitiesStatus: { activitiesExamsCheckInPendent: { count: 3 } } },
+  });
+
+  const warn = jest.spyOn(logger, 'warn');
+  fail('/me/hra', 500);
+  const reload = store.dispatch(getEmployeeHealthRiskDetails());
+  expect(store.getState().healthRisk.loading).toBe(true);
+  const action = await reload;
+
+  expect(action.type).toBe('healthRisk/getEmployeeHealthRiskDetails/fulfilled');
+  expect(store.getState().healthRisk).toEqual({ loading: false, hra: undefined, hraStatus: undefined });
+  expect(warn).toHaveBeenCalledWith('Error on get employee health risk details');
+});

@@ -2,12 +2,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer, type RootState } from './rootReducer';
+import { withSignOutReset } from './signOutReset';
 
 export type { RootState } from './rootReducer';
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
-    reducer: rootReducer,
+    reducer: withSignOutReset(rootReducer),
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),

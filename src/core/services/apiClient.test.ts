@@ -11,8 +11,9 @@ import { store } from '@/core/store/store';
 
 import { fakeIdentity, makeJwt } from '../../../test/fakeIdentity';
 import { api, apiBase, json, setupPatientApi } from '../../../test/patientApi';
-import patientApiClient, {
+import {
   apiPath,
+  patientApiClient,
   changeDependentSession,
   parseJwt,
   refreshAccessToken,

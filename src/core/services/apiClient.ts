@@ -1,5 +1,5 @@
 // The one HTTP client of the patient API, and the session operations that give it new tokens.
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { EnvironmentConfig } from '@/core/config/environment';
 import { logger } from '@/core/logging/logger';
@@ -16,7 +16,7 @@ interface PatientRequest extends InternalAxiosRequestConfig {
   _sentToken?: string;
 }
 
-const patientApiClient = axios.create({ headers: { 'Content-type': 'application/json' } });
+const patientApiClient = create({ headers: { 'Content-type': 'application/json' } });
 
 // The store imports the slices, which import this client: read it lazily to keep that cycle open.
 function selectedEnvironment(): RootState['environment']['env'] {

@@ -1,7 +1,7 @@
 // Remote feature flags of the patient API.
 import { logger } from '@/core/logging/logger';
 
-import patientApiClient from './apiClient';
+import { patientApiClient } from './apiClient';
 import type { RemoteConfig } from './types';
 
 /** What the app goes by whenever the remote flags cannot be read. */

@@ -3,7 +3,7 @@
 import { logger } from '@/core/logging/logger';
 import * as identity from '@/core/platform/identity';
 
-import patientApiClient from './apiClient';
+import { patientApiClient } from './apiClient';
 
 export const errorsCode: Record<string, string> = {
   CodeMismatchException: 'El código de verificación proporcionado no es válido',

@@ -1,7 +1,7 @@
 // The signed-in user's record and the calls of the patient API about the user.
 import { logger } from '@/core/logging/logger';
 
-import patientApiClient from './apiClient';
+import { patientApiClient } from './apiClient';
 import type { ClinicalHistory, Employee, EmployeeDependent, ExamSuggestions, Id, PostalAddress } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -132,3 +132,5 @@ class FakeIdentityService {
 
 export const fakeIdentity = new FakeIdentityService();
 fakeIdentity.reset();
+// Marked as an ES module so that importers share this very object and tests can spy on it.
+Object.defineProperty(fakeIdentity.module, '__esModule', { value: true });

@@ -1,13 +1,12 @@
 // The one HTTP client of the patient API, and the session operations that give it new tokens.
 import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { EnvironmentConfig } from '@/core/config/environment';
+import { EnvironmentConfig, type EnvTypes } from '@/core/config/environment';
 import { logger } from '@/core/logging/logger';
 import { getDeviceId } from '@/core/platform/device';
 import * as identity from '@/core/platform/identity';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AUTH_TOKEN } from '@/core/storage/keys';
-import type { RootState } from '@/core/store/store';
 
 interface PatientRequest extends InternalAxiosRequestConfig {
   /** Set once the request was sent again after a refresh; it is never retried twice. */
@@ -19,9 +18,9 @@ interface PatientRequest extends InternalAxiosRequestConfig {
 const patientApiClient = create({ headers: { 'Content-type': 'application/json' } });
 
 // The store imports the slices, which import this client: read it lazily to keep that cycle open.
-function selectedEnvironment(): RootState['environment']['env'] {
+function selectedEnvironment(): EnvTypes {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('@/core/store/store') as typeof import('@/core/store/store');
+  const { store } = require('@/core/store/store') as { store: { getState(): { environment: { env: EnvTypes } } } };
   return store.getState().environment.env;
 }
 

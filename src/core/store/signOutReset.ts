@@ -6,15 +6,16 @@ import { signOut } from './slices/authSlice';
 export const USER_SCOPED_KEYS = ['clinicalServices', 'dependents', 'exams', 'appointments', 'healthRisk'] as const;
 
 /** Wraps the root reducer so that a completed sign-out leaves nothing of the user in those slices. */
-export function withSignOutReset<S extends object>(reducer: Reducer<S, UnknownAction, Partial<S>>) {
-  return (state: S | Partial<S> | undefined, action: UnknownAction): S => {
+export function withSignOutReset<R extends Reducer<any, UnknownAction, any>>(reducer: R): R {
+  const wrapped = (state: Parameters<R>[0], action: UnknownAction) => {
     if (state && signOut.fulfilled.match(action)) {
       const next = { ...state } as Record<string, unknown>;
       for (const key of USER_SCOPED_KEYS) {
         if (key in next) next[key] = undefined;
       }
-      return reducer(next as Partial<S>, action);
+      return reducer(next, action);
     }
     return reducer(state, action);
   };
+  return wrapped as R;
 }

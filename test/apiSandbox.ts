@@ -1,4 +1,4 @@
-import { patientApiClient } from '@/core/services/apiClient';
+import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 
 import { setupSandbox } from './sandboxServer';
 
@@ -6,7 +6,8 @@ import { setupSandbox } from './sandboxServer';
 export function setupApiSandbox() {
   const sandbox = setupSandbox();
   beforeAll(() => {
-    patientApiClient.defaults.baseURL = `${sandbox.origin}/api`;
+    // The client takes its base URL from the selected environment at each request.
+    for (const env of Object.values(EnvTypes)) EnvironmentConfig[env].BASE_URL_PATIENT = `${sandbox.origin}/api`;
   });
   const sent = (path: string, method = 'GET') =>
     sandbox.state.requests.filter((r) => r.path === `/api${path}` && r.method === method);

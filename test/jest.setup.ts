@@ -22,3 +22,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The vendor SDKs need native code: tests get recording fakes of our platform modules.
 jest.mock('@/core/platform/monitoring', () => require('./fakes/monitoring').monitoringModule);
 jest.mock('@/core/platform/analytics', () => require('./fakes/analytics').analyticsModule);
+
+// Push messaging has no native module under Jest; tests read and steer this fake.
+jest.mock('@/core/platform/push', () => ({ getPushToken: jest.fn(() => Promise.resolve('push-token-1')) }));

@@ -1,4 +1,4 @@
-import { patientApiClient } from '@/core/services/apiClient';
+import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 
 import { setupSandbox } from './sandboxServer';
 
@@ -10,7 +10,8 @@ export function setupPatientApiSandbox() {
   const sandbox = setupSandbox();
   const urls: string[] = [];
   beforeAll(() => {
-    patientApiClient.defaults.baseURL = `${sandbox.origin}/api`;
+    // The client takes its base URL from the selected environment at each request.
+    for (const env of Object.values(EnvTypes)) EnvironmentConfig[env].BASE_URL_PATIENT = `${sandbox.origin}/api`;
     sandbox.server.events.on('request:start', ({ request }) => {
       urls.push(request.url.slice(`${sandbox.origin}/api`.length));
     });

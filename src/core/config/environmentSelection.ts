@@ -4,7 +4,6 @@ import { configureIdentity } from '@/core/platform/identity';
 import { monitoring } from '@/core/platform/monitoring';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { ENVIRONMENT } from '@/core/storage/keys';
-import type { RootState } from '@/core/store/rootReducer';
 import { environmentSlice } from '@/core/store/slices/environmentSlice';
 
 import { config, EnvironmentConfig, EnvTypes } from './environment';
@@ -18,7 +17,7 @@ export function applyEnvironment(name: EnvTypes): void {
 }
 
 /** Selects an environment: stores the choice, applies it and sets `environment.env`. An empty name changes nothing. */
-export function setEnv(name: EnvTypes | '' | undefined): ThunkAction<void, RootState, unknown, UnknownAction> {
+export function setEnv(name: EnvTypes | '' | undefined): ThunkAction<void, unknown, unknown, UnknownAction> {
   return (dispatch) => {
     if (!name) return;
     void EncryptedStorage.setItem(ENVIRONMENT, name);

@@ -1,12 +1,20 @@
-// Facts about the installed app binary.
+// Facts about the installed app binary and the device it runs on.
 import * as Application from 'expo-application';
+import { Platform } from 'react-native';
 
-/** The native app version ("16.93.0" form), empty where the platform has none. */
-export function nativeAppVersion(): string {
-  return Application.nativeApplicationVersion ?? '';
-}
+export { nativeAppVersion, nativeBuildNumber } from './device.shared';
 
-/** The native build number, empty where the platform has none. */
-export function nativeBuildNumber(): string {
-  return Application.nativeBuildVersion ?? '';
+let deviceId: Promise<string> | undefined;
+
+/** The device's unique id (Android id, or the vendor id on iOS), read once per run. */
+export function getDeviceId(): Promise<string> {
+  deviceId ??= (async () => {
+    try {
+      if (Platform.OS === 'android') return Application.getAndroidId() ?? '';
+      return (await Application.getIosIdForVendorAsync()) ?? '';
+    } catch {
+      return '';
+    }
+  })();
+  return deviceId;
 }

@@ -1,4 +1,196 @@
-// Stand-in until the patient API client lands: a bare axios instance; tests set its base URL.
-import { create } from 'axios';
+// The one HTTP client of the patient API, and the session operations that give it new tokens.
+import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-export const patientApiClient = create({ headers: { 'Content-type': 'application/json' } });
+import { EnvironmentConfig, type EnvTypes } from '@/core/config/environment';
+import { logger } from '@/core/logging/logger';
+import { getDeviceId } from '@/core/platform/device';
+import * as identity from '@/core/platform/identity';
+import { EncryptedStorage } from '@/core/storage/encryptedStorage';
+import { AUTH_TOKEN } from '@/core/storage/keys';
+
+interface PatientRequest extends InternalAxiosRequestConfig {
+  /** Set once the request was sent again after a refresh; it is never retried twice. */
+  _retry?: boolean;
+  /** The token the request went out with, to tell whether another request renewed it since. */
+  _sentToken?: string;
+}
+
+const patientApiClient = create({ headers: { 'Content-type': 'application/json' } });
+
+// The store imports the slices, which import this client: read it lazily to keep that cycle open.
+function selectedEnvironment(): EnvTypes {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { store } = require('@/core/store/store') as { store: { getState(): { environment: { env: EnvTypes } } } };
+  return store.getState().environment.env;
+}
+
+patientApiClient.interceptors.request.use(async (request: PatientRequest) => {
+  const settings = EnvironmentConfig[selectedEnvironment()];
+  const [token, deviceId] = await Promise.all([EncryptedStorage.getItem(AUTH_TOKEN), getDeviceId()]);
+  request.headers.set('x-auth-token', deviceId);
+  if (token) request.headers.set('Authorization', token);
+  request._sentToken = token ?? '';
+  request.baseURL = settings.BASE_URL_PATIENT;
+  return request;
+});
+
+/** Path of the patient API with every interpolated value encoded as one path segment. */
+export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce(
+    (path, part, i) => path + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
+    '',
+  );
+}
+
+async function adoptToken(token: string): Promise<void> {
+  await EncryptedStorage.setItem(AUTH_TOKEN, token);
+  patientApiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+/** Drops the session's token from the client's defaults, so that nothing sends it after sign-out. */
+export function clearSessionHeader(): void {
+  delete patientApiClient.defaults.headers.common.Authorization;
+}
+
+// Refreshes and dependent switches run one at a time, so a late refresh can never write its
+// token over the one a switch has just stored (or the other way round).
+let sessionTail: Promise<unknown> = Promise.resolve();
+function exclusive<T>(operation: () => Promise<T>): Promise<T> {
+  const run = sessionTail.then(operation, operation);
+  sessionTail = run.catch(() => undefined);
+  return run;
+}
+
+const messageOf = (e: unknown): string | undefined =>
+  e instanceof Error ? e.message : (e as { message?: string } | null)?.message;
+
+// A failure that came with an answer of the identity service (not a lost connection).
+const answeredByService = (e: unknown): boolean => {
+  const code = (e as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && code !== '' && code !== 'NetworkError';
+};
+
+async function refreshOnce(onRefused: () => void): Promise<string> {
+  let user: identity.IdentityUser;
+  let refreshToken: string;
+  try {
+    user = await identity.currentAuthenticatedUser({ bypassCache: true });
+    refreshToken = (await identity.currentSession()).refreshToken;
+  } catch (e) {
+    logger.warn(`Error refreshing token with return message: ${messageOf(e) || 'No details'}`, e);
+    return '';
+  }
+  try {
+    const { idToken } = await identity.refreshSession(user, refreshToken);
+    if (idToken) await adoptToken(idToken);
+    return idToken;
+  } catch (e) {
+    if (answeredByService(e)) {
+      onRefused();
+    } else {
+      logger.warn(`Error refreshing token with return message: ${messageOf(e) || 'No details'}`, e);
+    }
+    return '';
+  }
+}
+
+let refreshing: Promise<string> | undefined;
+
+// One refresh for all callers at a time. A caller that names the token its request carried gets
+// the stored one without a refresh when another refresh or a switch has replaced it meanwhile.
+function sharedRefresh(onRefused: () => void, sentToken?: string): Promise<string> {
+  refreshing ??= exclusive(async () => {
+    if (sentToken !== undefined) {
+      const stored = await EncryptedStorage.getItem(AUTH_TOKEN);
+      if (stored && stored !== sentToken) return stored;
+    }
+    return refreshOnce(onRefused);
+  }).finally(() => {
+    refreshing = undefined;
+  });
+  return refreshing;
+}
+
+/**
+ * The ID token of a refreshed identity session, also stored for the next requests; the empty
+ * text when the session cannot be refreshed (`onRefused` runs when the service refused it).
+ */
+export function refreshAccessToken(onRefused: () => void): Promise<string> {
+  return sharedRefresh(onRefused);
+}
+
+/**
+ * Switches the identity session to the dependent, or back to the employee without an id; gives
+ * the new ID token, or the empty text when the switch failed.
+ */
+export function changeDependentSession(dependentId?: string | number): Promise<string> {
+  return exclusive(async () => {
+    try {
+      let user: identity.IdentityUser;
+      try {
+        user = await identity.currentAuthenticatedUser({ bypassCache: true });
+      } catch {
+        logger.warn('Not get current authenticated user on change dependent session', { dependentId });
+        throw new Error('Not get current authenticated user');
+      }
+      const value = dependentId === undefined || dependentId === null ? '' : String(dependentId);
+      await identity.updateUserAttributes(user, { 'custom:dependentId': value });
+      const { refreshToken } = await identity.currentSession();
+      if (!refreshToken) {
+        logger.warn('Not get refresh token for dependent');
+        throw new Error('Not get refresh token');
+      }
+      const { idToken } = await identity.refreshSession(user, refreshToken);
+      if (!idToken) {
+        logger.warn('Erro on refresh session for dependent');
+        throw new Error('Erro on refresh session');
+      }
+      await adoptToken(idToken);
+      logger.info('Change session to dependent with success');
+      return idToken;
+    } catch (e) {
+      logger.error(`Error on changeEmployeeSession: ${messageOf(e) || '?'}`, { e });
+      return '';
+    }
+  });
+}
+
+let onExpired: () => void = () => {};
+let responseStepInstalled = false;
+
+/** Installs the refresh-and-retry step; `onSessionExpired` runs when the session cannot be refreshed. */
+export function setupPatientInterceptors(onSessionExpired: () => void): void {
+  onExpired = onSessionExpired;
+  if (responseStepInstalled) return;
+  responseStepInstalled = true;
+  patientApiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
+    const status = error?.status ?? error?.response?.status;
+    const request = error?.config as PatientRequest | undefined;
+    if ((status !== 401 && status !== 403) || !request || request._retry) throw error;
+    request._retry = true;
+    const token = await sharedRefresh(() => onExpired(), request._sentToken ?? '');
+    if (!token) {
+      onExpired();
+      throw error;
+    }
+    return patientApiClient(request);
+  });
+}
+
+/** The payload of a JWT; an empty or absent token gives an empty record. */
+export function parseJwt(token?: string | null): Record<string, unknown> {
+  if (!token) return {};
+  const part = token.split('.')[1] ?? '';
+  const base64 = part
+    .replace(/-/g, '+')
+    .replace(/_/g, '/')
+    .padEnd(Math.ceil(part.length / 4) * 4, '=');
+  const bytes = atob(base64);
+  const text = decodeURIComponent(
+    Array.from(bytes, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''),
+  );
+  return JSON.parse(text) as Record<string, unknown>;
+}
+
+export { patientApiClient };
+export default patientApiClient;

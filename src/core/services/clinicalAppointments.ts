@@ -17,7 +17,7 @@ import type {
   InitialAppointment,
   InitialAppointments,
 } from './types/appointments';
-import type { PostalAddress } from './types/user';
+import type { PostalAddress } from './types/employee';
 import { formatAddress, removeUndefinedValuesOfObject } from './user';
 import { ClinicalServicesTypesEnum, isProvidedService } from './vocabulary';
 

@@ -1,33 +1,50 @@
-// Minimal user-record service: only what other services here rely on.
+// The signed-in user's record and the calls of the patient API about the user.
 import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
-import type { PostalAddress } from './types/user';
+import type { ClinicalHistory, Employee, EmployeeDependent, ExamSuggestions, Id, PostalAddress } from './types';
 
-export type { PostalAddress } from './types/user';
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export interface SuggestedExam {
-  id: number | string;
-  name: string;
-  allowNewRequest?: boolean;
-  requested?: boolean;
-  status?: 'requested' | 'scheduled' | 'finished';
+// The record as the screens may trust it: an object with an id, its dependents a list of records.
+function toEmployee(body: unknown): Employee {
+  if (!isRecord(body) || body.id === undefined || body.id === null) {
+    throw new Error('The user record has no id');
+  }
+  const dependents = Array.isArray(body.dependents) ? body.dependents.filter(isRecord) : [];
+  return { ...body, dependents: dependents as unknown as EmployeeDependent[] } as Employee;
 }
 
-export type SuggestedExamsByDisease = Record<string, SuggestedExam[]>;
-
-export interface ExamSuggestionsAnswer {
-  content?: {
-    currentDiseases?: SuggestedExamsByDisease;
-    prevention?: SuggestedExamsByDisease;
-    familyHistory?: SuggestedExamsByDisease;
-    liverDiseasesAndHepatitis?: SuggestedExamsByDisease;
-  };
-}
-
-export async function getExamSuggestions(): Promise<ExamSuggestionsAnswer> {
+export async function getUserClinicalHistory(): Promise<ClinicalHistory> {
   try {
-    const { data } = await patientApiClient.get<ExamSuggestionsAnswer>('/me/exam-suggestions');
+    const { data } = await patientApiClient.get<ClinicalHistory>('/me/clinical-history');
+    return data;
+  } catch (error) {
+    logger.error('Error on get user clinical history data', { error });
+    throw error;
+  }
+}
+
+/** The signed-in user's record; while the checklist is open it carries the clinical history. */
+export async function getMe(withClinicalHistory = true): Promise<Employee> {
+  try {
+    const { data } = await patientApiClient.get<unknown>('/me');
+    const employee = toEmployee(data);
+    if (withClinicalHistory && employee.isHistoryChecklistComplete !== true) {
+      employee.clinicalHistory = { ...(await getUserClinicalHistory()) };
+    }
+    if (!employee.checkupRequirement) employee.checkupRequirement = 'required';
+    return employee;
+  } catch (error) {
+    logger.error('Error on get me', { error });
+    throw error;
+  }
+}
+
+export async function getExamSuggestions(): Promise<ExamSuggestions> {
+  try {
+    const { data } = await patientApiClient.get<ExamSuggestions>('/me/exam-suggestions');
     return data;
   } catch (error) {
     logger.error('Error on get user exam suggestions data', { error });
@@ -35,23 +52,38 @@ export async function getExamSuggestions(): Promise<ExamSuggestionsAnswer> {
   }
 }
 
-/** Drops entries that are absent, null or the empty text; false and 0 stay. */
-export function removeUndefinedValuesOfObject<T extends object>(value: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(value).filter(([, v]) => v !== undefined && v !== null && v !== ''),
-  ) as Partial<T>;
+export async function patchTimezone(body: { timeZone: Id }) {
+  try {
+    return await patientApiClient.patch('/me/time-zone', body);
+  } catch (error) {
+    logger.warn('Error on save timezone', { error });
+    throw error;
+  }
 }
 
+/** Registers the device's push token for the signed-in user. */
+export async function updateDeviceToken(deviceToken: string): Promise<void> {
+  await patientApiClient.put('/me/device-token', { deviceToken });
+}
+
+/** Asks the patient API to reset the employee's account. */
+export async function resetUser(employeeId: Id): Promise<void> {
+  await patientApiClient.post('/me/reset', { employeeId });
+}
+
+/** One line of text for an address; anything that is not an address gives the empty text. */
 export function formatAddress(address: unknown): string {
-  if (!address || typeof address !== 'object') return '';
+  if (!isRecord(address)) return '';
   const a = address as PostalAddress;
-  const parts = [
-    a.street || a.streetAddress,
-    a.suburb,
-    a.delegation !== a.city ? a.delegation : undefined,
-    a.city,
-    a.state,
-    a.postalCode,
-  ];
-  return parts.filter(Boolean).join(', ');
+  const municipality = a.delegation === a.city ? undefined : a.delegation;
+  return [a.street || a.streetAddress, a.suburb, municipality, a.city, a.state, a.postalCode]
+    .filter((part) => part !== undefined && part !== null && part !== '')
+    .join(', ');
+}
+
+/** A copy without the entries whose value is absent, null or the empty text; false and 0 stay. */
+export function removeUndefinedValuesOfObject<T extends object>(object: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(object).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+  ) as Partial<T>;
 }

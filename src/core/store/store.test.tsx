@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { Employee } from '@/core/services/types';
 import { recorded } from '../../../test/fakes/monitoring';
 import { PersistGate } from './PersistGate';
 import { setGlobalEnabledUser, setUserAvatarColors } from './slices/authSlice';
@@ -65,7 +66,7 @@ describe('auth plain actions', () => {
   const user = { name: 'Ana', relation: 'Hija', isProfileCompleted: true, colors: ['#000000', '#707070'] };
 
   it('marks the enabled user as a dependent when it is not the employee', () => {
-    const store = makeStore({ auth: { ...makeStore().getState().auth, employees: { id: 1 } } });
+    const store = makeStore({ auth: { ...makeStore().getState().auth, employees: { id: 1 } as Employee } });
     store.dispatch(setGlobalEnabledUser({ ...user, id: 2, insuranceHiringDate: '', isDependent: false }));
     expect(store.getState().auth.globalEnabledUser).toMatchObject({ id: 2, isDependent: true });
     store.dispatch(setGlobalEnabledUser({ ...user, id: 1, insuranceHiringDate: '', isDependent: true }));

@@ -2,13 +2,15 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { createPersistor } from './persistor';
 import { rootReducer, type RootState } from './rootReducer';
+import { withSignOutReset } from './signOutReset';
 
 export type { RootState } from './rootReducer';
 
 /** A new store over the root reducer; the app has one, tests build their own. */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
-    reducer: rootReducer,
+    // Signing out returns the user-scoped slices to their initial state.
+    reducer: withSignOutReset(rootReducer),
     preloadedState,
     // Only the asynchronous-action middleware; none of the development-time checks.
     middleware: (getDefaultMiddleware) =>

@@ -8,7 +8,7 @@ import type {
   MedicalCareAttendanceEnum,
   MedicalCareCategoryEnum,
 } from '../vocabulary';
-import type { PostalAddress } from './user';
+import type { PostalAddress } from './employee';
 
 type Id = string | number;
 

@@ -1,5 +1,5 @@
 // Records of the exam catalogue, its laboratories and branches, and the medical specialties.
-import type { PostalAddress } from '@/core/services/user';
+import type { PostalAddress } from './employee';
 
 export interface HealthCenterUnit {
   id: number | string;

@@ -1,5 +1,5 @@
 // The profile forms' values and the bodies the profile updates send.
-import type { PostalAddress } from '@/core/services/user';
+import type { PostalAddress } from './employee';
 
 export interface ProfilePersonalInfo {
   firstName?: string;

@@ -1,8 +1,27 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  type PayloadAction,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import { EnvTypes } from '@/core/config/environment';
+import { setEnv } from '@/core/config/environmentSelection';
+import { buildSettings } from '@/core/config/settings';
+import { configDatadogContext, logger } from '@/core/logging/logger';
+import type { IdentityUser } from '@/core/platform/identity';
+import { getPushToken } from '@/core/platform/push';
+import { changeDependentSession, clearSessionHeader, parseJwt } from '@/core/services/apiClient';
+import { confirm2FaAuthService, login, logout } from '@/core/services/identity';
+import type { Employee, EmployeeDependent, Id } from '@/core/services/types';
+import { getMe, resetUser, updateDeviceToken } from '@/core/services/user';
+import { EncryptedStorage } from '@/core/storage/encryptedStorage';
+import { AUTH_TOKEN } from '@/core/storage/keys';
 
 /** One account the app can act for: the employee or a dependent. */
 export interface GlobalUser {
-  id: string | number;
+  id: Id;
   name: string;
   relation: string;
   isProfileCompleted: boolean;
@@ -12,20 +31,18 @@ export interface GlobalUser {
 }
 
 export interface UserAvatarColors {
-  id: string | number;
+  id: Id;
   colors: string[];
 }
-
-/** The signed-in employee's record from GET /me, until its own type is in place. */
-export type AuthEmployee = { id?: string | number } & Record<string, unknown>;
 
 export interface AuthState {
   isLoggedIn: boolean;
   required2FaAuth: boolean;
   username: string;
-  /** The identity client's user of the last sign-in. */
-  cognitoUser: object;
-  employees: AuthEmployee;
+  /** The identity client's user of the last sign-in, needed to answer the second factor. */
+  cognitoUser: IdentityUser | Record<string, never>;
+  /** The signed-in employee's record; an empty record until the first one is loaded. */
+  employees: Employee;
   globalEnabledUser: GlobalUser | Record<string, never>;
   availableGlobalUsers: GlobalUser[];
   displayGlobalEnabledUserOptions: boolean;
@@ -41,7 +58,7 @@ export const authInitialState: AuthState = {
   required2FaAuth: false,
   username: '',
   cognitoUser: {},
-  employees: {},
+  employees: {} as Employee,
   globalEnabledUser: {},
   availableGlobalUsers: [],
   displayGlobalEnabledUserOptions: false,
@@ -51,6 +68,217 @@ export const authInitialState: AuthState = {
   isLoadingInit: true,
   error: '',
 };
+
+export const TITULAR = 'Titular';
+
+export const avatarPalette = [
+  '#000000',
+  '#707070',
+  '#9F9F9F',
+  '#A5DAED',
+  '#1AB0E6',
+  '#5082C2',
+  '#64778F',
+  '#8DC63F',
+  '#5EB252',
+  '#1AE678',
+  '#BDFFD7',
+  '#E44258',
+  '#B63546',
+  '#F79433',
+];
+
+export function getRandomColorFromPattern(): string {
+  return avatarPalette[Math.floor(Math.random() * avatarPalette.length)];
+}
+
+export function getRandomColor(): string {
+  const digits = '0123456789ABCDEF';
+  let color = '#';
+  for (let i = 0; i < 6; i++) color += digits[Math.floor(Math.random() * 16)];
+  return color;
+}
+
+const twoColors = () => [getRandomColorFromPattern(), getRandomColorFromPattern()];
+
+/** The dependents the employee may act for, after the employee's own entry when one is known. */
+export function buildAvailableUsers(known: GlobalUser[], dependents: EmployeeDependent[] = []): GlobalUser[] {
+  const titular = known.find((user) => user.relation === TITULAR);
+  const kept = dependents.filter((dependent) => dependent.appSelfAccess !== true);
+  if (kept.length === 0) return [];
+  const users: GlobalUser[] = kept.map((dependent) => ({
+    id: dependent.id,
+    name: dependent.name,
+    relation: dependent.parentRelationship,
+    isProfileCompleted: dependent.isProfileCompleted,
+    colors: known.find((user) => user.id === dependent.id)?.colors ?? twoColors(),
+    insuranceHiringDate: dependent.insuranceHiringDate,
+    isDependent: true,
+  }));
+  return titular ? [titular, ...users] : users;
+}
+
+export function storeAuthToken(token: string): Promise<void> {
+  return EncryptedStorage.setItem(AUTH_TOKEN, token);
+}
+
+/** Switches a dependent session left over in the token back to the employee; a failed switch is ignored. */
+export async function cleanDependentIdAttrs(token: string): Promise<void> {
+  const dependentId = parseJwt(token)['custom:dependentId'];
+  if (dependentId !== undefined && dependentId !== null && dependentId !== '') {
+    await changeDependentSession();
+  }
+}
+
+const isReviewAccount = (username: string) => buildSettings.app.reviewAccounts.includes(username);
+
+// The slices this one reads; kept local so that the store's type does not depend on itself.
+interface AuthRootState {
+  auth: AuthState;
+  environment?: { env?: EnvTypes };
+}
+
+const createAuthThunk = createAsyncThunk.withTypes<{
+  state: AuthRootState;
+  dispatch: ThunkDispatch<AuthRootState, unknown, UnknownAction>;
+}>();
+
+const selectedEnv = (state: AuthRootState) => state.environment?.env ?? EnvTypes.PROD;
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+function registerPushToken(): void {
+  getPushToken()
+    .then((pushToken) => (pushToken ? updateDeviceToken(pushToken) : undefined))
+    .catch((error) => logger.error(`[SignOn] Error on get firebase token ${messageOf(error)}`, { error }));
+}
+
+export const requestEmployee = createAuthThunk('auth/requestEmployee', async (_: void, { getState }) => {
+  try {
+    const employee = await getMe();
+    configDatadogContext(employee, selectedEnv(getState()));
+    registerPushToken();
+    return employee;
+  } catch (error) {
+    logger.error('Error on request employee', { error });
+    throw error;
+  }
+});
+
+const SIGN_ON_FAILED = 'usuario o contraseña incorrectos';
+
+export const signOn = createAuthThunk(
+  'auth/signOn',
+  async ({ username, password }: { username: string; password: string }, { dispatch }) => {
+    const review = isReviewAccount(username);
+    if (review) dispatch(setEnv(EnvTypes.STAGE));
+    let code: string | undefined;
+    try {
+      const result = await login({ username, password }).catch((error) => {
+        code = (error as { code?: string })?.code || undefined;
+        throw error;
+      });
+      const required2FaAuth = !result.token && result.authenticationFlowType === 'CUSTOM_AUTH';
+      if (!required2FaAuth) {
+        if (!result.token) throw new Error('The sign-in gave no token');
+        await storeAuthToken(result.token);
+        await cleanDependentIdAttrs(result.token);
+        await dispatch(requestEmployee()).unwrap();
+      }
+      return { username, required2FaAuth, cognitoUser: result.cognitoUser };
+    } catch {
+      // A review account that did not get in goes back to where every other account lives.
+      if (review) dispatch(setEnv(EnvTypes.PROD));
+      throw Object.assign(new Error(SIGN_ON_FAILED), code ? { code } : {});
+    }
+  },
+);
+
+export const confirm2FaAuth = createAuthThunk(
+  'auth/confirm2FaAuth',
+  async (code: string, { getState, dispatch, rejectWithValue }) => {
+    const { username, cognitoUser } = getState().auth;
+    try {
+      const { token } = await confirm2FaAuthService({ username, cognitoUser: cognitoUser as IdentityUser, code });
+      await storeAuthToken(token);
+      await cleanDependentIdAttrs(token);
+      await dispatch(requestEmployee()).unwrap();
+    } catch (error) {
+      logger.error('Error on confirm 2Fa auth', { error });
+      return rejectWithValue('Invalid code');
+    }
+  },
+);
+
+export const signOut = createAuthThunk('auth/signOut', async (_: void, { getState, dispatch }) => {
+  const state = getState();
+  try {
+    await EncryptedStorage.removeItem(AUTH_TOKEN);
+    clearSessionHeader();
+    try {
+      await logout();
+    } catch (error) {
+      // The local session is gone already; the user is signed out here whatever the service says.
+      logger.error('Error on loggout user', { error });
+    }
+    configDatadogContext({}, selectedEnv(state));
+    if (isReviewAccount(state.auth.username)) dispatch(setEnv(EnvTypes.PROD));
+  } catch (error) {
+    logger.error('Error on loggout user', { error });
+    throw new Error('');
+  }
+});
+
+export const userReset = createAuthThunk('auth/userReset', async (employeeId: Id, { dispatch }) => {
+  try {
+    await resetUser(employeeId);
+    await dispatch(signOut()).unwrap();
+  } catch (error) {
+    logger.error('Error on user reset', { error });
+    throw new Error('');
+  }
+});
+
+export const getClinicalHistory = createAuthThunk('auth/getClinicalHistory', async (_: void, { rejectWithValue }) => {
+  try {
+    return { employee: await getMe() };
+  } catch (error) {
+    logger.error('Error get user clinical history', { error });
+    return rejectWithValue('Error get user clinical history');
+  }
+});
+
+export const forceUpdateMe = createAuthThunk('auth/forceUpdateMe', async () => {
+  try {
+    return await getMe();
+  } catch (error) {
+    logger.error('Error on force update me', { error });
+    throw error;
+  }
+});
+
+export const requestChangeDependentSession = createAuthThunk(
+  'auth/requestChangeDependentSession',
+  async (user: GlobalUser) => {
+    try {
+      const token = await (user.relation === TITULAR ? changeDependentSession() : changeDependentSession(user.id));
+      if (!token) throw new Error('The session switch failed');
+      return user;
+    } catch (error) {
+      logger.error('Error on change dependent session', { error });
+      throw error;
+    }
+  },
+);
+
+export const updateAvailableGlobalUsers = createAuthThunk('auth/updateAvailableGlobalUsers', async () => {
+  try {
+    return await getMe();
+  } catch (error) {
+    logger.error('Error on update available global users', { error });
+    throw error;
+  }
+});
 
 export const authSlice = createSlice({
   name: 'auth',
@@ -74,6 +302,130 @@ export const authSlice = createSlice({
     setUserAvatarColors(state, { payload }: PayloadAction<UserAvatarColors>) {
       state.usersAvatarColors.push(payload);
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(signOn.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(signOn.fulfilled, (state, { payload }) => {
+        state.username = payload.username;
+        state.required2FaAuth = payload.required2FaAuth;
+        state.cognitoUser = payload.cognitoUser;
+        state.isLoggedIn = true;
+        state.loading = false;
+      })
+      .addCase(signOn.rejected, (state, { error }) => {
+        state.error = error.message ?? '';
+        state.loading = false;
+      })
+      .addCase(confirm2FaAuth.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(confirm2FaAuth.fulfilled, (state) => {
+        state.loading = false;
+      })
+      .addCase(confirm2FaAuth.rejected, (state) => {
+        state.loading = false;
+        state.required2FaAuth = true;
+      })
+      .addCase(requestEmployee.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(requestEmployee.fulfilled, (state, { payload: employee }) => {
+        const titular: GlobalUser = {
+          id: employee.id,
+          name: employee.name,
+          relation: TITULAR,
+          colors: twoColors(),
+          isProfileCompleted: employee.isProfileComplete,
+          insuranceHiringDate: employee.insurance?.hiringDate ?? '',
+          isDependent: employee.isDependent,
+        };
+        const others = buildAvailableUsers(state.availableGlobalUsers, employee.dependents).filter(
+          (user) => user.relation !== TITULAR,
+        );
+        state.globalEnabledUser = titular;
+        state.employees = employee;
+        state.availableGlobalUsers = [titular, ...others];
+        state.loading = false;
+        state.required2FaAuth = false;
+        state.isLoggedIn = true;
+      })
+      .addCase(requestEmployee.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(signOut.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(signOut.fulfilled, (state) => {
+        // Nothing of the session outlives it; the last record stays, as the screens expect.
+        state.username = '';
+        state.isLoggedIn = false;
+        state.loading = false;
+        state.required2FaAuth = false;
+        state.cognitoUser = {};
+        state.globalEnabledUser = {};
+        state.availableGlobalUsers = [];
+        state.displayGlobalEnabledUserOptions = false;
+        state.displayChangePassword = false;
+      })
+      .addCase(signOut.rejected, (state, { error }) => {
+        state.error = error.message ?? '';
+        state.loading = false;
+      })
+      .addCase(userReset.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(userReset.fulfilled, (state) => {
+        state.username = '';
+        state.loading = false;
+      })
+      .addCase(userReset.rejected, (state, { error }) => {
+        state.error = error.message ?? '';
+        state.loading = false;
+      })
+      .addCase(getClinicalHistory.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(getClinicalHistory.fulfilled, (state, { payload }) => {
+        state.employees = payload.employee;
+        state.loading = false;
+      })
+      .addCase(getClinicalHistory.rejected, (state, { payload, error }) => {
+        state.error = (payload as string | undefined) ?? error.message ?? '';
+        state.loading = false;
+      })
+      .addCase(forceUpdateMe.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(forceUpdateMe.fulfilled, (state, { payload }) => {
+        state.employees = payload;
+        state.loading = false;
+      })
+      .addCase(forceUpdateMe.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(requestChangeDependentSession.pending, (state) => {
+        state.loading = true;
+        state.displayGlobalEnabledUserOptions = false;
+      })
+      .addCase(requestChangeDependentSession.fulfilled, (state, { payload }) => {
+        state.globalEnabledUser = { ...payload, isDependent: payload.id !== state.employees.id };
+        state.loading = false;
+      })
+      .addCase(requestChangeDependentSession.rejected, (state) => {
+        state.loading = false;
+        state.displayGlobalEnabledUserOptions = false;
+      })
+      .addCase(updateAvailableGlobalUsers.fulfilled, (state, { payload }) => {
+        state.employees = payload;
+        state.availableGlobalUsers = buildAvailableUsers(state.availableGlobalUsers, payload.dependents);
+      });
   },
 });
 

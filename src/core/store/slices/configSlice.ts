@@ -1,13 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-/** A remote feature flag: whether it is on, and the flag's own attributes. */
-export interface FeatureFlagRecord {
-  enabled?: boolean;
-  [attribute: string]: unknown;
-}
+import { getCurrentConfig as fetchCurrentConfig, getDefaultConfig } from '@/core/services/config';
+import type { RemoteConfig } from '@/core/services/types';
 
-/** Remote flags by name; a missing flag counts as disabled. */
-export type RemoteConfig = Record<string, FeatureFlagRecord>;
+export type { FeatureFlagRecord, RemoteConfig } from '@/core/services/types';
 
 export interface ConfigState {
   current: RemoteConfig;
@@ -15,6 +11,21 @@ export interface ConfigState {
 
 const initialState: ConfigState = { current: {} };
 
-export const configSlice = createSlice({ name: 'config', initialState, reducers: {} });
+export const getCurrentConfig = createAsyncThunk('config/getCurrentConfig', () => fetchCurrentConfig());
+
+export const configSlice = createSlice({
+  name: 'config',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCurrentConfig.fulfilled, (state, { payload }) => {
+        state.current = payload;
+      })
+      .addCase(getCurrentConfig.rejected, (state) => {
+        state.current = getDefaultConfig();
+      });
+  },
+});
 
 export default configSlice.reducer;

@@ -4,7 +4,8 @@ import { getExamsCategories, getExamsLabCheckup } from '@/core/services/exams';
 import { isRecord } from '@/core/services/payload';
 import type { ExamCategory, MedicalExam } from '@/core/services/types/exams';
 import { failWith } from '@/core/store/failWith';
-import { type ExamSuggestionsAnswer, getExamSuggestions, type SuggestedExam } from '@/core/services/user';
+import type { ExamSuggestions as ExamSuggestionsAnswer, SuggestedExam } from '@/core/services/types';
+import { getExamSuggestions } from '@/core/services/user';
 
 export type ExamSuggestionsContent = NonNullable<ExamSuggestionsAnswer['content']>;
 

@@ -18,6 +18,7 @@ export function sandboxHandlers(origin: string, state: SandboxState = new Sandbo
     });
     const sreq: SandboxRequest = {
       method: request.method.toUpperCase(),
+      origin: url.origin,
       path: url.pathname,
       query: url.searchParams,
       headers,

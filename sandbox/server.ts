@@ -76,6 +76,7 @@ export function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
       }
       const sreq: SandboxRequest = {
         method: (req.method ?? 'GET').toUpperCase(),
+        origin: `http://${headers.host ?? `${options.host ?? '127.0.0.1'}:${options.port}`}`,
         path: url.pathname,
         query: url.searchParams,
         headers,

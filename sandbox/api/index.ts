@@ -5,12 +5,14 @@ import { configRoutes } from './config';
 import { examsRoutes } from './exams';
 import { healthRiskRoutes } from './healthRisk';
 import { insuranceRoutes } from './insurance';
+import { meRoutes } from './me';
 import { profileRoutes } from './profile';
 import { specialtiesRoutes } from './specialties';
 
 /** The patient API, relative to its base path. */
 export const apiRoutes: Route<SandboxState>[] = [
   ...configRoutes,
+  ...meRoutes,
   ...appointmentsRoutes,
   ...insuranceRoutes,
   ...examsRoutes,

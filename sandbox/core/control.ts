@@ -27,4 +27,24 @@ export const controlRoutes: Route<SandboxState>[] = [
     state.requests = [];
     return json(200, []);
   }),
+  route('GET', '/identity', ({ state }) => json(200, state.identity.settings)),
+  route('POST', '/identity', ({ req, state }) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const settings = { ...state.identity.settings };
+    for (const key of ['tokenLifetimeSeconds', 'codeLifetimeSeconds'] as const) {
+      if (body[key] === undefined) continue;
+      const value = body[key];
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+        return json(400, { error: `${key} must be a whole number of seconds, 0 or more` });
+      }
+      settings[key] = value;
+    }
+    state.identity.settings = settings;
+    return json(200, settings);
+  }),
+  // The codes the user pool "sent" by e-mail or text message, oldest first.
+  route('GET', '/messages', ({ req, state }) => {
+    const to = req.query.get('to');
+    return json(200, to ? state.identity.outbox.filter((m) => m.destination === to) : state.identity.outbox);
+  }),
 ];

@@ -1,4 +1,7 @@
 import { apiRoutes } from '../api';
+import { identityFault, identityRoutes } from '../identity';
+import { oauthRoutes } from '../identity/oauth';
+import { IDENTITY_BASE_PATH, OAUTH_BASE_PATH } from '../identity/pool';
 import { controlRoutes } from './control';
 import { apiError, findRoute, json } from './router';
 import type { SandboxState } from './state';
@@ -12,11 +15,20 @@ export interface Mount {
   routes: Route<SandboxState>[];
   /** Faults and the request log apply to these mounts only. */
   observed: boolean;
+  /** How an injected fault answers here; the patient API's error shape when absent. */
+  fault?: (status: number, expiredToken: boolean) => SandboxResponse;
 }
+
+const apiFault = (status: number, expiredToken: boolean) =>
+  expiredToken
+    ? apiError(401, 'TokenExpired', 'The incoming token has expired')
+    : apiError(status, `SANDBOX-${status}`, 'Injected failure');
 
 export const mounts: Mount[] = [
   { base: CONTROL_BASE_PATH, routes: controlRoutes, observed: false },
   { base: API_BASE_PATH, routes: apiRoutes, observed: true },
+  { base: IDENTITY_BASE_PATH, routes: identityRoutes, observed: true, fault: identityFault },
+  { base: OAUTH_BASE_PATH, routes: oauthRoutes, observed: true },
 ];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -41,8 +53,9 @@ export async function handleRequest(state: SandboxState, req: SandboxRequest): P
     });
     const fault = state.takeFault(req.method, req.path);
     if (fault?.latencyMs) await sleep(fault.latencyMs);
-    if (fault?.expiredToken) return apiError(401, 'TokenExpired', 'The incoming token has expired');
-    if (fault?.status) return apiError(fault.status, `SANDBOX-${fault.status}`, 'Injected failure');
+    if (fault?.expiredToken || fault?.status) {
+      return (mount.fault ?? apiFault)(fault.status ?? 401, Boolean(fault.expiredToken));
+    }
   }
 
   const found = findRoute(mount.routes, req, req.path.slice(mount.base.length) || '/');

@@ -1,3 +1,5 @@
+import { IdentityStore } from '../identity/store';
+import { TokenSigner } from '../identity/tokens';
 import { createSeed, type Seed } from '../seed';
 
 export interface Fault {
@@ -25,13 +27,33 @@ export interface RecordedRequest {
 
 export class SandboxState {
   data: Seed = createSeed();
+  identity = new IdentityStore(this.data.users);
+  /** Made once per run: tokens issued before a reset still verify. */
+  readonly signer = new TokenSigner();
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
 
   reset(): void {
     this.data = createSeed();
+    this.identity = new IdentityStore(this.data.users);
     this.faults = [];
     this.requests = [];
+  }
+
+  /**
+   * The patient record a new account belongs to: the one without an account whose employee
+   * number (or membership code) and company match the sign-up's.
+   */
+  linkPatient(sub: string, attributes: Record<string, string>): string | undefined {
+    const number = attributes['custom:companyBadgeNumber'] || attributes['custom:userId'];
+    const company = attributes['custom:companyId'];
+    const patient = Object.values(this.data.patients).find(
+      (p) =>
+        !p.record.userId && number && p.record.externalId === number && (!company || p.record.companyId === company),
+    );
+    if (!patient) return undefined;
+    patient.record.userId = sub;
+    return patient.record.id;
   }
 
   /** The fault that applies to a request, consuming one of its `times`. */

@@ -2,6 +2,8 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS'
 
 export interface SandboxRequest {
   method: string;
+  /** Scheme, host and port the request was addressed to. */
+  origin: string;
   /** Pathname without the query. */
   path: string;
   query: URLSearchParams;

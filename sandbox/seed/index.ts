@@ -5,6 +5,9 @@ import { insuranceSeed, type InsuranceSeed } from './insurance';
 import { profileSeed, type ProfileSeed } from './profile';
 import { specialtiesSeed, type SpecialtiesSeed } from './specialties';
 
+import { createPatients, type PatientSeed } from './patients';
+import { createUsers, type UserSeed } from './users';
+
 // The seeded data the sandbox answers from. Each call gives a fresh copy, so a reset
 // forgets every change the app made.
 
@@ -21,6 +24,8 @@ export interface Seed {
   specialties: SpecialtiesSeed;
   healthRisk: HealthRiskSeed;
   profile: ProfileSeed;
+  users: UserSeed[];
+  patients: Record<string, PatientSeed>;
 }
 
 export function createSeed(): Seed {
@@ -35,5 +40,7 @@ export function createSeed(): Seed {
     specialties: specialtiesSeed(),
     healthRisk: healthRiskSeed(),
     profile: profileSeed(),
+    users: createUsers(),
+    patients: createPatients(),
   };
 }

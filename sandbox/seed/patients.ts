@@ -1,0 +1,332 @@
+// Patient records of the seeded users, as GET /me and GET /me/clinical-history give them.
+// Names and data are made up.
+
+export interface PostalAddressSeed {
+  street?: string;
+  streetAddress?: string;
+  suburb?: string;
+  delegation?: string;
+  city?: string;
+  state?: string;
+  postalCode?: string;
+}
+
+export interface EmployeeRecordSeed {
+  id: string;
+  userId: string | null;
+  externalId: string;
+  companyId: string;
+  companyName: string;
+  name: string;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  gender: 'Hombre' | 'Mujer';
+  birthDate: string;
+  nationalIdentity: string;
+  email: string;
+  validateEmail: string;
+  corporateEmail: string;
+  alternativeEmail: string;
+  phone: string;
+  alternativePhone: string;
+  address: PostalAddressSeed;
+  branchOffice: { address: PostalAddressSeed };
+  insurance: { name: string; hiringDate: string; physicalCheckupRequiresLabCheckup: boolean };
+  timeZone: { name: string; offset: string };
+  createdAt: string;
+  isDependent: boolean;
+  isProfileComplete: boolean;
+  isHistoryChecklistComplete: boolean;
+  checkupRequirement?: string;
+  labCheckupAppointmentStatus: string;
+  fisicalCheckupAppointmentStatus: string;
+  hasInternalTelemedicine247: boolean;
+  allowReset: boolean;
+  questions?: Record<string, unknown>;
+}
+
+export const HISTORY_SECTIONS = [
+  'hazardousHistory',
+  'familyHistory',
+  'pathologicalHistory',
+  'nonPathologicalHistory',
+  'vaccines',
+  'exercises',
+  'gynecologyObstetrics',
+  'androgenicHistory',
+  'covid',
+  'ergonomics',
+  'mentalHealth',
+] as const;
+
+export type HistorySection = (typeof HISTORY_SECTIONS)[number];
+
+/** "hazardousHistory" → "isHazardousHistoryComplete". */
+export const checklistFlag = (section: HistorySection) => `is${section[0].toUpperCase()}${section.slice(1)}Complete`;
+
+export interface ClinicalHistorySeed {
+  historyChecklist: Record<string, boolean>;
+  measures: Record<string, { value: number }>;
+  [section: string]: unknown;
+}
+
+export interface PatientSeed {
+  record: EmployeeRecordSeed;
+  clinicalHistory: ClinicalHistorySeed;
+  dependentIds: string[];
+  /** Set on a dependent's record: whose dependent, and how the holder sees them. */
+  dependentOf?: { holderId: string; parentRelationship: string; appSelfAccess: boolean; isBenefitsExpired: boolean };
+  deviceToken?: string;
+  consentTerms: string[];
+}
+
+const COMPANY = { companyId: 'cmp-001', companyName: 'Grupo Industrial Tlaxcala S.A. de C.V.' };
+const INSURANCE = { name: 'Plan Integral Sorvi', hiringDate: '2024-02-01', physicalCheckupRequiresLabCheckup: true };
+const CDMX = { name: 'America/Mexico_City', offset: '-06:00' };
+const OFFICE = {
+  address: {
+    street: 'Av. Paseo de la Reforma 250',
+    suburb: 'Juárez',
+    delegation: 'Cuauhtémoc',
+    city: 'Ciudad de México',
+    state: 'Ciudad de México',
+    postalCode: '06600',
+  },
+};
+
+/** A clinical history whose listed sections are answered. */
+export function clinicalHistory(done: readonly HistorySection[]): ClinicalHistorySeed {
+  const history: ClinicalHistorySeed = {
+    historyChecklist: Object.fromEntries(HISTORY_SECTIONS.map((s) => [checklistFlag(s), done.includes(s)])),
+    measures: done.length ? { height: { value: 170 }, weight: { value: 72 } } : {},
+  };
+  for (const section of HISTORY_SECTIONS) history[section] = done.includes(section) ? { answered: true } : {};
+  return history;
+}
+
+type PersonFields = Pick<
+  EmployeeRecordSeed,
+  'id' | 'firstName' | 'middleName' | 'lastName' | 'gender' | 'birthDate' | 'nationalIdentity' | 'email' | 'phone'
+> &
+  Partial<EmployeeRecordSeed>;
+
+function employee(fields: PersonFields): EmployeeRecordSeed {
+  const name = [fields.firstName, fields.middleName, fields.lastName].filter(Boolean).join(' ');
+  return {
+    userId: null,
+    externalId: '',
+    ...COMPANY,
+    name,
+    validateEmail: fields.email,
+    corporateEmail: '',
+    alternativeEmail: '',
+    alternativePhone: '',
+    address: {
+      street: 'Calle Hidalgo 45',
+      suburb: 'Centro',
+      delegation: 'Coyoacán',
+      city: 'Ciudad de México',
+      state: 'Ciudad de México',
+      postalCode: '04000',
+    },
+    branchOffice: OFFICE,
+    insurance: INSURANCE,
+    timeZone: CDMX,
+    createdAt: '2024-02-01T10:00:00.000-06:00',
+    isDependent: false,
+    isProfileComplete: true,
+    isHistoryChecklistComplete: true,
+    checkupRequirement: 'required',
+    labCheckupAppointmentStatus: 'none',
+    fisicalCheckupAppointmentStatus: 'none',
+    hasInternalTelemedicine247: true,
+    allowReset: false,
+    questions: { healthStatus: 'Bueno', routineCheckup: 'Cada año' },
+    ...fields,
+  };
+}
+
+const ALL_DONE = HISTORY_SECTIONS;
+
+export function createPatients(): Record<string, PatientSeed> {
+  const list: PatientSeed[] = [
+    {
+      record: employee({
+        id: 'emp-1001',
+        userId: 'b1e0c7a2-1001-4c3e-9a51-0a7d5e000001',
+        externalId: 'EMP-1001',
+        firstName: 'Carlos',
+        middleName: 'Alberto',
+        lastName: 'Ramírez Torres',
+        gender: 'Hombre',
+        birthDate: '1985-04-12',
+        nationalIdentity: 'RATC850412HDFMRR04',
+        email: 'carlos.ramirez@ejemplo.mx',
+        phone: '+525511110001',
+      }),
+      clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: ['dep-2001', 'dep-2002'],
+      consentTerms: [],
+    },
+    {
+      record: employee({
+        id: 'dep-2001',
+        userId: 'b1e0c7a2-2001-4c3e-9a51-0a7d5e000002',
+        firstName: 'Lucía',
+        middleName: '',
+        lastName: 'Ramírez Gómez',
+        gender: 'Mujer',
+        birthDate: '2004-09-30',
+        nationalIdentity: 'RAGL040930MDFMMC08',
+        email: 'lucia.ramirez@ejemplo.mx',
+        phone: '+525511110002',
+        isDependent: true,
+        insurance: { ...INSURANCE, hiringDate: '2024-03-15' },
+      }),
+      clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: [],
+      dependentOf: { holderId: 'emp-1001', parentRelationship: 'Hija', appSelfAccess: true, isBenefitsExpired: false },
+      consentTerms: [],
+    },
+    {
+      record: employee({
+        id: 'dep-2002',
+        firstName: 'Mateo',
+        middleName: '',
+        lastName: 'Ramírez Gómez',
+        gender: 'Hombre',
+        birthDate: '2015-06-21',
+        nationalIdentity: 'RAGM150621HDFMMT01',
+        email: '',
+        phone: '',
+        isDependent: true,
+        hasInternalTelemedicine247: false,
+        questions: undefined,
+        insurance: { ...INSURANCE, hiringDate: '2024-03-15' },
+      }),
+      clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: [],
+      dependentOf: { holderId: 'emp-1001', parentRelationship: 'Hijo', appSelfAccess: false, isBenefitsExpired: false },
+      consentTerms: [],
+    },
+    {
+      record: employee({
+        id: 'emp-1002',
+        userId: 'b1e0c7a2-1002-4c3e-9a51-0a7d5e000003',
+        externalId: 'EMP-1002',
+        firstName: 'Ana',
+        middleName: 'Sofía',
+        lastName: 'Martínez Cruz',
+        gender: 'Mujer',
+        birthDate: '1990-11-03',
+        nationalIdentity: 'MACA901103MDFRRN02',
+        email: 'ana.martinez@ejemplo.mx',
+        phone: '+525511110003',
+      }),
+      clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      record: employee({
+        id: 'emp-1003',
+        userId: 'b1e0c7a2-1003-4c3e-9a51-0a7d5e000004',
+        externalId: 'EMP-1003',
+        firstName: 'Jorge',
+        middleName: 'Luis',
+        lastName: 'Hernández Díaz',
+        gender: 'Hombre',
+        birthDate: '1979-01-25',
+        nationalIdentity: 'HEDJ790125HPLRZR05',
+        email: 'jorge.hernandez@ejemplo.mx',
+        phone: '+525511110004',
+      }),
+      clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      record: employee({
+        id: 'emp-1004',
+        userId: 'b1e0c7a2-1004-4c3e-9a51-0a7d5e000005',
+        externalId: 'EMP-1004',
+        firstName: 'Valeria',
+        middleName: '',
+        lastName: 'Castillo Morales',
+        gender: 'Mujer',
+        birthDate: '1996-07-14',
+        nationalIdentity: 'CAMV960714MJCSRL09',
+        email: 'valeria.castillo@ejemplo.mx',
+        phone: '+525511110005',
+        isProfileComplete: false,
+        isHistoryChecklistComplete: false,
+        checkupRequirement: undefined,
+        questions: undefined,
+      }),
+      clinicalHistory: clinicalHistory([]),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      record: employee({
+        id: 'emp-1005',
+        userId: 'b1e0c7a2-1005-4c3e-9a51-0a7d5e000006',
+        externalId: 'EMP-1005',
+        firstName: 'Diego',
+        middleName: 'Alejandro',
+        lastName: 'Flores Ruiz',
+        gender: 'Hombre',
+        birthDate: '1988-12-08',
+        nationalIdentity: 'FORD881208HNLLZG03',
+        email: 'diego.flores@ejemplo.mx',
+        phone: '+525511110006',
+        isHistoryChecklistComplete: false,
+        allowReset: true,
+      }),
+      clinicalHistory: clinicalHistory(['hazardousHistory', 'familyHistory']),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      record: employee({
+        id: 'emp-1006',
+        userId: 'b1e0c7a2-1006-4c3e-9a51-0a7d5e000007',
+        externalId: 'EMP-1006',
+        firstName: 'Fernanda',
+        middleName: '',
+        lastName: 'Ortiz Reyes',
+        gender: 'Mujer',
+        birthDate: '1993-03-19',
+        nationalIdentity: 'OIRF930319MVZRYR06',
+        email: 'fernanda.ortiz@ejemplo.mx',
+        phone: '',
+      }),
+      clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      // No account yet: signing up with company "cmp-001" and number "EMP-1007" links to it.
+      record: employee({
+        id: 'emp-1007',
+        externalId: 'EMP-1007',
+        firstName: 'Ricardo',
+        middleName: '',
+        lastName: 'Medina Salazar',
+        gender: 'Hombre',
+        birthDate: '1991-05-02',
+        nationalIdentity: 'MESR910502HDFDLC07',
+        email: '',
+        phone: '',
+        isProfileComplete: false,
+        isHistoryChecklistComplete: false,
+        questions: undefined,
+      }),
+      clinicalHistory: clinicalHistory([]),
+      dependentIds: [],
+      consentTerms: [],
+    },
+  ];
+  return Object.fromEntries(list.map((p) => [p.record.id, p]));
+}

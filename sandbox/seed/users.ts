@@ -1,0 +1,81 @@
+// Accounts of the sandbox's user pool. Passwords and codes are fixtures of the sandbox,
+// listed in sandbox/README.md; the identity store keeps only SRP verifiers made from them.
+
+export interface UserSeed {
+  sub: string;
+  email?: string;
+  phoneNumber?: string;
+  /** Absent for an account that only signs on through a federated provider. */
+  password?: string;
+  /** The fixed six-digit code of the custom challenge; without it sign-in needs no second factor. */
+  secondFactorCode?: string;
+  confirmed: boolean;
+  /** The patient record the account is (GET /me). */
+  patientId?: string;
+  federatedProvider?: string;
+  attributes?: Record<string, string>;
+}
+
+export const SEED_PASSWORD = 'Sorvi#2025';
+
+export function createUsers(): UserSeed[] {
+  return [
+    {
+      sub: 'b1e0c7a2-1001-4c3e-9a51-0a7d5e000001',
+      email: 'carlos.ramirez@ejemplo.mx',
+      phoneNumber: '+525511110001',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1001',
+      attributes: { 'custom:companyId': 'cmp-001', 'custom:companyBadgeNumber': 'EMP-1001' },
+    },
+    {
+      sub: 'b1e0c7a2-2001-4c3e-9a51-0a7d5e000002',
+      email: 'lucia.ramirez@ejemplo.mx',
+      phoneNumber: '+525511110002',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'dep-2001',
+    },
+    {
+      sub: 'b1e0c7a2-1002-4c3e-9a51-0a7d5e000003',
+      email: 'ana.martinez@ejemplo.mx',
+      phoneNumber: '+525511110003',
+      password: SEED_PASSWORD,
+      secondFactorCode: '482913',
+      confirmed: true,
+      patientId: 'emp-1002',
+    },
+    {
+      sub: 'b1e0c7a2-1003-4c3e-9a51-0a7d5e000004',
+      email: 'jorge.hernandez@ejemplo.mx',
+      phoneNumber: '+525511110004',
+      password: SEED_PASSWORD,
+      confirmed: false,
+      patientId: 'emp-1003',
+    },
+    {
+      sub: 'b1e0c7a2-1004-4c3e-9a51-0a7d5e000005',
+      email: 'valeria.castillo@ejemplo.mx',
+      phoneNumber: '+525511110005',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1004',
+    },
+    {
+      sub: 'b1e0c7a2-1005-4c3e-9a51-0a7d5e000006',
+      email: 'diego.flores@ejemplo.mx',
+      phoneNumber: '+525511110006',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1005',
+    },
+    {
+      sub: 'b1e0c7a2-1006-4c3e-9a51-0a7d5e000007',
+      email: 'fernanda.ortiz@ejemplo.mx',
+      confirmed: true,
+      patientId: 'emp-1006',
+      federatedProvider: 'Brakto-OIDC',
+    },
+  ];
+}

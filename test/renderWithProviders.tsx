@@ -3,11 +3,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KitThemeProvider } from '@/kit/theme/KitThemeProvider';
+
 // The providers of the running app, outermost first; it grows as the app's provider stack does.
 export function TestProviders({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>{children}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <KitThemeProvider>{children}</KitThemeProvider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

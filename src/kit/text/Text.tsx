@@ -1,27 +1,14 @@
-import type { TextProps as NativeTextProps, TextStyle } from 'react-native';
+import type { TextProps as NativeTextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { adjust, hp, StyledTheme } from '@/kit/theme';
+import { adjust, StyledTheme } from '@/kit/theme';
 
-import { textColorOf, type TextVariant, type Typography } from './variants';
+import { fontSizeRule, SHARED_DEFAULTS, sharedRules, splitLook, type TextLook } from './textLook';
+import { textColorOf, type Typography } from './variants';
 
-export interface TextProps extends NativeTextProps {
-  fontSize?: number;
-  fontWeight?: TextStyle['fontWeight'];
-  fontStyle?: TextStyle['fontStyle'];
-  textAlign?: TextStyle['textAlign'];
-  lineHeight?: number;
-  marginTop?: number;
-  marginBottom?: number;
-  marginLeft?: number;
-  marginRight?: number;
-  textDecorationLine?: TextStyle['textDecorationLine'];
-  textTransform?: TextStyle['textTransform'];
-  typography?: Typography;
-  variant?: TextVariant;
-  wrap?: boolean;
-  borderRadius?: number;
-}
+export type TextProps = NativeTextProps & TextLook;
+
+const DEFAULTS: TextLook = { ...SHARED_DEFAULTS, fontSize: 14, fontWeight: '400', lineHeight: 0 };
 
 const typographySizes: Partial<Record<Typography, number>> = {
   H1: 30,
@@ -33,84 +20,20 @@ const typographySizes: Partial<Record<Typography, number>> = {
   P: 12,
 };
 
-type Look = Required<
-  Pick<
-    TextProps,
-    | 'fontSize'
-    | 'fontWeight'
-    | 'fontStyle'
-    | 'textAlign'
-    | 'lineHeight'
-    | 'marginTop'
-    | 'marginBottom'
-    | 'marginLeft'
-    | 'marginRight'
-    | 'textDecorationLine'
-    | 'textTransform'
-  >
-> &
-  Pick<TextProps, 'typography' | 'variant' | 'wrap' | 'borderRadius'>;
-
-const fontFamilyOf = ({ variant }: Look) =>
+const faceOf = ({ variant }: TextLook) =>
   variant === 'body' ? StyledTheme.typography.family.primary : StyledTheme.typography.family.main;
 
-const fontSizeOf = ({ typography, fontSize }: Look) => adjust((typography && typographySizes[typography]) ?? fontSize);
-
-// Margins all follow the vertical unit, the side ones too.
-const StyledText = styled.Text<{ $look: Look }>`
-  font-family: ${({ $look }) => fontFamilyOf($look)};
-  font-size: ${({ $look }) => fontSizeOf($look)};
-  font-weight: ${({ $look }) => ($look.typography === 'S' ? 'bold' : $look.fontWeight)};
-  font-style: ${({ $look }) => $look.fontStyle};
-  text-align: ${({ $look }) => $look.textAlign};
-  text-decoration-line: ${({ $look }) => $look.textDecorationLine};
-  text-transform: ${({ $look }) => $look.textTransform};
-  margin-top: ${({ $look }) => hp($look.marginTop)};
-  margin-bottom: ${({ $look }) => hp($look.marginBottom)};
-  margin-left: ${({ $look }) => hp($look.marginLeft)};
-  margin-right: ${({ $look }) => hp($look.marginRight)};
+const StyledText = styled.Text<{ $look: TextLook }>`
+  font-family: ${({ $look }) => faceOf($look)};
+  ${({ $look }) => fontSizeRule($look, typographySizes)}
+  ${({ $look }) => sharedRules($look.typography === 'S' ? { ...$look, fontWeight: 'bold' } : $look)}
   color: ${({ $look }) => textColorOf($look.variant)};
   ${({ $look }) => ($look.lineHeight ? `line-height: ${adjust($look.lineHeight)};` : '')}
   ${({ $look }) => ($look.borderRadius ? `border-radius: ${$look.borderRadius}px;` : '')}
-  ${({ $look }) => ($look.wrap ? 'flex: 1; flex-wrap: wrap;' : '')}
 `;
 
 /** The body text of the styled family. */
-export function Text({
-  fontSize = 14,
-  fontWeight = '400',
-  fontStyle = 'normal',
-  textAlign = 'center',
-  lineHeight = 0,
-  marginTop = 0,
-  marginBottom = 0,
-  marginLeft = 0,
-  marginRight = 0,
-  textDecorationLine = 'none',
-  textTransform = 'none',
-  selectable = false,
-  typography,
-  variant,
-  wrap,
-  borderRadius,
-  ...rest
-}: TextProps) {
-  const look: Look = {
-    fontSize,
-    fontWeight,
-    fontStyle,
-    textAlign,
-    lineHeight,
-    marginTop,
-    marginBottom,
-    marginLeft,
-    marginRight,
-    textDecorationLine,
-    textTransform,
-    typography,
-    variant,
-    wrap,
-    borderRadius,
-  };
+export function Text({ selectable = false, ...props }: TextProps) {
+  const { look, rest } = splitLook(props, DEFAULTS);
   return <StyledText $look={look} selectable={selectable} {...rest} />;
 }

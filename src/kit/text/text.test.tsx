@@ -2,9 +2,9 @@ import '../../../test/window360x760';
 
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { adjustn, hpn, StyledTheme, theme } from '@/kit/theme';
+import { hostParentOf } from '../../../test/hostElements';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MarkupText } from './MarkupText';
 import { Text } from './Text';
@@ -13,12 +13,6 @@ import { TitleText } from './TitleText';
 import { Text as TokenText } from './TokenText';
 
 const { colors } = StyledTheme;
-
-function hostParentOf(element: ReactTestInstance) {
-  let parent = element.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent;
-}
 
 describe('styled Text', () => {
   it('draws body grey in the main face at the scaled default size', () => {

@@ -125,10 +125,42 @@ describe('styled Button', () => {
       { color: colors.color_primary_lighter, fontWeight: '600' },
     ],
     ['sorvi_secondary', { backgroundColor: colors.color_secondary }, { color: colors.color_white }],
+    ['tertiary', { backgroundColor: colors.color_primary }, { color: colors.color_ice }],
+    [
+      'tertiary-outline',
+      { backgroundColor: colors.color_white, borderColor: colors.color_primary },
+      { color: colors.color_primary },
+    ],
+    [
+      'inactive',
+      { backgroundColor: colors.color_white, borderColor: colors.color_ink_lightest },
+      { color: colors.color_ink_more_lighter },
+    ],
+    [
+      'success',
+      { backgroundColor: colors.color_white, borderColor: colors.color_primary_lighter },
+      { color: colors.color_primary_lighter },
+    ],
+    [
+      'danger',
+      { backgroundColor: colors.color_white, borderColor: colors.color_danger },
+      { color: colors.color_danger },
+    ],
+    [
+      'outline',
+      { backgroundColor: 'transparent', borderColor: colors.color_badge_deactive },
+      { color: colors.color_black },
+    ],
+    ['transparent', { backgroundColor: 'transparent', borderColor: colors.color_white }, { color: colors.color_white }],
   ] as [string, object, object][])('variant %p draws its frame and label', (variant, frame, label) => {
     renderWithProviders(<Button text="Aceptar" variant={variant} testID="button" />);
     expect(screen.getByTestId('button')).toHaveStyle(frame);
     expect(screen.getByText('Aceptar')).toHaveStyle(label);
+  });
+
+  it.each([undefined, 'primary-outline', 'other'])('variant %p leaves the label in the platform colour', (variant) => {
+    renderWithProviders(<Button text="Aceptar" variant={variant} testID="button" />);
+    expect(screen.getByText('Aceptar')).not.toHaveStyle({ color: expect.anything() });
   });
 
   it('is wp(width + 20) wide, or as wide as its parent when expanded', () => {

@@ -7,13 +7,17 @@ import { Provider } from 'react-redux';
 import { PersistGate } from '@/core/store/PersistGate';
 import { makeStore, type AppStore } from '@/core/store/store';
 
+import { KitThemeProvider } from '@/kit/theme/KitThemeProvider';
+
 // The providers of the running app, outermost first; it grows as the app's provider stack does.
 export function TestProviders({ children, store }: { children: ReactNode; store: AppStore }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate>{children}</PersistGate>
+          <KitThemeProvider>
+            <PersistGate>{children}</PersistGate>
+          </KitThemeProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

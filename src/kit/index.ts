@@ -1,2 +1,10 @@
-// The design kit: the one import point for themes, layout, text, buttons, modals, inputs and sheets.
-export {};
+// The design kit's entry point: the pieces feature screens use most. Everything else is taken
+// from its own folder (theme, layout, text, buttons, feedback, icons, avatars, names, ...).
+export { MainButton } from './buttons/MainButton';
+export { TinyLoading } from './feedback/TinyLoading';
+export { HBox } from './layout/HBox';
+export { Line } from './layout/Line';
+export { VBox } from './layout/VBox';
+export { VDivider } from './layout/VDivider';
+export { VSeparator } from './layout/VSeparator';
+export { Text } from './text/Text';

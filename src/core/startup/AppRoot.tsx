@@ -3,14 +3,18 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KitThemeProvider } from '@/kit/theme/KitThemeProvider';
+
 export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <View style={styles.center} testID="app-root">
-          <ActivityIndicator accessibilityLabel="Cargando" color="#1D4E9E" size="large" />
-        </View>
-        <StatusBar style="dark" />
+        <KitThemeProvider>
+          <View style={styles.center} testID="app-root">
+            <ActivityIndicator accessibilityLabel="Cargando" color="#1D4E9E" size="large" />
+          </View>
+          <StatusBar style="dark" />
+        </KitThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

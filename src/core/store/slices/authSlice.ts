@@ -18,6 +18,7 @@ import type { Employee, EmployeeDependent, Id } from '@/core/services/types';
 import { getMe, resetUser, updateDeviceToken } from '@/core/services/user';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AUTH_TOKEN } from '@/core/storage/keys';
+import { getRandomColorFromPattern } from './avatarColors';
 
 /** One account the app can act for: the employee or a dependent. */
 export interface GlobalUser {
@@ -71,33 +72,7 @@ export const authInitialState: AuthState = {
 
 export const TITULAR = 'Titular';
 
-export const avatarPalette = [
-  '#000000',
-  '#707070',
-  '#9F9F9F',
-  '#A5DAED',
-  '#1AB0E6',
-  '#5082C2',
-  '#64778F',
-  '#8DC63F',
-  '#5EB252',
-  '#1AE678',
-  '#BDFFD7',
-  '#E44258',
-  '#B63546',
-  '#F79433',
-];
-
-export function getRandomColorFromPattern(): string {
-  return avatarPalette[Math.floor(Math.random() * avatarPalette.length)];
-}
-
-export function getRandomColor(): string {
-  const digits = '0123456789ABCDEF';
-  let color = '#';
-  for (let i = 0; i < 6; i++) color += digits[Math.floor(Math.random() * 16)];
-  return color;
-}
+export { AVATAR_PALETTE as avatarPalette, getRandomColor, getRandomColorFromPattern } from './avatarColors';
 
 const twoColors = () => [getRandomColorFromPattern(), getRandomColorFromPattern()];
 

@@ -1,0 +1,3 @@
+export { AlertToast, type AlertToastProps, type AlertToastVariant } from './AlertToast';
+export { default as LoadingOverlay } from './LoadingOverlay';
+export { TinyLoading } from './TinyLoading';

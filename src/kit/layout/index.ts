@@ -1,0 +1,12 @@
+export { AlignItems, AlignSelf, JustifyContent } from './alignment';
+export { Box, type BoxProps } from './Box';
+export { Container, type ContainerProps } from './Container';
+export { Each, type EachProps } from './Each';
+export { Gap } from './Gap';
+export { HBox, type HBoxProps } from './HBox';
+export { default as KeyboardAvoidingScreen, type KeyboardAvoidingScreenProps } from './KeyboardAvoidingScreen';
+export { Line, type LineProps } from './Line';
+export { Show } from './Show';
+export { VBox, type VBoxProps } from './VBox';
+export { VDivider, type VDividerProps } from './VDivider';
+export { VSeparator, type VSeparatorProps } from './VSeparator';

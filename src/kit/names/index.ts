@@ -1,0 +1,2 @@
+export { formatName, getNameInitials } from './names';
+export { namesOf, useNames, type UserNames } from './useNames';

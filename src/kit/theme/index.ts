@@ -1,0 +1,15 @@
+export { KitThemeProvider } from './KitThemeProvider';
+export { StyledTheme, type StyledColor, type StyledThemeType } from './StyledTheme';
+export {
+  buttonVariants,
+  colors,
+  metrics,
+  textVariants,
+  theme,
+  type ButtonVariant,
+  type TextVariant,
+  type Theme,
+  type ThemeColor,
+  type ThemeSpacing,
+} from './theme';
+export { adjust, adjustn, hp, hpn, isAndroid, isIOS, wp, wpn } from './units';

@@ -1,0 +1,1 @@
+export { Container, HeaderButton, Modal } from './WebPageModal.styles';

@@ -2,6 +2,7 @@ import { apiError, json, ok, route } from '../core/router';
 import type { SandboxState } from '../core/state';
 import type { SandboxRequest } from '../core/types';
 import type { ExamSeed, ExamsSeed } from '../seed/exams';
+import { mine } from './own';
 
 const LOCATION_KEYS = ['state', 'city', 'delegation'] as const;
 
@@ -47,8 +48,7 @@ const matchesSearch = (exam: ExamSeed, req: SandboxRequest) => {
 
 const SERVICE_TYPES = ['specialistDoctor', 'exam', 'laboratorialCheckup'];
 
-function createRequests(state: SandboxState, body: Record<string, unknown>) {
-  const data = state.data.exams;
+function createRequests(data: ExamsSeed, body: Record<string, unknown>) {
   const base = { serviceType: body.serviceType, options: body.options, paymentStatus: 'pending', status: 'pending' };
   // An exam request becomes one request per exam; the other kinds are one request each.
   const parts =
@@ -70,60 +70,92 @@ function createRequests(state: SandboxState, body: Record<string, unknown>) {
 }
 
 export const examsRoutes = [
-  route<SandboxState>('GET', '/me/exam-suggestions', ({ state }) => ok(state.data.exams.suggestions)),
-  route<SandboxState>('GET', '/exams/categories', ({ state }) => ok({ result: state.data.exams.categories })),
-  route<SandboxState>('GET', '/exams/prices', ({ req, state }) => {
-    const ids = (req.query.get('examIds') ?? '').split(',').filter(Boolean);
-    const prices = state.data.exams.catalogue
-      .filter((exam) => ids.includes(String(exam.id)))
-      .map((exam) => {
-        const [first] = Object.values(exam.prices);
-        return { id: exam.id, price: first.clientPrice, generalPrice: first.generalPrice, coverage: exam.coverage };
-      });
-    return ok(prices);
-  }),
-  route<SandboxState>('GET', '/exams/lab-checkup', ({ req, state }) => {
-    const data = state.data.exams;
-    const exams = data.catalogue
-      .filter((exam) => exam.labCheckup)
-      .map((exam) => examRecord(data, exam, req.query))
-      .filter((exam) => exam.healthCenters.length > 0);
-    // The API answers 404 when no laboratory near the place does the check-up.
-    return exams.length ? ok(exams) : apiError(404, 'EXM-N001', 'No lab-checkup exams for this location');
-  }),
-  route<SandboxState>('GET', '/exams/synonyms', ({ req, state }) => {
-    const data = state.data.exams;
-    return ok(
-      data.catalogue.filter((exam) => matchesSearch(exam, req)).map((exam) => examRecord(data, exam, req.query)),
-    );
-  }),
-  route<SandboxState>('GET', '/exams', ({ req, state }) => {
-    const data = state.data.exams;
-    const coverage = req.query.get('coverage');
-    return ok(
-      data.catalogue
-        .filter((exam) => coverage === null || String(exam.coverage) === coverage)
-        .map((exam) => examRecord(data, exam, req.query)),
-    );
-  }),
-  route<SandboxState>('GET', '/exams/:id', ({ req, params, state }) => {
-    const data = state.data.exams;
-    const exam = data.catalogue.find((e) => String(e.id) === params.id);
-    return exam ? ok(examRecord(data, exam, req.query, true)) : apiError(404, 'EXM-N002', 'Exam not found');
-  }),
-  route<SandboxState>('POST', '/appointment-requests', ({ req, state }) => {
-    const body = req.body as Record<string, unknown> | undefined;
-    if (
-      !body ||
-      !SERVICE_TYPES.includes(String(body.serviceType)) ||
-      !Array.isArray(body.options) ||
-      !body.options.length
-    ) {
-      return apiError(400, 'APR-V001', 'serviceType and at least one option are required');
-    }
-    if (body.serviceType === 'specialistDoctor' && !body.specialtyId) {
-      return apiError(400, 'APR-V002', 'specialtyId is required');
-    }
-    return json(201, createRequests(state, body));
-  }),
+  route<SandboxState>(
+    'GET',
+    '/me/exam-suggestions',
+    mine(({ own }) => ok(own.exams.suggestions)),
+  ),
+  route<SandboxState>(
+    'GET',
+    '/exams/categories',
+    mine(({ own }) => ok({ result: own.exams.categories })),
+  ),
+  route<SandboxState>(
+    'GET',
+    '/exams/prices',
+    mine(({ req, own }) => {
+      const ids = (req.query.get('examIds') ?? '').split(',').filter(Boolean);
+      const prices = own.exams.catalogue
+        .filter((exam) => ids.includes(String(exam.id)))
+        .map((exam) => {
+          const [first] = Object.values(exam.prices);
+          return { id: exam.id, price: first.clientPrice, generalPrice: first.generalPrice, coverage: exam.coverage };
+        });
+      return ok(prices);
+    }),
+  ),
+  route<SandboxState>(
+    'GET',
+    '/exams/lab-checkup',
+    mine(({ req, own }) => {
+      const data = own.exams;
+      const exams = data.catalogue
+        .filter((exam) => exam.labCheckup)
+        .map((exam) => examRecord(data, exam, req.query))
+        .filter((exam) => exam.healthCenters.length > 0);
+      // The API answers 404 when no laboratory near the place does the check-up.
+      return exams.length ? ok(exams) : apiError(404, 'EXM-N001', 'No lab-checkup exams for this location');
+    }),
+  ),
+  route<SandboxState>(
+    'GET',
+    '/exams/synonyms',
+    mine(({ req, own }) => {
+      const data = own.exams;
+      return ok(
+        data.catalogue.filter((exam) => matchesSearch(exam, req)).map((exam) => examRecord(data, exam, req.query)),
+      );
+    }),
+  ),
+  route<SandboxState>(
+    'GET',
+    '/exams',
+    mine(({ req, own }) => {
+      const data = own.exams;
+      const coverage = req.query.get('coverage');
+      return ok(
+        data.catalogue
+          .filter((exam) => coverage === null || String(exam.coverage) === coverage)
+          .map((exam) => examRecord(data, exam, req.query)),
+      );
+    }),
+  ),
+  route<SandboxState>(
+    'GET',
+    '/exams/:id',
+    mine(({ req, params, own }) => {
+      const data = own.exams;
+      const exam = data.catalogue.find((e) => String(e.id) === params.id);
+      return exam ? ok(examRecord(data, exam, req.query, true)) : apiError(404, 'EXM-N002', 'Exam not found');
+    }),
+  ),
+  route<SandboxState>(
+    'POST',
+    '/appointment-requests',
+    mine(({ req, own }) => {
+      const body = req.body as Record<string, unknown> | undefined;
+      if (
+        !body ||
+        !SERVICE_TYPES.includes(String(body.serviceType)) ||
+        !Array.isArray(body.options) ||
+        !body.options.length
+      ) {
+        return apiError(400, 'APR-V001', 'serviceType and at least one option are required');
+      }
+      if (body.serviceType === 'specialistDoctor' && !body.specialtyId) {
+        return apiError(400, 'APR-V002', 'specialtyId is required');
+      }
+      return json(201, createRequests(own.exams, body));
+    }),
+  ),
 ];

@@ -1,6 +1,7 @@
 import { apiError, ok, route } from '../core/router';
 import type { SandboxState } from '../core/state';
 import type { HealthRiskSeed, HraActionSeed as Action } from '../seed/healthRisk';
+import { mine } from './own';
 
 const DONE = ['finished', 'notCompleted'];
 const UPDATABLE = ['inProgress', 'notParticipating'];
@@ -47,70 +48,98 @@ const task = (a: Action) => ({
 const groupId = (query: URLSearchParams) => Number(query.get('hraCompanyGroupId'));
 
 export const healthRiskRoutes = [
-  route<SandboxState>('GET', '/me/hra', ({ state }) => ok(summary(state.data.healthRisk))),
-  route<SandboxState>('GET', '/me/hra-groups', ({ state }) => {
-    const { groups, actions } = state.data.healthRisk;
-    return ok({
-      hraGroups: groups.map((g) => {
-        const own = actions.filter((a) => a.hraCompanyGroupId === g.id);
-        return {
-          ...g,
-          activitiesCount: own.length,
-          finishedActivitiesCount: own.filter((a) => a.status === 'finished').length,
-        };
-      }),
-    });
-  }),
-  route<SandboxState>('GET', '/me/hra-groups/results', ({ req, state }) => {
-    const layout = state.data.healthRisk.results[groupId(req.query)];
-    return layout ? ok(layout) : apiError(404, 'HRA-N001', 'Group not found');
-  }),
-  route<SandboxState>('GET', '/me/hra-groups/tasks', ({ req, state }) => {
-    const type = req.query.get('type');
-    if (type !== 'activity' && type !== 'exam') return apiError(400, 'HRA-V001', 'type must be activity or exam');
-    const { actions } = state.data.healthRisk;
-    const chosen = actions.filter((a) => (type === 'exam') === (a.type === 'exams'));
-    return ok({
-      hasScheduleExams: actions.some((a) => a.type === 'exams' && a.appointmentId !== undefined),
-      results: chosen.map(task),
-    });
-  }),
-  route<SandboxState>('GET', '/hra/employee-actions/:id', ({ params, state }) => {
-    const found = state.data.healthRisk.actions.find((a) => String(a.id) === params.id);
-    return found ? ok(found) : apiError(404, 'HRA-N002', 'Activity not found');
-  }),
-  route<SandboxState>('PUT', '/hra/employee-actions/:id', ({ params, req, state }) => {
-    const found = state.data.healthRisk.actions.find((a) => String(a.id) === params.id);
-    if (!found) return apiError(404, 'HRA-N002', 'Activity not found');
-    const body = (req.body ?? {}) as { status?: string; reason?: string; otherReason?: string };
-    if (!body.status || !UPDATABLE.includes(body.status)) return apiError(400, 'HRA-V002', 'Invalid status');
-    if (body.status === 'notParticipating' && (!body.reason || !REASONS.includes(body.reason))) {
-      return apiError(400, 'HRA-V003', 'A decline needs a reason');
-    }
-    Object.assign(found, { status: body.status, reason: body.reason, otherReason: body.otherReason });
-    return ok({ id: found.id, status: found.status });
-  }),
-  route<SandboxState>('GET', '/hra/company-group-actions', ({ req, state }) => {
-    const { groups, actions } = state.data.healthRisk;
-    const group = groups.find((g) => g.id === groupId(req.query));
-    if (!group) return apiError(404, 'HRA-N001', 'Group not found');
-    const own = actions.filter((a) => a.hraCompanyGroupId === group.id);
-    const completed = own.filter((a) => a.status === 'finished').length;
-    return ok({
-      groupName: group.title,
-      riskLevel: group.riskLevel,
-      completed,
-      total: own.length,
-      progress: own.length ? Math.round((100 * completed) / own.length) : 0,
-      activities: own.map((a) => ({
-        id: a.id,
-        name: a.name,
-        type: a.type,
-        dateStart: ddmmyyyy(a.dateStart),
-        dateEnd: ddmmyyyy(a.dateEnd),
-        status: a.status,
-        appointmentId: a.appointmentId,
-      })),
-    });
-  }),
+  route<SandboxState>(
+    'GET',
+    '/me/hra',
+    mine(({ own }) => ok(summary(own.healthRisk))),
+  ),
+  route<SandboxState>(
+    'GET',
+    '/me/hra-groups',
+    mine(({ own }) => {
+      const { groups, actions } = own.healthRisk;
+      return ok({
+        hraGroups: groups.map((g) => {
+          const inGroup = actions.filter((a) => a.hraCompanyGroupId === g.id);
+          return {
+            ...g,
+            activitiesCount: inGroup.length,
+            finishedActivitiesCount: inGroup.filter((a) => a.status === 'finished').length,
+          };
+        }),
+      });
+    }),
+  ),
+  route<SandboxState>(
+    'GET',
+    '/me/hra-groups/results',
+    mine(({ req, own }) => {
+      const layout = own.healthRisk.results[groupId(req.query)];
+      return layout ? ok(layout) : apiError(404, 'HRA-N001', 'Group not found');
+    }),
+  ),
+  route<SandboxState>(
+    'GET',
+    '/me/hra-groups/tasks',
+    mine(({ req, own }) => {
+      const type = req.query.get('type');
+      if (type !== 'activity' && type !== 'exam') return apiError(400, 'HRA-V001', 'type must be activity or exam');
+      const { actions } = own.healthRisk;
+      const chosen = actions.filter((a) => (type === 'exam') === (a.type === 'exams'));
+      return ok({
+        hasScheduleExams: actions.some((a) => a.type === 'exams' && a.appointmentId !== undefined),
+        results: chosen.map(task),
+      });
+    }),
+  ),
+  route<SandboxState>(
+    'GET',
+    '/hra/employee-actions/:id',
+    mine(({ params, own }) => {
+      const found = own.healthRisk.actions.find((a) => String(a.id) === params.id);
+      return found ? ok(found) : apiError(404, 'HRA-N002', 'Activity not found');
+    }),
+  ),
+  route<SandboxState>(
+    'PUT',
+    '/hra/employee-actions/:id',
+    mine(({ params, req, own }) => {
+      const found = own.healthRisk.actions.find((a) => String(a.id) === params.id);
+      if (!found) return apiError(404, 'HRA-N002', 'Activity not found');
+      const body = (req.body ?? {}) as { status?: string; reason?: string; otherReason?: string };
+      if (!body.status || !UPDATABLE.includes(body.status)) return apiError(400, 'HRA-V002', 'Invalid status');
+      if (body.status === 'notParticipating' && (!body.reason || !REASONS.includes(body.reason))) {
+        return apiError(400, 'HRA-V003', 'A decline needs a reason');
+      }
+      Object.assign(found, { status: body.status, reason: body.reason, otherReason: body.otherReason });
+      return ok({ id: found.id, status: found.status });
+    }),
+  ),
+  route<SandboxState>(
+    'GET',
+    '/hra/company-group-actions',
+    mine(({ req, own }) => {
+      const { groups, actions } = own.healthRisk;
+      const group = groups.find((g) => g.id === groupId(req.query));
+      if (!group) return apiError(404, 'HRA-N001', 'Group not found');
+      const inGroup = actions.filter((a) => a.hraCompanyGroupId === group.id);
+      const completed = inGroup.filter((a) => a.status === 'finished').length;
+      return ok({
+        groupName: group.title,
+        riskLevel: group.riskLevel,
+        completed,
+        total: inGroup.length,
+        progress: inGroup.length ? Math.round((100 * completed) / inGroup.length) : 0,
+        activities: inGroup.map((a) => ({
+          id: a.id,
+          name: a.name,
+          type: a.type,
+          dateStart: ddmmyyyy(a.dateStart),
+          dateEnd: ddmmyyyy(a.dateEnd),
+          status: a.status,
+          appointmentId: a.appointmentId,
+        })),
+      });
+    }),
+  ),
 ];

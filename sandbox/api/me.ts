@@ -1,10 +1,12 @@
 import { apiError, json, ok, route } from '../core/router';
 import type { SandboxState } from '../core/state';
 import { clinicalHistory, type PatientSeed } from '../seed/patients';
+import { withProfile } from './profile';
 import { signedIn } from './session';
 
-function dependentEntry(patient: PatientSeed) {
-  const { record, dependentOf } = patient;
+function dependentEntry(state: SandboxState, patient: PatientSeed) {
+  const { dependentOf } = patient;
+  const record = withProfile(state, patient.record);
   return {
     id: record.id,
     name: record.name,
@@ -28,11 +30,11 @@ export const meRoutes = [
     '/me',
     signedIn(({ state }, { patient }) =>
       json(200, {
-        ...patient.record,
+        ...withProfile(state, patient.record),
         dependents: patient.dependentIds
           .map((id) => state.data.patients[id])
           .filter(Boolean)
-          .map(dependentEntry),
+          .map((dependent) => dependentEntry(state, dependent)),
       }),
     ),
   ),

@@ -1,5 +1,6 @@
 import { apiError, ok, route } from '../core/router';
 import type { SandboxState } from '../core/state';
+import { signedIn } from './session';
 
 /** Body field of the profile updates to the field of the user record it changes. */
 const PERSONAL: Record<string, string> = {
@@ -35,9 +36,8 @@ const DEPENDENT_FIELDS = [
   ...Object.keys(ADDRESS),
 ];
 
-function applyUpdate(state: SandboxState, userId: number, body: Record<string, unknown>, allowed: string[]) {
-  const users = state.data.profile.users;
-  const user = (users[userId] ??= { address: {} });
+function applyUpdate(state: SandboxState, patientId: string, body: Record<string, unknown>, allowed: string[]) {
+  const user = (state.data.profile.users[patientId] ??= {});
   const address = { ...((user.address as Record<string, unknown>) ?? {}) };
   for (const [field, value] of Object.entries(body)) {
     if (!allowed.includes(field) || (typeof value !== 'string' && typeof value !== 'number')) continue;
@@ -48,23 +48,38 @@ function applyUpdate(state: SandboxState, userId: number, body: Record<string, u
   return user;
 }
 
-/** The profile fields GET /me lays over the user's record. */
-export const profileOf = (state: SandboxState, userId: number) => state.data.profile.users[userId] ?? {};
+/** The record as GET /me answers it: the profile fields laid over it, the name following them. */
+export function withProfile<R extends { id: string; address: object }>(state: SandboxState, record: R): R {
+  const { address, ...fields } = state.data.profile.users[record.id] ?? {};
+  const merged = { ...record, ...fields, address: { ...record.address, ...(address as object | undefined) } };
+  const { firstName, middleName, lastName } = merged as { firstName?: string; middleName?: string; lastName?: string };
+  return { ...merged, name: [firstName, middleName, lastName].filter(Boolean).join(' ') };
+}
 
 const bodyOf = (body: unknown) =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 
 export const profileRoutes = [
-  route<SandboxState>('PUT', '/me/profile', ({ req, state }) => {
-    const body = bodyOf(req.body);
-    if (!body) return apiError(400, 'PRF-V001', 'A profile body is required');
-    const allowed = [...Object.keys(PERSONAL), ...Object.keys(ADDRESS)];
-    return ok(applyUpdate(state, state.data.profile.mainEmployeeId, body, allowed));
-  }),
-  route<SandboxState>('PUT', '/me/dependent-profile', ({ req, state }) => {
-    const body = bodyOf(req.body);
-    if (!body) return apiError(400, 'PRF-V001', 'A profile body is required');
-    applyUpdate(state, state.data.profile.actingDependentId, body, DEPENDENT_FIELDS);
-    return ok(null);
-  }),
+  route<SandboxState>(
+    'PUT',
+    '/me/profile',
+    signedIn(({ req, state }, { patient }) => {
+      const body = bodyOf(req.body);
+      if (!body) return apiError(400, 'PRF-V001', 'A profile body is required');
+      const allowed = [...Object.keys(PERSONAL), ...Object.keys(ADDRESS)];
+      return ok(applyUpdate(state, patient.record.id, body, allowed));
+    }),
+  ),
+  // Changes the dependent the session acts for, which the token names.
+  route<SandboxState>(
+    'PUT',
+    '/me/dependent-profile',
+    signedIn(({ req, state }, { holder, patient }) => {
+      const body = bodyOf(req.body);
+      if (!body) return apiError(400, 'PRF-V001', 'A profile body is required');
+      if (patient === holder) return apiError(400, 'PRF-V002', 'The session acts for no dependent');
+      applyUpdate(state, patient.record.id, body, DEPENDENT_FIELDS);
+      return ok(null);
+    }),
+  ),
 ];

@@ -26,7 +26,12 @@ export interface Seed {
   profile: ProfileSeed;
   users: UserSeed[];
   patients: Record<string, PatientSeed>;
+  /** Per-user data of the patients other than the main employee, made when first asked for. */
+  others: Record<string, OwnData>;
 }
+
+/** The data each patient has of their own; the seed's top-level entries are the main employee's. */
+export type OwnData = Pick<Seed, 'appointments' | 'insurance' | 'exams' | 'healthRisk'>;
 
 export function createSeed(): Seed {
   return {
@@ -42,5 +47,6 @@ export function createSeed(): Seed {
     profile: profileSeed(),
     users: createUsers(),
     patients: createPatients(),
+    others: {},
   };
 }

@@ -56,13 +56,13 @@ export function insuranceSeed() {
       },
       dependents: [
         {
-          id: 2001,
-          name: 'Lucía Ramírez Soto',
+          id: 'dep-2001',
+          name: 'Lucía Ramírez Gómez',
           parentRelationship: 'Hija',
-          insuranceHiringDate: '2024-02-01',
+          insuranceHiringDate: '2024-03-15',
           isRegistered: true,
-          userId: 'dep-2001',
-          username: 'lucia.ramirez@example.com',
+          userId: 'b1e0c7a2-2001-4c3e-9a51-0a7d5e000002',
+          username: 'lucia.ramirez@ejemplo.mx',
           appSelfAccess: true,
           insurance: {
             name: 'Membresía Familiar',
@@ -71,10 +71,10 @@ export function insuranceSeed() {
           },
         },
         {
-          id: 2002,
-          name: 'Mateo Ramírez Soto',
+          id: 'dep-2002',
+          name: 'Mateo Ramírez Gómez',
           parentRelationship: 'Hijo',
-          insuranceHiringDate: '2024-02-01',
+          insuranceHiringDate: '2024-03-15',
           isRegistered: false,
           userId: null,
           username: null,

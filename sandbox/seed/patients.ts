@@ -149,6 +149,9 @@ function employee(fields: PersonFields): EmployeeRecordSeed {
 
 const ALL_DONE = HISTORY_SECTIONS;
 
+/** The employee the seeded appointments, exams, health programme and profile data belong to. */
+export const MAIN_EMPLOYEE_ID = 'emp-1001';
+
 export function createPatients(): Record<string, PatientSeed> {
   const list: PatientSeed[] = [
     {

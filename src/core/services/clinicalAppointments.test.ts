@@ -17,13 +17,14 @@ import type { AppointmentHistoryPage } from './types/appointments';
 
 jest.mock('@/core/logging/logger');
 
-const { state, urls, fault, requestsTo, server, origin } = setupPatientApiSandbox();
+const { state, urls, fault, requestsTo, server, origin, signIn } = setupPatientApiSandbox();
 const answer = (path: string, body: object) =>
   server.use(http.get(`${origin}/api${path}`, () => HttpResponse.json(body)));
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  await signIn();
 });
 
 describe('booking', () => {

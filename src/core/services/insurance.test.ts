@@ -7,7 +7,7 @@ import { makeStore } from '@/core/store/store';
 import { setupApiSandbox } from '../../../test/apiSandbox';
 import { requestAvailableInsurances, requestInsurances, requestInsurersTypes } from './insurance';
 
-const { fail, server, origin } = setupApiSandbox();
+const { fail, server, origin, signOut } = setupApiSandbox();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,6 +30,12 @@ describe('insurance plans', () => {
     fail(path, 500);
     await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
     expect(error).toHaveBeenCalledWith(message, { error: expect.anything() });
+  });
+
+  it('is refused without a signed-in session', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    await signOut();
+    await expect(requestInsurances()).rejects.toMatchObject({ response: { status: 401 } });
   });
 
   it('gives nothing when the price list has no content', async () => {

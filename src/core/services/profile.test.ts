@@ -3,7 +3,7 @@ import { logger } from '@/core/logging/logger';
 import { setupApiSandbox } from '../../../test/apiSandbox';
 import { sendDependentProfileInfo, sendProfileInfo } from './profile';
 
-const { sent, fail, state } = setupApiSandbox();
+const { sent, fail, state, actAs } = setupApiSandbox();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,7 +30,7 @@ describe('sendProfileInfo', () => {
 
   it('changes what the user record holds', async () => {
     await sendProfileInfo({ personalInfo: { alternativeEmail: 'nuevo@correo.mx', phone: '+525599998888' } });
-    expect(state.data.profile.users[1001]).toMatchObject({
+    expect(state.data.profile.users['emp-1001']).toMatchObject({
       alternativeEmail: 'nuevo@correo.mx',
       alternativePhone: '+525599998888',
     });
@@ -52,6 +52,8 @@ describe('sendProfileInfo', () => {
 });
 
 describe('sendDependentProfileInfo', () => {
+  beforeEach(() => actAs('dep-2002'));
+
   it('keeps empty values and never sends the birth date or contact data', async () => {
     await sendDependentProfileInfo({
       firstName: 'Mateo',
@@ -75,7 +77,10 @@ describe('sendDependentProfileInfo', () => {
       addrCity: 'Ciudad de México',
       addrPostalcode: '03100',
     });
-    expect(state.data.profile.users[2002]).toMatchObject({ schooling: '', address: { street: 'Insurgentes 1234' } });
+    expect(state.data.profile.users['dep-2002']).toMatchObject({
+      schooling: '',
+      address: { street: 'Insurgentes 1234' },
+    });
   });
 
   it('logs a failure as a warning without the values and passes it on', async () => {

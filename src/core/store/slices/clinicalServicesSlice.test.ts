@@ -14,11 +14,12 @@ import {
 
 jest.mock('@/core/logging/logger');
 
-const { state, fault, urls, server, origin } = setupPatientApiSandbox();
+const { state, fault, urls, server, origin, signIn } = setupPatientApiSandbox();
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  await signIn();
 });
 
 it.each([

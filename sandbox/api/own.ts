@@ -1,0 +1,50 @@
+import type { SandboxState } from '../core/state';
+import type { RouteContext, RouteHandler, SandboxResponse } from '../core/types';
+import type { ExamsSeed } from '../seed/exams';
+import type { HealthRiskSeed } from '../seed/healthRisk';
+import { insuranceSeed } from '../seed/insurance';
+import { MAIN_EMPLOYEE_ID } from '../seed/patients';
+import type { OwnData } from '../seed';
+import { signedIn, type Caller } from './session';
+
+// The seeded appointments, exams, health programme and the like are the main employee's. Anyone
+// else starts with none of their own and shares the catalogues; what they change stays theirs.
+function blankOwnData(main: OwnData): OwnData {
+  return {
+    appointments: {
+      ...main.appointments,
+      pending: [],
+      reminders: [],
+      requests: [],
+      reviews: [],
+      noShowReviews: [],
+      services: [],
+      history: [],
+      cancelationAvailability: {},
+    },
+    insurance: {
+      ...main.insurance,
+      plan: { ...insuranceSeed().plan, dependents: [] },
+      availableDependentInsurances: [],
+    },
+    exams: { ...main.exams, suggestions: {} as ExamsSeed['suggestions'], createdRequests: [] },
+    healthRisk: { hraStatus: 'notEnrolled', groups: [], actions: [], results: {} } as unknown as HealthRiskSeed,
+  };
+}
+
+/** The per-user data of a patient record. */
+export function ownDataOf(state: SandboxState, patientId: string): OwnData {
+  if (patientId === MAIN_EMPLOYEE_ID) return state.data;
+  return (state.data.others[patientId] ??= blankOwnData(state.data));
+}
+
+export interface OwnContext extends RouteContext<SandboxState> {
+  caller: Caller;
+  /** The data of whom the API acts for: the holder, or the dependent the token names. */
+  own: OwnData;
+}
+
+/** A route that answers from the signed-in caller's own data. */
+export function mine(handler: (ctx: OwnContext) => SandboxResponse): RouteHandler<SandboxState> {
+  return signedIn((ctx, caller) => handler({ ...ctx, caller, own: ownDataOf(ctx.state, caller.patient.record.id) }));
+}

@@ -1,0 +1,95 @@
+// The sign-on road through the app's own identity module and API client, against the
+// sandbox's user pool and patient API.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
+import { applyEnvironment } from '@/core/config/environmentSelection';
+import { changeDependentSession, parseJwt, patientApiClient } from '@/core/services/apiClient';
+import { EncryptedStorage } from '@/core/storage/encryptedStorage';
+import { AUTH_TOKEN } from '@/core/storage/keys';
+import { makeStore } from '@/core/store/store';
+
+import { setupSandbox } from '../../../../test/sandboxServer';
+import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
+import { confirm2FaAuth, signOn } from './authSlice';
+
+const { origin, state } = setupSandbox();
+
+const ANA = 'ana.martinez@ejemplo.mx';
+const CARLOS = 'carlos.ramirez@ejemplo.mx';
+
+beforeAll(() => {
+  for (const env of Object.values(EnvTypes)) {
+    EnvironmentConfig[env].BASE_URL_PATIENT = `${origin}/api`;
+    EnvironmentConfig[env].APP_COGNITO_ENDPOINT = `${origin}/identity/`;
+  }
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  applyEnvironment(EnvTypes.PROD);
+});
+
+const meRequests = () => state.requests.filter((r) => r.path === '/api/me' && r.method === 'GET');
+
+describe('sign-on with the second factor', () => {
+  it('asks the code after the right password, then stores the tokens and loads the record', async () => {
+    const store = makeStore();
+    await store.dispatch(signOn({ username: ANA, password: SEED_PASSWORD })).unwrap();
+    expect(store.getState().auth).toMatchObject({ required2FaAuth: true, username: ANA });
+    expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeNull();
+    expect(meRequests()).toHaveLength(0);
+
+    await store.dispatch(confirm2FaAuth('482913')).unwrap();
+    const token = await EncryptedStorage.getItem(AUTH_TOKEN);
+    expect(parseJwt(token)).toMatchObject({ token_use: 'id', email: ANA, iss: `${origin}/identity` });
+    expect(meRequests()).toEqual([
+      expect.objectContaining({ headers: expect.objectContaining({ authorization: token }) }),
+    ]);
+    expect(store.getState().auth).toMatchObject({
+      required2FaAuth: false,
+      isLoggedIn: true,
+      employees: expect.objectContaining({ id: 'emp-1002', firstName: 'Ana' }),
+    });
+  });
+
+  it('refuses a wrong password with the sign-on text and the service code', async () => {
+    const store = makeStore();
+    const result = await store.dispatch(signOn({ username: ANA, password: 'Equivocada#1' }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect((result as { error: unknown }).error).toMatchObject({
+      message: 'usuario o contraseña incorrectos',
+      code: 'NotAuthorizedException',
+    });
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, error: 'usuario o contraseña incorrectos' });
+  });
+
+  it('rejects a wrong code and keeps asking for it', async () => {
+    const store = makeStore();
+    await store.dispatch(signOn({ username: ANA, password: SEED_PASSWORD })).unwrap();
+    const result = await store.dispatch(confirm2FaAuth('000000'));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().auth.required2FaAuth).toBe(true);
+    expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeNull();
+    expect(meRequests()).toHaveLength(0);
+  });
+});
+
+describe('dependent sessions', () => {
+  it('acts for the dependent the token names, and back for the employee with an empty id', async () => {
+    const store = makeStore();
+    await store.dispatch(signOn({ username: CARLOS, password: SEED_PASSWORD })).unwrap();
+
+    const dependentToken = await changeDependentSession('dep-2002');
+    expect(parseJwt(dependentToken)['custom:dependentId']).toBe('dep-2002');
+    const asDependent = await patientApiClient.get('/me');
+    expect(meRequests().at(-1)?.headers.authorization).toBe(dependentToken);
+    expect(asDependent.data).toMatchObject({ id: 'dep-2002', firstName: 'Mateo' });
+
+    const ownToken = await changeDependentSession();
+    expect(parseJwt(ownToken)).toHaveProperty('custom:dependentId', '');
+    const asHolder = await patientApiClient.get('/me');
+    expect(meRequests().at(-1)?.headers.authorization).toBe(ownToken);
+    expect(asHolder.data).toMatchObject({ id: 'emp-1001' });
+  });
+});

@@ -16,7 +16,9 @@ export function DatePickerModal({
   onCancel,
 }: DatePickerModalProps) {
   const latest = useRef({ date, minimumDate, maximumDate, title, confirmText, cancelText, onConfirm, onCancel });
-  latest.current = { date, minimumDate, maximumDate, title, confirmText, cancelText, onConfirm, onCancel };
+  useEffect(() => {
+    latest.current = { date, minimumDate, maximumDate, title, confirmText, cancelText, onConfirm, onCancel };
+  });
   useEffect(() => {
     if (!isVisible) return;
     const props = latest.current;

@@ -1,12 +1,12 @@
 // iOS: the system's inline calendar inside our dialog, which carries the title and the buttons.
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { PickerDialog } from './PickerDialog';
 import type { DatePickerModalProps } from './types';
 
-export function DatePickerModal({
-  isVisible,
+// Mounted afresh at each opening, so it always starts from the given date.
+function OpenDatePicker({
   date,
   minimumDate,
   maximumDate,
@@ -17,15 +17,11 @@ export function DatePickerModal({
   textColor,
   onConfirm,
   onCancel,
-}: DatePickerModalProps) {
+}: Omit<DatePickerModalProps, 'isVisible'>) {
   const [shown, setShown] = useState(date);
-  const start = date.getTime();
-  useEffect(() => {
-    if (isVisible) setShown(new Date(start));
-  }, [isVisible, start]);
   return (
     <PickerDialog
-      isVisible={isVisible}
+      isVisible
       title={title}
       confirmText={confirmText}
       cancelText={cancelText}
@@ -45,4 +41,8 @@ export function DatePickerModal({
       />
     </PickerDialog>
   );
+}
+
+export function DatePickerModal({ isVisible, ...props }: DatePickerModalProps) {
+  return isVisible ? <OpenDatePicker {...props} /> : null;
 }

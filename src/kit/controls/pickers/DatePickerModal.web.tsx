@@ -1,14 +1,14 @@
 // Browser: the browser's own date input inside our dialog.
 import dayjs from 'dayjs';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 
 import { PickerDialog } from './PickerDialog';
 import type { DatePickerModalProps } from './types';
 
 const DAY = 'YYYY-MM-DD';
 
-export function DatePickerModal({
-  isVisible,
+// Mounted afresh at each opening, so it always starts from the given date.
+function OpenDatePicker({
   date,
   minimumDate,
   maximumDate,
@@ -17,15 +17,11 @@ export function DatePickerModal({
   cancelText,
   onConfirm,
   onCancel,
-}: DatePickerModalProps) {
+}: Omit<DatePickerModalProps, 'isVisible'>) {
   const [shown, setShown] = useState(dayjs(date).format(DAY));
-  const start = dayjs(date).format(DAY);
-  useEffect(() => {
-    if (isVisible) setShown(start);
-  }, [isVisible, start]);
   return (
     <PickerDialog
-      isVisible={isVisible}
+      isVisible
       title={title}
       confirmText={confirmText}
       cancelText={cancelText}
@@ -43,4 +39,8 @@ export function DatePickerModal({
       })}
     </PickerDialog>
   );
+}
+
+export function DatePickerModal({ isVisible, ...props }: DatePickerModalProps) {
+  return isVisible ? <OpenDatePicker {...props} /> : null;
 }

@@ -31,6 +31,7 @@ const APP_FIELDS = {
   reviewAccounts: 'textList',
   storePages: 'platformTexts',
   allowEnvironmentPicker: 'boolean',
+  consentPageUrl: 'text',
   updatesCodeSigningCertificate: 'optionalText',
 };
 

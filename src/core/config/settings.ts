@@ -11,6 +11,8 @@ export interface AppSettings {
   storePages: { ios: string; android: string };
   /** Whether the hidden environment picker may be opened in this build. */
   allowEnvironmentPicker: boolean;
+  /** The patient web site's consent page, the same for every environment. */
+  consentPageUrl: string;
   updatesCodeSigningCertificate?: string;
 }
 

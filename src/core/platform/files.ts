@@ -1,0 +1,49 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { Directory, File, Paths } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
+import * as Notifications from 'expo-notifications';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { Files, PickedAsset } from './files.types';
+
+export type * from './files.types';
+
+function fromImage(result: ImagePicker.ImagePickerResult): PickedAsset | undefined {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return asset && { name: asset.fileName, size: asset.fileSize, uri: asset.uri, type: asset.mimeType };
+}
+
+export const files: Files = {
+  async pickDocument(types) {
+    const result = await DocumentPicker.getDocumentAsync({ type: types, multiple: false, copyToCacheDirectory: true });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    return asset && { name: asset.name, size: asset.size, uri: asset.uri, type: asset.mimeType };
+  },
+  async pickFromGallery(quality) {
+    return fromImage(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality, selectionLimit: 1 }));
+  },
+  async takePhoto({ quality, base64 }) {
+    await ImagePicker.requestCameraPermissionsAsync();
+    return fromImage(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality, base64 }));
+  },
+  async sizeOf(uri) {
+    const size = new File(uri).size;
+    if (typeof size !== 'number') throw new Error('File size unavailable');
+    return size;
+  },
+  async requestStoragePermission(rationale) {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+  },
+  async download({ url, fileName, description }) {
+    // Both platforms save into the app's documents folder; the share sheet lets the user put
+    // the file wherever they like (the public Downloads folder needs a folder grant on Android).
+    const target = new File(new Directory(Paths.document), fileName);
+    if (target.exists) target.delete();
+    const saved = await File.downloadFileAsync(url, target);
+    if (Platform.OS === 'android') {
+      await Notifications.scheduleNotificationAsync({ content: { title: fileName, body: description }, trigger: null });
+    }
+    return saved.uri;
+  },
+};

@@ -1,0 +1,42 @@
+/** What a system picker gave for one file; any field may be missing. */
+export interface PickedAsset {
+  name?: string | null;
+  size?: number | null;
+  uri: string;
+  type?: string | null;
+}
+
+export interface CameraOptions {
+  quality: number;
+  base64: boolean;
+}
+
+export interface DownloadRequest {
+  url: string;
+  /** The name to save under, with its extension. */
+  fileName: string;
+  mimeType: string;
+  /** A line for the completion notice. */
+  description: string;
+}
+
+export type PermissionAnswer = 'granted' | 'denied';
+
+export interface Files {
+  /** The first document chosen among the given MIME types; undefined when the user chose none. */
+  pickDocument(types: string[]): Promise<PickedAsset | undefined>;
+  /** One photo of the gallery; undefined when the user chose none. */
+  pickFromGallery(quality: number): Promise<PickedAsset | undefined>;
+  /** A photo from the camera; undefined when the user took none. */
+  takePhoto(options: CameraOptions): Promise<PickedAsset | undefined>;
+  /** The size in bytes read from the file itself. */
+  sizeOf(uri: string): Promise<number>;
+  /** Asks for the storage-write permission of Android before API level 29. */
+  requestStoragePermission(rationale: {
+    title: string;
+    message: string;
+    buttonPositive: string;
+  }): Promise<PermissionAnswer>;
+  /** Fetches the file to the device and gives the local address of the saved copy. */
+  download(request: DownloadRequest): Promise<string>;
+}

@@ -1,0 +1,52 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import type { Files, PickedAsset } from './files.types';
+
+export type * from './files.types';
+
+// The browser's pickers are a file input; the picked file is a blob address we can read.
+function fromImage(result: ImagePicker.ImagePickerResult): PickedAsset | undefined {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return (
+    asset && {
+      name: asset.fileName ?? asset.file?.name,
+      size: asset.fileSize ?? asset.file?.size,
+      uri: asset.uri,
+      type: asset.mimeType ?? asset.file?.type,
+    }
+  );
+}
+
+export const files: Files = {
+  async pickDocument(types) {
+    const result = await DocumentPicker.getDocumentAsync({ type: types, multiple: false });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    return asset && { name: asset.name, size: asset.size ?? asset.file?.size, uri: asset.uri, type: asset.mimeType };
+  },
+  async pickFromGallery(quality) {
+    return fromImage(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality }));
+  },
+  async takePhoto({ quality, base64 }) {
+    return fromImage(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality, base64 }));
+  },
+  async sizeOf(uri) {
+    return (await (await fetch(uri)).blob()).size;
+  },
+  async requestStoragePermission() {
+    return 'granted';
+  },
+  async download({ url, fileName }) {
+    // A download link saves the file through the browser; the blob address stays for sharing.
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    const address = URL.createObjectURL(await response.blob());
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = fileName;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return address;
+  },
+};

@@ -1,0 +1,10 @@
+import * as Sharing from 'expo-sharing';
+
+export interface ShareOptions {
+  mimeType?: string;
+}
+
+/** Opens the system share sheet on a local file; closing the sheet without sharing is not a failure. */
+export async function shareFile(uri: string, options: ShareOptions = {}): Promise<void> {
+  await Sharing.shareAsync(uri, { mimeType: options.mimeType });
+}

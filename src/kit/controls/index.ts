@@ -1,0 +1,11 @@
+export { Badge, type BadgeProps } from './Badge';
+export { BadgeGroup, type BadgeGroupProps, type BadgeOption } from './BadgeGroup';
+export { default as CalendarDateField, type CalendarDateFieldProps } from './CalendarDateField';
+export { Check, type CheckProps } from './Check';
+export { default as CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
+export { ChecklistButton, type ChecklistButtonProps } from './ChecklistButton';
+export { default as DateInput, type DateInputProps } from './DateInput';
+export { CalendarIcon, DatePickerType } from './DateInput.styles';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
+export { TelephoneInput, type TelephoneInputProps } from './TelephoneInput';

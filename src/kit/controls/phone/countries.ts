@@ -1,0 +1,55 @@
+import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+
+export interface Country {
+  code: CountryCode;
+  callingCode: string;
+  name: string;
+  flag: string;
+}
+
+// Regional-indicator letters make the flag emoji of a two-letter country code.
+const flagOf = (code: string) =>
+  String.fromCodePoint(...[...code.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+
+function spanishNames(): (code: string) => string {
+  try {
+    const names = new Intl.DisplayNames(['es-MX', 'es'], { type: 'region' });
+    return (code) => names.of(code) ?? code;
+  } catch {
+    // Engines without display names show the code itself.
+    return (code) => code;
+  }
+}
+
+let cached: Country[] | undefined;
+
+/** Every country with a calling code, sorted by its Spanish name. */
+export function countryList(): Country[] {
+  if (!cached) {
+    const nameOf = spanishNames();
+    cached = getCountries()
+      .map((code) => ({ code, callingCode: getCountryCallingCode(code), name: nameOf(code), flag: flagOf(code) }))
+      .sort((a, b) => a.name.localeCompare(b.name, 'es'));
+  }
+  return cached;
+}
+
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/** The countries whose name, code or calling code holds the search, accents ignored. */
+export function searchCountries(search: string): Country[] {
+  const wanted = fold(search.trim()).replace(/^\+/, '');
+  if (!wanted) return countryList();
+  return countryList().filter(
+    (country) =>
+      fold(country.name).includes(wanted) ||
+      country.code.toLowerCase() === wanted ||
+      country.callingCode.startsWith(wanted),
+  );
+}
+
+export const findCountry = (code: string) => countryList().find((country) => country.code === code.toUpperCase());

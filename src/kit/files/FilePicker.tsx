@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logger } from '@/core/logging/logger';
+import { SizedIcon } from '@/kit/icons/SizedIcon';
+import type { IconName } from '@/kit/icons/Icon';
+import { StyledTheme } from '@/kit/theme';
+
+import { PickerSheet } from './PickerSheet';
+import { useFilePicker, type PickedFile } from './useFilePicker';
+
+export interface FilePickerProps {
+  isVisible: boolean;
+  onFileSelected: (file: PickedFile) => void;
+  onError: (error: unknown) => void;
+  onClose: () => void;
+}
+
+const { colors } = StyledTheme;
+
+function Option({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <View style={styles.option}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.round}>
+        <SizedIcon name={icon} size={35} color={colors.color_gray_dark} />
+      </Pressable>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+/** A sheet offering a picture from the gallery or a document from the device's files. */
+export default function FilePicker({ isVisible, onFileSelected, onError, onClose }: FilePickerProps) {
+  const { launchPhotoGallery, launchDocumentPicker } = useFilePicker();
+
+  const pick = (launch: () => Promise<PickedFile>, failure: string) => async () => {
+    try {
+      const file = await launch();
+      onFileSelected(file);
+      onClose();
+    } catch (error) {
+      logger.warn(failure, error);
+      onError(error);
+    }
+  };
+
+  return (
+    <PickerSheet isVisible={isVisible} title="Seleccionar opción" onClose={onClose}>
+      <View style={styles.row}>
+        <Option
+          icon="camera-outline"
+          label="Imagen"
+          onPress={pick(launchPhotoGallery, '[FileUpload] error on picking image')}
+        />
+        <Option
+          icon="folder-outline"
+          label="Archivo"
+          onPress={pick(launchDocumentPicker, '[FileUpload] error on picking document')}
+        />
+      </View>
+    </PickerSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+  option: { alignItems: 'center' },
+  round: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    borderWidth: 2,
+    borderColor: colors.color_gray_dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: 8, color: colors.color_gray_dark, fontSize: 14 },
+});

@@ -1,0 +1,2 @@
+export { getSupportNumber } from '@/core/config/support';
+export { openConsentPage, openMaps } from './openers';

@@ -1,0 +1,49 @@
+// Recording fakes of core/platform/files and core/platform/share, for jest.mock:
+//   jest.mock('@/core/platform/files', () => require('../../../test/fakes/files').filesModule);
+//   jest.mock('@/core/platform/share', () => require('../../../test/fakes/files').shareModule);
+import type { DownloadRequest, Files, PermissionAnswer, PickedAsset } from '@/core/platform/files.types';
+
+type Answer<T> = () => Promise<T>;
+
+export const filesFake = {
+  document: (async () => undefined) as Answer<PickedAsset | undefined>,
+  gallery: (async () => undefined) as Answer<PickedAsset | undefined>,
+  camera: (async () => undefined) as Answer<PickedAsset | undefined>,
+  sizes: {} as Record<string, number>,
+  permission: (async () => 'granted') as Answer<PermissionAnswer>,
+  downloadAnswer: (async () => 'file:///documents/saved') as Answer<string>,
+  shareAnswer: (async () => undefined) as Answer<void>,
+  calls: [] as { name: string; args: unknown[] }[],
+  reset() {
+    this.document = this.gallery = this.camera = async () => undefined;
+    this.sizes = {};
+    this.permission = async () => 'granted';
+    this.downloadAnswer = async () => 'file:///documents/saved';
+    this.shareAnswer = async () => undefined;
+    this.calls = [];
+  },
+  called(name: string) {
+    return this.calls.filter((call) => call.name === name).map((call) => call.args);
+  },
+};
+
+const record = (name: string, ...args: unknown[]) => void filesFake.calls.push({ name, args });
+
+export const files: Files = {
+  pickDocument: (types) => (record('pickDocument', types), filesFake.document()),
+  pickFromGallery: (quality) => (record('pickFromGallery', quality), filesFake.gallery()),
+  takePhoto: (options) => (record('takePhoto', options), filesFake.camera()),
+  sizeOf: async (uri) => {
+    record('sizeOf', uri);
+    if (!(uri in filesFake.sizes)) throw new Error('File size unavailable');
+    return filesFake.sizes[uri];
+  },
+  requestStoragePermission: (rationale) => (record('requestStoragePermission', rationale), filesFake.permission()),
+  download: (request: DownloadRequest) => (record('download', request), filesFake.downloadAnswer()),
+};
+
+export const filesModule = { __esModule: true, files };
+export const shareModule = {
+  __esModule: true,
+  shareFile: (uri: string, options?: object) => (record('shareFile', uri, options), filesFake.shareAnswer()),
+};

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { WebView } from './webView';
-import { originOf, scriptForOrigin } from './webView.types';
-import { isFromFrame } from './webView.web';
+import { isFromFrame, originOf, scriptForOrigin } from './webView.types';
 
 const PAGE = 'https://pagos.example.com/checkout?payload=abc';
 const message = (url: string, data = 'hola') => ({ nativeEvent: { url, data } });
@@ -73,9 +72,9 @@ describe('web view', () => {
   it('in the browser accepts only messages posted by its own frame at the trusted origin', () => {
     const frame = {};
     const trusted = 'https://pagos.example.com';
-    expect(isFromFrame({ origin: trusted, source: frame as Window }, frame, trusted)).toBe(true);
-    expect(isFromFrame({ origin: 'https://evil.example', source: frame as Window }, frame, trusted)).toBe(false);
-    expect(isFromFrame({ origin: trusted, source: {} as Window }, frame, trusted)).toBe(false);
-    expect(isFromFrame({ origin: '', source: frame as Window }, frame, '')).toBe(false);
+    expect(isFromFrame({ origin: trusted, source: frame }, frame, trusted)).toBe(true);
+    expect(isFromFrame({ origin: 'https://evil.example', source: frame }, frame, trusted)).toBe(false);
+    expect(isFromFrame({ origin: trusted, source: {} }, frame, trusted)).toBe(false);
+    expect(isFromFrame({ origin: '', source: frame }, frame, '')).toBe(false);
   });
 });

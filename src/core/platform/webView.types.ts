@@ -36,3 +36,8 @@ export function scriptForOrigin(script: string, origin: string): string {
 })();
 true;`;
 }
+
+/** Whether a message posted in the browser comes from the framed page itself, at the trusted origin. */
+export function isFromFrame(event: { origin: string; source: unknown }, frame: unknown, trusted: string) {
+  return Boolean(trusted) && event.source === frame && event.origin.toLowerCase() === trusted;
+}

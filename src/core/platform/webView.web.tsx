@@ -1,14 +1,9 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { trustedOriginOf, type WebViewProps } from './webView.types';
+import { isFromFrame, trustedOriginOf, type WebViewProps } from './webView.types';
 
 export { originOf, type WebViewLoadError, type WebViewProps } from './webView.types';
-
-/** Whether a posted message comes from the framed page itself, at the trusted origin. */
-export function isFromFrame(event: Pick<MessageEvent, 'origin' | 'source'>, frame: unknown, trusted: string) {
-  return Boolean(trusted) && event.source === frame && event.origin.toLowerCase() === trusted;
-}
 
 // The browser cannot inject into a page of another origin, nor learn why a frame failed:
 // the page posts its own messages to its parent, and load errors are not reported.

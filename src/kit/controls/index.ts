@@ -1,0 +1,9 @@
+export {
+  default as Tabs,
+  resolveActiveTab,
+  Tab,
+  TabHeaderItem,
+  type TabHeaderItemProps,
+  type TabProps,
+  type TabsProps,
+} from './Tabs';

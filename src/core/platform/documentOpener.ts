@@ -21,7 +21,7 @@ const GRANT_READ_URI = 1;
 
 const extensionOf = (fileType: string) => (/^[a-z0-9]{1,8}$/.test(fileType) ? fileType : 'bin');
 
-export const mimeTypeOf = (fileType: string) => MIME_TYPES[fileType] ?? '*/*';
+const mimeTypeOf = (fileType: string) => MIME_TYPES[fileType] ?? '*/*';
 
 /** Downloads the document and opens it in the system's viewer; fails when either step does. */
 export async function openWithSystemViewer(url: string, fileType: string): Promise<void> {

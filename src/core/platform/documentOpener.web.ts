@@ -2,5 +2,3 @@
 export async function openWithSystemViewer(url: string): Promise<void> {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
-
-export const mimeTypeOf = () => '*/*';

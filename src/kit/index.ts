@@ -1,6 +1,7 @@
 // The design kit's entry point: the pieces feature screens use most. Everything else is taken
 // from its own folder (theme, layout, text, buttons, feedback, icons, avatars, names, ...).
 export { MainButton } from './buttons/MainButton';
+export { AvatarTooltip } from './tooltips/AvatarTooltip';
 export { TinyLoading } from './feedback/TinyLoading';
 export { HBox } from './layout/HBox';
 export { Line } from './layout/Line';

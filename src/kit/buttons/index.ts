@@ -4,3 +4,4 @@ export { ConfirmButtonsRow, InfoText, LoadingContainer, Row, type ConfirmButtons
 export { MainButton, type MainButtonProps, type MainButtonVariant } from './MainButton';
 export { PrimaryButton, type PrimaryButtonFrameProps, type PrimaryButtonProps } from './PrimaryButton';
 export { Button as TokenButton, type TokenButtonProps } from './TokenButton';
+export { RoundedButton, RoundedButtonShimmer, splitTitle, type RoundedButtonProps } from './RoundedButton';

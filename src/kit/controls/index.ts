@@ -9,3 +9,12 @@ export { CalendarIcon, DatePickerType } from './DateInput.styles';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { TelephoneInput, type TelephoneInputProps } from './TelephoneInput';
+export {
+  default as Tabs,
+  resolveActiveTab,
+  Tab,
+  TabHeaderItem,
+  type TabHeaderItemProps,
+  type TabProps,
+  type TabsProps,
+} from './Tabs';

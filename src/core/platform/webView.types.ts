@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewLoadError {
+  // The engine's error code, or the HTTP status of a page that answered with an error.
+  code?: number;
+}
+
+export interface WebViewProps {
+  url: string;
+  // Pages of this origin may run the injected script and send messages; the url's own origin by default.
+  origin?: string;
+  injectedJavaScript?: string;
+  onMessage?: (data: string) => void;
+  onError?: (error: WebViewLoadError) => void;
+  // Drawn until the first page has loaded.
+  renderLoading?: () => ReactElement;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** "scheme://host[:port]" of an http(s) address in lower case, or "" for anything else. */
+export function originOf(url?: string | null): string {
+  const match = /^(https?):\/\/(?:[^/?#@\\]*@)?([^/?#\\]+)/i.exec(url ?? '');
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : '';
+}
+
+/** The origin a web view trusts: the one it was given, else the origin of its own address. */
+export const trustedOriginOf = ({ url, origin }: Pick<WebViewProps, 'url' | 'origin'>) => originOf(origin ?? url);
+
+/** Wraps a page script so that it does nothing on pages of any other origin. */
+export function scriptForOrigin(script: string, origin: string): string {
+  return `(function () {
+  if (window.location.origin.toLowerCase() !== ${JSON.stringify(origin)}) return;
+  ${script}
+})();
+true;`;
+}
+
+/** Whether a message posted in the browser comes from the framed page itself, at the trusted origin. */
+export function isFromFrame(event: { origin: string; source: unknown }, frame: unknown, trusted: string) {
+  return Boolean(trusted) && event.source === frame && event.origin.toLowerCase() === trusted;
+}

@@ -1,0 +1,89 @@
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { CallMark } from '@/assets/img/drawings/CallMark';
+import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
+import { Shimmer } from '@/kit/shimmer/Shimmer';
+import { Text } from '@/kit/text/Text';
+import { StyledTheme } from '@/kit/theme';
+
+export interface RoundedButtonProps {
+  imageUrl?: string;
+  title?: string;
+  enable?: boolean;
+  loading?: boolean;
+  iconVideoCall?: boolean;
+  onPress?: () => void;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+const { colors } = StyledTheme;
+const CIRCLE = 60;
+
+/** Breaks a service title for a narrow label: three words read two and one, others one a line. */
+export function splitTitle(title?: string): string | undefined {
+  if (!title) return title;
+  const words = title.split(' ');
+  if (words.length === 3) return `${words[0]} ${words[1]}\n${words[2]}`;
+  return words.join('\n');
+}
+
+/** A service shortcut: a round picture over a short title. Dimmed, it still takes taps. */
+export function RoundedButton({
+  imageUrl,
+  title,
+  enable = true,
+  loading = false,
+  iconVideoCall = false,
+  onPress,
+  textStyle,
+}: RoundedButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.button, { opacity: enable ? 1 : 0.6 }]}
+      accessibilityRole="button"
+      testID="rounded-button"
+    >
+      <View>
+        <View
+          style={[styles.circle, { backgroundColor: enable ? colors.color_gray_light : colors.color_gray_medium }]}
+          testID="rounded-button-circle"
+        >
+          {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="contain" /> : null}
+          {loading ? <LoadingOverlay /> : null}
+        </View>
+        {iconVideoCall ? <CallMark style={styles.callMark} testID="rounded-button-call" /> : null}
+      </View>
+      <Text variant="secondary" fontSize={10} fontWeight="bold" style={textStyle}>
+        {splitTitle(title)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The placeholder of a `RoundedButton` while the services load. */
+export function RoundedButtonShimmer() {
+  return (
+    <View style={styles.shimmer} testID="rounded-button-shimmer">
+      <Shimmer width={CIRCLE} height={CIRCLE} borderRadius={CIRCLE / 2} style={styles.shimmerCircle} />
+      <Shimmer width="100%" height={15} borderRadius={4} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', minWidth: 80 },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 5,
+  },
+  picture: { width: '90%', height: '90%' },
+  callMark: { position: 'absolute', right: 0, bottom: 5, width: 20, height: 20 },
+  shimmer: { width: 80, alignSelf: 'center', alignItems: 'center', padding: 10, borderRadius: 4 },
+  shimmerCircle: { marginBottom: 10 },
+});

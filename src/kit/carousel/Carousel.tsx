@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Icon } from '@/kit/icons/Icon';
+import { colors, StyledTheme } from '@/kit/theme';
+
+import { CarouselVariantEnum } from './CarouselVariantEnum';
+import { Dots } from './Dots';
+
+// Read once: the carousel keeps the layout of the width it started with.
+const SCREEN_WIDTH = Dimensions.get('window').width;
+const PRIMARY_PAGE = SCREEN_WIDTH - 50;
+const SCROLL_THROTTLE_MS = 60;
+const CURRENT_DOT = '#555555';
+const OTHER_DOT = '#AAAAAA';
+
+export interface CarouselProps {
+  children?: ReactNode;
+  variant?: CarouselVariantEnum;
+  loading?: boolean;
+  numberOfPages?: number;
+  currentPageSelected?: number;
+  focusedPage?: (page: number) => void;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** Children side by side in a horizontal scroller: a pager, a free row of cards or tutorial pages. */
+export default function Carousel({
+  children,
+  variant = CarouselVariantEnum.PRIMARY,
+  loading,
+  ...pages
+}: CarouselProps) {
+  if (loading) {
+    return <ActivityIndicator size="large" color={StyledTheme.colors.color_primary} testID="carousel-loading" />;
+  }
+  if (!Array.isArray(children) || children.length === 0) return null;
+  switch (variant) {
+    case CarouselVariantEnum.PRIMARY:
+      return <PagedCarousel {...pages} tutorial={false} items={children} />;
+    case CarouselVariantEnum.TUTORIAL:
+      return <PagedCarousel {...pages} tutorial items={children} />;
+    case CarouselVariantEnum.SECONDARY:
+      return <CardsRow items={children} />;
+    default:
+      return null;
+  }
+}
+
+interface PagedProps extends Omit<CarouselProps, 'children' | 'variant' | 'loading'> {
+  items: ReactNode[];
+  tutorial: boolean;
+}
+
+function PagedCarousel({ items, tutorial, numberOfPages = 0, currentPageSelected = 0, focusedPage }: PagedProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [current, setCurrent] = useState(currentPageSelected);
+  const [followed, setFollowed] = useState(currentPageSelected);
+  // The tutorial keeps the first count of pages it was given; the pager follows every count.
+  const [tutorialDots, setTutorialDots] = useState(numberOfPages);
+  const pageWidth = tutorial ? SCREEN_WIDTH : PRIMARY_PAGE;
+
+  if (followed !== currentPageSelected) {
+    setFollowed(currentPageSelected);
+    setCurrent(currentPageSelected);
+  }
+  if (tutorial && tutorialDots === 0 && numberOfPages !== 0) setTutorialDots(numberOfPages);
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: pageWidth * currentPageSelected, animated: true });
+  }, [currentPageSelected, pageWidth]);
+
+  useEffect(() => {
+    focusedPage?.(current);
+    // Told of page changes only, not of a new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current]);
+
+  const onScroll = ({ nativeEvent }: ScrollEvent) => {
+    const ratio = (1.05 * nativeEvent.contentOffset.x) / nativeEvent.layoutMeasurement.width;
+    // The pager moves its dot as soon as a page is left; the tutorial once the next one is nearly in.
+    setCurrent(tutorial ? Math.floor(ratio) : Math.ceil(ratio));
+  };
+
+  return (
+    <View style={styles.ground}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={tutorial ? undefined : PRIMARY_PAGE}
+        decelerationRate={tutorial ? undefined : 'fast'}
+        contentOffset={{ x: pageWidth * currentPageSelected, y: 0 }}
+        contentContainerStyle={tutorial ? undefined : styles.primaryContent}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        onScroll={onScroll}
+        testID="carousel-scroller"
+      >
+        {items.map((item, page) => (
+          <View key={page} style={tutorial ? styles.tutorialPage : styles.primaryPage}>
+            {item}
+          </View>
+        ))}
+      </ScrollView>
+      <Dots
+        count={tutorial ? tutorialDots : numberOfPages}
+        current={current}
+        currentColor={CURRENT_DOT}
+        otherColor={OTHER_DOT}
+      />
+    </View>
+  );
+}
+
+const HINT_MIN_CARDS = 4;
+
+function CardsRow({ items }: { items: ReactNode[] }) {
+  const hasHint = items.length >= HINT_MIN_CARDS;
+  const [hintShown, setHintShown] = useState(hasHint);
+
+  const onScroll = ({ nativeEvent }: ScrollEvent) => {
+    if (!hasHint) return;
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    setHintShown(!(contentSize.width - layoutMeasurement.width - 10 < contentOffset.x));
+  };
+
+  return (
+    <View style={styles.ground}>
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        onScroll={onScroll}
+        contentContainerStyle={styles.cards}
+        testID="carousel-scroller"
+      >
+        {items}
+      </ScrollView>
+      {hasHint && hintShown ? (
+        <View style={styles.hint} pointerEvents="none">
+          <Icon name="arrow-forward-circle" size={45} testID="carousel-hint" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: colors.white },
+  primaryContent: { paddingRight: 50 },
+  primaryPage: { width: PRIMARY_PAGE, paddingLeft: 30, paddingBottom: 15 },
+  tutorialPage: { width: SCREEN_WIDTH, paddingHorizontal: 35, paddingBottom: 15 },
+  cards: { gap: 20 },
+  hint: { position: 'absolute', top: '25%', right: 25, opacity: 0.3 },
+});

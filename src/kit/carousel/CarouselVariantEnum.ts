@@ -1,0 +1,5 @@
+export enum CarouselVariantEnum {
+  PRIMARY = 0,
+  SECONDARY = 1,
+  TUTORIAL = 2,
+}

@@ -1,0 +1,3 @@
+export { default as AppModal, type AppModalProps } from './AppModal';
+export { ModalStatus, ModalStatusOverlay, ModalStatusType, type ModalStatusProps } from './ModalStatus';
+export { PrimaryModal, type PrimaryModalProps } from './PrimaryModal';

@@ -1,0 +1,2 @@
+export { Notice, type NoticeProps } from './Notice';
+export { Notice as TokenNotice, type TokenNoticeProps } from './TokenNotice';

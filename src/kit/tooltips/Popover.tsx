@@ -1,0 +1,77 @@
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { placePopover, SCREEN_MARGIN, type Frame, type PopoverPlacement, type Size } from './placePopover';
+
+export interface PopoverProps {
+  anchor: RefObject<View | null>;
+  isVisible: boolean;
+  placement?: PopoverPlacement;
+  contentStyle?: StyleProp<ViewStyle>;
+  // Colour of the layer over the screen that closes the popover when tapped.
+  backgroundColor?: string;
+  onRequestClose: () => void;
+  children?: ReactNode;
+}
+
+/** A bubble beside an anchor element, over a layer that closes it on a tap outside. */
+export function Popover({
+  anchor,
+  isVisible,
+  placement = 'top',
+  contentStyle,
+  backgroundColor = 'transparent',
+  onRequestClose,
+  children,
+}: PopoverProps) {
+  const screen = useWindowDimensions();
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const [size, setSize] = useState<Size | null>(null);
+
+  useEffect(() => {
+    if (!isVisible) return;
+    // Measured a frame later, once the tap that opened it has settled.
+    const handle = requestAnimationFrame(() =>
+      anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height })),
+    );
+    return () => cancelAnimationFrame(handle);
+  }, [isVisible, anchor]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  // Kept unseen until both the anchor and the bubble are measured, so it never jumps.
+  const position = frame && size ? placePopover(frame, size, placement, screen) : null;
+
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onRequestClose}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor }]}
+        onPress={onRequestClose}
+        testID="popover-layer"
+      />
+      <View
+        onLayout={onLayout}
+        style={[styles.bubble, { maxWidth: screen.width - 2 * SCREEN_MARGIN }, contentStyle, position ?? styles.unseen]}
+        testID="popover"
+      >
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { position: 'absolute', padding: 10, borderRadius: 8 },
+  unseen: { opacity: 0, left: 0, top: 0 },
+});

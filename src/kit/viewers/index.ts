@@ -1,0 +1,7 @@
+export { DocumentViewer, type DocumentViewerProps } from './DocumentViewer';
+export {
+  classifyLoadError,
+  isPicture,
+  type DocumentLoadError,
+  type DocumentLoadErrorMessage,
+} from './documentLoadError';

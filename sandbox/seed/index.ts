@@ -1,3 +1,4 @@
+import { addressSeed, type AddressSeed } from './address';
 import { createAppointmentsSeed, type AppointmentsSeed } from './appointments';
 import { examsSeed, type ExamsSeed } from './exams';
 import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
@@ -24,6 +25,7 @@ export interface Seed {
   specialties: SpecialtiesSeed;
   healthRisk: HealthRiskSeed;
   profile: ProfileSeed;
+  address: AddressSeed;
   users: UserSeed[];
   patients: Record<string, PatientSeed>;
 }
@@ -40,6 +42,7 @@ export function createSeed(): Seed {
     specialties: specialtiesSeed(),
     healthRisk: healthRiskSeed(),
     profile: profileSeed(),
+    address: addressSeed(),
     users: createUsers(),
     patients: createPatients(),
   };

@@ -8,3 +8,22 @@ export { VBox } from './layout/VBox';
 export { VDivider } from './layout/VDivider';
 export { VSeparator } from './layout/VSeparator';
 export { Text } from './text/Text';
+export {
+  ClinicalServiceHeaderIcon,
+  DoctorAvatar,
+  Evaluation,
+  EvaluationRatings,
+  RequestStatusTag,
+  Status,
+} from './badges';
+export { PickerDropDown, TextField } from './controls';
+export {
+  BottomSheet,
+  BottomSheetSimpleProvider,
+  BottomSheetTextInput,
+  DropdownBottomSheet,
+  getObjectFieldByString,
+  useBottomSheetSimple,
+  type BottomSheetData,
+  type BottomSheetItem,
+} from './sheets';

@@ -110,7 +110,8 @@ export function ContainerSlider({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 16, paddingBottom: 8 },
+  // A mouse drag on the title must move the sheet, not select the text.
+  header: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 16, paddingBottom: 8, userSelect: 'none' },
   raised: { marginTop: -60, zIndex: 10, shadowColor: 'white' },
   dragBar: {
     width: 24,

@@ -20,4 +20,4 @@ export { LocationSheetHeader } from './location/LocationSheetHeader';
 export { locationValidationSchema, type LocationFormValues } from './location/locationValidationSchema';
 export { SearchField } from './SearchField';
 export { SelectionSheetFrame } from './SelectionSheetFrame';
-export type { BottomSheetData, BottomSheetItem, BottomSheetSimpleContextValue } from './types';
+export type { BottomSheetData, BottomSheetItem, BottomSheetSimpleContextValue, LocationChoice } from './types';

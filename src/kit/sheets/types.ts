@@ -42,3 +42,8 @@ export interface BottomSheetSimpleContextValue {
 /** The properties every variant is drawn with. */
 export type SheetVariantProps = Partial<Omit<BottomSheetData, 'onChange' | 'onClose'>> &
   Pick<BottomSheetData, 'onChange' | 'onClose'>;
+
+/** What the location sheet reports: the picked place, or "other" with the typed address. */
+export type LocationChoice = BottomSheetItem & {
+  address?: { postalCode: string; delegation: string; city: string; state: string };
+};

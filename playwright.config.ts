@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 4020);
+// The bundler serves the browser-test harness pages of e2e/harness/ on the next port.
+export const HARNESS_PORT = PORT + 1;
 
 export default defineConfig({
   testDir: './e2e',
@@ -19,12 +21,21 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
   },
-  webServer: {
-    // The app is built against the sandbox origin it is served from.
-    command: `SANDBOX_ORIGIN=http://localhost:${PORT} node scripts/webExport.mjs && npx tsx sandbox/main.ts --port ${PORT} --dist dist`,
-    url: `http://localhost:${PORT}/api/config`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'pipe',
-  },
+  webServer: [
+    {
+      // The app is built against the sandbox origin it is served from.
+      command: `SANDBOX_ORIGIN=http://localhost:${PORT} node scripts/webExport.mjs && npx tsx sandbox/main.ts --port ${PORT} --dist dist`,
+      url: `http://localhost:${PORT}/api/config`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+      stdout: 'pipe',
+    },
+    {
+      command: `CI=1 EXPO_OFFLINE=1 npx expo start --web --offline --port ${HARNESS_PORT}`,
+      url: `http://localhost:${HARNESS_PORT}/status`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+      stdout: 'ignore',
+    },
+  ],
 });

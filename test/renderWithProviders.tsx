@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from '@/core/store/PersistGate';
 import { makeStore, type AppStore } from '@/core/store/store';
 
+import { BottomSheetSimpleProvider } from '@/kit/sheets/BottomSheetSimpleProvider';
 import { KitThemeProvider } from '@/kit/theme/KitThemeProvider';
 
 // The providers of the running app, outermost first; it grows as the app's provider stack does.
@@ -16,7 +17,9 @@ export function TestProviders({ children, store }: { children: ReactNode; store:
       <SafeAreaProvider>
         <Provider store={store}>
           <KitThemeProvider>
-            <PersistGate>{children}</PersistGate>
+            <BottomSheetSimpleProvider>
+              <PersistGate>{children}</PersistGate>
+            </BottomSheetSimpleProvider>
           </KitThemeProvider>
         </Provider>
       </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import type { Route } from '../core/types';
 import type { SandboxState } from '../core/state';
+import { addressRoutes } from './address';
 import { appointmentsRoutes } from './appointments';
 import { configRoutes } from './config';
 import { examsRoutes } from './exams';
@@ -19,4 +20,5 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...specialtiesRoutes,
   ...healthRiskRoutes,
   ...profileRoutes,
+  ...addressRoutes,
 ];

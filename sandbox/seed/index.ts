@@ -1,3 +1,4 @@
+import { addressSeed, type AddressSeed } from './address';
 import { createAppointmentsSeed, type AppointmentsSeed } from './appointments';
 import { examsSeed, type ExamsSeed } from './exams';
 import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
@@ -24,6 +25,7 @@ export interface Seed {
   specialties: SpecialtiesSeed;
   healthRisk: HealthRiskSeed;
   profile: ProfileSeed;
+  address: AddressSeed;
   users: UserSeed[];
   patients: Record<string, PatientSeed>;
   /** Per-user data of the patients other than the main employee, made when first asked for. */
@@ -45,6 +47,7 @@ export function createSeed(): Seed {
     specialties: specialtiesSeed(),
     healthRisk: healthRiskSeed(),
     profile: profileSeed(),
+    address: addressSeed(),
     users: createUsers(),
     patients: createPatients(),
     others: {},

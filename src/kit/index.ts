@@ -21,3 +21,22 @@ export { default as MonthCalendar } from './dates/MonthCalendar';
 export { default as FilePicker } from './files/FilePicker';
 export { ProgressBar } from './files/ProgressBar';
 export { ProgressModal } from './files/ProgressModal';
+export {
+  ClinicalServiceHeaderIcon,
+  DoctorAvatar,
+  Evaluation,
+  EvaluationRatings,
+  RequestStatusTag,
+  Status,
+} from './badges';
+export { PickerDropDown, TextField } from './controls';
+export {
+  BottomSheet,
+  BottomSheetSimpleProvider,
+  BottomSheetTextInput,
+  DropdownBottomSheet,
+  getObjectFieldByString,
+  useBottomSheetSimple,
+  type BottomSheetData,
+  type BottomSheetItem,
+} from './sheets';

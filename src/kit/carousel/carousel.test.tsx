@@ -1,11 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text as NativeText } from 'react-native';
 
-import { StyledTheme } from '@/kit/theme';
+import { KitThemeProvider, StyledTheme } from '@/kit/theme';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Carousel from './Carousel';
 import { CarouselSlider, PAGE_STEP } from './CarouselSlider';
 import { CarouselVariantEnum } from './CarouselVariantEnum';
+
+// Timer counts are read with the theme alone, so timers of unrelated providers do not count.
+const renderThemed = (ui: React.ReactElement) => render(ui, { wrapper: KitThemeProvider });
 
 const { colors } = StyledTheme;
 
@@ -33,7 +36,7 @@ describe('CarouselSlider', () => {
   it('advances to pages 1, 2 and 0 every 5000 ms, jumping without animation', () => {
     const focusedPage = jest.fn();
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    renderWithProviders(
+    renderThemed(
       <CarouselSlider hasAutomaticScroll focusedPage={focusedPage}>
         {cards(3)}
       </CarouselSlider>,
@@ -59,7 +62,7 @@ describe('CarouselSlider', () => {
 
   it('counts the period again from a swipe', () => {
     const focusedPage = jest.fn();
-    renderWithProviders(
+    renderThemed(
       <CarouselSlider hasAutomaticScroll focusedPage={focusedPage}>
         {cards(3)}
       </CarouselSlider>,
@@ -86,7 +89,7 @@ describe('CarouselSlider', () => {
 
   it('with one child draws it alone: no scroller, no dots, no timer', () => {
     const focusedPage = jest.fn();
-    renderWithProviders(
+    renderThemed(
       <CarouselSlider hasAutomaticScroll focusedPage={focusedPage}>
         {cards(1)}
       </CarouselSlider>,
@@ -100,13 +103,13 @@ describe('CarouselSlider', () => {
   });
 
   it('draws nothing for an empty list', () => {
-    renderWithProviders(<CarouselSlider hasAutomaticScroll>{[]}</CarouselSlider>);
+    renderThemed(<CarouselSlider hasAutomaticScroll>{[]}</CarouselSlider>);
     expect(screen.queryByTestId('slider-scroller')).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('clears its timer when it goes away', () => {
-    const { unmount } = renderWithProviders(<CarouselSlider hasAutomaticScroll>{cards(2)}</CarouselSlider>);
+    const { unmount } = renderThemed(<CarouselSlider hasAutomaticScroll>{cards(2)}</CarouselSlider>);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     unmount();
     expect(jest.getTimerCount()).toBe(0);

@@ -18,3 +18,10 @@ export {
   type TabProps,
   type TabsProps,
 } from './Tabs';
+export {
+  default as PickerDropDown,
+  EMPTY_LIST_TEXT,
+  type PickerDropDownProps,
+  type PickerItem,
+} from './PickerDropDown';
+export { TextField, textFieldHeight, type TextFieldProps } from './TextField';

@@ -1,0 +1,10 @@
+export {
+  ClinicalServiceHeaderIcon,
+  TOOLTIP_MS,
+  type ClinicalServiceHeaderIconProps,
+  type ClinicalServiceHeaderIconStatus,
+  type ClinicalServiceHeaderIconType,
+} from './ClinicalServiceHeaderIcon';
+export { DoctorAvatar, type DoctorAvatarProps } from './DoctorAvatar';
+export { Evaluation, EvaluationRatings, type EvaluationProps } from './Evaluation';
+export { default as RequestStatusTag, Status } from './RequestStatusTag';

@@ -1,0 +1,153 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef } from 'react';
+import { Controller, useForm, type FieldPath } from 'react-hook-form';
+import { Keyboard, Platform } from 'react-native';
+
+import { getAddress } from '@/core/services/address';
+import { ButtonVariantEnum } from '@/kit/buttons/ButtonVariantEnum';
+import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
+import { TextField, type TextFieldProps } from '@/kit/controls/TextField';
+import { Text } from '@/kit/text/Text';
+
+import { emptyLocationForm, locationValidationSchema, type LocationFormValues } from './locationValidationSchema';
+
+export interface LookupFlags {
+  running: boolean;
+  continueDisabled: boolean;
+  invalidCode: boolean;
+}
+
+export interface PostalCodeFormProps {
+  flags: LookupFlags;
+  setFlags: (change: Partial<LookupFlags>) => void;
+  onSubmit: (address: LocationFormValues['address']) => void;
+  onCancel: () => void;
+}
+
+const FIELD: Partial<TextFieldProps> = {
+  backgroundColor: 'white',
+  labelFontSize: 12,
+  labelMarginBottom: 2,
+  labelFontWeight: '400',
+  marginBottom: Platform.OS === 'ios' ? 20 : 30,
+  returnKeyType: 'next',
+  autoCapitalize: 'none',
+};
+
+const TYPED_FIELDS: { name: FieldPath<LocationFormValues>; label: string; placeholder: string }[] = [
+  { name: 'address.delegation', label: 'Alcaldia', placeholder: 'Escribe tu alcaldia' },
+  { name: 'address.city', label: 'Ciudad', placeholder: 'Escribe tu ciudad' },
+  { name: 'address.state', label: 'Estado', placeholder: 'Escribe tu estado' },
+];
+
+/** The address form that starts from a postal code and fills the rest from the lookup. */
+export function PostalCodeForm({ flags, setFlags, onSubmit, onCancel }: PostalCodeFormProps) {
+  const { control, setValue, handleSubmit, formState } = useForm<LocationFormValues>({
+    defaultValues: emptyLocationForm(),
+    resolver: yupResolver(locationValidationSchema),
+  });
+  // Only the answer for the code typed last may write the fields: answers can arrive out of order.
+  const latest = useRef(0);
+
+  const fill = (state: string, city: string, delegation: string) => {
+    const options = { shouldValidate: formState.isSubmitted };
+    setValue('address.state', state, options);
+    setValue('address.city', city, options);
+    setValue('address.delegation', delegation, options);
+  };
+
+  const lookUp = async (code: string, ticket: number) => {
+    setFlags({ running: true });
+    try {
+      const result = await getAddress(code);
+      if (ticket !== latest.current) return;
+      const delegations = result.delegation ?? [];
+      fill(
+        result.state?.longName ?? '',
+        result.city?.longName ?? '',
+        delegations.length > 1 ? '' : (delegations[0]?.longName ?? ''),
+      );
+      Keyboard.dismiss();
+      setFlags({ running: false, invalidCode: false, continueDisabled: false });
+    } catch {
+      if (ticket !== latest.current) return;
+      fill('', '', '');
+      setFlags({ running: false, invalidCode: true });
+    }
+  };
+
+  const changeCode = (text: string, previous: string, set: (value: string) => void) => {
+    const digits = text.replace(/\D/g, '');
+    if (digits.length > 5) return set(previous);
+    set(digits);
+    const ticket = ++latest.current;
+    if (digits.length === 5) lookUp(digits, ticket);
+    else if (flags.running) setFlags({ running: false });
+  };
+
+  const errors = formState.errors.address;
+  return (
+    <>
+      <Controller
+        control={control}
+        name="address.postalCode"
+        render={({ field }) => (
+          <TextField
+            {...FIELD}
+            marginTop={20}
+            label="Código postal"
+            placeholder="Escribe tu código postal"
+            keyboardType="number-pad"
+            value={field.value}
+            onChangeText={(text) => changeCode(text, field.value, field.onChange)}
+            onBlur={field.onBlur}
+            error={!!errors?.postalCode}
+          />
+        )}
+      />
+      {flags.invalidCode ? (
+        <Text
+          variant="error"
+          fontSize={11}
+          fontWeight="400"
+          textAlign="left"
+          style={{ marginTop: -10, marginBottom: 10 }}
+        >
+          Escribe un código postal válido
+        </Text>
+      ) : null}
+      {TYPED_FIELDS.map(({ name, label, placeholder }) => (
+        <Controller
+          key={name}
+          control={control}
+          name={name}
+          render={({ field }) => (
+            <TextField
+              {...FIELD}
+              label={label}
+              placeholder={placeholder}
+              value={field.value as string}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              disabled={flags.running}
+              error={!!errors?.[name.split('.')[1] as keyof typeof errors]}
+            />
+          )}
+        />
+      ))}
+      <PrimaryButton
+        name="Continuar"
+        disabled={flags.continueDisabled}
+        onPress={handleSubmit((values) => onSubmit(values.address))}
+        buttonStyle={{ variant: ButtonVariantEnum.TRANSPARENT_OUTLINE, marginTop: 20, marginBottom: 20 }}
+        nameStyle={{ variant: flags.continueDisabled ? 'white' : 'secondary' }}
+      />
+      <PrimaryButton
+        name="Cancelar"
+        onPress={onCancel}
+        buttonStyle={{ variant: ButtonVariantEnum.TRANSPARENT }}
+        nameStyle={{ variant: 'secondary', textDecorationLine: 'underline' }}
+      />
+    </>
+  );
+}

@@ -1,4 +1,13 @@
-import { ScrollView, View, type ScrollViewProps, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ScrollViewProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 // Spacing and size values that layouts give beside `style`; they are laid under it.
 const LAYOUT_KEYS = [
@@ -38,4 +47,15 @@ export interface LayoutScrollViewProps extends ScrollViewProps {
 /** The vertical scroll view of layouts. */
 export function LayoutScrollView({ isScroll: _isScroll, ...props }: LayoutScrollViewProps) {
   return <ScrollView {...props} />;
+}
+
+type LayoutImageSource = { uri?: string | ImageSourcePropType; width?: number; height?: number };
+
+/** The image of layouts; a picture of the app's own may stand as the source's `uri`. */
+export function LayoutImage({ source, style, ...props }: Omit<ImageProps, 'source'> & { source?: LayoutImageSource }) {
+  if (source?.uri != null && typeof source.uri !== 'string') {
+    const { uri, width, height } = source;
+    return <Image {...props} source={uri} style={[{ width, height }, style]} />;
+  }
+  return <Image {...props} source={source as ImageSourcePropType} style={style} />;
 }

@@ -1,4 +1,4 @@
-import { Image, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
 import { SizedIcon } from '@/kit/icons/SizedIcon';
@@ -12,7 +12,7 @@ import { AvatarTooltip } from '@/kit/tooltips/AvatarTooltip';
 import { Tooltip } from '@/kit/tooltips/Tooltip';
 import { DocumentViewer } from '@/kit/viewers/DocumentViewer';
 
-import { LayoutScrollView, LayoutView } from './LayoutView';
+import { LayoutImage, LayoutScrollView, LayoutView } from './LayoutView';
 import { linkingAction } from './linkingAction';
 import { PdfViewButton } from './PdfViewButton';
 import { ServiceIntroductionTouchable } from './ServiceIntroductionTouchable';
@@ -29,7 +29,7 @@ export const serverDrivenRegistry: ServerDrivenRegistry = Object.freeze({
   'sd:container': KeyboardAvoidingScreen,
   'sd:button': PrimaryButton,
   'sd:button:pdfview': PdfViewButton,
-  'sd:image': Image,
+  'sd:image': LayoutImage,
   'sd:icon': SizedIcon,
   'sd:tooltip': Tooltip,
   'sd:scrollview': LayoutScrollView,

@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { openUrl } from '@/core/platform/linking';
 import type { ClinicalServiceType } from '@/core/services/types/appointments';
-import { getClinicalServicesTypes, initialState } from '@/core/store/slices/clinicalServicesSlice';
+import {
+  getClinicalServicesTypes,
+  imgsClinicalServicesTypes,
+  initialState,
+} from '@/core/store/slices/clinicalServicesSlice';
 import { makeStore } from '@/core/store/store';
-import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ServiceDetails } from './ServiceDetails';

@@ -210,6 +210,12 @@ describe('ServerDrivenRenderer', () => {
     expect(within(button()).getByText('Continuar')).toBeOnTheScreen();
     fireEvent.press(button());
     expect(within(button()).getByText('Continuar')).toBeOnTheScreen();
+    // A swipe back to the first page: the button goes on from there.
+    fireEvent.scroll(screen.getByTestId('carousel-scroller'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 360, height: 600 } },
+    });
+    fireEvent.press(button());
+    expect(within(button()).getByText('Continuar')).toBeOnTheScreen();
     fireEvent.press(button());
     expect(within(button()).getByText('Finalizar')).toBeOnTheScreen();
     expect(action).not.toHaveBeenCalled();

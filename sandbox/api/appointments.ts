@@ -12,6 +12,19 @@ const without = (list: Json[], id: unknown) => list.filter((r) => String(r.id) !
 const notFound = (what: string) => apiError(404, 'NOT-FOUND', `${what} not found`);
 const serviceName = (r: Json) => (r.clinicalServiceType as Json | undefined)?.name;
 
+// The seed keeps document paths on the sandbox; the catalogue gives full addresses, as storage links are.
+const atOrigin = (origin: string, path: unknown) =>
+  typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
+
+function withDocumentsAt(origin: string, type: Json): Json {
+  const files = Array.isArray(type.extraFiles) ? (type.extraFiles as Json[]) : [];
+  return {
+    ...type,
+    fileS3Path: atOrigin(origin, type.fileS3Path),
+    extraFiles: files.map((file) => ({ ...file, fileS3Path: atOrigin(origin, file.fileS3Path) })),
+  };
+}
+
 function fullAppointment(appointment: Json): Json {
   const exams = (appointment.exams as unknown[] | undefined)?.map((exam, index) =>
     typeof exam === 'string'
@@ -286,7 +299,7 @@ export const appointmentsRoutes = [
       return ok(
         own.appointments.serviceTypes
           .filter((t) => extra || !t.extraService)
-          .map(({ extraService: _extra, ...type }) => type),
+          .map(({ extraService: _extra, ...type }) => withDocumentsAt(req.origin, type)),
       );
     }),
   ),

@@ -1,4 +1,5 @@
 import { apiRoutes } from '../api';
+import { DOCUMENTS_BASE_PATH, documentRoutes } from '../documents';
 import { identityFault, identityRoutes } from '../identity';
 import { oauthRoutes } from '../identity/oauth';
 import { IDENTITY_BASE_PATH, OAUTH_BASE_PATH } from '../identity/pool';
@@ -29,6 +30,7 @@ export const mounts: Mount[] = [
   { base: API_BASE_PATH, routes: apiRoutes, observed: true },
   { base: IDENTITY_BASE_PATH, routes: identityRoutes, observed: true, fault: identityFault },
   { base: OAUTH_BASE_PATH, routes: oauthRoutes, observed: true },
+  { base: DOCUMENTS_BASE_PATH, routes: documentRoutes, observed: false },
 ];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

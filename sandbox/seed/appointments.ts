@@ -2,6 +2,8 @@
 // relative to the sandbox's clock so the home order can be seen on any day. Each list holds one
 // record of a service or review type the app does not know, which it must drop.
 
+import { benefitDocumentPath } from '../documents';
+
 type Json = Record<string, unknown>;
 
 /** The local calendar day `offset` days from today, "YYYY-MM-DD". */
@@ -34,6 +36,22 @@ export interface ServiceTypeSeed extends Json {
   extraService: boolean;
 }
 
+// The benefits' operator phones (written with blanks, as operators give them), documents and contacts.
+const BENEFITS: Record<string, Json> = {
+  ambulance: { contactPhone: '800 911 2020', fileS3Path: benefitDocumentPath('ambulance.pdf') },
+  funeral: { contactPhone: '800 123 4567', fileS3Path: benefitDocumentPath('funeral.pdf') },
+  dental: { contactPhone: '55 1234 5678', fileS3Path: benefitDocumentPath('dental.pdf') },
+  accidentalDeath: {
+    contactPhone: '800 765 4321',
+    fileS3Path: benefitDocumentPath('accidentalDeath.pdf'),
+    extraFiles: [
+      { name: 'Formato de reclamación', fileS3Path: benefitDocumentPath('accidentalDeath-claim.pdf') },
+      { name: 'Designación de beneficiarios', fileS3Path: benefitDocumentPath('accidentalDeath-beneficiaries.pdf') },
+    ],
+    extraEmails: [{ email: 'siniestros@seguros.sandbox.test' }],
+  },
+};
+
 const serviceTypes = (): ServiceTypeSeed[] =>
   SERVICE_TYPES.map(([name, id, title, description, extraService]) => ({
     id,
@@ -47,6 +65,7 @@ const serviceTypes = (): ServiceTypeSeed[] =>
     extraEmails: [],
     extraFiles: [],
     defaultQuotaAmount: 1,
+    ...BENEFITS[name],
     extraService,
   }));
 

@@ -40,3 +40,13 @@ export {
   type BottomSheetData,
   type BottomSheetItem,
 } from './sheets';
+export { ServerDrivenRenderer } from './server-driven/ServerDrivenRenderer';
+export type { LayoutNode } from './server-driven/types';
+export { ServiceDetails } from './serviceDetails/ServiceDetails';
+export type { ServiceDetailsParams } from './serviceDetails/useServiceDetails';
+export { InformationModal } from './informationModal/InformationModal';
+export { Accordion } from './insurance/Accordion';
+export { ActualInsuranceCard } from './insurance/ActualInsuranceCard';
+export { InsuranceItem, type InsuranceItemData } from './insurance/InsuranceItem';
+export { NewDependentButton } from './insurance/NewDependentButton';
+export { NewInsuranceOptions } from './insurance/NewInsuranceOptions';

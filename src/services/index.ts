@@ -1,2 +1,8 @@
 // Public surface of this feature area; screens and navigators are exported here as they land.
-export {};
+export {
+  ServiceModalsEnum,
+  ServicesModalsProvider,
+  useServicesModals,
+  type ServiceModalRequest,
+  type ServicesModalsValue,
+} from './ServicesModalsProvider';

@@ -1,0 +1,31 @@
+import { create } from 'axios';
+
+import { setupSignedInSandbox } from '../test/sandboxSession';
+import { requestClinicalAppointsEntity } from '@/core/services/clinicalAppointments';
+
+const { origin } = setupSignedInSandbox();
+const files = create({ baseURL: origin, validateStatus: () => true, responseType: 'text' });
+
+describe('benefit documents', () => {
+  it('gives the benefits of the catalogue documents the sandbox serves, and their phones with blanks', async () => {
+    const types = await requestClinicalAppointsEntity(true);
+    const dental = types.find((type) => type.name === 'dental')!;
+    expect(dental.contactPhone).toBe('55 1234 5678');
+    expect(dental.fileS3Path).toBe(`${origin}/documents/benefits/dental.pdf`);
+    const accidental = types.find((type) => type.name === 'accidentalDeath')!;
+    expect(accidental.extraFiles).toHaveLength(2);
+    expect(accidental.extraEmails).toEqual([{ email: 'siniestros@seguros.sandbox.test' }]);
+
+    for (const url of [dental.fileS3Path!, ...accidental.extraFiles!.map((file) => file.fileS3Path)]) {
+      const answer = await files.get(url);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('application/pdf');
+      expect(answer.data).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
+    }
+  });
+
+  it('answers 404 for a document it does not have', async () => {
+    expect((await files.get('/documents/benefits/..%2Fdental.pdf')).status).toBe(404);
+    expect((await files.get('/documents/benefits/otro.pdf')).status).toBe(404);
+  });
+});

@@ -1,0 +1,57 @@
+// Made-up benefit documents the benefit screens open, as small PDFs of one page.
+import type { SandboxState } from './core/state';
+import { json, route } from './core/router';
+import type { Route } from './core/types';
+
+export const DOCUMENTS_BASE_PATH = '/documents';
+
+/** Where the seed points the benefit documents, relative to the sandbox's origin. */
+export const benefitDocumentPath = (file: string) => `${DOCUMENTS_BASE_PATH}/benefits/${file}`;
+
+const BENEFIT_DOCUMENTS: Record<string, string> = {
+  'ambulance.pdf': 'Servicio de ambulancia - condiciones generales',
+  'funeral.pdf': 'Gastos funerarios - condiciones generales',
+  'dental.pdf': 'Asistencia dental - condiciones generales',
+  'accidentalDeath.pdf': 'Accidentes personales - condiciones generales',
+  'accidentalDeath-claim.pdf': 'Formato de reclamación de siniestro',
+  'accidentalDeath-beneficiaries.pdf': 'Designación de beneficiarios',
+};
+
+// PDF text strings escape their parentheses and backslashes; the standard font has no accents.
+const pdfText = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[\\()]/g, (c) => `\\${c}`);
+
+/** A one-page PDF with a title line, its cross-reference offsets counted. */
+export function makePdf(title: string): string {
+  const stream = `BT /F1 18 Tf 60 760 Td (${pdfText(title)}) Tj ET\nBT /F1 11 Tf 60 730 Td (Documento de prueba del entorno local.) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return body;
+}
+
+/** The documents are public, as the storage links the patient API gives are. */
+export const documentRoutes: Route<SandboxState>[] = [
+  route<SandboxState>('GET', '/benefits/:file', ({ params }) => {
+    const title = BENEFIT_DOCUMENTS[params.file];
+    if (!title) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
+    return { status: 200, body: makePdf(title), headers: { 'content-type': 'application/pdf' } };
+  }),
+];

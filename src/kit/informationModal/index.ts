@@ -1,0 +1,1 @@
+export { InformationModal, type InformationModalProps, type ServiceInformation } from './InformationModal';

@@ -1,0 +1,2 @@
+export { ServiceDetails } from './ServiceDetails';
+export { useServiceDetails, validityText, type ServiceDetailsParams } from './useServiceDetails';

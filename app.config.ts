@@ -4,9 +4,29 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // default, which points every environment at the local sandbox) and reach the app as `extra.settings`.
 import { loadSettings } from './config/loadSettings';
 
+const settings = loadSettings();
+
+// Over-the-air packages are taken only when signed for the build's certificate; a build without a
+// server or a certificate takes none. The app checks by itself and picks the channel per check.
+function updatesConfig(): ExpoConfig['updates'] {
+  const { updatesUrl, updatesCodeSigningCertificate } = settings.app;
+  if (!updatesUrl || !updatesCodeSigningCertificate) return { enabled: false };
+  return {
+    enabled: true,
+    url: updatesUrl,
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: updatesCodeSigningCertificate,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    // Declared at build time so that the per-check override of the channel is accepted.
+    requestHeaders: { 'expo-channel-name': settings.environments.PRODUCTION.CODEPUSH_DEPLOYMENT_KEY.android },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: config.name ?? 'SorviApp',
   slug: config.slug ?? 'sorviapp',
-  extra: { ...config.extra, settings: loadSettings() },
+  updates: updatesConfig(),
+  runtimeVersion: { policy: 'appVersion' },
+  extra: { ...config.extra, settings },
 });

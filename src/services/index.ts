@@ -6,3 +6,4 @@ export {
   type ServiceModalRequest,
   type ServicesModalsValue,
 } from './ServicesModalsProvider';
+export { HappyHeartContainer } from './modals/HappyHeartContainer';

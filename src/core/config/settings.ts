@@ -13,6 +13,11 @@ export interface AppSettings {
   allowEnvironmentPicker: boolean;
   /** The patient web site's consent page, the same for every environment. */
   consentPageUrl: string;
+  /** The click-to-chat web address of the support chat; the support number follows it. */
+  supportChatUrl: string;
+  /** The over-the-air update server; no server, or no certificate, leaves updates off. */
+  updatesUrl?: string;
+  /** Path of the certificate that every over-the-air package must be signed for. */
   updatesCodeSigningCertificate?: string;
 }
 

@@ -1,2 +1,2 @@
-export { getSupportNumber } from '@/core/config/support';
+export { getSupportNumber, openWhatsapp } from '@/core/config/support';
 export { openConsentPage, openMaps } from './openers';

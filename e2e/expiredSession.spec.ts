@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+import { sandbox } from './sandbox';
+import { storedSession } from './session';
+
+const USER = 'carlos.ramirez@ejemplo.mx';
+
+test.beforeEach(async ({ request, page, baseURL }) => {
+  await sandbox.reset(request);
+  const entries = await storedSession(baseURL!, USER, 'Sorvi#2025');
+  await page.addInitScript((items) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, entries);
+});
+
+// The app's foreground reloads run when the page is hidden and shown again.
+async function returnToForeground(page: import('@playwright/test').Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('an expired session whose refresh is refused shows "Acceso Caducado" and signs out 3 s later', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+  // From now on the API takes no token and the identity service refuses the refresh.
+  await sandbox.fault(request, { path: '/api/*', expiredToken: true });
+  await sandbox.fault(request, { path: '/identity/*', expiredToken: true });
+  await returnToForeground(page);
+
+  await expect(page.getByText('Acceso Caducado')).toBeVisible();
+  const shownAt = Date.now();
+  await expect(page.getByText('Serás desconectado. Para continuar, vuelva a iniciar sesión.')).toBeVisible();
+  await expect(page.getByTestId('screen-SignOn')).toBeVisible({ timeout: 6000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+  await expect(page.getByText('Acceso Caducado')).toBeHidden();
+});

@@ -1,0 +1,3 @@
+export { AppVersionGate } from './AppVersionGate';
+export { CodePushProvider, useCodePush, type CodePushValue, type PackageInfo } from './CodePushProvider';
+export { hasNewUpdate, isMandatoryUpdate } from './versions';

@@ -32,6 +32,8 @@ const APP_FIELDS = {
   storePages: 'platformTexts',
   allowEnvironmentPicker: 'boolean',
   updatesCodeSigningCertificate: 'optionalText',
+  appWebHost: 'text',
+  dynamicLinkHost: 'text',
 };
 
 const CHECKS = {

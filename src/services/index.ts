@@ -1,2 +1,10 @@
 // Public surface of this feature area; screens and navigators are exported here as they land.
-export {};
+export { AttendanceServicesNavigator, HappyHeartContainer, TelemedicineServicesScreen } from './screens';
+export {
+  ServiceModalsEnum,
+  ServicesModalsProvider,
+  useServicesModals,
+  type ServiceModalRequest,
+  type ServicesModalsValue,
+} from './ServicesModalsProvider';
+export { TimeZoneProvider, useTimezone, type TimeZoneValue } from './TimeZoneProvider';

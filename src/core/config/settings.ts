@@ -12,6 +12,10 @@ export interface AppSettings {
   /** Whether the hidden environment picker may be opened in this build. */
   allowEnvironmentPicker: boolean;
   updatesCodeSigningCertificate?: string;
+  /** Host name of the app's web links. */
+  appWebHost: string;
+  /** Host name of the dynamic links, whose `link` query value carries an app web link. */
+  dynamicLinkHost: string;
 }
 
 export interface BuildSettings {

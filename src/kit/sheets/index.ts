@@ -1,0 +1,6 @@
+export {
+  BottomSheetSimpleProvider,
+  useBottomSheetSimple,
+  type BottomSheetData,
+  type BottomSheetSimpleContextValue,
+} from './BottomSheetSimpleProvider';

@@ -97,7 +97,13 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
 
   return (
     <NavigationContext.Provider value={value}>
-      <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onStateChange={onStateChange}
+        // The page keeps the app's own title; route names stay inside the app.
+        documentTitle={{ enabled: false }}
+      >
         {children}
       </NavigationContainer>
     </NavigationContext.Provider>

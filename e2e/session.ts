@@ -1,0 +1,22 @@
+import CryptoJS from 'crypto-js';
+
+import { loadSettings } from '../config/loadSettings';
+import { sandboxPool, signIn } from '../test/identityClient';
+
+/**
+ * Signs in against the sandbox's user pool from Node with the identity client library, as the
+ * app would, and gives the identity entries as the app keeps them in the browser's localStorage:
+ * under "@AmplifyAuth:" and encrypted with the build's pass phrase.
+ */
+export async function storedSession(origin: string, username: string, password: string) {
+  const pool = sandboxPool(origin);
+  const { result } = signIn(pool, username, password);
+  const outcome = await result;
+  if (outcome.kind !== 'tokens') throw new Error(`${username} asks for a second factor`);
+  const passPhrase = loadSettings().environments.PRODUCTION.STORAGE_KEY as string;
+  const entries: Record<string, string> = {};
+  for (const [key, value] of pool.storage.items) {
+    entries[`@AmplifyAuth:${key}`] = CryptoJS.AES.encrypt(JSON.stringify(value), passPhrase).toString();
+  }
+  return entries;
+}

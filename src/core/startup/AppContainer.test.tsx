@@ -11,6 +11,7 @@ import { device, navigation, startApp } from '../../../test/appHarness';
 import { employeeRecord } from '../../../test/employeeFixture';
 import { sent } from '../../../test/fakes/analytics';
 import { recorded } from '../../../test/fakes/monitoring';
+import { push } from '../../../test/fakes/push';
 import { fakeIdentity } from '../../../test/fakeIdentity';
 import { api, json, setupPatientApi } from '../../../test/patientApi';
 
@@ -209,6 +210,21 @@ describe('install date and opening event', () => {
     await screen.findByTestId('screen-SignOn');
     expect(store.getState().environment.env).toBe(EnvTypes.DEV);
     expect(tracked('Application Opened')).toEqual([{ token: PROD_TOKEN, kind: 'track', name: 'Application Opened' }]);
+  });
+});
+
+describe('push permission', () => {
+  it.each([
+    ['authorized', 1],
+    ['provisional', 1],
+    ['denied', 0],
+  ] as const)('answered %s registers %i foreground handler', async (answer, handlers) => {
+    push.permission = answer;
+    startApp();
+    await screen.findByTestId('screen-SignOn');
+    expect(push.foregroundHandlers).toBe(handlers);
+    const debug = recorded.lines.filter((l) => l.message === 'Authorization status');
+    expect(debug).toHaveLength(handlers);
   });
 });
 

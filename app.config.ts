@@ -22,10 +22,25 @@ function updatesConfig(): ExpoConfig['updates'] {
   };
 }
 
+// Links on the app's web host and on the dynamic-link host open the app.
+const linkHosts: string[] = [settings.app.appWebHost, settings.app.dynamicLinkHost];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: config.name ?? 'SorviApp',
   slug: config.slug ?? 'sorviapp',
+  android: {
+    ...config.android,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: linkHosts.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  ios: { ...config.ios, associatedDomains: linkHosts.map((host) => `applinks:${host}`) },
   updates: updatesConfig(),
   runtimeVersion: { policy: 'appVersion' },
   extra: { ...config.extra, settings },

@@ -35,6 +35,8 @@ const APP_FIELDS = {
   supportChatUrl: 'text',
   updatesUrl: 'optionalText',
   updatesCodeSigningCertificate: 'optionalText',
+  appWebHost: 'text',
+  dynamicLinkHost: 'text',
 };
 
 const CHECKS = {

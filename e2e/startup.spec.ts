@@ -6,11 +6,12 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-test('the app opens in the browser and renders', async ({ page }) => {
+test('a first start without a session opens on the sign-on screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('screen-SignOn')).toBeVisible();
+  await expect(page).toHaveURL(/\/sign-on$/);
   await expect(page).toHaveTitle(/SorviApp/);
   await page.screenshot({ path: 'test-results/startup.png' });
   expect(errors).toEqual([]);

@@ -1,7 +1,9 @@
 import { sent } from './fakes/analytics';
 import { recorded } from './fakes/monitoring';
+import { push } from './fakes/push';
 
 beforeEach(() => {
   recorded.reset();
   sent.length = 0;
+  push.reset();
 });

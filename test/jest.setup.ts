@@ -24,4 +24,4 @@ jest.mock('@/core/platform/monitoring', () => require('./fakes/monitoring').moni
 jest.mock('@/core/platform/analytics', () => require('./fakes/analytics').analyticsModule);
 
 // Push messaging has no native module under Jest; tests read and steer this fake.
-jest.mock('@/core/platform/push', () => ({ getPushToken: jest.fn(() => Promise.resolve('push-token-1')) }));
+jest.mock('@/core/platform/push', () => require('./fakes/push').pushModule);

@@ -1,2 +1,2 @@
 // Public surface of this feature area; screens and navigators are exported here as they land.
-export {};
+export { Exams, HealthStateFluxNavigator, SpecialistDoctorScreen, TransitionScreen } from './screens';

@@ -1,2 +1,9 @@
 // Public surface of this feature area; screens and navigators are exported here as they land.
-export {};
+export {
+  FileUpload,
+  NewDependentsNavigator,
+  PaymentFluxNavigator,
+  PaymentWithCard,
+  ProfileNavigator,
+} from './ProfileNavigator';
+export { TutorialsProvider, useTutorials, type TutorialsValue } from './TutorialsProvider';

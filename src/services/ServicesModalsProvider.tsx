@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-/** The kinds of explanatory modal of the clinical services. */
+import { createProviderContext } from '@/core/utils/providerContext';
+
 export enum ServiceModalsEnum {
   INTRODUCTION = 0,
   NO_QUOTAS = 1,
@@ -16,26 +17,27 @@ export enum ServiceModalsEnum {
 
 export interface ServiceModalRequest {
   type: ServiceModalsEnum;
+  /** A clinical service type name. */
   service: string;
   callbackOnClose?: () => void;
   callbackOnContinue?: () => void;
 }
 
 export interface ServicesModalsValue {
-  pushServiceModal: (request: ServiceModalRequest) => void;
+  pushServiceModal(request: ServiceModalRequest): void;
 }
 
-const ServicesModalsContext = createContext<ServicesModalsValue | undefined>(undefined);
+const [ServicesModalsContext, useServicesModals] = createProviderContext<ServicesModalsValue>(
+  'useServicesModals',
+  'ServicesModalsProvider',
+);
 
-// Holds the modal asked for last; the catalogue of modals that draws it comes with the services feature.
-export function ServicesModalsProvider({ children }: { children?: ReactNode }) {
-  const [, setCurrent] = useState<ServiceModalRequest>();
-  const value = useMemo<ServicesModalsValue>(() => ({ pushServiceModal: (request) => setCurrent(request) }), []);
+/** Holds the one services modal asked for; a new request replaces the one before. */
+export function ServicesModalsProvider({ children }: { children: ReactNode }) {
+  const [, setCurrent] = useState<ServiceModalRequest | undefined>();
+  const pushServiceModal = useCallback((request: ServiceModalRequest) => setCurrent(request), []);
+  const value = useMemo(() => ({ pushServiceModal }), [pushServiceModal]);
   return <ServicesModalsContext.Provider value={value}>{children}</ServicesModalsContext.Provider>;
 }
 
-export function useServicesModals(): ServicesModalsValue {
-  const value = useContext(ServicesModalsContext);
-  if (!value) throw new Error('useServicesModals must be whithin a ServicesModalsProvider');
-  return value;
-}
+export { useServicesModals };

@@ -1,4 +1,5 @@
 // Public surface of this feature area; screens and navigators are exported here as they land.
+export { AttendanceServicesNavigator, HappyHeartContainer, TelemedicineServicesScreen } from './screens';
 export {
   ServiceModalsEnum,
   ServicesModalsProvider,
@@ -6,4 +7,4 @@ export {
   type ServiceModalRequest,
   type ServicesModalsValue,
 } from './ServicesModalsProvider';
-export { HappyHeartContainer } from './modals/HappyHeartContainer';
+export { TimeZoneProvider, useTimezone, type TimeZoneValue } from './TimeZoneProvider';

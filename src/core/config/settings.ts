@@ -19,6 +19,10 @@ export interface AppSettings {
   updatesUrl?: string;
   /** Path of the certificate that every over-the-air package must be signed for. */
   updatesCodeSigningCertificate?: string;
+  /** Host name of the app's web links. */
+  appWebHost: string;
+  /** Host name of the dynamic links, whose `link` query value carries an app web link. */
+  dynamicLinkHost: string;
 }
 
 export interface BuildSettings {

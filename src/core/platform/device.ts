@@ -1,5 +1,6 @@
 // Facts about the installed app binary and the device it runs on.
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 export { nativeAppVersion, nativeBuildNumber } from './device.shared';
@@ -17,4 +18,9 @@ export function getDeviceId(): Promise<string> {
     }
   })();
   return deviceId;
+}
+
+/** The operating system's API level on Android; null elsewhere. */
+export function osApiLevel(): number | null {
+  return Device.platformApiLevel;
 }

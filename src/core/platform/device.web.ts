@@ -24,3 +24,7 @@ export function getDeviceId(): Promise<string> {
   }
   return Promise.resolve(deviceId);
 }
+
+export function osApiLevel(): number | null {
+  return null;
+}

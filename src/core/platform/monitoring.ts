@@ -1,14 +1,22 @@
 // Monitoring service (Datadog): log lines, the user context and global attributes.
-import { DdLogs, DdSdkReactNative } from '@datadog/mobile-react-native';
+import { CoreConfiguration, DdLogs, DdSdkReactNative, RumConfiguration } from '@datadog/mobile-react-native';
 
-import type { LogContext, LogLevel, Monitoring, MonitoringUser } from './monitoring.types';
+import type { LogContext, LogLevel, Monitoring, MonitoringStart, MonitoringUser } from './monitoring.types';
 
-export type { LogContext, LogLevel, Monitoring, MonitoringUser } from './monitoring.types';
+export type { LogContext, LogLevel, Monitoring, MonitoringStart, MonitoringUser } from './monitoring.types';
 
 // The SDK answers with promises that reject while it is not initialised; a log call never fails.
 const ignore = () => undefined;
 
 export const monitoring: Monitoring = {
+  start({ clientToken, applicationId, env }: MonitoringStart) {
+    const configuration = new CoreConfiguration(clientToken, env, undefined, { site: 'US1' });
+    configuration.rumConfiguration = new RumConfiguration(applicationId, true, true, true, {
+      nativeCrashReportEnabled: true,
+      sessionSampleRate: 100,
+    });
+    DdSdkReactNative.initialize(configuration).catch(ignore);
+  },
   log(level: LogLevel, message: string, context: LogContext) {
     DdLogs[level](message, context).catch(ignore);
   },

@@ -12,7 +12,17 @@ export interface MonitoringUser {
   [key: string]: string | number | undefined;
 }
 
+/** What the monitoring service is started with. */
+export interface MonitoringStart {
+  clientToken: string;
+  applicationId: string;
+  /** The environment label of the sessions. */
+  env: string;
+}
+
 export interface Monitoring {
+  /** Starts the service: real-user monitoring with interactions, resources, errors and native crashes. */
+  start(settings: MonitoringStart): void;
   log(level: LogLevel, message: string, context: LogContext): void;
   setUser(user: MonitoringUser): void;
   setAttributes(attributes: Record<string, unknown>): void;

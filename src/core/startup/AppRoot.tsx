@@ -1,26 +1,56 @@
-import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { ErrorProvider } from '@/core/errors/ErrorProvider';
+import { AnalyticsProvider } from '@/core/logging/analytics';
+import { NavigationProvider } from '@/core/navigation/NavigationProvider';
+import { store } from '@/core/store/store';
+import { CodePushProvider } from '@/core/updates/CodePushProvider';
+import { RemindersProvider } from '@/home';
+import { TutorialsProvider } from '@/membership';
+import { ServicesModalsProvider, TimeZoneProvider } from '@/services';
+import { BottomSheetSimpleProvider } from '@/kit/sheets';
 import { KitThemeProvider } from '@/kit/theme/KitThemeProvider';
+
+import { AppContainer } from './AppContainer';
+
+/** The providers every screen stands in, outermost first. */
+export function ProviderStack({ children }: { children: React.ReactNode }) {
+  return (
+    <NavigationProvider>
+      {/* The styled theme and, inside it, the token theme. */}
+      <KitThemeProvider>
+        <ErrorProvider>
+          <AnalyticsProvider>
+            <CodePushProvider>
+              <RemindersProvider>
+                <TutorialsProvider>
+                  <ServicesModalsProvider>
+                    <BottomSheetSimpleProvider>
+                      <TimeZoneProvider>{children}</TimeZoneProvider>
+                    </BottomSheetSimpleProvider>
+                  </ServicesModalsProvider>
+                </TutorialsProvider>
+              </RemindersProvider>
+            </CodePushProvider>
+          </AnalyticsProvider>
+        </ErrorProvider>
+      </KitThemeProvider>
+    </NavigationProvider>
+  );
+}
 
 export function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <KitThemeProvider>
-          <View style={styles.center} testID="app-root">
-            <ActivityIndicator accessibilityLabel="Cargando" color="#1D4E9E" size="large" />
-          </View>
-          <StatusBar style="dark" />
-        </KitThemeProvider>
+        <Provider store={store}>
+          <ProviderStack>
+            <AppContainer />
+          </ProviderStack>
+        </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

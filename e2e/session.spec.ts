@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+
+import { sandbox } from './sandbox';
+import { storedSession } from './session';
+
+const USER = 'carlos.ramirez@ejemplo.mx';
+
+test.beforeEach(async ({ request, page, baseURL }) => {
+  await sandbox.reset(request);
+  // A session left by an earlier run of the app in this browser.
+  const entries = await storedSession(baseURL!, USER, 'Sorvi#2025');
+  await page.addInitScript((items) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, entries);
+  await request.delete('/__sandbox/requests');
+});
+
+test('a stored session is restored: refresh, user record and the catalogues, then the dashboard', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+
+  const received: { method: string; path: string; operation?: string; headers: Record<string, string> }[] =
+    await sandbox.requests(request);
+  const identityCalls = received.filter((r) => r.path.startsWith('/identity')).map((r) => r.operation);
+  expect(identityCalls).toContain('InitiateAuth');
+  const me = received.filter((r) => r.method === 'GET' && r.path === '/api/me');
+  expect(me).toHaveLength(1);
+  expect(me[0].headers.authorization).toMatch(/^ey/);
+  await expect
+    .poll(async () => ((await sandbox.requests(request)) as { path: string }[]).map((r) => r.path))
+    .toEqual(
+      expect.arrayContaining([
+        '/api/clinical-service-types',
+        '/api/specialties',
+        '/api/insurers-types',
+        '/api/me/services',
+        '/api/exams/categories',
+      ]),
+    );
+  expect(errors).toEqual([]);
+});
+
+test('each screen has its address: Back returns and a reload stays', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+  await page.getByRole('tab', { name: /MedicalRecords/ }).click();
+  await expect(page.getByTestId('screen-Records')).toBeVisible();
+  await expect(page).toHaveURL(/\/appointments$/);
+
+  await page.goBack();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await page.goForward();
+  await expect(page.getByTestId('screen-Records')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('screen-Records')).toBeVisible();
+  await expect(page).toHaveURL(/\/appointments$/);
+
+  await page.goto('/appointments/42');
+  await expect(page.getByTestId('screen-AppointmentRecords')).toBeVisible();
+  await expect(page.getByTestId('params-AppointmentRecords')).toHaveText('id: 42');
+  await page.reload();
+  await expect(page.getByTestId('params-AppointmentRecords')).toHaveText('id: 42');
+});

@@ -1,0 +1,11 @@
+import { standInScreen, standInStack } from '@/core/navigation/standIn';
+import { AppointmentRoutes, AppRoutes } from '@/core/navigation/routes';
+
+export const Appointment = standInStack('Appointment', Object.values(AppointmentRoutes));
+export const AppointReminderDetails = standInScreen(AppRoutes.AppointReminderDetails);
+export const CancellationReason = standInScreen(AppRoutes.CancellationReason);
+export const EvaluationAppointmentDetails = standInScreen(AppRoutes.EvaluationAppointmentDetails);
+export const NoShowWarning = standInScreen(AppRoutes.NoShowWarning);
+export const RemoteServicesNotWorked = standInScreen(AppRoutes.RemoteServicesNotWorked);
+export const ServiceSuspension = standInScreen(AppRoutes.ServiceSuspension);
+export const Upsell = standInScreen(AppRoutes.Upsell);

@@ -1,0 +1,144 @@
+import { getStateFromPath, type NavigationAction } from '@react-navigation/native';
+
+import { recorded } from '../../../test/fakes/monitoring';
+import { deeplinkingsPaths, extractParamFromUrl, linkingScreens, navigateDeeplinking } from './deeplinking';
+import { navigate, navigationRef } from './navigationRef';
+import { AppRoutes, HealthRiskRoutes, HealthStateRoutes } from './routes';
+
+const APP = 'https://app.sorvi.example';
+const WARNING = 'Error on method navigateDeeplinking in deeplinking helper';
+
+/** The chain of route names (and the last route's parameters) an action leads to. */
+function target(action: NavigationAction) {
+  const names: string[] = [];
+  let payload = (action as { payload?: unknown }).payload as {
+    name: string;
+    params?: { screen?: string; params?: object } & object;
+  };
+  names.push(payload.name);
+  while (payload.params?.screen) {
+    payload = { name: payload.params.screen, params: payload.params.params as typeof payload.params };
+    names.push(payload.name);
+  }
+  return { names, params: payload.params };
+}
+
+describe('navigateDeeplinking', () => {
+  let dispatched: NavigationAction[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    dispatched = [];
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+      dispatched.push(action as NavigationAction);
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [`${APP}/appointments/42`, ['App', 'Dashboard', 'MedicalRecords', 'AppointmentRecords'], { id: '42' }],
+    [
+      `${APP}/appointments/42/results`,
+      ['App', 'Dashboard', 'MedicalRecords', 'AppointmentRecords'],
+      { id: '42', tab: 'results' },
+    ],
+    [`${APP}/appointments`, ['App', 'Dashboard', 'MedicalRecords', 'Records'], undefined],
+    [`${APP}/benefits/dental`, ['App', 'Dashboard', 'Benefits', 'ServiceDetails'], { type: 'dental' }],
+    [`${APP}/home/nom35/abc`, ['App', 'Dashboard', 'Home'], { deeplinking: 'nom35', deeplinkingId: 'abc' }],
+    [
+      `${APP}/remote-services/psychology`,
+      ['App', 'AttendanceServices', 'AttendanceServicesDetails'],
+      { serviceType: 'psychology' },
+    ],
+    [`${APP}/specialist-doctor/exams`, ['App', 'Exams', 'Initial'], undefined],
+    [`${APP}/sign-up`, ['Auth', 'SignUp'], undefined],
+    [
+      `https://links.sorvi.example/?link=${encodeURIComponent(`${APP}/appointments/7`)}&apn=com.sorvi.app&ibi=x`,
+      ['App', 'Dashboard', 'MedicalRecords', 'AppointmentRecords'],
+      { id: '7' },
+    ],
+  ])('%s opens %j 100 ms later', (url, names, params) => {
+    navigateDeeplinking(url);
+    jest.advanceTimersByTime(99);
+    expect(dispatched).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(dispatched).toHaveLength(1);
+    const reached = target(dispatched[0]);
+    expect(reached.names).toEqual(names);
+    if (params) expect(reached.params).toEqual(params);
+  });
+
+  it.each([
+    ['a host that is neither of the app', 'https://otra.example.com/appointments/42'],
+    ['a path of no route', `${APP}/nowhere/at/all`],
+    ['a dynamic link without its link', 'https://links.sorvi.example/?apn=com.sorvi.app'],
+    ['text that is no URL', 'appointments/42'],
+    ['the app host without the secure scheme', 'http://app.sorvi.example/appointments/42'],
+  ])('logs and dispatches nothing for %s', (_, url) => {
+    navigateDeeplinking(url);
+    jest.advanceTimersByTime(200);
+    expect(dispatched).toHaveLength(0);
+    expect(recorded.lines).toContainEqual(expect.objectContaining({ level: 'warn', message: WARNING }));
+  });
+
+  it('puts the stack first route below a linked one', () => {
+    const state = getStateFromPath('appointments/42', { screens: deeplinkingsPaths } as never);
+    const app = state?.routes[0];
+    expect(app?.name).toBe('App');
+    expect(app?.state?.routes.map((r) => r.name)).toEqual(['Dashboard']);
+    const benefits = getStateFromPath('benefits/dental', { screens: deeplinkingsPaths } as never);
+    const tab = benefits?.routes[0].state?.routes[0].state?.routes[0];
+    expect(tab?.state?.routes.map((r) => r.name)).toEqual(['NextAppointments', 'ServiceDetails']);
+  });
+});
+
+describe('the container path table', () => {
+  it('gives every App route an address of its own, and keeps the link paths', () => {
+    const app = (linkingScreens.App as { screens: Record<string, unknown> }).screens;
+    expect(Object.keys(app).sort()).toEqual(Object.values(AppRoutes).sort());
+    expect(app[AppRoutes.Wellcome]).toBe('wellcome');
+    expect(app[AppRoutes.PaymentFlux]).toMatchObject({
+      screens: { Pay: 'payment', PaymentBank: 'payment/payment-bank' },
+    });
+    expect(app[AppRoutes.Profile]).toMatchObject({
+      path: 'profile',
+      screens: { MyProfile: '', UpgradeCheckout: 'upgrade-checkout' },
+    });
+    const state = getStateFromPath('health-risk/health-risk-items', { screens: linkingScreens } as never);
+    expect(state?.routes[0].state?.routes.at(-1)?.state?.routes[0].name).toBe(HealthRiskRoutes.HealthPlanItems);
+    const results = getStateFromPath('health-state-flux/exams-suggetions', { screens: linkingScreens } as never);
+    expect(results?.routes[0].state?.routes.at(-1)?.state?.routes[0].name).toBe(HealthStateRoutes.Exams);
+  });
+});
+
+describe('route names', () => {
+  it('keep the three older names', () => {
+    expect(AppRoutes.PaymentFlux).toBe('Payment');
+    expect(HealthStateRoutes.Exams).toBe('ExamsSuggetions');
+    expect(HealthRiskRoutes.HealthPlanItems).toBe('HealthRiskItems');
+    expect(Object.values(AppRoutes)).not.toContain('PaymentFlux');
+  });
+
+  it('navigate does nothing before the container is ready', () => {
+    const navigateSpy = jest.spyOn(navigationRef, 'navigate');
+    expect(() => navigate(AppRoutes.Dashboard)).not.toThrow();
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('extractParamFromUrl', () => {
+  it.each([
+    ['https://app.sorvi.example/cb?code=abc&state=s', 'code', 'abc'],
+    // Only the key itself counts, not a longer key that ends in it.
+    ['https://app.sorvi.example/cb?othercode=x&code=abc', 'code', 'abc'],
+    ['https://app.sorvi.example/cb?othercode=x', 'code', ''],
+    ['https://app.sorvi.example/cb?code=a%20b', 'code', 'a b'],
+    ['', 'code', ''],
+    ['https://app.sorvi.example/cb?code=abc', '', ''],
+    ['not a url', 'code', ''],
+  ])('%s, %s gives %j', (url, key, value) => {
+    expect(extractParamFromUrl(url, key)).toBe(value);
+  });
+});

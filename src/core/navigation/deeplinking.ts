@@ -1,0 +1,237 @@
+import { getActionFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { buildSettings } from '@/core/config/settings';
+import { logger } from '@/core/logging/logger';
+
+import { navigationDispatch } from './navigationRef';
+import {
+  AccountSettingsRoutes,
+  AppointmentRoutes,
+  AppRoutes,
+  AttendanceServicesRoutes,
+  AuthRoutes,
+  BenefitsRoutes,
+  ExamsRoutes,
+  HealthRiskRoutes,
+  HealthStateRoutes,
+  MainRoutes,
+  MedicalRecordsRoutes,
+  NewDependentsRoutes,
+  PaymentRoutes,
+  ProfileRoutes,
+  TabRoutes,
+} from './routes';
+
+/** One route's entry of a path table: its path, or its path settings and nested routes. */
+export interface PathEntry {
+  path?: string;
+  exact?: boolean;
+  alias?: string[];
+  initialRouteName?: string;
+  screens?: Screens;
+}
+type ScreenConfig = string | PathEntry;
+type Screens = Record<string, ScreenConfig>;
+type LinkConfig = NonNullable<LinkingOptions<object>['config']>;
+
+const { appWebHost, dynamicLinkHost } = buildSettings.app;
+
+/** The link prefixes the container recognises, in the order it tries them. */
+export const linkingPrefixes = [
+  `https://${dynamicLinkHost}/app`,
+  `https://${dynamicLinkHost}/`,
+  `https://${appWebHost}/`,
+];
+
+const HOME_LINK = 'home/:deeplinking/:deeplinkingId?';
+
+/** The paths that links from outside the app may open, nested as the navigators are. */
+export const deeplinkingsPaths: Screens = {
+  [MainRoutes.Auth]: {
+    initialRouteName: AuthRoutes.SignOn,
+    screens: {
+      [AuthRoutes.SignUp]: 'sign-up',
+      [AuthRoutes.ForgotPassword]: 'forgot-password',
+      [AuthRoutes.SignUpAccessCode]: 'access-code',
+    },
+  },
+  [MainRoutes.App]: {
+    initialRouteName: AppRoutes.Dashboard,
+    screens: {
+      [AppRoutes.SpecialistDoctor]: 'specialist-doctor',
+      [AppRoutes.Exams]: {
+        screens: {
+          [ExamsRoutes.Initial]: 'specialist-doctor/exams',
+          [ExamsRoutes.DetailsCheckUp]: 'specialist-doctor/laboratorialCheckup',
+        },
+      },
+      [AppRoutes.Profile]: 'profile',
+      [AppRoutes.Dashboard]: {
+        screens: {
+          [TabRoutes.Home]: HOME_LINK,
+          [TabRoutes.Benefits]: {
+            initialRouteName: BenefitsRoutes.NextAppointments,
+            screens: { [BenefitsRoutes.ServiceDetails]: { path: 'benefits/:type/:finishAt?', exact: true } },
+          },
+          [TabRoutes.MedicalRecords]: {
+            screens: {
+              [MedicalRecordsRoutes.Records]: { path: 'appointments', exact: true },
+              [MedicalRecordsRoutes.AppointmentRecords]: { path: 'appointments/:id/:tab?', exact: true },
+            },
+          },
+        },
+      },
+      [AppRoutes.AttendanceServices]: {
+        screens: { [AttendanceServicesRoutes.AttendanceServicesDetails]: 'remote-services/:serviceType' },
+      },
+      [AppRoutes.NewDependents]: 'add-dependent',
+    },
+  },
+};
+
+const kebab = (name: string) =>
+  name
+    .replace(/_/g, '-')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+
+const asObject = (config: ScreenConfig | undefined): PathEntry =>
+  typeof config === 'string' ? { path: config } : { ...config };
+
+/**
+ * Gives every route of a navigator an address: the table's paths stay, the navigator's first
+ * route takes the navigator's own address and every other one that address and its own name.
+ */
+function addressed(screens: Screens, routes: readonly string[], base: string, relative: boolean): Screens {
+  const filled: Screens = { ...screens };
+  routes.forEach((route, index) => {
+    if (filled[route] !== undefined) return;
+    if (relative) filled[route] = index === 0 ? '' : kebab(route);
+    else filled[route] = index === 0 ? base : `${base}/${kebab(route)}`;
+  });
+  return filled;
+}
+
+// The stacks that App-stack routes hold, and the route names they register.
+const nestedStacks: Partial<Record<AppRoutes, readonly string[]>> = {
+  [AppRoutes.HealthStateFlux]: Object.values(HealthStateRoutes),
+  [AppRoutes.Profile]: Object.values(ProfileRoutes),
+  [AppRoutes.NewDependents]: Object.values(NewDependentsRoutes),
+  [AppRoutes.Exams]: Object.values(ExamsRoutes),
+  [AppRoutes.PaymentFlux]: Object.values(PaymentRoutes),
+  [AppRoutes.AccountSettings]: Object.values(AccountSettingsRoutes),
+  [AppRoutes.Appointment]: Object.values(AppointmentRoutes),
+  [AppRoutes.AttendanceServices]: Object.values(AttendanceServicesRoutes),
+  [AppRoutes.HealthRisk]: Object.values(HealthRiskRoutes),
+};
+
+function appScreens(table: Screens): Screens {
+  const screens: Screens = {};
+  for (const route of Object.values(AppRoutes)) {
+    if (route === AppRoutes.Dashboard) continue;
+    const own = table[route];
+    const nested = nestedStacks[route];
+    if (!nested) {
+      screens[route] = own ?? kebab(route);
+      continue;
+    }
+    const config = asObject(own);
+    const relative = typeof config.path === 'string';
+    screens[route] = { ...config, screens: addressed(config.screens ?? {}, nested, kebab(route), relative) };
+  }
+  const dashboard = asObject(table[AppRoutes.Dashboard]);
+  const tabs = dashboard.screens ?? {};
+  const benefits = asObject(tabs[TabRoutes.Benefits]);
+  screens[AppRoutes.Dashboard] = {
+    screens: {
+      // The home tab's own address has no link command; the table's path still opens it.
+      [TabRoutes.Home]: { path: 'home', alias: [HOME_LINK] },
+      [TabRoutes.Benefits]: {
+        ...benefits,
+        screens: addressed(benefits.screens ?? {}, Object.values(BenefitsRoutes), 'dashboard/benefits', false),
+      },
+      [TabRoutes.Profile]: { screens: addressed({}, Object.values(ProfileRoutes), 'dashboard/profile', false) },
+      [TabRoutes.MedicalRecords]: tabs[TabRoutes.MedicalRecords] ?? {},
+    },
+  };
+  return screens;
+}
+
+/**
+ * The container's path table: the link table, and an address for every other route, so that in
+ * the browser each screen has its own URL, Back walks the history and a reload returns to it.
+ */
+function routeAddresses(table: Screens): Screens {
+  const auth = asObject(table[MainRoutes.Auth]);
+  const app = asObject(table[MainRoutes.App]);
+  return {
+    [MainRoutes.Auth]: {
+      ...auth,
+      screens: addressed(auth.screens ?? {}, Object.values(AuthRoutes), 'sign-on', false),
+    },
+    [MainRoutes.Auth2Fa]: 'two-factor',
+    [MainRoutes.App]: { ...app, screens: appScreens(app.screens ?? {}) },
+  };
+}
+
+export const linkingScreens: Screens = routeAddresses(deeplinkingsPaths);
+
+/** The container's linking settings without the link sources, which the provider adds. */
+export const baseLinking: Pick<LinkingOptions<object>, 'prefixes' | 'config'> = {
+  prefixes: linkingPrefixes,
+  config: { screens: linkingScreens } as LinkConfig,
+};
+
+/** The link a dynamic link carries in its `link` query value; other URLs stay as they are. */
+export function unwrapDynamicLink(url: string): string {
+  const parsed = new URL(url);
+  if (parsed.host !== dynamicLinkHost) return url;
+  const link = parsed.searchParams.get('link');
+  if (!link) throw new Error('The dynamic link carries no link');
+  return link;
+}
+
+/** The app link that a dynamic link carries; undefined for any other URL or an unreadable one. */
+export function dynamicLinkTarget(url: string): string | undefined {
+  try {
+    if (new URL(url).host !== dynamicLinkHost) return undefined;
+    return unwrapDynamicLink(url);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The path (with its query) of a link on the app's web host; the empty text for any other link. */
+export function pathOfAppLink(url: string): string {
+  const parsed = new URL(url);
+  if (parsed.protocol !== 'https:' || parsed.host !== appWebHost) return '';
+  return `${parsed.pathname.replace(/^\/+/, '')}${parsed.search}`;
+}
+
+export const DEEPLINK_DISPATCH_DELAY_MS = 100;
+
+/** Turns a link into a navigation, dispatched 100 ms later; a link that matches no route is only logged. */
+export function navigateDeeplinking(url: string): void {
+  try {
+    const path = pathOfAppLink(unwrapDynamicLink(url));
+    if (!path) throw new Error('The link is not on the app web host');
+    const options = { screens: deeplinkingsPaths } as LinkConfig;
+    const state = getStateFromPath(path, options);
+    if (!state) throw new Error('The link matches no route');
+    const action = getActionFromState(state, options);
+    if (!action) throw new Error('The link gives no navigation');
+    setTimeout(() => navigationDispatch(action), DEEPLINK_DISPATCH_DELAY_MS);
+  } catch (error) {
+    logger.warn('Error on method navigateDeeplinking in deeplinking helper', error);
+  }
+}
+
+/** The value of the query key (exactly that key) in the URL, or the empty text. */
+export function extractParamFromUrl(url: string, key: string): string {
+  if (!url || !key) return '';
+  try {
+    return new URL(url).searchParams.get(key) ?? '';
+  } catch {
+    return '';
+  }
+}

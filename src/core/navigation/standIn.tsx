@@ -1,0 +1,50 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+interface StandInProps {
+  route?: { params?: object };
+}
+
+const describe = (params?: object) =>
+  Object.entries(params ?? {})
+    .filter(([, value]) => typeof value === 'string' || typeof value === 'number')
+    .map(([key, value]) => `${key}: ${String(value)}`)
+    .join(', ');
+
+/** A screen that holds its route's place until the feature's own screen lands: its name and text parameters. */
+export function standInScreen(name: string): ComponentType<StandInProps> {
+  function StandInScreen({ route }: StandInProps) {
+    const params = describe(route?.params);
+    return (
+      <View style={styles.screen} testID={`screen-${name}`}>
+        <Text style={styles.title}>{name}</Text>
+        {params ? <Text testID={`params-${name}`}>{params}</Text> : null}
+      </View>
+    );
+  }
+  StandInScreen.displayName = name;
+  return StandInScreen;
+}
+
+/** A stack navigator of stand-in screens, one per route name, the first one first. */
+export function standInStack(name: string, routes: readonly string[]): ComponentType {
+  const Stack = createNativeStackNavigator();
+  const screens = routes.map((route) => ({ route, component: standInScreen(route) }));
+  function StandInStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {screens.map(({ route, component }) => (
+          <Stack.Screen key={route} name={route} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StandInStack.displayName = name;
+  return StandInStack;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 16 },
+  title: { fontSize: 18, fontWeight: '600' },
+});

@@ -1,0 +1,5 @@
+/** Keeps screens that show personal data out of screenshots and the app switcher. */
+export interface BlockScreenModule {
+  block(): void;
+  unblock(): void;
+}

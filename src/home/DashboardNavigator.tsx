@@ -2,12 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { standInScreen, standInStack } from '@/core/navigation/standIn';
 import { AppRoutes, BenefitsRoutes, TabRoutes } from '@/core/navigation/routes';
+import { ServiceDetails } from '@/kit';
 import { ProfileNavigator } from '@/membership';
 import { MedicalRecords } from '@/records';
 
 const Tabs = createBottomTabNavigator();
 
-export const BenefitsNavigator = standInStack('BenefitsNavigator', Object.values(BenefitsRoutes));
+export const BenefitsNavigator = standInStack('BenefitsNavigator', Object.values(BenefitsRoutes), {
+  [BenefitsRoutes.ServiceDetails]: ServiceDetails,
+});
 export const MainScreen = standInScreen(AppRoutes.Main);
 const HomeTab = standInScreen(TabRoutes.Home);
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { ChangePasswordBottomSheet, DependentsSwitchBottomSheet } from '@/auth';
 import { scriptVersion } from '@/core/config/settings';
+import { appHeaderOptions } from '@/core/header';
 import { useAnalytics } from '@/core/logging/analytics';
 import type { Employee } from '@/core/services/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -77,7 +78,12 @@ export function AppNavigator() {
     <>
       <Stack.Navigator initialRouteName={initialRouteName}>
         {appRoutesTable.map(({ name, component, header }) => (
-          <Stack.Screen key={name} name={name} component={component} options={{ headerShown: header }} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={header ? appHeaderOptions : { headerShown: false }}
+          />
         ))}
       </Stack.Navigator>
       <DependentsSwitchBottomSheet />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { AuthNavigator, TwoFactorScreen } from '@/auth';
+import { ModalError } from '@/core/errors';
 import { setupPatientInterceptors } from '@/core/services/apiClient';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
@@ -27,14 +28,17 @@ export function RootNavigator() {
   if (isLoadingInit) return <BootstrapScreen />;
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {!isLoggedIn ? (
-        <Stack.Screen name={MainRoutes.Auth} component={AuthNavigator} />
-      ) : required2FaAuth ? (
-        <Stack.Screen name={MainRoutes.Auth2Fa} component={TwoFactorScreen} />
-      ) : (
-        <Stack.Screen name={MainRoutes.App} component={AppNavigator} />
-      )}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {!isLoggedIn ? (
+          <Stack.Screen name={MainRoutes.Auth} component={AuthNavigator} />
+        ) : required2FaAuth ? (
+          <Stack.Screen name={MainRoutes.Auth2Fa} component={TwoFactorScreen} />
+        ) : (
+          <Stack.Screen name={MainRoutes.App} component={AppNavigator} />
+        )}
+      </Stack.Navigator>
+      <ModalError />
+    </>
   );
 }

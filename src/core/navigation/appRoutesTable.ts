@@ -13,6 +13,7 @@ import {
 import { AccountSettings, LegalTerms, Support } from '@/auth';
 import { Exams, HealthStateFluxNavigator, SpecialistDoctorScreen, TransitionScreen } from '@/exams';
 import { DashboardNavigator, MainScreen } from '@/home';
+import { ServiceDetails } from '@/kit';
 import { HealthRisk, HraWaitingRoom, MedicalJourneyCheckupScreen } from '@/journey';
 import {
   FileUpload,
@@ -26,7 +27,6 @@ import { AppointmentRecords, MedicalRecordsFileUpload } from '@/records';
 import { AttendanceServicesNavigator, TelemedicineServicesScreen } from '@/services';
 
 import { AppRoutes } from './routes';
-import { standInScreen } from './standIn';
 
 export interface AppRouteEntry {
   name: AppRoutes;
@@ -86,7 +86,7 @@ export const appRoutesTable: AppRouteEntry[] = [
   route(AppRoutes.PaymentFlux, PaymentFluxNavigator),
   route(AppRoutes.FileUpload, FileUpload),
   route(AppRoutes.PaymentWithCard, PaymentWithCard),
-  route(AppRoutes.ServiceDetails, standInScreen(AppRoutes.ServiceDetails)),
+  route(AppRoutes.ServiceDetails, ServiceDetails),
   route(AppRoutes.AccountSettings, AccountSettings),
   route(AppRoutes.Appointment, Appointment),
   route(AppRoutes.MedicalJourneyCheckup, MedicalJourneyCheckupScreen),

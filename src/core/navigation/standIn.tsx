@@ -27,10 +27,17 @@ export function standInScreen(name: string): ComponentType<StandInProps> {
   return StandInScreen;
 }
 
-/** A stack navigator of stand-in screens, one per route name, the first one first. */
-export function standInStack(name: string, routes: readonly string[]): ComponentType {
+/**
+ * A stack navigator of stand-in screens, one per route name, the first one first; `built` gives
+ * the screens that exist already.
+ */
+export function standInStack(
+  name: string,
+  routes: readonly string[],
+  built: Partial<Record<string, ComponentType<any>>> = {},
+): ComponentType {
   const Stack = createNativeStackNavigator();
-  const screens = routes.map((route) => ({ route, component: standInScreen(route) }));
+  const screens = routes.map((route) => ({ route, component: built[route] ?? standInScreen(route) }));
   function StandInStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>

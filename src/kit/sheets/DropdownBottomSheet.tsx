@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FieldError } from '@/kit/controls/FieldError';
 import { Icon } from '@/kit/icons/Icon';
 import { Text } from '@/kit/text/Text';
 import { hpn, StyledTheme, wpn } from '@/kit/theme';
@@ -129,11 +130,7 @@ export function DropdownBottomSheet({
           <Icon name="chevron-down" size={28} color={colors.color_primary} />
         </View>
       </TouchableOpacity>
-      {typeof error === 'string' && error ? (
-        <Text variant="error" fontSize={12} textAlign="left">
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} />
     </View>
   );
 }

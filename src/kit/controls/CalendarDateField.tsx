@@ -9,6 +9,7 @@ import { Text } from '@/kit/text/Text';
 import { StyledTheme } from '@/kit/theme';
 
 import { CalendarIcon } from './DateInput.styles';
+import { FieldError } from './FieldError';
 
 export interface CalendarDateFieldProps {
   value?: string;
@@ -101,11 +102,7 @@ export default function CalendarDateField({
           </View>
         </View>
       </TouchableOpacity>
-      {error ? (
-        <Text variant="error" fontSize={12} textAlign="left">
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} />
       <View style={modalAlternativeStyle ? styles.alternative : undefined}>
         {open ? (
           <MonthCalendar

@@ -8,6 +8,7 @@ import { StyledTheme } from '@/kit/theme';
 
 import { CalendarIcon, DatePickerType, fieldColorOf, frameColorOf } from './DateInput.styles';
 import { DatePickerModal, MonthYearPicker, ACTION_DATE_SET, ACTION_NEUTRAL } from './pickers';
+import { FieldError } from './FieldError';
 
 export interface DateInputProps {
   value?: string;
@@ -98,11 +99,7 @@ export default function DateInput({
           <CalendarIcon />
         </View>
       </View>
-      {typeof error === 'string' && error ? (
-        <Text variant="error" fontSize={12} textAlign="left">
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} />
       {onlyMonthYear ? (
         open ? (
           <MonthYearPicker

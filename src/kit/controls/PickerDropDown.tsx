@@ -15,6 +15,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { SizedIcon, type IconSizeName } from '@/kit/icons/SizedIcon';
 import { Text } from '@/kit/text/Text';
 import { adjustn, hpn, StyledTheme } from '@/kit/theme';
+import { FieldError } from './FieldError';
 
 export interface PickerItem {
   label: string;
@@ -229,11 +230,7 @@ export default function PickerDropDown({
           </View>
         </Modal>
       ) : null}
-      {typeof error === 'string' && error ? (
-        <Text variant="error" fontSize={12} textAlign="left">
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} />
     </View>
   );
 }

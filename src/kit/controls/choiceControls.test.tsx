@@ -82,6 +82,17 @@ describe('BadgeGroup', () => {
     expect(screen.queryByTestId('info-cough')).toBeNull();
   });
 
+  it('opens one information popover at a time and closes it on a tap outside', () => {
+    const two = [...options, { name: 'pain', text: 'Dolor', selected: false, info: 'En el pecho' }];
+    renderWithProviders(<BadgeGroup options={two} onSelected={jest.fn()} showTooltip />);
+    expect(screen.queryByText('Más de 38 °C')).toBeNull();
+    fireEvent.press(screen.getByTestId('info-fever'));
+    expect(screen.getByText('Más de 38 °C')).toHaveStyle({ color: 'white' });
+    expect(screen.queryByText('En el pecho')).toBeNull();
+    fireEvent.press(screen.getByTestId('popover-layer'));
+    expect(screen.queryByText('Más de 38 °C')).toBeNull();
+  });
+
   it('reports a tap by name and changes nothing until new options come', () => {
     const onSelected = jest.fn();
     renderWithProviders(<BadgeGroup options={options} onSelected={onSelected} />);

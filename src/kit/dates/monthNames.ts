@@ -1,14 +1,4 @@
-export const monthNames = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
+import { monthsOfYear } from './calendarNames';
+
+// The calendar and the date fields name the months as the date labels do.
+export const monthNames = monthsOfYear;

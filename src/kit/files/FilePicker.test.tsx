@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import '../../../test/window360x760';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { recorded } from '../../../test/fakes/monitoring';
 import { filesFake } from '../../../test/fakes/files';
@@ -10,6 +13,7 @@ import { ProgressModal } from './ProgressModal';
 jest.mock('@/core/platform/files', () => require('../../../test/fakes/files').filesModule);
 
 beforeEach(() => filesFake.reset());
+afterEach(() => jest.useRealTimers());
 
 function renderPicker() {
   const props = { onFileSelected: jest.fn(), onError: jest.fn(), onClose: jest.fn() };
@@ -23,6 +27,19 @@ describe('FilePicker', () => {
     expect(screen.getByText('Seleccionar opción')).toBeTruthy();
     expect(screen.getByText('Imagen')).toBeTruthy();
     expect(screen.getByText('Archivo')).toBeTruthy();
+  });
+
+  it('is a grey drag sheet at most 30 % of the screen high, closed through onClose', () => {
+    jest.useFakeTimers();
+    const props = renderPicker();
+    fireEvent(screen.getByTestId('bottom-sheet-overlay'), 'layout', { nativeEvent: { layout: { height: 760 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style)).toMatchObject({
+      height: 228,
+      backgroundColor: '#F5F7FA',
+    });
+    fireEvent.press(screen.getByTestId('bottom-sheet-touch-area'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(props.onClose).toHaveBeenCalledTimes(1);
   });
 
   it('reports a cancelled gallery as an error, logs it and stays open', async () => {

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
 import { SizedIcon } from '@/kit/icons/SizedIcon';
 import type { IconName } from '@/kit/icons/Icon';
+import { BottomSheet } from '@/kit/sheets/BottomSheet';
 import { StyledTheme } from '@/kit/theme';
 
-import { PickerSheet } from './PickerSheet';
 import { useFilePicker, type PickedFile } from './useFilePicker';
 
 export interface FilePickerProps {
@@ -31,6 +31,7 @@ function Option({ icon, label, onPress }: { icon: IconName; label: string; onPre
 /** A sheet offering a picture from the gallery or a document from the device's files. */
 export default function FilePicker({ isVisible, onFileSelected, onError, onClose }: FilePickerProps) {
   const { launchPhotoGallery, launchDocumentPicker } = useFilePicker();
+  const { height } = useWindowDimensions();
 
   const pick = (launch: () => Promise<PickedFile>, failure: string) => async () => {
     try {
@@ -44,7 +45,13 @@ export default function FilePicker({ isVisible, onFileSelected, onError, onClose
   };
 
   return (
-    <PickerSheet isVisible={isVisible} title="Seleccionar opción" onClose={onClose}>
+    <BottomSheet
+      isVisible={isVisible}
+      title="Seleccionar opción"
+      backgroundColor={colors.color_gray_light}
+      maxHeight={height * 0.3}
+      onClose={onClose}
+    >
       <View style={styles.row}>
         <Option
           icon="camera-outline"
@@ -57,7 +64,7 @@ export default function FilePicker({ isVisible, onFileSelected, onError, onClose
           onPress={pick(launchDocumentPicker, '[FileUpload] error on picking document')}
         />
       </View>
-    </PickerSheet>
+    </BottomSheet>
   );
 }
 

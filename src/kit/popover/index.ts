@@ -1,1 +1,2 @@
-export { AnchoredPopover, type AnchoredPopoverProps } from './AnchoredPopover';
+export { placePopover, type PopoverPlacement } from './placePopover';
+export { Popover, type PopoverProps } from './Popover';

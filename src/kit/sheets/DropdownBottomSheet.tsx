@@ -1,9 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FieldError } from '@/kit/controls/FieldError';
 import { Icon } from '@/kit/icons/Icon';
 import { Text } from '@/kit/text/Text';
 import { hpn, StyledTheme, wpn } from '@/kit/theme';
+import { Tooltip } from '@/kit/tooltips/Tooltip';
 
 import { useBottomSheetSimple } from './BottomSheetSimpleProvider';
 import { getObjectFieldByString } from './getObjectFieldByString';
@@ -18,6 +20,8 @@ export interface DropdownBottomSheetProps {
   placeholder?: string;
   label?: string;
   labelSize?: 'small' | 'medium' | 'large' | number;
+  // A help text behind an information icon beside the caption.
+  info?: string;
   title?: string;
   searchable?: boolean;
   type?: 'default' | 'clean' | (string & {});
@@ -41,6 +45,7 @@ export function DropdownBottomSheet({
   placeholder = 'Selecciona una opción',
   label,
   labelSize = 'medium',
+  info,
   title,
   searchable,
   type = 'default',
@@ -80,11 +85,18 @@ export function DropdownBottomSheet({
   const captionSize = typeof labelSize === 'number' ? labelSize : LABEL_SIZES[labelSize];
   return (
     <View style={{ marginBottom: hpn(marginBottom) }}>
-      {label ? (
+      {label || info ? (
         <View style={styles.caption}>
-          <Text fontSize={captionSize} fontWeight="400" textAlign="left" lineHeight={22}>
-            {label}
-          </Text>
+          {label ? (
+            <Text fontSize={captionSize} fontWeight="400" textAlign="left" lineHeight={22}>
+              {label}
+            </Text>
+          ) : null}
+          {info ? (
+            <View style={styles.info}>
+              <Tooltip showTooltip info={info} />
+            </View>
+          ) : null}
         </View>
       ) : null}
       <TouchableOpacity
@@ -118,17 +130,14 @@ export function DropdownBottomSheet({
           <Icon name="chevron-down" size={28} color={colors.color_primary} />
         </View>
       </TouchableOpacity>
-      {typeof error === 'string' && error ? (
-        <Text variant="error" fontSize={12} textAlign="left">
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: hpn(5) },
+  info: { paddingTop: 5, paddingHorizontal: 5 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -98,6 +98,16 @@ describe('DropdownBottomSheet', () => {
     expect(screen.getByText('Ninguna opción disponible')).toBeOnTheScreen();
   });
 
+  it('puts an information icon beside the caption that shows its help text', () => {
+    const { rerender } = renderWithProviders(<DropdownBottomSheet items={COUNTRIES} label="País" />);
+    expect(screen.queryByLabelText('Más información')).toBeNull();
+    rerender(<DropdownBottomSheet items={COUNTRIES} info="Donde naciste" />);
+    fireEvent.press(screen.getByLabelText('Más información'));
+    expect(screen.getByText('Donde naciste')).toBeOnTheScreen();
+    // The help icon is not the box: the selection sheet stays closed.
+    expect(screen.queryByText('Ninguna opción disponible')).toBeNull();
+  });
+
   it('shows the placeholder for a value no entry has', () => {
     renderWithProviders(<DropdownBottomSheet items={COUNTRIES} itemLabel="name" itemValue="id" value="any" />);
     expect(screen.getByText('Selecciona una opción')).toBeOnTheScreen();

@@ -2,11 +2,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SizedIcon } from '@/kit/icons/SizedIcon';
+import { Popover, type PopoverPlacement } from '@/kit/popover';
 import { Text } from '@/kit/text/Text';
 import { StyledTheme } from '@/kit/theme';
-
-import { Popover } from './Popover';
-import type { PopoverPlacement } from './placePopover';
 
 export interface TooltipProps {
   showTooltip?: boolean;
@@ -52,6 +50,7 @@ export function Tooltip({
         placement={placement}
         contentStyle={contentStyle as StyleProp<ViewStyle>}
         backgroundColor={backgroundColor}
+        waitForInteractions
         onRequestClose={() => setOpen(false)}
       >
         <Text variant="white" textAlign="left">

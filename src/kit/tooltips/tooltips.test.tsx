@@ -5,7 +5,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Notice } from '../notices/Notice';
 import { Notice as TokenNotice } from '../notices/TokenNotice';
 import { AvatarTooltip } from './AvatarTooltip';
-import { placePopover } from './placePopover';
 import { Tooltip } from './Tooltip';
 
 describe('Tooltip', () => {
@@ -60,28 +59,6 @@ describe('Tooltip', () => {
     expect(screen.getByTestId('popover')).toHaveStyle({ left: 52, top: 332 });
     measure.mockRestore();
     jest.useRealTimers();
-  });
-});
-
-describe('placePopover', () => {
-  const screenSize = { width: 360, height: 760 };
-  const anchor = { x: 100, y: 300, width: 20, height: 20 };
-  const bubble = { width: 100, height: 40 };
-  it.each([
-    ['top', { left: 60, top: 252 }],
-    ['bottom', { left: 60, top: 328 }],
-    // No room on the left: pushed in to the screen margin.
-    ['left', { left: 8, top: 290 }],
-    ['right', { left: 128, top: 290 }],
-  ] as const)('opens on the %s side', (placement, expected) => {
-    expect(placePopover(anchor, bubble, placement, screenSize)).toEqual(expected);
-  });
-
-  it('keeps the bubble inside the screen near an edge', () => {
-    expect(placePopover({ x: 340, y: 4, width: 20, height: 20 }, bubble, 'top', screenSize)).toEqual({
-      left: 252,
-      top: 8,
-    });
   });
 });
 

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { whenIdle } from './whenIdle';
 import { placePopover, SCREEN_MARGIN, type Frame, type PopoverPlacement, type Size } from './placePopover';
 
 export interface PopoverProps {
@@ -19,6 +20,8 @@ export interface PopoverProps {
   contentStyle?: StyleProp<ViewStyle>;
   // Colour of the layer over the screen that closes the popover when tapped.
   backgroundColor?: string;
+  // Waits for running interactions (a scroll, an animation) before the bubble shows.
+  waitForInteractions?: boolean;
   onRequestClose: () => void;
   children?: ReactNode;
 }
@@ -30,6 +33,7 @@ export function Popover({
   placement = 'top',
   contentStyle,
   backgroundColor = 'transparent',
+  waitForInteractions = false,
   onRequestClose,
   children,
 }: PopoverProps) {
@@ -39,12 +43,12 @@ export function Popover({
 
   useEffect(() => {
     if (!isVisible) return;
+    const measure = () => anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
+    if (waitForInteractions) return whenIdle(measure);
     // Measured a frame later, once the tap that opened it has settled.
-    const handle = requestAnimationFrame(() =>
-      anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height })),
-    );
+    const handle = requestAnimationFrame(measure);
     return () => cancelAnimationFrame(handle);
-  }, [isVisible, anchor]);
+  }, [isVisible, anchor, waitForInteractions]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { restoreSession } from './restoredSession';
 import { sandbox } from './sandbox';
+import { seedSession } from './session';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
 test('the dental benefit opens from its link with its validity, call and document', async ({ page, baseURL }) => {
-  await restoreSession(page, baseURL!);
+  await seedSession(page, baseURL!, 'carlos.ramirez@ejemplo.mx');
   await page.goto('/benefits/dental/2025-03-05');
   await expect(page.getByText('Asistencia dental')).toBeVisible();
   await expect(page.getByText('Vigencia 05 / Marzo / 2025')).toBeVisible();

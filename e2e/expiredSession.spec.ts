@@ -1,18 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { sandbox } from './sandbox';
-import { storedSession } from './session';
+import { seedSession } from './session';
 
 const USER = 'carlos.ramirez@ejemplo.mx';
 
 test.beforeEach(async ({ request, page, baseURL }) => {
   await sandbox.reset(request);
-  const entries = await storedSession(baseURL!, USER, 'Sorvi#2025');
-  await page.addInitScript((items) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', 'yes');
-    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-  }, entries);
+  await seedSession(page, baseURL!, USER);
 });
 
 // The app's foreground reloads run when the page is hidden and shown again.

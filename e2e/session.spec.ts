@@ -1,19 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { sandbox } from './sandbox';
-import { storedSession } from './session';
+import { seedSession } from './session';
 
 const USER = 'carlos.ramirez@ejemplo.mx';
 
 test.beforeEach(async ({ request, page, baseURL }) => {
   await sandbox.reset(request);
   // A session left by an earlier run of the app in this browser.
-  const entries = await storedSession(baseURL!, USER, 'Sorvi#2025');
-  await page.addInitScript((items) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', 'yes');
-    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-  }, entries);
+  await seedSession(page, baseURL!, USER);
   await request.delete('/__sandbox/requests');
 });
 

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 
 import { loadSettings } from '../config/loadSettings';
@@ -19,4 +20,16 @@ export async function storedSession(origin: string, username: string, password: 
     entries[`@AmplifyAuth:${key}`] = CryptoJS.AES.encrypt(JSON.stringify(value), passPhrase).toString();
   }
   return entries;
+}
+
+export const SEEDED_PASSWORD = 'Sorvi#2025';
+
+/** Leaves a session in the page's storage before its first load, as an earlier run of the app would. */
+export async function seedSession(page: Page, origin: string, username: string, password = SEEDED_PASSWORD) {
+  const entries = await storedSession(origin, username, password);
+  await page.addInitScript((items) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, entries);
 }

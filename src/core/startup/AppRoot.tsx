@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorProvider } from '@/core/errors/ErrorProvider';
+import { AppFrame } from '@/core/platform/AppFrame';
 import { AnalyticsProvider } from '@/core/logging/analytics';
 import { NavigationProvider } from '@/core/navigation/NavigationProvider';
 import { store } from '@/core/store/store';
@@ -44,13 +45,15 @@ export function ProviderStack({ children }: { children: React.ReactNode }) {
 export function AppRoot() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <ProviderStack>
-            <AppContainer />
-          </ProviderStack>
-        </Provider>
-      </SafeAreaProvider>
+      <AppFrame>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <ProviderStack>
+              <AppContainer />
+            </ProviderStack>
+          </Provider>
+        </SafeAreaProvider>
+      </AppFrame>
     </GestureHandlerRootView>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   ScrollView,
   StyleSheet,
   View,
@@ -11,12 +10,13 @@ import {
 
 import { Icon } from '@/kit/icons/Icon';
 import { colors, StyledTheme } from '@/kit/theme';
+import { appWindow } from '@/kit/theme/screenSize';
 
 import { CarouselVariantEnum } from './CarouselVariantEnum';
 import { Dots } from './Dots';
 
 // Read once: the carousel keeps the layout of the width it started with.
-const SCREEN_WIDTH = Dimensions.get('window').width;
+const SCREEN_WIDTH = appWindow().width;
 const PRIMARY_PAGE = SCREEN_WIDTH - 50;
 const SCROLL_THROTTLE_MS = 60;
 const CURRENT_DOT = '#555555';

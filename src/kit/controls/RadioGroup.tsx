@@ -4,6 +4,7 @@ import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { marginOf } from './margin';
 import { RadioButton } from './RadioButton';
+import { FONT_PRIMARY } from '@/kit/theme/fonts';
 
 export type RadioOption = { label: string } & Record<string, unknown>;
 
@@ -46,7 +47,7 @@ export function RadioGroup({
       {label ? (
         <Text
           style={{
-            fontFamily: 'Montserrat',
+            fontFamily: FONT_PRIMARY,
             fontWeight: '400',
             fontSize: adjustn(labelFontSize),
             lineHeight: 22,

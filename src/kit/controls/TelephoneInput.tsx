@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { PhoneNumberInput, type PhoneNumberInputProps } from './phone/PhoneNumberInput';
+import { FONT_PRIMARY } from '@/kit/theme/fonts';
 
 export interface TelephoneInputProps extends PhoneNumberInputProps {
   label?: string;
@@ -19,7 +20,7 @@ export function TelephoneInput({ label, error = false, marginBottom, ...control 
     <View style={{ marginBottom: marginBottom || 20 }}>
       {label ? (
         <Text
-          style={{ fontFamily: 'Montserrat', fontSize: adjustn(12), lineHeight: 22, color: colors.color_gray_dark }}
+          style={{ fontFamily: FONT_PRIMARY, fontSize: adjustn(12), lineHeight: 22, color: colors.color_gray_dark }}
         >
           {label}
         </Text>

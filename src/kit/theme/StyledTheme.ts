@@ -1,4 +1,5 @@
 import { metrics } from './units';
+import { FONT_HANDWRITING, FONT_PRIMARY } from './fonts';
 
 const colors = {
   // neutral
@@ -77,9 +78,9 @@ export const StyledTheme = {
   colors,
   typography: {
     family: {
-      primary: 'Montserrat',
-      secondary: 'NothingYouCouldDo',
-      main: 'Montserrat',
+      primary: FONT_PRIMARY,
+      secondary: FONT_HANDWRITING,
+      main: FONT_PRIMARY,
     },
   },
   metrics,

@@ -1,6 +1,7 @@
 import { createTheme } from '@shopify/restyle';
 
 import { metrics as windowMetrics } from './units';
+import { FONT_PRIMARY } from './fonts';
 
 export const colors = {
   bluePrimary: '#5082c2',
@@ -37,7 +38,7 @@ const spacing = {
 };
 
 export const textVariants = {
-  defaults: { color: 'grayDark', fontSize: 16, fontFamily: 'Montserrat', lineHeight: 22 },
+  defaults: { color: 'grayDark', fontSize: 16, fontFamily: FONT_PRIMARY, lineHeight: 22 },
   disabled: { color: 'grayMedium' },
   screenTitle: { color: 'bluePrimary', fontSize: 18, fontWeight: 'bold' },
   screenSubtitle: { color: 'bluePrimary' },

@@ -1,4 +1,6 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
+
+import { appWindow } from './screenSize';
 
 // Design frames the screens were drawn on.
 const FRAME_WIDTH = 360;
@@ -6,7 +8,7 @@ const FRAME_HEIGHT = 760;
 const FONT_FRAME_WIDTH = 320;
 
 // Read once: a later rotation or split screen does not rescale what is already laid out.
-const window = Dimensions.get('window');
+const window = appWindow();
 const pixelRatio = PixelRatio.get();
 
 export const isIOS = () => Platform.OS === 'ios';

@@ -1,3 +1,4 @@
-// The browser falls back to a face of the same kind where the design's faces are not installed.
-export const FONT_PRIMARY = 'Montserrat, "Helvetica Neue", Arial, sans-serif';
-export const FONT_HANDWRITING = 'NothingYouCouldDo, cursive';
+// The design's faces are not bundled, so the browser draws its own face of the same kind. One
+// name only: the styled views parse the family as a single value, not a list.
+export const FONT_PRIMARY = 'sans-serif';
+export const FONT_HANDWRITING = 'cursive';

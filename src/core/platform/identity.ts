@@ -199,12 +199,16 @@ export async function changePassword(user: IdentityUser, oldPassword: string, ne
 }
 
 /** Ends the session on this device; the stored session entries are removed. */
+// The service revokes the refresh token with retries for several seconds when it cannot be
+// reached; past this wait the local session is dropped and the revocation goes on by itself.
+const REVOCATION_WAIT_MS = 2000;
+
 export async function signOut(): Promise<void> {
   const user = userPool().getCurrentUser();
   if (!user) return;
   // The library hands its revocation failure to the callback, although its typing omits it.
   const signOutWith = user.signOut.bind(user) as (callback: (err?: unknown) => void) => void;
-  await new Promise<void>((resolve, reject) =>
+  const revocation = new Promise<void>((resolve, reject) =>
     signOutWith((err) => {
       if (!err) return resolve();
       // The revocation failed before the local entries were dropped: drop them anyway.
@@ -212,4 +216,17 @@ export async function signOut(): Promise<void> {
       reject(err);
     }),
   );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), REVOCATION_WAIT_MS);
+  });
+  try {
+    if ((await Promise.race([revocation, waited])) === 'late') {
+      revocation.catch(() => undefined);
+      user.signOut();
+      throw new Error('The token revocation did not answer in time');
+    }
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 import { applyEnvironment } from '@/core/config/environmentSelection';
+import { currentAuthenticatedUser } from '@/core/platform/identity';
 import { changeDependentSession, parseJwt, patientApiClient } from '@/core/services/apiClient';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AUTH_TOKEN } from '@/core/storage/keys';
@@ -11,7 +12,7 @@ import { makeStore } from '@/core/store/store';
 
 import { setupSandbox } from '../../../../test/sandboxServer';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
-import { confirm2FaAuth, signOn } from './authSlice';
+import { confirm2FaAuth, signOn, signOut } from './authSlice';
 
 const { origin, state } = setupSandbox();
 
@@ -91,5 +92,21 @@ describe('dependent sessions', () => {
     const asHolder = await patientApiClient.get('/me');
     expect(meRequests().at(-1)?.headers.authorization).toBe(ownToken);
     expect(asHolder.data).toMatchObject({ id: 'emp-1001' });
+  });
+});
+
+describe('sign-out', () => {
+  it('signs out locally within a moment when the identity service does not answer', async () => {
+    const store = makeStore();
+    await store.dispatch(signOn({ username: CARLOS, password: SEED_PASSWORD })).unwrap();
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    state.faults.push({ path: '/identity/', latencyMs: 10_000 });
+
+    const started = Date.now();
+    await store.dispatch(signOut()).unwrap();
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeNull();
+    await expect(currentAuthenticatedUser()).rejects.toBeDefined();
   });
 });

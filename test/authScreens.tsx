@@ -1,0 +1,31 @@
+// Renders the auth screens as the app does: inside the navigation container, under the root
+// switch between the auth stack, the second factor and the App stack.
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { AuthNavigator, TwoFactorScreen } from '@/auth';
+import { AnalyticsProvider } from '@/core/logging/analytics';
+import { useAppSelector } from '@/core/store/hooks';
+import type { AppStore } from '@/core/store/store';
+
+import { renderWithProviders } from './renderWithProviders';
+
+export const APP_STACK = 'Pantalla de inicio';
+
+/** The three roots the app switches between by the auth state. */
+export function AuthTestRoot() {
+  const { isLoggedIn, required2FaAuth } = useAppSelector((state) => state.auth);
+  if (!isLoggedIn) return <AuthNavigator />;
+  if (required2FaAuth) return <TwoFactorScreen />;
+  return <Text>{APP_STACK}</Text>;
+}
+
+export function renderAuth(ui: ReactElement = <AuthTestRoot />, options: { store?: AppStore } = {}) {
+  return renderWithProviders(
+    <AnalyticsProvider>
+      <NavigationContainer>{ui}</NavigationContainer>
+    </AnalyticsProvider>,
+    options,
+  );
+}

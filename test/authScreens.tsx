@@ -1,6 +1,6 @@
 // Renders the auth screens as the app does: inside the navigation container, under the root
 // switch between the auth stack, the second factor and the App stack.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -21,11 +21,31 @@ export function AuthTestRoot() {
   return <Text>{APP_STACK}</Text>;
 }
 
-export function renderAuth(ui: ReactElement = <AuthTestRoot />, options: { store?: AppStore } = {}) {
+export function renderAuth(
+  ui: ReactElement = <AuthTestRoot />,
+  {
+    navigationRef,
+    ...options
+  }: { store?: AppStore; navigationRef?: ReturnType<typeof createNavigationContainerRef> } = {},
+) {
   return renderWithProviders(
     <AnalyticsProvider>
-      <NavigationContainer>{ui}</NavigationContainer>
+      <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
     </AnalyticsProvider>,
     options,
   );
+}
+
+/**
+ * Fake clocks for a test file of auth screens: the sign-on screen's 2000 ms load of the remote
+ * flags is never cancelled, and must not reach the sandbox during a later test or after the last.
+ */
+export function fakeScreenClock() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 }

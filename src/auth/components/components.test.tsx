@@ -8,6 +8,8 @@ import { CodeBoxes } from './CodeBoxes';
 import { ContactInput } from './ContactInput';
 import { PasswordInput } from './PasswordInput';
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('ContactInput', () => {
   const setup = () => {
     const reported = jest.fn();

@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
+import { buildSettings } from '@/core/config/settings';
+import { BlockScreen } from '@/core/platform/blockScreen';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { ENVIRONMENT } from '@/core/storage/keys';
 import { setEnv } from '@/core/config/environmentSelection';
@@ -11,24 +13,22 @@ import { makeStore, store } from '@/core/store/store';
 
 import { sent } from '../../../../test/fakes/analytics';
 import { setupAuthSandbox } from '../../../../test/authSandbox';
-import { APP_STACK, renderAuth } from '../../../../test/authScreens';
+import { navigationProvider } from '../../../../test/fakes/navigationProvider';
+import { APP_STACK, renderAuth, fakeScreenClock } from '../../../../test/authScreens';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
 
-jest.mock('@/core/navigation/NavigationProvider', () => ({ useNavigationProvider: () => mockNavigationProvider }));
-const mockNavigationProvider = { navigate: jest.fn(), focusedRouteName: '', setLinkingUrl: jest.fn() };
+jest.mock(
+  '@/core/navigation/NavigationProvider',
+  () => require('../../../../test/fakes/navigationProvider').navigationProviderModule,
+);
 
 const { server, state, identityCalls, apiRequests } = setupAuthSandbox();
 
-// Fake clocks throughout: the screen's 2000 ms load of the remote flags is never cancelled, and
-// must not reach the sandbox during a later test.
+fakeScreenClock();
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
-  jest.useFakeTimers();
-  mockNavigationProvider.navigate.mockClear();
+  navigationProvider.navigate.mockClear();
   sent.length = 0;
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 async function signOnAs(contact: string, password: string) {
@@ -47,6 +47,13 @@ describe('the sign-on screen', () => {
     // The native app version comes from the platform module, "mock" under Jest.
     expect(screen.getByText('V 16.93.0 (bmock)')).toBeTruthy();
     expect(screen.queryByText('accesos especiales de tu empresa')).toBeNull();
+  });
+
+  it('forbids screen capture when it first shows', async () => {
+    const block = jest.spyOn(BlockScreen!, 'block');
+    renderAuth();
+    await screen.findByText('Inicia sesión');
+    expect(block).toHaveBeenCalledTimes(1);
   });
 
   it('asks for both fields on an empty submit and sends nothing', async () => {
@@ -79,7 +86,7 @@ describe('the sign-on screen', () => {
     await signOnAs('carlos.ramirez@ejemplo.mx', SEED_PASSWORD);
     expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
     expect(sent).toEqual([expect.objectContaining({ kind: 'track', name: 'Onboarding - Login: Login' })]);
-    expect(mockNavigationProvider.navigate).toHaveBeenCalledWith();
+    expect(navigationProvider.navigate).toHaveBeenCalledWith();
   });
 
   it('sends ten digits as a Mexican number and tells a refusal under the password', async () => {
@@ -87,7 +94,7 @@ describe('the sign-on screen', () => {
     await signOnAs('5512345678', SEED_PASSWORD);
     expect(await screen.findByText('usuario o contraseña incorrectos', {}, { timeout: 5000 })).toBeTruthy();
     expect(identityCalls('InitiateAuth')[0].body).toMatchObject({ AuthParameters: { USERNAME: '+525512345678' } });
-    expect(mockNavigationProvider.navigate).not.toHaveBeenCalled();
+    expect(navigationProvider.navigate).not.toHaveBeenCalled();
     // The next validation replaces the refusal, and the form keeps its values.
     fireEvent.changeText(screen.getByTestId('password'), 'otra');
     await waitFor(() => expect(screen.queryByText('usuario o contraseña incorrectos')).toBeNull());
@@ -174,6 +181,13 @@ describe('the environment picker', () => {
     expect(screen.getByText('Seleccionar ambiente')).toBeTruthy();
     fireEvent.press(screen.getByText('Cerrar'));
     await waitFor(() => expect(screen.queryByText('Seleccionar ambiente')).toBeNull());
+  });
+
+  it('is not offered where the build does not allow it', async () => {
+    jest.replaceProperty(buildSettings.app, 'allowEnvironmentPicker', false);
+    renderAuth();
+    fireEvent(await screen.findByTestId('app-version'), 'longPress');
+    expect(screen.queryByText('Seleccionar ambiente')).toBeNull();
   });
 
   it('keeps the environment when the empty entry is chosen', async () => {

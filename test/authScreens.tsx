@@ -1,15 +1,20 @@
 // Renders the auth screens as the app does: inside the navigation container, under the root
 // switch between the auth stack, the second factor and the App stack.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AuthNavigator, TwoFactorScreen } from '@/auth';
 import { AnalyticsProvider } from '@/core/logging/analytics';
+import { NavigationProvider } from '@/core/navigation/NavigationProvider';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AppStore } from '@/core/store/store';
 
+import { navigation, NavigationProbe } from './navigationProbe';
 import { renderWithProviders } from './renderWithProviders';
+
+export { navigation };
+export { navigationRef } from '@/core/navigation/navigationRef';
 
 export const APP_STACK = 'Pantalla de inicio';
 
@@ -21,19 +26,24 @@ export function AuthTestRoot() {
   return <Text>{APP_STACK}</Text>;
 }
 
-export function renderAuth(
-  ui: ReactElement = <AuthTestRoot />,
-  {
-    navigationRef,
-    ...options
-  }: { store?: AppStore; navigationRef?: ReturnType<typeof createNavigationContainerRef> } = {},
-) {
+/** Draws inside the app's own navigation provider; `navigation` tells what it offers. */
+export function renderAuth(ui: ReactElement = <AuthTestRoot />, options: { store?: AppStore } = {}) {
   return renderWithProviders(
-    <AnalyticsProvider>
-      <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
-    </AnalyticsProvider>,
+    <NavigationProvider>
+      <AnalyticsProvider>
+        <NavigationProbe />
+        {ui}
+      </AnalyticsProvider>
+    </NavigationProvider>,
     options,
   );
+}
+
+/** A link that opened the app while signed out, for a sign-on to open and forget. */
+export const PENDING_LINK = 'https://app.sorvi.example/appointments/42';
+
+export function holdPendingLink() {
+  act(() => navigation.current!.setPath(PENDING_LINK));
 }
 
 /**

@@ -1,17 +1,17 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sent } from '../../../../test/fakes/analytics';
 import { recorded } from '../../../../test/fakes/monitoring';
 import { setupAuthSandbox } from '../../../../test/authSandbox';
-import { navigationProvider } from '../../../../test/fakes/navigationProvider';
-import { APP_STACK, renderAuth, fakeScreenClock } from '../../../../test/authScreens';
+import {
+  APP_STACK,
+  fakeScreenClock,
+  holdPendingLink,
+  navigation,
+  navigationRef,
+  renderAuth,
+} from '../../../../test/authScreens';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
-
-jest.mock(
-  '@/core/navigation/NavigationProvider',
-  () => require('../../../../test/fakes/navigationProvider').navigationProviderModule,
-);
 
 const { state, identityCalls, lastCode } = setupAuthSandbox();
 
@@ -20,16 +20,15 @@ const BOXES = ['one', 'two', 'three', 'four', 'five', 'six'];
 
 fakeScreenClock();
 beforeEach(() => {
-  navigationProvider.navigate.mockClear();
   sent.length = 0;
   recorded.reset();
 });
 
 async function reachConfirmUser(contact = JORGE) {
-  const navigationRef = createNavigationContainerRef();
-  renderAuth(undefined, { navigationRef });
+  renderAuth();
   fireEvent.changeText(await screen.findByTestId('username'), contact);
   fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
+  holdPendingLink();
   fireEvent.press(screen.getByText('Iniciar Sesión'));
   await screen.findByText('Reenviar código', {}, { timeout: 5000 });
   return navigationRef;
@@ -70,7 +69,7 @@ it('sends the code again without a word, and the right code confirms and signs o
   expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
   expect(identityCalls('ConfirmSignUp')).toHaveLength(1);
   expect(sent).toEqual([expect.objectContaining({ kind: 'track', name: 'Onboarding - Login: Login' })]);
-  expect(navigationProvider.navigate).toHaveBeenCalledWith();
+  expect(navigation.current?.path).toBeUndefined();
 });
 
 it('is silent when sending the code again fails', async () => {

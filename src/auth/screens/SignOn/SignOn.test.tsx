@@ -13,27 +13,32 @@ import { makeStore, store } from '@/core/store/store';
 
 import { sent } from '../../../../test/fakes/analytics';
 import { setupAuthSandbox } from '../../../../test/authSandbox';
-import { navigationProvider } from '../../../../test/fakes/navigationProvider';
-import { APP_STACK, renderAuth, fakeScreenClock } from '../../../../test/authScreens';
+import {
+  APP_STACK,
+  fakeScreenClock,
+  holdPendingLink,
+  navigation,
+  PENDING_LINK,
+  renderAuth,
+} from '../../../../test/authScreens';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
 
-jest.mock(
-  '@/core/navigation/NavigationProvider',
-  () => require('../../../../test/fakes/navigationProvider').navigationProviderModule,
-);
+// Screen capture can be blocked on Android only; a recording fake stands in for the module.
+jest.mock('@/core/platform/blockScreen', () => ({ BlockScreen: { block: jest.fn(), unblock: jest.fn() } }));
 
 const { server, state, identityCalls, apiRequests } = setupAuthSandbox();
 
 fakeScreenClock();
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
-  navigationProvider.navigate.mockClear();
+  jest.mocked(BlockScreen!.block).mockClear();
   sent.length = 0;
 });
 
 async function signOnAs(contact: string, password: string) {
   fireEvent.changeText(await screen.findByTestId('username'), contact);
   fireEvent.changeText(screen.getByTestId('password'), password);
+  holdPendingLink();
   fireEvent.press(screen.getByText('Iniciar Sesión'));
 }
 
@@ -50,10 +55,9 @@ describe('the sign-on screen', () => {
   });
 
   it('forbids screen capture when it first shows', async () => {
-    const block = jest.spyOn(BlockScreen!, 'block');
     renderAuth();
     await screen.findByText('Inicia sesión');
-    expect(block).toHaveBeenCalledTimes(1);
+    expect(BlockScreen!.block).toHaveBeenCalledTimes(1);
   });
 
   it('asks for both fields on an empty submit and sends nothing', async () => {
@@ -86,7 +90,7 @@ describe('the sign-on screen', () => {
     await signOnAs('carlos.ramirez@ejemplo.mx', SEED_PASSWORD);
     expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
     expect(sent).toEqual([expect.objectContaining({ kind: 'track', name: 'Onboarding - Login: Login' })]);
-    expect(navigationProvider.navigate).toHaveBeenCalledWith();
+    expect(navigation.current?.path).toBeUndefined();
   });
 
   it('sends ten digits as a Mexican number and tells a refusal under the password', async () => {
@@ -94,7 +98,7 @@ describe('the sign-on screen', () => {
     await signOnAs('5512345678', SEED_PASSWORD);
     expect(await screen.findByText('usuario o contraseña incorrectos', {}, { timeout: 5000 })).toBeTruthy();
     expect(identityCalls('InitiateAuth')[0].body).toMatchObject({ AuthParameters: { USERNAME: '+525512345678' } });
-    expect(navigationProvider.navigate).not.toHaveBeenCalled();
+    expect(navigation.current?.path).toBe(PENDING_LINK);
     // The next validation replaces the refusal, and the form keeps its values.
     fireEvent.changeText(screen.getByTestId('password'), 'otra');
     await waitFor(() => expect(screen.queryByText('usuario o contraseña incorrectos')).toBeNull());
@@ -114,6 +118,8 @@ describe('the sign-on screen', () => {
 describe('the remote flags', () => {
   it('are loaded 2000 ms after the screen shows', async () => {
     renderAuth();
+    // The navigation container draws its screens once it has asked for the link that opened the app.
+    await screen.findByText('Inicia sesión');
     await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(apiRequests('/config')).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -130,6 +136,7 @@ describe('the remote flags', () => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     state.data.config.third_party_access = flag;
     renderAuth();
+    await screen.findByText('Inicia sesión');
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await waitFor(() => expect(apiRequests('/config')).toHaveLength(1));
     if (shows) {
@@ -161,6 +168,7 @@ describe('the environment picker', () => {
     );
     // The API client follows the app's own store.
     renderAuth(undefined, { store });
+    await screen.findByText('Inicia sesión');
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await waitFor(() => expect(apiRequests('/config')).toHaveLength(1));
     fireEvent(await screen.findByTestId('app-version'), 'longPress');

@@ -4,14 +4,8 @@ import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AUTH_TOKEN } from '@/core/storage/keys';
 
 import { setupAuthSandbox } from '../../../../test/authSandbox';
-import { navigationProvider } from '../../../../test/fakes/navigationProvider';
-import { APP_STACK, renderAuth, fakeScreenClock } from '../../../../test/authScreens';
+import { APP_STACK, fakeScreenClock, holdPendingLink, navigation, renderAuth } from '../../../../test/authScreens';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
-
-jest.mock(
-  '@/core/navigation/NavigationProvider',
-  () => require('../../../../test/fakes/navigationProvider').navigationProviderModule,
-);
 
 const { state, identityCalls, apiRequests } = setupAuthSandbox();
 
@@ -19,12 +13,12 @@ const ANA = 'ana.martinez@ejemplo.mx';
 const BOXES = ['one', 'two', 'three', 'four', 'five', 'six'];
 
 fakeScreenClock();
-beforeEach(() => navigationProvider.navigate.mockClear());
 
 async function reachSecondFactor(contact = ANA) {
   renderAuth();
   fireEvent.changeText(await screen.findByTestId('username'), contact);
   fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
+  holdPendingLink();
   fireEvent.press(screen.getByText('Iniciar Sesión'));
   await screen.findByText('Continua con tu inicio de sesión, escribe el código que enviamos a', {}, { timeout: 5000 });
 }
@@ -44,7 +38,7 @@ it('shows the e-mail contact with its hints and opens the App stack with the rig
   expect(screen.getByTestId('auth-card-image')).toBeTruthy();
   expect(screen.queryByText('Reenviar código')).toBeNull();
   // The pending link is opened right after the sign-on, with the second factor still pending.
-  expect(navigationProvider.navigate).toHaveBeenCalledWith();
+  expect(navigation.current?.path).toBeUndefined();
 
   typeCode('482913');
   expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();

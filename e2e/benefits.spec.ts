@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 test('the dental benefit opens from its link with its validity, call and document', async ({ page, baseURL }) => {
   await seedSession(page, baseURL!, 'carlos.ramirez@ejemplo.mx');
   await page.goto('/benefits/dental/2025-03-05');
-  await expect(page.getByText('Asistencia dental')).toBeVisible();
+  await expect(page.getByText('Asistencia dental', { exact: true })).toBeVisible();
   await expect(page.getByText('Vigencia 05 / Marzo / 2025')).toBeVisible();
   await expect(page.getByText('55 1234 5678')).toBeVisible();
 

@@ -36,7 +36,7 @@ test('an expired session whose refresh is refused shows "Acceso Caducado" and si
   await expect(page.getByText('Acceso Caducado')).toBeVisible();
   const shownAt = Date.now();
   await expect(page.getByText('Serás desconectado. Para continuar, vuelva a iniciar sesión.')).toBeVisible();
-  await expect(page.getByTestId('screen-SignOn')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible({ timeout: 6000 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
   await expect(page.getByText('Acceso Caducado')).toBeHidden();
 });

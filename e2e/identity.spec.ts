@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the app reaches the identity service and the patient API on its own origin', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('screen-SignOn')).toBeVisible();
+  await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible();
 
   const production = builtSettings().environments.PRODUCTION;
   const endpoint: string = production.APP_COGNITO_ENDPOINT;

@@ -10,7 +10,7 @@ test('a first start without a session opens on the sign-on screen', async ({ pag
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('screen-SignOn')).toBeVisible();
+  await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/sign-on$/);
   await expect(page).toHaveTitle(/SorviApp/);
   await page.screenshot({ path: 'test-results/startup.png' });

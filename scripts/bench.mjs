@@ -12,8 +12,9 @@ import { buildWebExport } from './webExport.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const PORT = Number(process.env.BENCH_PORT ?? 4030);
 const RUNS = 5;
-// What counts as the first screen being there; later screens replace it as the app grows.
-const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-testid="app-root"]';
+// What counts as the first screen being there (a CSS selector, or an XPath from "//"): the sign-on
+// screen's title.
+const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '//*[text()="Inicia sesión"]';
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -83,7 +84,9 @@ try {
     await page.goto(base, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       (selector) => {
-        const el = document.querySelector(selector);
+        const el = selector.startsWith('//')
+          ? document.evaluate(selector, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue
+          : document.querySelector(selector);
         return el && el.getBoundingClientRect().height > 0 ? performance.now() : false;
       },
       FIRST_SCREEN,

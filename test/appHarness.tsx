@@ -1,27 +1,18 @@
 // The running app's tree over a test store; the platform fakes it is steered with are in fakes/appPlatform.
 import { render } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { useNavigationProvider, type NavigationProviderValue } from '@/core/navigation/NavigationProvider';
 import { AppContainer } from '@/core/startup/AppContainer';
 import { ProviderStack } from '@/core/startup/AppRoot';
 import { makeStore, type AppStore } from '@/core/store/store';
 
+import { NavigationProbe } from './navigationProbe';
+
 export { device } from './fakes/appPlatform';
-
-/** What the navigation provider offers, as the last drawing gave it. */
-export const navigation: { current?: NavigationProviderValue } = {};
-
-function NavigationProbe() {
-  const value = useNavigationProvider();
-  useEffect(() => {
-    navigation.current = value;
-  });
-  return null;
-}
+export { navigation } from './navigationProbe';
 
 export function AppTree({ store, children }: { store: AppStore; children?: ReactNode }) {
   return (

@@ -1,4 +1,10 @@
-// Public surface of this feature area; screens and navigators are exported here as they land.
+// Public surface of the sign-on, sign-up and account area.
 export { ChangePasswordBottomSheet, DependentsSwitchBottomSheet } from './AccountSheets';
-export { AuthNavigator } from './AuthNavigator';
-export { AccountSettings, LegalTerms, Support, TwoFactorScreen } from './screens';
+export { AuthNavigator } from './navigation/AuthNavigator';
+export type { AuthScreenProps, AuthStackParamList } from './navigation/types';
+export { ConfirmUser } from './screens/ConfirmUser/ConfirmUser';
+export { SignOn } from './screens/SignOn/SignOn';
+export { TwoFactorScreen } from './screens/TwoFactor/TwoFactorScreen';
+export { AccountSettings, LegalTerms, Support } from './screens';
+export * from './components';
+export * from './schemas/authSchemas';

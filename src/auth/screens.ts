@@ -1,7 +1,6 @@
 import { standInScreen, standInStack } from '@/core/navigation/standIn';
-import { AccountSettingsRoutes, AppRoutes, MainRoutes } from '@/core/navigation/routes';
+import { AccountSettingsRoutes, AppRoutes } from '@/core/navigation/routes';
 
-export const TwoFactorScreen = standInScreen(MainRoutes.Auth2Fa);
 export const Support = standInScreen(AppRoutes.Support);
 export const LegalTerms = standInScreen(AppRoutes.LegalTerms);
 export const AccountSettings = standInStack('AccountSettings', Object.values(AccountSettingsRoutes));

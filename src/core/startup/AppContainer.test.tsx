@@ -62,6 +62,8 @@ beforeEach(async () => {
     api.get('/me', () => json(me)),
     api.get('/me/clinical-history', () => json({ content: {} })),
     api.put('/me/device-token', () => json({})),
+    // The sign-on screen loads the remote flags 2 s after it shows.
+    api.get('/config', () => json({ content: {} })),
     ...['/clinical-service-types', '/specialties', '/insurers-types', '/me/services', '/exams/categories'].map((path) =>
       api.get(path, () => json({ content: [] })),
     ),
@@ -94,9 +96,9 @@ describe('start-up', () => {
       .mockImplementation(() => new Promise((resolve) => (restoreStored = () => resolve(null))));
     const { store } = startApp();
     expect(await screen.findByTestId('full-screen-loading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-SignOn')).toBeNull();
+    expect(screen.queryByText('Inicia sesión')).toBeNull();
     act(() => restoreStored());
-    expect(await screen.findByTestId('screen-SignOn')).toBeOnTheScreen();
+    expect(await screen.findByText('Inicia sesión')).toBeOnTheScreen();
     sync.mockRestore();
     expect(screen.queryByTestId('full-screen-loading')).toBeNull();
     expect(store.getState().errors.hasError).toBe(false);
@@ -135,7 +137,7 @@ describe('start-up', () => {
       code: 'NotAuthorizedException',
     });
     const { store } = startApp();
-    expect(await screen.findByTestId('screen-SignOn')).toBeOnTheScreen();
+    expect(await screen.findByText('Inicia sesión')).toBeOnTheScreen();
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeNull();
     expect(sentTo('GET', '/me')).toHaveLength(0);
@@ -189,7 +191,7 @@ describe('install date and opening event', () => {
     await EncryptedStorage.setItem(APP_INSTALLMENT_DATE, '2023-12-01 08:00:00');
     device.installTime = '2024-01-01 00:00:00';
     startApp();
-    await screen.findByTestId('screen-SignOn');
+    await screen.findByText('Inicia sesión');
     expect(await EncryptedStorage.getItem(APP_INSTALLMENT_DATE)).toBe('2023-12-01 08:00:00');
     expect(tracked('Application Installed')).toEqual([]);
   });
@@ -197,7 +199,7 @@ describe('install date and opening event', () => {
   it('logs a failure and goes on', async () => {
     device.installTime = new Error('no package info');
     startApp();
-    await screen.findByTestId('screen-SignOn');
+    await screen.findByText('Inicia sesión');
     expect(recorded.lines).toContainEqual(
       expect.objectContaining({ level: 'warn', message: 'Error on tracking installment date' }),
     );
@@ -207,7 +209,7 @@ describe('install date and opening event', () => {
   it('tracks "Application Opened" once, through the PRODUCTION client even with DEVELOPMENT stored', async () => {
     await EncryptedStorage.setItem(ENVIRONMENT, EnvTypes.DEV);
     const { store } = startApp();
-    await screen.findByTestId('screen-SignOn');
+    await screen.findByText('Inicia sesión');
     expect(store.getState().environment.env).toBe(EnvTypes.DEV);
     expect(tracked('Application Opened')).toEqual([{ token: PROD_TOKEN, kind: 'track', name: 'Application Opened' }]);
   });
@@ -221,7 +223,7 @@ describe('push permission', () => {
   ] as const)('answered %s registers %i foreground handler', async (answer, handlers) => {
     push.permission = answer;
     startApp();
-    await screen.findByTestId('screen-SignOn');
+    await screen.findByText('Inicia sesión');
     expect(push.foregroundHandlers).toBe(handlers);
     const debug = recorded.lines.filter((l) => l.message === 'Authorization status');
     expect(debug).toHaveLength(handlers);
@@ -247,7 +249,7 @@ describe('links', () => {
   it('keeps the link that opened the app while signed out and opens it after sign-on', async () => {
     device.initialUrl = APPOINTMENT_LINK;
     const { store } = startApp();
-    await screen.findByTestId('screen-SignOn');
+    await screen.findByText('Inicia sesión');
     expect(navigation.current?.path).toBe(APPOINTMENT_LINK);
 
     await act(async () => {

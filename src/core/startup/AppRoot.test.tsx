@@ -1,5 +1,5 @@
 import { ThemeProvider as TokenThemeProvider } from '@shopify/restyle';
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -16,6 +16,7 @@ import { BottomSheetSimpleProvider, useBottomSheetSimple } from '@/kit/sheets';
 import { TutorialsProvider, useTutorials } from '@/membership';
 import { ServicesModalsProvider, TimeZoneProvider, useServicesModals, useTimezone } from '@/services';
 
+import { api, json, setupPatientApi } from '../../../test/patientApi';
 import { AppContainer } from './AppContainer';
 import { AppRoot } from './AppRoot';
 
@@ -23,6 +24,8 @@ jest.mock('@/core/platform/notifications', () => require('../../../test/fakes/ap
 jest.mock('@/core/platform/linking', () => require('../../../test/fakes/appPlatform').linkingModule);
 jest.mock('@/core/platform/installDate', () => require('../../../test/fakes/appPlatform').installDateModule);
 jest.mock('@/core/platform/appState', () => require('../../../test/fakes/appPlatform').appStateModule);
+
+const { server, requests } = setupPatientApi();
 
 const ROWS: [string, ComponentType<never>][] = [
   ['store', Provider as ComponentType<never>],
@@ -49,12 +52,15 @@ function lineage(instance: ReactTestInstance): unknown[] {
 
 describe('AppRoot', () => {
   it('stacks the thirteen rows of providers in their fixed order', async () => {
+    server.use(api.get('/config', () => json({ content: {} })));
     render(<AppRoot />);
-    await screen.findByTestId('screen-SignOn');
+    await screen.findByText('Inicia sesión');
     const types = lineage(screen.UNSAFE_getByType(AppContainer));
     const positions = ROWS.map(([, type]) => types.indexOf(type));
     expect(positions.every((p) => p >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    // The sign-on screen's flag load is not cancelled: it is let finish before the test ends.
+    await waitFor(() => expect(requests.map((r) => r.url.pathname)).toContain('/api/config'), { timeout: 3000 });
   });
 
   it('is registered under the manifest name', () => {

@@ -25,3 +25,5 @@ export {
   type PickerItem,
 } from './PickerDropDown';
 export { TextField, textFieldHeight, type TextFieldProps } from './TextField';
+export { CountryPickerModal, type CountryPickerModalProps } from './phone/CountryPickerModal';
+export { findCountry, type Country } from './phone/countries';

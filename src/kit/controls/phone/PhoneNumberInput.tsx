@@ -1,8 +1,6 @@
 import type { CountryCode } from 'libphonenumber-js';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import {
-  FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -17,7 +15,8 @@ import {
 import { Icon } from '@/kit/icons/Icon';
 import { StyledTheme } from '@/kit/theme';
 
-import { findCountry, searchCountries, type Country } from './countries';
+import { CountryPickerModal } from './CountryPickerModal';
+import { findCountry, type Country } from './countries';
 
 export interface PhoneNumberInputProps {
   defaultCode?: CountryCode;
@@ -58,13 +57,10 @@ export function PhoneNumberInput({
   const [country, setCountry] = useState(() => findCountry(defaultCode));
   const [number, setNumber] = useState(defaultValue);
   const [picking, setPicking] = useState(false);
-  const [search, setSearch] = useState('');
-  const matches = useMemo(() => searchCountries(search), [search]);
 
   const choose = (chosen: Country) => {
     setCountry(chosen);
     setPicking(false);
-    setSearch('');
     onChangeCountry?.(chosen);
     onChangeFormattedText?.(formatted(chosen, number));
   };
@@ -97,40 +93,15 @@ export function PhoneNumberInput({
           }}
         />
       </View>
-      <Modal visible={picking} animationType="slide" onRequestClose={() => setPicking(false)}>
-        <View style={styles.sheet}>
-          <View style={styles.searchRow}>
-            <Pressable testID="country-close" onPress={() => setPicking(false)} hitSlop={12}>
-              <Icon name="close" size={24} color={StyledTheme.colors.color_gray_dark} />
-            </Pressable>
-            <TextInput
-              testID="country-search"
-              value={search}
-              onChangeText={setSearch}
-              placeholder={filterProps?.placeholder}
-              autoFocus={filterProps?.autoFocus}
-              style={styles.search}
-            />
-          </View>
-          <FlatList
-            data={matches}
-            keyExtractor={(item) => item.code}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <Pressable style={styles.countryRow} onPress={() => choose(item)}>
-                <Text style={styles.flag}>{item.flag}</Text>
-                <Text style={styles.countryName}>{item.name}</Text>
-                <Text style={styles.callingCode}>+{item.callingCode}</Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      </Modal>
+      <CountryPickerModal
+        visible={picking}
+        filterProps={filterProps}
+        onSelect={choose}
+        onClose={() => setPicking(false)}
+      />
     </View>
   );
 }
-
-const { colors } = StyledTheme;
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
@@ -139,10 +110,4 @@ const styles = StyleSheet.create({
   textContainer: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   code: { marginRight: 6 },
   input: { flex: 1 },
-  sheet: { flex: 1, paddingTop: 40, backgroundColor: colors.color_white },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
-  search: { flex: 1, marginLeft: 12, height: 44, borderBottomWidth: 1, borderBottomColor: colors.color_gray_medium },
-  countryRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  countryName: { flex: 1, color: colors.color_ink, fontSize: 14 },
-  callingCode: { color: colors.color_gray_dark, fontSize: 14 },
 });

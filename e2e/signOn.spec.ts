@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sandbox } from './sandbox';
+
+// The main road into the app, against the sandbox's seeded users (sandbox/README.md).
+const PASSWORD = 'Sorvi#2025';
+const ANA = 'ana.martinez@ejemplo.mx';
+const ANA_CODE = '482913';
+const CARLOS_PHONE = '5511110001';
+const JORGE = 'jorge.hernandez@ejemplo.mx';
+
+const TWO_FACTOR = 'Continua con tu inicio de sesión, escribe el código que enviamos a';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+async function signOnWith(page: Page, contact: string, password: string) {
+  await page.goto('/');
+  await expect(page.getByText('Inicia sesión')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('username').fill(contact);
+  await page.getByTestId('password').fill(password);
+  await page.getByText('Iniciar Sesión').click();
+}
+
+// Typing into the first box only: each digit moves the focus on to the next box.
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('code-one').click();
+  await page.keyboard.type(code);
+  await page.getByText('Confirmar').click();
+}
+
+async function expectAppStack(page: Page) {
+  await expect(page.getByText('Inicia sesión')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByText(TWO_FACTOR)).toBeHidden();
+}
+
+test('signs on with the e-mail address and the second factor, keeps the session on reload and signs out', async ({
+  page,
+  request,
+}) => {
+  await signOnWith(page, ANA, PASSWORD);
+  await expect(page.getByText(TWO_FACTOR)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(ANA)).toBeVisible();
+  await typeCode(page, ANA_CODE);
+  await expectAppStack(page);
+
+  const me = await sandbox.requests(request, '/api/me');
+  expect(me.some((r: { headers: Record<string, string> }) => r.headers.authorization)).toBe(true);
+  // The password never reaches the address bar or the history.
+  expect(page.url()).not.toContain(encodeURIComponent(PASSWORD));
+
+  await page.reload();
+  await expectAppStack(page);
+
+  // The header menu of the App stack holds the sign-out.
+  await page.getByRole('button', { name: /men[uú]/i }).click();
+  await page.getByText('Cerrar Sesión').click();
+  await expect(page.getByText('Inicia sesión')).toBeVisible({ timeout: 15_000 });
+});
+
+test('signs on with a phone number as a Mexican number', async ({ page, request }) => {
+  await signOnWith(page, CARLOS_PHONE, PASSWORD);
+  await expectAppStack(page);
+  const signIns = await sandbox.requests(request, '/identity/');
+  expect(JSON.stringify(signIns)).toContain(`+52${CARLOS_PHONE}`);
+});
+
+test('tells a wrong password under the password field', async ({ page }) => {
+  await signOnWith(page, ANA, 'Equivocada#1');
+  await expect(page.getByText('usuario o contraseña incorrectos')).toBeVisible({ timeout: 15_000 });
+});
+
+test('refuses a wrong code and keeps asking for it', async ({ page }) => {
+  await signOnWith(page, ANA, PASSWORD);
+  await expect(page.getByText(TWO_FACTOR)).toBeVisible({ timeout: 15_000 });
+  await typeCode(page, '000000');
+  await expect(page.getByText('Código inválido.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(TWO_FACTOR)).toBeVisible();
+});
+
+test('"Cancelar" on the two-factor screen signs out to the sign-on screen', async ({ page }) => {
+  await signOnWith(page, ANA, PASSWORD);
+  await expect(page.getByText(TWO_FACTOR)).toBeVisible({ timeout: 15_000 });
+  await page.getByText('Cancelar').click();
+  await expect(page.getByText('Inicia sesión')).toBeVisible({ timeout: 15_000 });
+});
+
+test('confirms an unconfirmed account with the code sent and signs it on', async ({ page, request }) => {
+  await signOnWith(page, JORGE, PASSWORD);
+  await expect(page.getByText(/Aún no validaste tu correo,/)).toBeVisible({ timeout: 15_000 });
+  expect(page.url()).not.toContain(encodeURIComponent(PASSWORD));
+  const messages = await (await request.get('/__sandbox/messages', { params: { to: JORGE } })).json();
+  await typeCode(page, messages.at(-1).code);
+  await expectAppStack(page);
+});

@@ -1,0 +1,111 @@
+// The rules and Spanish messages of every auth form, kept in one place so that sign-on, sign-up,
+// recovery, the code screens and the change-password sheet say the same thing.
+import { boolean, number, object, string } from 'yup';
+
+const PASSWORD_MIN = 8;
+const PASSWORD_WEAK = 'Al menos 8 caracteres, una mayúscula, un número y un caracter especial ej. ! @ # $ %';
+
+// The form hands empty boxes over as empty texts; they count as missing, so only "required" fails them.
+const emptyAsMissing = <T>(value: T) => (value === '' ? undefined : value);
+const text = () => string().transform(emptyAsMissing);
+
+// The HTML standard's definition of a valid e-mail address.
+export const EMAIL_PATTERN =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+/** The message the contact rule gives a present value, or undefined when it passes. */
+export function contactProblem(value: string): string | undefined {
+  if (value.includes('@')) return EMAIL_PATTERN.test(value) ? undefined : 'Correo inválido';
+  if (/^[+0-9]+$/.test(value)) {
+    if (!value.startsWith('+')) return 'Teléfono inválido';
+    if (value.startsWith('+52') && value.length !== 13) return 'Teléfono inválido';
+    return undefined;
+  }
+  return 'Información inválida';
+}
+
+// An e-mail address or a phone number in international form.
+const contact = () =>
+  text()
+    .required('Se requiere correo o número de teléfono')
+    .test('contact', '', (value, { createError }) => {
+      const problem = value === undefined ? undefined : contactProblem(value);
+      return problem ? createError({ message: problem }) : true;
+    });
+
+const newPassword = (requiredMessage: string) =>
+  text()
+    .required(requiredMessage)
+    .min(PASSWORD_MIN, `La contraseña debe tener al menos ${PASSWORD_MIN} caracteres`)
+    .matches(/[a-z]/, PASSWORD_WEAK)
+    .matches(/[A-Z]/, PASSWORD_WEAK)
+    .matches(/[0-9]/, PASSWORD_WEAK)
+    .matches(/[!@#$%^&*]/, PASSWORD_WEAK);
+
+const confirmation = (field: string, requiredMessage: string) =>
+  text()
+    .required(requiredMessage)
+    .test('same', 'Las contraseñas no coinciden', (value, { parent }) => value === parent[field]);
+
+const acceptTerms = () =>
+  boolean().test('accepted', 'Se requiere aceptar los términos y condiciones', (value) => value !== false);
+
+const codeBox = () =>
+  number()
+    .transform((value, original) => (original === '' ? undefined : value))
+    .typeError('Se requiere código')
+    .required('Se requiere código');
+
+export const singOnValidationSchema = object({
+  username: contact(),
+  password: text().required('Se requiere contraseña'),
+});
+
+export const idCompanyValidationSchema = object({
+  externalId: text().required('Se requiere número de empleado'),
+  companyId: text().required('Se requiere empresa'),
+});
+
+export const signUpAccessCodeValidationSchema = object({
+  accessCode: text().required('Se requiere código de membresía'),
+});
+
+export const forgotPasswordValidationSchema = object({
+  externalId: contact(),
+});
+
+export const newPasswordValidationSchema = object({
+  password: newPassword('Se requiere contraseña'),
+  passwordConfirmation: confirmation('password', 'Se requiere confirmar contraseña'),
+});
+
+export const signUpSendEmailValidationSchema = object({
+  email: text().required('Se requiere correo de usuario').matches(EMAIL_PATTERN, 'Formato de correo inválido'),
+  acceptTerms: acceptTerms(),
+});
+
+export const signUpSendPhoneValidationSchema = object({
+  phone: text()
+    .required('Se requiere tel')
+    .test('mexican-length', 'Número inválido', (value) => !value?.startsWith('+52') || value.length === 13),
+  acceptTerms: acceptTerms(),
+});
+
+export const CODE_BOXES = ['one', 'two', 'three', 'four', 'five', 'six'] as const;
+export type CodeBox = (typeof CODE_BOXES)[number];
+export type CodeFormValues = Record<CodeBox, string>;
+
+export const validationCodeValidationSchema = object({
+  one: codeBox(),
+  two: codeBox(),
+  three: codeBox(),
+  four: codeBox(),
+  five: codeBox(),
+  six: codeBox(),
+});
+
+export const ChangePasswordValidationSchema = object({
+  oldPassword: text().required('Se requiere contraseña'),
+  newPassword: newPassword('Se requiere nueva contraseña'),
+  newPasswordConfirmation: confirmation('newPassword', 'Se requiere confirmar nueva contraseña'),
+});

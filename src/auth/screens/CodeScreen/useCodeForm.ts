@@ -1,0 +1,54 @@
+import { useRef, useState } from 'react';
+
+import {
+  CODE_BOXES,
+  validationCodeValidationSchema,
+  type CodeBox,
+  type CodeFormValues,
+} from '../../schemas/authSchemas';
+
+const EMPTY: CodeFormValues = { one: '', two: '', three: '', four: '', five: '', six: '' };
+
+/**
+ * The six boxes of a code screen, validated on submit only. `submit` runs `confirm` with the code
+ * once the boxes pass; the error line shows while they fail or after `confirm` reported a failure.
+ * One task at a time; the loading flag covers the screen meanwhile.
+ */
+export function useCodeForm(confirm: (code: string) => Promise<boolean>) {
+  const [values, setValues] = useState<CodeFormValues>(EMPTY);
+  const [invalid, setInvalid] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+
+  const exclusive = async (task: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  const submit = async () => {
+    if (!(await validationCodeValidationSchema.isValid(values))) {
+      setInvalid(true);
+      return;
+    }
+    setInvalid(false);
+    await exclusive(async () => {
+      if (!(await confirm(CODE_BOXES.map((box) => values[box]).join('')))) setInvalid(true);
+    });
+  };
+
+  return {
+    values,
+    onChange: (box: CodeBox, value: string) => setValues((current) => ({ ...current, [box]: value })),
+    invalid,
+    loading,
+    submit,
+    exclusive,
+  };
+}

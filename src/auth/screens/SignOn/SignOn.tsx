@@ -1,0 +1,87 @@
+import { Image, Pressable, ScrollView, View } from 'react-native';
+
+import { buildSettings, scriptVersion } from '@/core/config/settings';
+import { nativeAppVersion } from '@/core/platform/device';
+import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
+import { KeyboardAvoidingScreen } from '@/kit/layout';
+import { AppLogo } from '@/kit/logo/AppLogo';
+import { Text } from '@/kit/text';
+
+import { ContactInput, PasswordInput } from '../../components';
+import { EnvironmentPicker } from './EnvironmentPicker';
+import { styles } from './SignOn.styles';
+import { useSignOn } from './useSignOn';
+
+const BUTTON_WIDTH = 270;
+const avatar = require('@/assets/img/signon-avatar.png');
+
+/** "V 16.93.0 (b16.93.0)": the script version and the installed app's own. */
+export const versionLabel = () => `V ${scriptVersion} (b${nativeAppVersion()})`;
+
+export function SignOn() {
+  const signOn = useSignOn();
+  return (
+    <KeyboardAvoidingScreen isScroll keyboardBehavior="height" isLoading={signOn.loading}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <AppLogo />
+        <Image source={avatar} style={styles.avatar} resizeMode="contain" />
+        <Text typography="H2" fontWeight="bold" marginBottom={16}>
+          Inicia sesión
+        </Text>
+        <ContactInput
+          name="username"
+          placeholder="Correo o número de teléfono"
+          error={signOn.usernameError}
+          onFormattedText={signOn.onUsername}
+        />
+        <View style={styles.gap} />
+        <PasswordInput
+          name="password"
+          placeholder="Contraseña"
+          value={signOn.password}
+          error={signOn.passwordError}
+          onChangeText={signOn.onPassword}
+          onBlur={signOn.onPasswordBlur}
+        />
+        <Pressable accessibilityRole="link" onPress={signOn.forgotPassword} style={styles.forgot}>
+          <Text textDecorationLine="underline" textAlign="right">
+            ¿Olvidaste tu contraseña?
+          </Text>
+        </Pressable>
+        <PrimaryButton name="Iniciar Sesión" onPress={signOn.submit} buttonStyle={{ width: BUTTON_WIDTH }} />
+        {signOn.federatedEntry ? (
+          <View style={styles.centred}>
+            <Text>O inicia sesión con</Text>
+            <Pressable accessibilityRole="button" onPress={signOn.federatedSignOn}>
+              <Text fontWeight="600" textDecorationLine="underline">
+                accesos especiales de tu empresa
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.centred}>
+          <Text marginBottom={8}>¿Aún no tienes cuenta?</Text>
+        </View>
+        <PrimaryButton
+          name="Regístrate"
+          onPress={signOn.signUp}
+          buttonStyle={{ variant: ButtonVariantEnum.PRIMARY_OUTLINE, width: BUTTON_WIDTH }}
+          nameStyle={{ variant: 'primary' }}
+        />
+        <Pressable accessibilityRole="link" onPress={signOn.contactSupport} style={styles.centred}>
+          <Text>
+            Contactar con <Text textDecorationLine="underline">soporte</Text>
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="app-version"
+          onLongPress={buildSettings.app.allowEnvironmentPicker ? signOn.openEnvironmentPicker : undefined}
+          style={styles.version}
+        >
+          <Text fontSize={12}>{versionLabel()}</Text>
+        </Pressable>
+      </ScrollView>
+      {signOn.environmentPickerOpen ? <EnvironmentPicker isVisible onClose={signOn.closeEnvironmentPicker} /> : null}
+    </KeyboardAvoidingScreen>
+  );
+}

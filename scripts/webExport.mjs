@@ -15,7 +15,7 @@ function newestMtime(path) {
 }
 
 // The build settings depend on environment variables, so the export records the settings it was
-// built with; other settings need a rebuild without Metro's cache, which keeps the old app config.
+// built with and is rebuilt when they change.
 const stampFile = join(root, 'dist', '.build-settings.json');
 const buildStamp = () => JSON.stringify(createRequire(import.meta.url)('../config/loadSettings.js').loadSettings());
 const settingsChanged = () => !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== buildStamp();
@@ -30,8 +30,9 @@ export function exportIsStale() {
 export function buildWebExport({ force = false } = {}) {
   if (!force && !exportIsStale()) return;
   console.log('Building the web export (dist/)…');
-  const clear = settingsChanged() ? ['--clear'] : [];
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...clear], {
+  // Without Metro's cache: it is shared by every checkout on the machine and keeps the app config
+  // of whichever build filled it last.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { EXPO_OFFLINE: '1', CI: '1', ...process.env },

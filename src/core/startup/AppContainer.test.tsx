@@ -239,7 +239,7 @@ describe('links', () => {
     await screen.findByTestId('screen-Home');
     const sentAt = Date.now();
     act(() => device.notifications!.onNotification({ link: APPOINTMENT_LINK }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    // Not at once: the navigation is dispatched 100 ms after the link arrives.
     expect(screen.queryByTestId('screen-AppointmentRecords')).toBeNull();
     expect(await screen.findByTestId('screen-AppointmentRecords')).toBeOnTheScreen();
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(100);

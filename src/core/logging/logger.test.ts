@@ -46,13 +46,17 @@ describe('log context', () => {
     expect(normalizeContext(new Error(''))).toMatchObject({ name: 'Error', message: 'Error' });
   });
 
-  it('an object field carries the JSON text of the whole context, without stacks and without changing the caller', () => {
+  it('an object field carries the JSON text of the whole context, errors with their name and message, without stacks and without changing the caller', () => {
     const error = Object.assign(new Error('bad'), { stack: 'at secret place' });
     Object.defineProperty(error, 'stack', { enumerable: true, value: 'at secret place' });
     const context = { error, body: { name: 'Ana' }, note: 'n' };
     const { error: errorText, body, note } = normalizeContext(context);
     expect(errorText).toBe(body);
-    expect(JSON.parse(errorText)).toEqual({ error: {}, body: { name: 'Ana' }, note: 'n' });
+    expect(JSON.parse(errorText)).toEqual({
+      error: { name: 'Error', message: 'bad' },
+      body: { name: 'Ana' },
+      note: 'n',
+    });
     expect(note).toBe('n');
     expect(error.stack).toBe('at secret place');
   });

@@ -34,6 +34,12 @@ function redact(value: unknown, seen: object[] = []): unknown {
   const inner = [...seen, value];
   if (Array.isArray(value)) return value.map((item) => redact(item, inner));
   const copy: Record<string, unknown> = {};
+  // An error held inside a context keeps its name and message, which JSON text would drop; the
+  // context's own error gives them as fields of their own.
+  if (value instanceof Error && seen.length > 0) {
+    copy.name = value.name;
+    copy.message = value.message;
+  }
   for (const [key, item] of Object.entries(value)) {
     if (key === 'stack') continue;
     copy[key] = SECRET_KEY.test(key) && item !== undefined ? MASK : redact(item, inner);

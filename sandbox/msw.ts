@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { CORS_HEADERS, handleRequest, parseBody } from './core/handle';
+import { CORS_HEADERS, handleRequest, sandboxRequest } from './core/handle';
 import { SandboxState } from './core/state';
-import type { SandboxRequest } from './core/types';
 
 /**
  * The sandbox's own answers as msw handlers, so Jest tests talk to the same routes and
@@ -16,16 +15,7 @@ export function sandboxHandlers(origin: string, state: SandboxState = new Sandbo
     request.headers.forEach((value, key) => {
       headers[key.toLowerCase()] = value;
     });
-    const sreq: SandboxRequest = {
-      method: request.method.toUpperCase(),
-      origin: url.origin,
-      path: url.pathname,
-      query: url.searchParams,
-      headers,
-      rawBody,
-      body: parseBody(rawBody, headers['content-type']),
-    };
-    const answer = await handleRequest(state, sreq);
+    const answer = await handleRequest(state, sandboxRequest(request.method, url, url.origin, headers, rawBody));
     if (!answer) return undefined;
     const init = { status: answer.status, headers: { ...CORS_HEADERS, ...answer.headers } };
     if (answer.body === undefined) return new HttpResponse(null, init);

@@ -2,9 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { CORS_HEADERS, handleRequest, parseBody } from './core/handle';
+import { CORS_HEADERS, handleRequest, sandboxRequest } from './core/handle';
 import { SandboxState } from './core/state';
-import type { SandboxRequest } from './core/types';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -74,16 +73,8 @@ export function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
         if (typeof v === 'string') headers[k.toLowerCase()] = v;
         else if (Array.isArray(v)) headers[k.toLowerCase()] = v.join(', ');
       }
-      const sreq: SandboxRequest = {
-        method: (req.method ?? 'GET').toUpperCase(),
-        origin: `http://${headers.host ?? `${options.host ?? '127.0.0.1'}:${options.port}`}`,
-        path: url.pathname,
-        query: url.searchParams,
-        headers,
-        rawBody,
-        body: parseBody(rawBody, headers['content-type']),
-      };
-      const answer = await handleRequest(state, sreq);
+      const origin = `http://${headers.host ?? `${options.host ?? '127.0.0.1'}:${options.port}`}`;
+      const answer = await handleRequest(state, sandboxRequest(req.method ?? 'GET', url, origin, headers, rawBody));
       if (!answer) {
         serveStatic(options.distDir, url.pathname, res);
         return;

@@ -65,6 +65,25 @@ export async function handleRequest(state: SandboxState, req: SandboxRequest): P
   return found.route.handler({ req, params: found.params, state });
 }
 
+/** The request as the routes see it, from what either transport received. */
+export function sandboxRequest(
+  method: string,
+  url: URL,
+  origin: string,
+  headers: Record<string, string>,
+  rawBody: string,
+): SandboxRequest {
+  return {
+    method: method.toUpperCase(),
+    origin,
+    path: url.pathname,
+    query: url.searchParams,
+    headers,
+    rawBody,
+    body: parseBody(rawBody, headers['content-type']),
+  };
+}
+
 export function parseBody(raw: string, contentType: string | undefined): unknown {
   if (!raw) return undefined;
   if (contentType?.includes('application/x-www-form-urlencoded')) {

@@ -1,12 +1,13 @@
 // npm run bench: size of the initial JavaScript of the web export, and the median time of
 // 5 cold loads in headless Chromium against the sandbox until the first screen is visible.
 import { spawn } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { buildWebExport } from './webExport.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -15,28 +16,6 @@ const RUNS = 5;
 // What counts as the first screen being there (a CSS selector, or an XPath from "//"): the sign-on
 // screen's title.
 const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '//*[text()="Inicia sesión"]';
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      try {
-        if (statSync(join(dir, name)).isFile()) return join(dir, name);
-      } catch {
-        // keep looking
-      }
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 function initialScripts() {
   const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');

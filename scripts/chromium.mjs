@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 /** The Chromium to drive: the CHROMIUM_PATH setting, else the first one on PATH. */
-export function findChromium(): string {
+export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH names a missing file: ${configured}`);
@@ -19,6 +19,7 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
+// Without the background services, which reach for hosts a closed network refuses.
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',

@@ -5,8 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppContainer } from '@/core/startup/AppContainer';
-import { ProviderStack } from '@/core/startup/AppRoot';
+import { AppContainer } from '@/app/startup/AppContainer';
+import { ProviderStack } from '@/app/startup/AppRoot';
 import { makeStore, type AppStore } from '@/core/store/store';
 
 import { NavigationProbe } from './navigationProbe';

@@ -1,37 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { createProviderContext } from '@/core/utils/providerContext';
+import { ServicesModalsContext, type ServiceModalRequest } from '@/kit/serviceModals';
 
-export enum ServiceModalsEnum {
-  INTRODUCTION = 0,
-  NO_QUOTAS = 1,
-  NO_BENEFITS = 2,
-  CHECKUP_REQUIRED = 3,
-  CHECKUP_DONE = 4,
-  LAB_CHECKUP_REDIRECT = 5,
-  NEED_LAB_CHECKUP_FIRST = 6,
-  DISABLED_SERVICE = 7,
-  APPOINTMENT_CHECKUP_EXIST = 8,
-  PSY_AND_NUTRI_APPOINTMENTS_EXCEEDED = 9,
-}
-
-export interface ServiceModalRequest {
-  type: ServiceModalsEnum;
-  /** A clinical service type name. */
-  service: string;
-  callbackOnClose?: () => void;
-  callbackOnContinue?: () => void;
-}
-
-export interface ServicesModalsValue {
-  pushServiceModal(request: ServiceModalRequest): void;
-}
-
-const [ServicesModalsContext, useServicesModals] = createProviderContext<ServicesModalsValue>(
-  'useServicesModals',
-  'ServicesModalsProvider',
-);
-
+// STAND-IN: keeps the last request and draws no modal yet; the services modals land with their screens.
 /** Holds the one services modal asked for; a new request replaces the one before. */
 export function ServicesModalsProvider({ children }: { children: ReactNode }) {
   const [, setCurrent] = useState<ServiceModalRequest | undefined>();
@@ -39,5 +10,3 @@ export function ServicesModalsProvider({ children }: { children: ReactNode }) {
   const value = useMemo(() => ({ pushServiceModal }), [pushServiceModal]);
   return <ServicesModalsContext.Provider value={value}>{children}</ServicesModalsContext.Provider>;
 }
-
-export { useServicesModals };

@@ -2,9 +2,9 @@
 export { AttendanceServicesNavigator, HappyHeartContainer, TelemedicineServicesScreen } from './screens';
 export {
   ServiceModalsEnum,
-  ServicesModalsProvider,
   useServicesModals,
   type ServiceModalRequest,
   type ServicesModalsValue,
-} from './ServicesModalsProvider';
+} from '@/kit/serviceModals';
+export { ServicesModalsProvider } from './ServicesModalsProvider';
 export { TimeZoneProvider, useTimezone, type TimeZoneValue } from './TimeZoneProvider';

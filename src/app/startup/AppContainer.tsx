@@ -5,11 +5,11 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorHandler } from '@/core/errors/ErrorHandler';
+import { ErrorHandler } from '@/app/errors/ErrorHandler';
 import { useAnalytics } from '@/core/logging/analytics';
 import { logger } from '@/core/logging/logger';
 import { useNavigationProvider } from '@/core/navigation/NavigationProvider';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { osApiLevel } from '@/core/platform/device';
 import { configureNotifications, requestAndroidNotificationPermission } from '@/core/platform/notifications';
 import { onForegroundPushMessage, requestPushPermission } from '@/core/platform/push';

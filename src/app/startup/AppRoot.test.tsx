@@ -6,11 +6,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
-import { ErrorProvider, useError } from '@/core/errors/ErrorProvider';
+import { ErrorProvider } from '@/app/errors/ErrorProvider';
+import { useError } from '@/core/errors';
 import { AnalyticsProvider, useAnalyticsProvider } from '@/core/logging/analytics';
 import { NavigationProvider, useNavigationProvider } from '@/core/navigation/NavigationProvider';
 import { registerRoot } from '@/core/platform/registerRoot';
-import { CodePushProvider, useCodePush } from '@/core/updates/CodePushProvider';
+import { CodePushProvider, useCodePush } from '@/app/updates/CodePushProvider';
 import { RemindersProvider, useRemindersProvider } from '@/home';
 import { BottomSheetSimpleProvider, useBottomSheetSimple } from '@/kit/sheets';
 import { TutorialsProvider, useTutorials } from '@/membership';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { AuthNavigator, TwoFactorScreen } from '@/auth';
-import { ModalError } from '@/core/errors';
+import { ModalError } from '@/app/errors';
 import { setupPatientInterceptors } from '@/core/services/apiClient';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
@@ -10,7 +10,7 @@ import type { AppDispatch } from '@/core/store/store';
 
 import { AppNavigator } from './AppNavigator';
 import { BootstrapScreen } from './BootstrapScreen';
-import { MainRoutes } from './routes';
+import { MainRoutes } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator();
 

@@ -15,8 +15,8 @@ import {
 import type { AppDispatch } from '@/core/store/store';
 
 import { FullScreenLoading } from './FullScreenLoading';
-import { navigate } from './navigationRef';
-import { AuthRoutes } from './routes';
+import { navigate } from '@/core/navigation/navigationRef';
+import { AuthRoutes } from '@/core/navigation/routes';
 
 /** Restores the identity session of the last run; any failure leaves the user signed out. */
 export async function restoreSession(dispatch: AppDispatch): Promise<void> {

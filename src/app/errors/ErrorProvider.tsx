@@ -1,27 +1,9 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
+import { ErrorContext, ErrorEnum, type ErrorContextValue, type ErrorFeedback } from '@/core/errors';
 import { logger } from '@/core/logging/logger';
 
 import { ErrorFeedbackOverlay, LoadingFeedback } from './FeedbackOverlay';
-
-export enum ErrorEnum {
-  LOADING = 0,
-  ERROR = 1,
-}
-
-export interface ErrorFeedback {
-  /** Absent hides the overlay. */
-  type?: ErrorEnum;
-  message: string;
-  /** Only for the log. */
-  error?: unknown;
-}
-
-export interface ErrorContextValue {
-  dispatch(feedback: ErrorFeedback): void;
-}
-
-export const ErrorContext = createContext<ErrorContextValue | null>(null);
 
 const HIDDEN: ErrorFeedback = { message: '' };
 
@@ -49,10 +31,4 @@ export function ErrorProvider({ children }: { children: ReactNode }) {
       <Overlay feedback={feedback} hide={() => setFeedback(HIDDEN)} />
     </ErrorContext.Provider>
   );
-}
-
-export function useError(): ErrorContextValue {
-  const value = useContext(ErrorContext);
-  if (!value) throw new Error('useError must be whithin a ErrorProvider');
-  return value;
 }

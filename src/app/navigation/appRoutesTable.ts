@@ -26,7 +26,7 @@ import * as onboarding from '@/onboarding';
 import { AppointmentRecords, MedicalRecordsFileUpload } from '@/records';
 import { AttendanceServicesNavigator, TelemedicineServicesScreen } from '@/services';
 
-import { AppRoutes } from './routes';
+import { AppRoutes } from '@/core/navigation/routes';
 
 export interface AppRouteEntry {
   name: AppRoutes;

@@ -12,7 +12,9 @@ import { authInitialState } from '@/core/store/slices/authSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import { makeStore } from '@/core/store/store';
 
-import { ErrorEnum, ErrorHandler, ErrorProvider, ModalError, useError } from '.';
+import { ErrorEnum, useError } from '@/core/errors';
+
+import { ErrorHandler, ErrorProvider, ModalError } from '.';
 
 jest.mock('@/core/platform/identity', () => require('../../../test/fakeIdentity').fakeIdentity.module);
 

@@ -2,12 +2,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ErrorProvider } from '@/core/errors/ErrorProvider';
+import { ErrorProvider } from '@/app/errors/ErrorProvider';
 import { AppFrame } from '@/core/platform/AppFrame';
 import { AnalyticsProvider } from '@/core/logging/analytics';
 import { NavigationProvider } from '@/core/navigation/NavigationProvider';
 import { store } from '@/core/store/store';
-import { CodePushProvider } from '@/core/updates/CodePushProvider';
+import { CodePushProvider } from '@/app/updates/CodePushProvider';
 import { RemindersProvider } from '@/home';
 import { TutorialsProvider } from '@/membership';
 import { ServicesModalsProvider, TimeZoneProvider } from '@/services';

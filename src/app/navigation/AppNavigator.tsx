@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { ChangePasswordBottomSheet, DependentsSwitchBottomSheet } from '@/auth';
 import { scriptVersion } from '@/core/config/settings';
-import { appHeaderOptions } from '@/core/header';
+import { appHeaderOptions } from '@/app/header';
 import { useAnalytics } from '@/core/logging/analytics';
 import type { Employee } from '@/core/services/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -14,8 +14,8 @@ import { getInsurersTypes } from '@/core/store/slices/insurersSlice';
 import { getSpecialist } from '@/core/store/slices/specialtiesSlice';
 
 import { appRoutesTable } from './appRoutesTable';
-import { AppRoutes } from './routes';
-import { useAppState } from './useAppState';
+import { AppRoutes } from '@/core/navigation/routes';
+import { useAppState } from '@/core/navigation/useAppState';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,5 @@
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
-import { EncryptedStorage } from '@/core/storage/encryptedStorage';
-import { AUTH_TOKEN } from '@/core/storage/keys';
+import { sessionToken } from '@/core/storage/sessionToken';
 
 import type { SandboxState } from '../sandbox/core/state';
 import { signIn } from '../sandbox/identity/issue';
@@ -26,7 +25,7 @@ export async function storeSandboxSession(
       ? user
       : { ...user, attributes: { ...user.attributes, 'custom:dependentId': dependentId } };
   const { IdToken } = signIn(state, origin, acting, SANDBOX_USER_POOL_CLIENT_ID);
-  await EncryptedStorage.setItem(AUTH_TOKEN, IdToken);
+  await sessionToken.write(IdToken);
   return IdToken;
 }
 
@@ -43,6 +42,6 @@ export function setupSignedInSandbox() {
   const signIn = () => storeSandboxSession(sandbox.state, sandbox.origin);
   beforeEach(signIn);
   const actAs = (dependentId: string) => storeSandboxSession(sandbox.state, sandbox.origin, { dependentId });
-  const signOut = () => EncryptedStorage.removeItem(AUTH_TOKEN);
+  const signOut = () => sessionToken.clear();
   return { ...sandbox, signIn, actAs, signOut };
 }

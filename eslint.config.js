@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const layers = require('./eslint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -28,5 +30,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}', 'index.ts'],
+    plugins: { layers },
+    rules: { 'layers/boundaries': 'error' },
   },
 ]);

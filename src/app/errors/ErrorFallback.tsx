@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorDrawing } from '@/assets/img/drawings/ErrorDrawing';
 import { PrimaryButton } from '@/kit/buttons';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 export interface ErrorFallbackProps {

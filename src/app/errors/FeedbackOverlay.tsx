@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ErrorDrawing } from '@/assets/img/drawings/ErrorDrawing';
 import { HeartDrawing } from '@/assets/img/drawings/HeartDrawing';
 import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 const BOUNCE_MS = 1000;

@@ -6,7 +6,7 @@ import { selectErrors } from '@/core/store/selectors';
 import { signOut } from '@/core/store/slices/authSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import { AppModal } from '@/kit/modals';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 import { HappyHeartContainer } from '@/services';
 

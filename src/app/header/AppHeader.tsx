@@ -14,8 +14,8 @@ import {
 } from '@/core/store/slices/authSlice';
 import { UserAvatar } from '@/kit/avatars';
 import { Icon } from '@/kit/icons';
-import { useNames } from '@/kit/names/useNames';
-import { Text } from '@/kit/text/Text';
+import { useNames } from '@/kit/names';
+import { Text } from '@/kit/text';
 import { hpn, StyledTheme, wpn } from '@/kit/theme';
 
 import { HeaderMenu } from './HeaderMenu';

@@ -6,7 +6,7 @@ import Modal from 'react-native-modal';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { Icon } from '@/kit/icons';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { hpn, StyledTheme, wpn } from '@/kit/theme';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

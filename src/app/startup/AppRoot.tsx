@@ -12,7 +12,7 @@ import { RemindersProvider } from '@/home';
 import { TutorialsProvider } from '@/membership';
 import { ServicesModalsProvider, TimeZoneProvider } from '@/services';
 import { BottomSheetSimpleProvider } from '@/kit/sheets';
-import { KitThemeProvider } from '@/kit/theme/KitThemeProvider';
+import { KitThemeProvider } from '@/kit/theme';
 
 import { AppContainer } from './AppContainer';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PHONE_FRAME_WIDTH } from '@/kit/theme/screenSize.web';
+import { PHONE_FRAME_WIDTH } from './phoneFrame';
 
 /** In the browser the app is a phone-wide column in the middle of the page. */
 export function AppFrame({ children }: { children: ReactNode }) {

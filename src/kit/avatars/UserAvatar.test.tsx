@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AVATAR_PALETTE } from '@/core/store/slices/avatarColors';
 import { authInitialState as initialState } from '@/core/store/slices/authSlice';
 import { makeStore } from '@/core/store/store';
-import { LinearGradient } from '@/kit/gradient/LinearGradient';
+import { LinearGradient } from '@/kit/gradient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { UserAvatar } from './UserAvatar';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LinearGradient } from '@/kit/gradient/LinearGradient';
+import { LinearGradient } from '@/kit/gradient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ClinicalServiceHeaderIcon } from './ClinicalServiceHeaderIcon';
 import { DoctorAvatar } from './DoctorAvatar';

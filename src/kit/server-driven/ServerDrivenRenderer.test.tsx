@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Text as NativeText } from 'react-native';
 
 import { openUrl } from '@/core/platform/linking';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
+import { SizedIcon } from '@/kit/icons';
 import type { useServicesModals } from '@/kit/serviceModals';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -17,8 +17,8 @@ import { ServiceDetails } from './ServiceDetails';
 import { validityText, type ServiceDetailsParams } from './useServiceDetails';
 
 jest.mock('@/core/platform/linking', () => ({ openUrl: jest.fn() }));
-jest.mock('@/services', () => ({
-  ...jest.requireActual('@/services'),
+jest.mock('@/kit/serviceModals', () => ({
+  ...jest.requireActual('@/kit/serviceModals'),
   useServicesModals: () => ({ pushServiceModal: jest.fn() }),
 }));
 const openUrlMock = jest.mocked(openUrl);

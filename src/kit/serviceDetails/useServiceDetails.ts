@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { monthsOfYear } from '@/kit/dates/calendarNames';
+import { monthsOfYear } from '@/kit/dates';
 import {
   accidentalDeathTemplate,
   ambulanceTemplate,
@@ -11,8 +11,8 @@ import {
   funeralTemplate,
   serviceNotFoundTemplate,
   type BenefitTemplateInput,
-} from '@/kit/server-driven/templates';
-import type { LayoutNode } from '@/kit/server-driven/types';
+  LayoutNode,
+} from '@/kit/server-driven';
 
 export interface ServiceDetailsParams {
   type: string;

@@ -4,7 +4,7 @@ import { buildSettings, scriptVersion } from '@/core/config/settings';
 import { nativeAppVersion } from '@/core/platform/device';
 import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
 import { KeyboardAvoidingScreen } from '@/kit/layout';
-import { AppLogo } from '@/kit/logo/AppLogo';
+import { AppLogo } from '@/kit/logo';
 import { Text } from '@/kit/text';
 
 import { ContactInput, PasswordInput } from '../../components';

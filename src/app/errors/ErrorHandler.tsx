@@ -10,19 +10,19 @@ interface ErrorHandlerState {
 
 /** A failure while drawing below it shows the fallback page, whose button draws everything again. */
 export class ErrorHandler extends Component<{ children: ReactNode }, ErrorHandlerState> {
-  state: ErrorHandlerState = { failed: false };
+  override state: ErrorHandlerState = { failed: false };
 
   static getDerivedStateFromError(): ErrorHandlerState {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error) {
+  override componentDidCatch(error: Error) {
     logger.error('Error boundary triggered', error);
   }
 
   private reset = () => this.setState({ failed: false });
 
-  render() {
+  override render() {
     if (!this.state.failed) return this.props.children;
     return <ErrorFallback resetErrorBoundary={this.reset} />;
   }

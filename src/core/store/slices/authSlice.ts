@@ -177,6 +177,7 @@ export const confirm2FaAuth = createAuthThunk(
       await storeAuthToken(token);
       await cleanDependentIdAttrs(token);
       await dispatch(requestEmployee()).unwrap();
+      return undefined;
     } catch (error) {
       logger.error('Error on confirm 2Fa auth', { error });
       return rejectWithValue('Invalid code');

@@ -34,7 +34,9 @@ const PLATFORM_PACKAGES = [
 ];
 
 const isPlatformPackage = (spec) =>
-  PLATFORM_PACKAGES.some((name) => (name.endsWith('/') ? spec.startsWith(name) : spec === name || spec.startsWith(`${name}/`)));
+  PLATFORM_PACKAGES.some((name) =>
+    name.endsWith('/') ? spec.startsWith(name) : spec === name || spec.startsWith(`${name}/`),
+  );
 
 const isTestFile = (file) => /\.test\.[jt]sx?$/.test(file);
 
@@ -131,7 +133,8 @@ const boundaries = {
       ExportNamedDeclaration: visit,
       ExportAllDeclaration: visit,
       ImportExpression: (node) => {
-        if (node.source.type === 'Literal' && typeof node.source.value === 'string') check(context, node, node.source.value);
+        if (node.source.type === 'Literal' && typeof node.source.value === 'string')
+          check(context, node, node.source.value);
       },
       CallExpression(node) {
         const callee = node.callee;

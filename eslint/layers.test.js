@@ -11,11 +11,23 @@ const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType
 tester.run('layers/boundaries', rules.boundaries, {
   valid: [
     { filename: src('app/startup/AppRoot.tsx'), code: "import { RemindersProvider } from '@/home';" },
-    { filename: src('home/Home.tsx'), code: "import { Text } from '@/kit/text'; import { logger } from '@/core/logging/logger';" },
-    { filename: src('home/Home.tsx'), code: "import { ServiceDetails } from '@/kit'; import { useTimezone } from '@/services';" },
-    { filename: src('kit/text/Text.tsx'), code: "import { StyledTheme } from '@/kit/theme'; import { look } from './textLook';" },
+    {
+      filename: src('home/Home.tsx'),
+      code: "import { Text } from '@/kit/text'; import { logger } from '@/core/logging/logger';",
+    },
+    {
+      filename: src('home/Home.tsx'),
+      code: "import { ServiceDetails } from '@/kit'; import { useTimezone } from '@/services';",
+    },
+    {
+      filename: src('kit/text/Text.tsx'),
+      code: "import { StyledTheme } from '@/kit/theme'; import { look } from './textLook';",
+    },
     { filename: src('core/platform/identity.ts'), code: "import { CognitoUser } from 'amazon-cognito-identity-js';" },
-    { filename: src('core/store/store.test.ts'), code: "import AsyncStorage from '@react-native-async-storage/async-storage';" },
+    {
+      filename: src('core/store/store.test.ts'),
+      code: "import AsyncStorage from '@react-native-async-storage/async-storage';",
+    },
   ],
   invalid: [
     ['kit/sheets/Sheet.tsx', "import { useServicesModals } from '@/services';", 'upward'],

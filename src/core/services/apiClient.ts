@@ -39,14 +39,6 @@ patientApiClient.interceptors.request.use(async (request: PatientRequest) => {
   return request;
 });
 
-/** Path of the patient API with every interpolated value encoded as one path segment. */
-export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce(
-    (path, part, i) => path + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
-    '',
-  );
-}
-
 async function adoptToken(token: string): Promise<void> {
   await sessionToken.write(token);
   patientApiClient.defaults.headers.common.Authorization = `Bearer ${token}`;

@@ -1,9 +1,10 @@
 // The identity service's calls as the app's screens and slices use them: each fails with a
-// Spanish text the screens can show, looked up from the service's error code.
+// Spanish text the screens can show, looked up from the service's error code, as a ServiceError.
 import { logger } from '@/core/logging/logger';
 import * as identity from '@/core/platform/identity';
 
 import { patientApiClient } from './apiClient';
+import { passFailureOn, ServiceError, toServiceError } from './helpers';
 
 export const errorsCode: Record<string, string> = {
   CodeMismatchException: 'El código de verificación proporcionado no es válido',
@@ -61,7 +62,7 @@ export async function resendConfirmationCode(username: string): Promise<void> {
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn('Error on resendConfirmationCode', context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -73,7 +74,7 @@ export async function resent2faOnExistUser(username: string): Promise<void> {
     // The failure above is a text without a code, so the sign-up default applies.
     const { context, message } = describe(error, SIGN_UP_DEFAULT);
     logger.warn('Error on resent2faOnExistUser', context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -96,7 +97,7 @@ export async function login({ username, password }: { username: string; password
       }
       logger.info('Resended 2fa code for try confirme user');
     }
-    throw error;
+    throw toServiceError(error);
   }
 }
 
@@ -116,7 +117,7 @@ export async function confirm2FaAuthService({
   } catch (error) {
     const { context } = describe(error, GENERAL_DEFAULT);
     logger.warn('Error on confirm2FaAuthService', context);
-    throw new Error('Invalid code');
+    throw new ServiceError('Invalid code');
   }
 }
 
@@ -138,7 +139,7 @@ export async function signUp(request: SignUpRequest): Promise<void> {
     const { message } = describe(error, SIGN_UP_DEFAULT);
     logger.warn('Error on signUp', error);
     logger.warn(`Error '${message}' when tried to signup`);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -149,7 +150,7 @@ export async function confirmSignUp({ username, code }: { username: string; code
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn(`Error '${message}' when tried to confirm signup`, context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -161,7 +162,7 @@ export async function forgotPassword(username: string): Promise<unknown> {
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn('Error on forgotPassword', context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -180,7 +181,7 @@ export async function forgotPasswordSubmit({
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn('Error on forgotPassword', context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -195,13 +196,13 @@ export async function changePassword(
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn(`Error on change password for user ${username}`, context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
-/** Signs out of the identity service; its failure is passed on unchanged. */
+/** Signs out of the identity service; its failure is passed on with its message and code. */
 export function logout(): Promise<void> {
-  return identity.signOut();
+  return passFailureOn(() => identity.signOut());
 }
 
 /** Sends the acceptance of the privacy notice and the terms; not awaited, a failure is ignored. */

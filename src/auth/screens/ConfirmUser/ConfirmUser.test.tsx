@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sent } from '../../../../test/fakes/analytics';
 import { recorded } from '../../../../test/fakes/monitoring';
-import { setupAuthSandbox } from '../../../../test/authSandbox';
+import { setupSandbox } from '../../../../test/sandbox';
 import {
   APP_STACK,
   fakeScreenClock,
@@ -13,7 +13,7 @@ import {
 } from '../../../../test/authScreens';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
 
-const { state, identityCalls, lastCode } = setupAuthSandbox();
+const { state, identityCalls, lastCode } = setupSandbox();
 
 const JORGE = 'jorge.hernandez@ejemplo.mx';
 const BOXES = ['one', 'two', 'three', 'four', 'five', 'six'];

@@ -11,8 +11,8 @@ import { ENVIRONMENT } from '@/core/storage/keys';
 import { setEnv } from '@/core/config/environmentSelection';
 import { makeStore, store } from '@/core/store/store';
 
-import { sent } from '../../../../test/fakes/analytics';
-import { setupAuthSandbox } from '../../../../test/authSandbox';
+import { sent as tracked } from '../../../../test/fakes/analytics';
+import { setupSandbox } from '../../../../test/sandbox';
 import {
   APP_STACK,
   fakeScreenClock,
@@ -26,13 +26,13 @@ import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
 // Screen capture can be blocked on Android only; a recording fake stands in for the module.
 jest.mock('@/core/platform/blockScreen', () => ({ BlockScreen: { block: jest.fn(), unblock: jest.fn() } }));
 
-const { server, state, identityCalls, apiRequests } = setupAuthSandbox();
+const { server, state, identityCalls, sent } = setupSandbox();
 
 fakeScreenClock();
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.mocked(BlockScreen!.block).mockClear();
-  sent.length = 0;
+  tracked.length = 0;
 });
 
 async function signOnAs(contact: string, password: string) {
@@ -89,7 +89,7 @@ describe('the sign-on screen', () => {
     renderAuth();
     await signOnAs('carlos.ramirez@ejemplo.mx', SEED_PASSWORD);
     expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
-    expect(sent).toEqual([expect.objectContaining({ kind: 'track', name: 'Onboarding - Login: Login' })]);
+    expect(tracked).toEqual([expect.objectContaining({ kind: 'track', name: 'Onboarding - Login: Login' })]);
     expect(navigation.current?.path).toBeUndefined();
   });
 
@@ -121,9 +121,9 @@ describe('the remote flags', () => {
     // The navigation container draws its screens once it has asked for the link that opened the app.
     await screen.findByText('Inicia sesión');
     await act(() => jest.advanceTimersByTimeAsync(1999));
-    expect(apiRequests('/config')).toEqual([]);
+    expect(sent('/config')).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    await waitFor(() => expect(apiRequests('/config')).toHaveLength(1));
+    await waitFor(() => expect(sent('/config')).toHaveLength(1));
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe('the remote flags', () => {
     renderAuth();
     await screen.findByText('Inicia sesión');
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    await waitFor(() => expect(apiRequests('/config')).toHaveLength(1));
+    await waitFor(() => expect(sent('/config')).toHaveLength(1));
     if (shows) {
       fireEvent.press(await screen.findByText('accesos especiales de tu empresa'));
       expect(await screen.findByText('Accesos especiales de tu empresa')).toBeTruthy();
@@ -170,7 +170,7 @@ describe('the environment picker', () => {
     renderAuth(undefined, { store });
     await screen.findByText('Inicia sesión');
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    await waitFor(() => expect(apiRequests('/config')).toHaveLength(1));
+    await waitFor(() => expect(sent('/config')).toHaveLength(1));
     fireEvent(await screen.findByTestId('app-version'), 'longPress');
     expect(await screen.findByText('Seleccionar ambiente')).toBeTruthy();
     expect(screen.getByTestId('device-id').props.selectable).toBe(true);
@@ -182,7 +182,7 @@ describe('the environment picker', () => {
     expect(staged).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
     await waitFor(() => expect(staged).toHaveLength(1));
-    expect(apiRequests('/config')).toHaveLength(1);
+    expect(sent('/config')).toHaveLength(1);
     expect(await EncryptedStorage.getItem(ENVIRONMENT)).toBe('STAGING');
 
     // It stays open until "Cerrar".

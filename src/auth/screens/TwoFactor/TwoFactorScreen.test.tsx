@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AUTH_TOKEN } from '@/core/storage/keys';
 
-import { setupAuthSandbox } from '../../../../test/authSandbox';
+import { setupSandbox } from '../../../../test/sandbox';
 import { APP_STACK, fakeScreenClock, holdPendingLink, navigation, renderAuth } from '../../../../test/authScreens';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
 
-const { state, identityCalls, apiRequests } = setupAuthSandbox();
+const { state, identityCalls, sent } = setupSandbox();
 
 const ANA = 'ana.martinez@ejemplo.mx';
 const BOXES = ['one', 'two', 'three', 'four', 'five', 'six'];
@@ -62,7 +62,7 @@ it('refuses five digits without a request, then a wrong code, then takes the rig
   fireEvent.press(screen.getByText('Confirmar'));
   await waitFor(() => expect(challengeAnswers()).toHaveLength(1));
   expect(await screen.findByText('Código inválido.')).toBeTruthy();
-  expect(apiRequests('/me')).toEqual([]);
+  expect(sent('/me')).toEqual([]);
 
   typeCode('482913');
   expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();

@@ -1,6 +1,7 @@
-import { standInScreen, standInStack } from '@/core/navigation/standIn';
+import { standInScreen, standInStack } from '@/kit/standIn';
 import { AppRoutes, NewDependentsRoutes, PaymentRoutes, ProfileRoutes } from '@/core/navigation/routes';
 
+// STAND-IN: the area's screens below hold their routes' places until they are built.
 export const ProfileNavigator = standInStack('ProfileNavigator', Object.values(ProfileRoutes));
 export const NewDependentsNavigator = standInStack('NewDependentsNavigator', Object.values(NewDependentsRoutes));
 export const PaymentFluxNavigator = standInStack('PaymentFluxNavigator', Object.values(PaymentRoutes));

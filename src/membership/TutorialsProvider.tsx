@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { useNavigationProvider } from '@/core/navigation/NavigationProvider';
 import { createProviderContext } from '@/core/utils/providerContext';
@@ -10,13 +10,12 @@ export interface TutorialsValue {
 
 const [TutorialsContext, useTutorials] = createProviderContext<TutorialsValue>('useTutorials', 'TutorialsProvider');
 
-/** Holds the queue of tutorials; it follows the screen on top. */
+// STAND-IN: takes the tutorials asked for and drops them; the tutorials, shown over the screen
+// on top, land with the screens that ask for them.
 export function TutorialsProvider({ children }: { children: ReactNode }) {
-  // It stands inside the navigation provider, whose top screen it follows.
+  // It stands inside the navigation provider, whose top screen the tutorials will follow.
   useNavigationProvider();
-  const [, setQueue] = useState<string[]>([]);
-  const pushTutorial = useCallback((tutorial: string) => setQueue((queue) => [...queue, tutorial]), []);
-  const value = useMemo(() => ({ pushTutorial }), [pushTutorial]);
+  const value = useMemo<TutorialsValue>(() => ({ pushTutorial: () => undefined }), []);
   return <TutorialsContext.Provider value={value}>{children}</TutorialsContext.Provider>;
 }
 

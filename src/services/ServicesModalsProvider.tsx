@@ -1,12 +1,10 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
-import { ServicesModalsContext, type ServiceModalRequest } from '@/kit/serviceModals';
+import { ServicesModalsContext, type ServicesModalsValue } from '@/kit/serviceModals';
 
-// STAND-IN: keeps the last request and draws no modal yet; the services modals land with their screens.
-/** Holds the one services modal asked for; a new request replaces the one before. */
+// STAND-IN: takes the services modals asked for and shows none; the modals land with the
+// services screens.
 export function ServicesModalsProvider({ children }: { children: ReactNode }) {
-  const [, setCurrent] = useState<ServiceModalRequest | undefined>();
-  const pushServiceModal = useCallback((request: ServiceModalRequest) => setCurrent(request), []);
-  const value = useMemo(() => ({ pushServiceModal }), [pushServiceModal]);
+  const value = useMemo<ServicesModalsValue>(() => ({ pushServiceModal: () => undefined }), []);
   return <ServicesModalsContext.Provider value={value}>{children}</ServicesModalsContext.Provider>;
 }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { standInScreen, standInStack } from '@/core/navigation/standIn';
+import { standInScreen, standInStack } from '@/kit/standIn';
 import { AppRoutes, AttendanceServicesRoutes } from '@/core/navigation/routes';
 
+// STAND-IN: the area's screens below hold their routes' places until they are built.
 export const AttendanceServicesNavigator = standInStack(
   'AttendanceServicesNavigator',
   Object.values(AttendanceServicesRoutes),

@@ -5,6 +5,7 @@ import { ChangePasswordBottomSheet, DependentsSwitchBottomSheet } from '@/auth';
 import { scriptVersion } from '@/core/config/settings';
 import { appHeaderOptions } from '@/app/header';
 import { useAnalytics } from '@/core/logging/analytics';
+import type { AppStackParamList } from '@/core/navigation/params';
 import type { Employee } from '@/core/services/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
@@ -17,7 +18,7 @@ import { appRoutesTable } from './appRoutesTable';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppState } from '@/core/navigation/useAppState';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** The first screen: the welcome while the profile is incomplete, the benefits while the checklist is. */
 export function initialAppRoute(employee: Partial<Employee>): AppRoutes {

@@ -10,9 +10,10 @@ import type { AppDispatch } from '@/core/store/store';
 
 import { AppNavigator } from './AppNavigator';
 import { BootstrapScreen } from './BootstrapScreen';
+import type { MainStackParamList } from '@/core/navigation/params';
 import { MainRoutes } from '@/core/navigation/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** A session that cannot be refreshed raises the expired-session report. */
 export function installSessionExpiry(dispatch: AppDispatch): void {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import {
   Appointment,
@@ -26,20 +26,23 @@ import * as onboarding from '@/onboarding';
 import { AppointmentRecords, MedicalRecordsFileUpload } from '@/records';
 import { AttendanceServicesNavigator, TelemedicineServicesScreen } from '@/services';
 
+import type { AppScreenProps } from '@/core/navigation/params';
 import { AppRoutes } from '@/core/navigation/routes';
 
 export interface AppRouteEntry {
   name: AppRoutes;
-  component: ComponentType<object>;
+  // Checked against the route's own parameters where the entry is made, by `route`.
+  component: ComponentType<any>;
   /** Whether the app header stands above the screen; the others draw their own top. */
   header: boolean;
 }
 
-const route = (name: AppRoutes, component: ComponentType<object>, header = true): AppRouteEntry => ({
-  name,
-  component,
-  header,
-});
+/** An entry of the table; its screen must take the parameters that the App stack gives its route. */
+const route = <Route extends AppRoutes>(
+  name: Route,
+  component: (props: AppScreenProps<Route>) => ReactNode,
+  header = true,
+): AppRouteEntry => ({ name, component, header });
 
 /** Every route of the App stack, in the order the stack registers them. */
 export const appRoutesTable: AppRouteEntry[] = [

@@ -1,23 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthRoutes } from '@/core/navigation/routes';
+import { standInScreen } from '@/kit/standIn';
 
 import { ConfirmUser } from '../screens/ConfirmUser/ConfirmUser';
-import { namedScreen } from '../screens/NamedScreen';
 import { SignOn } from '../screens/SignOn/SignOn';
 import { AuthFlowProvider } from './authFlow';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const ForgotPassword = namedScreen('Recuperar contraseña');
-const SignUp = namedScreen('Regístrate');
-const SignUpRegisterPassword = namedScreen('Crea tu contraseña');
-const SignUpSendEmail = namedScreen('Correo electrónico');
-const SignUpSendPhone = namedScreen('Número de teléfono');
-const SignUpValidationCode = namedScreen('Código de verificación');
-const SignUpAccessCode = namedScreen('Código de membresía');
-const FederatedSignOn = namedScreen('Accesos especiales de tu empresa');
+// STAND-IN: the sign-up and recovery screens land with their flows.
+const ForgotPassword = standInScreen(AuthRoutes.ForgotPassword, { title: 'Recuperar contraseña' });
+const SignUp = standInScreen(AuthRoutes.SignUp, { title: 'Regístrate' });
+const SignUpRegisterPassword = standInScreen(AuthRoutes.SignUpRegisterPassword, { title: 'Crea tu contraseña' });
+const SignUpSendEmail = standInScreen(AuthRoutes.SignUpSendEmail, { title: 'Correo electrónico' });
+const SignUpSendPhone = standInScreen(AuthRoutes.SignUpSendPhone, { title: 'Número de teléfono' });
+const SignUpValidationCode = standInScreen(AuthRoutes.SignUpValidationCode, { title: 'Código de verificación' });
+const SignUpAccessCode = standInScreen(AuthRoutes.SignUpAccessCode, { title: 'Código de membresía' });
+const FederatedSignOn = standInScreen(AuthRoutes.FederatedSignOn, { title: 'Accesos especiales de tu empresa' });
 
 /** The stack a signed-out user sees, opening on the sign-on screen. */
 export function AuthNavigator() {

@@ -11,14 +11,11 @@ import {
   funeralTemplate,
   serviceNotFoundTemplate,
   type BenefitTemplateInput,
-  LayoutNode,
+  type LayoutNode,
 } from '@/kit/server-driven';
+import type { ServiceDetailsParams } from '@/core/navigation/params';
 
-export interface ServiceDetailsParams {
-  type: string;
-  /** "YYYY-MM-DD", the last day of the benefit; a time part after it is ignored. */
-  finishAt?: string;
-}
+export type { ServiceDetailsParams };
 
 export type ServiceDetailsRouteProp = RouteProp<{ ServiceDetails: ServiceDetailsParams }, 'ServiceDetails'>;
 

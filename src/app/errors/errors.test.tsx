@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { recorded } from '../../../test/fakes/monitoring';
 import { employeeRecord } from '../../../test/employeeFixture';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { useAppSelector } from '@/core/store/hooks';
 import { authInitialState } from '@/core/store/slices/authSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { sent } from '../../../test/fakes/analytics';
 import { employeeRecord } from '../../../test/employeeFixture';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { AnalyticsProvider } from '@/core/logging/analytics';
 import { AppRoutes } from '@/core/navigation/routes';
 import type { Employee } from '@/core/services/types';

@@ -7,7 +7,7 @@ import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { APP_INSTALLMENT_DATE, AUTH_TOKEN, ENVIRONMENT } from '@/core/storage/keys';
 import { signOn } from '@/core/store/slices/authSlice';
 
-import { device, navigation, startApp } from '../../../test/appHarness';
+import { device, navigation, renderApp } from '../../../test/render';
 import { employeeRecord } from '../../../test/employeeFixture';
 import { sent } from '../../../test/fakes/analytics';
 import { recorded } from '../../../test/fakes/monitoring';
@@ -94,7 +94,7 @@ describe('start-up', () => {
     const sync = jest
       .spyOn(AuthStorage, 'sync')
       .mockImplementation(() => new Promise((resolve) => (restoreStored = () => resolve(null))));
-    const { store } = startApp();
+    const { store } = renderApp();
     expect(await screen.findByTestId('full-screen-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Inicia sesión')).toBeNull();
     act(() => restoreStored());
@@ -113,7 +113,7 @@ describe('start-up', () => {
   ])('restores a stored session and opens the App stack for %s', async (_, record, first) => {
     me = employeeRecord(record);
     const earlier = await signedInEarlier();
-    const { store } = startApp();
+    const { store } = renderApp();
     expect(await screen.findByTestId(`screen-${first}`)).toBeOnTheScreen();
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, required2FaAuth: false, isLoadingInit: false });
     expect(fakeIdentity.refreshes).toBe(1);
@@ -125,7 +125,7 @@ describe('start-up', () => {
 
   it('switches a dependent session left over from the last run back to the employee', async () => {
     await signedInEarlier({ 'custom:dependentId': '22' });
-    startApp();
+    renderApp();
     expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
     expect(fakeIdentity.signedIn!.attributes['custom:dependentId']).toBe('');
     expect(payloadOf(await EncryptedStorage.getItem(AUTH_TOKEN))).toMatchObject({ 'custom:dependentId': '' });
@@ -136,7 +136,7 @@ describe('start-up', () => {
     fakeIdentity.refuseRefresh = Object.assign(new Error('Refresh Token has expired'), {
       code: 'NotAuthorizedException',
     });
-    const { store } = startApp();
+    const { store } = renderApp();
     expect(await screen.findByText('Inicia sesión')).toBeOnTheScreen();
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeNull();
@@ -145,7 +145,7 @@ describe('start-up', () => {
 
   it('loads the catalogues once on entry and reloads services and appointments on each return to the foreground', async () => {
     await signedInEarlier();
-    startApp();
+    renderApp();
     expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
     await waitFor(() => expect(gets()).toEqual(expect.arrayContaining(CATALOGUE_GETS)));
     expect(
@@ -180,7 +180,7 @@ describe('install date and opening event', () => {
     ['2023-11-01 00:00:00', true],
   ])('stores the install time %s, tracking it: %s', async (installTime, isTracked) => {
     device.installTime = installTime;
-    startApp();
+    renderApp();
     await waitFor(async () => expect(await EncryptedStorage.getItem(APP_INSTALLMENT_DATE)).toBe(installTime));
     expect(tracked('Application Installed')).toEqual(
       isTracked ? [expect.objectContaining({ properties: { installmentDate: installTime } })] : [],
@@ -190,7 +190,7 @@ describe('install date and opening event', () => {
   it('does nothing on a second start', async () => {
     await EncryptedStorage.setItem(APP_INSTALLMENT_DATE, '2023-12-01 08:00:00');
     device.installTime = '2024-01-01 00:00:00';
-    startApp();
+    renderApp();
     await screen.findByText('Inicia sesión');
     expect(await EncryptedStorage.getItem(APP_INSTALLMENT_DATE)).toBe('2023-12-01 08:00:00');
     expect(tracked('Application Installed')).toEqual([]);
@@ -198,7 +198,7 @@ describe('install date and opening event', () => {
 
   it('logs a failure and goes on', async () => {
     device.installTime = new Error('no package info');
-    startApp();
+    renderApp();
     await screen.findByText('Inicia sesión');
     expect(recorded.lines).toContainEqual(
       expect.objectContaining({ level: 'warn', message: 'Error on tracking installment date' }),
@@ -208,7 +208,7 @@ describe('install date and opening event', () => {
 
   it('tracks "Application Opened" once, through the PRODUCTION client even with DEVELOPMENT stored', async () => {
     await EncryptedStorage.setItem(ENVIRONMENT, EnvTypes.DEV);
-    const { store } = startApp();
+    const { store } = renderApp();
     await screen.findByText('Inicia sesión');
     expect(store.getState().environment.env).toBe(EnvTypes.DEV);
     expect(tracked('Application Opened')).toEqual([{ token: PROD_TOKEN, kind: 'track', name: 'Application Opened' }]);
@@ -222,7 +222,7 @@ describe('push permission', () => {
     ['denied', 0],
   ] as const)('answered %s registers %i foreground handler', async (answer, handlers) => {
     push.permission = answer;
-    startApp();
+    renderApp();
     await screen.findByText('Inicia sesión');
     expect(push.foregroundHandlers).toBe(handlers);
     const debug = recorded.lines.filter((l) => l.message === 'Authorization status');
@@ -235,7 +235,7 @@ describe('links', () => {
 
   it('opens a notification link for a signed-in user 100 ms later', async () => {
     await signedInEarlier();
-    startApp();
+    renderApp();
     await screen.findByTestId('screen-Home');
     const sentAt = Date.now();
     act(() => device.notifications!.onNotification({ link: APPOINTMENT_LINK }));
@@ -248,7 +248,7 @@ describe('links', () => {
 
   it('keeps the link that opened the app while signed out and opens it after sign-on', async () => {
     device.initialUrl = APPOINTMENT_LINK;
-    const { store } = startApp();
+    const { store } = renderApp();
     await screen.findByText('Inicia sesión');
     expect(navigation.current?.path).toBe(APPOINTMENT_LINK);
 
@@ -263,7 +263,7 @@ describe('links', () => {
 
   it('opens the app link a dynamic link carries', async () => {
     await signedInEarlier();
-    startApp();
+    renderApp();
     await screen.findByTestId('screen-Home');
     const link = `https://links.sorvi.example/?link=${encodeURIComponent(APPOINTMENT_LINK)}&apn=com.sorvi.app`;
     act(() => device.notifications!.onNotification({ link }));
@@ -272,7 +272,7 @@ describe('links', () => {
 
   it('a notification without a link opens only a pending one', async () => {
     await signedInEarlier();
-    startApp();
+    renderApp();
     await screen.findByTestId('screen-Home');
     act(() => device.notifications!.onNotification({}));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));

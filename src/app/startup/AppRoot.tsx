@@ -6,7 +6,7 @@ import { ErrorProvider } from '@/app/errors/ErrorProvider';
 import { AppFrame } from '@/core/platform/AppFrame';
 import { AnalyticsProvider } from '@/core/logging/analytics';
 import { NavigationProvider } from '@/core/navigation/NavigationProvider';
-import { store } from '@/core/store/store';
+import { store, type AppStore } from '@/core/store/store';
 import { CodePushProvider } from '@/app/updates/CodePushProvider';
 import { RemindersProvider } from '@/home';
 import { TutorialsProvider } from '@/membership';
@@ -42,18 +42,25 @@ export function ProviderStack({ children }: { children: React.ReactNode }) {
   );
 }
 
-export function AppRoot() {
+/** The app's whole tree over a store: gestures, the browser frame, safe areas, the store and the providers. */
+export function AppShell({ store: appStore, children }: { store: AppStore; children: React.ReactNode }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <AppFrame>
         <SafeAreaProvider>
-          <Provider store={store}>
-            <ProviderStack>
-              <AppContainer />
-            </ProviderStack>
+          <Provider store={appStore}>
+            <ProviderStack>{children}</ProviderStack>
           </Provider>
         </SafeAreaProvider>
       </AppFrame>
     </GestureHandlerRootView>
+  );
+}
+
+export function AppRoot() {
+  return (
+    <AppShell store={store}>
+      <AppContainer />
+    </AppShell>
   );
 }

@@ -3,7 +3,7 @@ import { Platform, Text } from 'react-native';
 
 import { fakeUpdates } from '../../../test/fakes/updates';
 import { recorded } from '../../../test/fakes/monitoring';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 import { buildSettings } from '@/core/config/settings';
 import { openUrl } from '@/core/platform/linking';

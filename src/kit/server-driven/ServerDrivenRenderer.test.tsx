@@ -5,7 +5,7 @@ import { openUrl } from '@/core/platform/linking';
 import { SizedIcon } from '@/kit/icons';
 import type { useServicesModals } from '@/kit/serviceModals';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { ServerDrivenRenderer } from './ServerDrivenRenderer';
 import type { LayoutNode } from './types';
 

@@ -12,7 +12,7 @@ import {
 } from '@/core/store/slices/clinicalServicesSlice';
 import { makeStore } from '@/core/store/store';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { ServiceDetails } from './ServiceDetails';
 import { validityText, type ServiceDetailsParams } from './useServiceDetails';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText, View } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { Notice, TokenNotice } from '@/kit/notices';
 import { AvatarTooltip } from './AvatarTooltip';
 import { Tooltip } from './Tooltip';

@@ -4,7 +4,8 @@ import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AUTH_TOKEN } from '@/core/storage/keys';
 
 import { setupSandbox } from '../../../../test/sandbox';
-import { APP_STACK, fakeScreenClock, holdPendingLink, navigation, renderAuth } from '../../../../test/authScreens';
+import { fakeScreenClock, holdPendingLink } from '../../../../test/authScreens';
+import { APP_STACK, findAppStack, navigation, renderApp } from '../../../../test/render';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
 
 const { state, identityCalls, sent } = setupSandbox();
@@ -15,7 +16,7 @@ const BOXES = ['one', 'two', 'three', 'four', 'five', 'six'];
 fakeScreenClock();
 
 async function reachSecondFactor(contact = ANA) {
-  renderAuth();
+  renderApp();
   fireEvent.changeText(await screen.findByTestId('username'), contact);
   fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
   holdPendingLink();
@@ -41,7 +42,7 @@ it('shows the e-mail contact with its hints and opens the App stack with the rig
   expect(navigation.current?.path).toBeUndefined();
 
   typeCode('482913');
-  expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await findAppStack()).toBeTruthy();
   expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toEqual(expect.any(String));
 });
 
@@ -65,7 +66,7 @@ it('refuses five digits without a request, then a wrong code, then takes the rig
   expect(sent('/me')).toEqual([]);
 
   typeCode('482913');
-  expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await findAppStack()).toBeTruthy();
 });
 
 it('keeps asking when the user record fails to load after a right code', async () => {
@@ -73,11 +74,11 @@ it('keeps asking when the user record fails to load after a right code', async (
   state.faults.push({ path: '/api/me', method: 'GET', status: 500 });
   typeCode('482913');
   expect(await screen.findByText('Código inválido.', {}, { timeout: 5000 })).toBeTruthy();
-  expect(screen.queryByText(APP_STACK)).toBeNull();
+  expect(screen.queryByTestId(APP_STACK)).toBeNull();
 });
 
 it('"Cancelar" signs out and returns to the sign-on screen', async () => {
-  const { store } = renderAuth();
+  const { store } = renderApp();
   fireEvent.changeText(await screen.findByTestId('username'), ANA);
   fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
   fireEvent.press(screen.getByText('Iniciar Sesión'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../../test/sandbox';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/render';
 import { selectionSheetProbe } from '../../../../test/selectionSheet';
 
 const { sentUrls, fault } = setupSandbox({ signedIn: true });

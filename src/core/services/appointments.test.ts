@@ -52,7 +52,7 @@ describe('list loaders', () => {
   });
 
   it('drop an unreadable record on its own', async () => {
-    state.data.appointments.pending.unshift(null as never, { id: 9 });
+    state.data.appointments.pending.unshift(null as never, { id: 9 } as never);
     state.data.appointments.reviews.push(null as never);
     expect(ids(await getClinicalAppointments())).toEqual([101, 102, 103, 104]);
     expect(ids(await getAppointmentEvaluation())).toEqual([401, 402]);

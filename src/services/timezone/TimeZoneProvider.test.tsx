@@ -198,6 +198,16 @@ describe('TimeZoneProvider', () => {
     await waitFor(() => expect(shownOffset()).toBe('-08:00'));
   });
 
+  it('asks nothing once a newer record that fits arrives while the list loads', async () => {
+    state.faults.push({ path: '/api/time-zones', latencyMs: 300 });
+    const { store } = start({ name: 'America/Tijuana', offset: '-08:00' });
+    signOn(store, { name: 'America/Mexico_City', offset: '-06:00' });
+    expect(shownOffset()).toBe('-06:00');
+    await waitFor(() => expect(sent('/time-zones')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('Ajusta tu zona horaria')).toBeNull();
+  });
+
   it('keeps the offset while the same user acts for a dependent or the record is reloaded', () => {
     const { store } = start({ name: 'America/Mexico_City', offset: '-06:00' });
     signOn(store, { name: 'America/Tijuana', offset: '-08:00' });

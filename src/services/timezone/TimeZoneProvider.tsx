@@ -63,7 +63,8 @@ export function TimeZoneProvider({ children }: { children: ReactNode }) {
 
   const fallBack = useCallback((asked: number) => {
     void getTimezoneInformations().then((found) => {
-      if (asked === session.current) setOffset(found.offset);
+      // An offset decided meanwhile stays.
+      if (asked === session.current) setOffset((current) => current || found.offset);
     });
   }, []);
 
@@ -76,9 +77,11 @@ export function TimeZoneProvider({ children }: { children: ReactNode }) {
       return;
     }
     const asked = session.current;
+    // A newer record, a decided offset or a sign-out makes this answer stale.
+    let stale = false;
     getTimezone()
       .then((answer) => {
-        if (asked !== session.current) return;
+        if (stale || asked !== session.current) return;
         const list = Array.isArray(answer?.content) ? (answer.content as TimeZoneOption[]) : [];
         // With no zone to choose from, the modal could not be answered.
         if (list.length === 0) {
@@ -90,8 +93,11 @@ export function TimeZoneProvider({ children }: { children: ReactNode }) {
         setModalVisible(true);
       })
       .catch(() => {
-        if (asked === session.current) fallBack(asked);
+        if (!stale && asked === session.current) fallBack(asked);
       });
+    return () => {
+      stale = true;
+    };
   }, [offset, isLoggedIn, profileZone, fallBack]);
 
   const onSuccess = useCallback(({ offset: chosen }: UserTimezone) => {

@@ -16,6 +16,7 @@ import type { RegisterRootModule } from './registerRoot.types';
 import type { ScriptErrorsModule } from './scriptErrors.types';
 import type { SecureRandomModule } from './secureRandom.types';
 import type { ShareModule } from './share.types';
+import type { TimeZoneNamePlatform } from './timeZoneName.types';
 import type { UpdatesModule } from './updates.types';
 import type { WebViewModule } from './webView.types';
 
@@ -53,6 +54,8 @@ export type PlatformContracts = [
   Implements<SecureRandomModule, typeof import('./secureRandom.web')>,
   Implements<ShareModule, typeof import('./share')>,
   Implements<ShareModule, typeof import('./share.web')>,
+  Implements<TimeZoneNamePlatform, typeof import('./timeZoneName')>,
+  Implements<TimeZoneNamePlatform, typeof import('./timeZoneName.web')>,
   Implements<UpdatesModule, typeof import('./updates')>,
   Implements<UpdatesModule, typeof import('./updates.web')>,
   Implements<WebViewModule, typeof import('./webView')>,

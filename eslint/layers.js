@@ -87,7 +87,9 @@ function check(context, node, spec) {
     platform: ['core', 'platform', 'assets'],
     assets: ['assets', 'kit'],
   };
-  if (!down[sourceLayer].includes(targetLayer)) {
+  // A test may draw the app shell around what it tests (the real root, the global error modal).
+  const testOfShell = isTestFile(file) && targetLayer === 'app';
+  if (!down[sourceLayer].includes(targetLayer) && !testOfShell) {
     context.report({ node, messageId: 'upward', data: { from: source[0], to: target[0] } });
     return;
   }

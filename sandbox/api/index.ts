@@ -9,6 +9,7 @@ import { insuranceRoutes } from './insurance';
 import { meRoutes } from './me';
 import { profileRoutes } from './profile';
 import { specialtiesRoutes } from './specialties';
+import { timeZonesRoutes } from './timeZones';
 
 /** The patient API, relative to its base path. */
 export const apiRoutes: Route<SandboxState>[] = [
@@ -21,4 +22,5 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...healthRiskRoutes,
   ...profileRoutes,
   ...addressRoutes,
+  ...timeZonesRoutes,
 ];

@@ -5,6 +5,7 @@ import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
 import { insuranceSeed, type InsuranceSeed } from './insurance';
 import { profileSeed, type ProfileSeed } from './profile';
 import { specialtiesSeed, type SpecialtiesSeed } from './specialties';
+import { timeZonesSeed, type TimeZoneSeed } from './timeZones';
 
 import { createPatients, type PatientSeed } from './patients';
 import { createUsers, type UserSeed } from './users';
@@ -26,6 +27,7 @@ export interface Seed {
   healthRisk: HealthRiskSeed;
   profile: ProfileSeed;
   address: AddressSeed;
+  timeZones: TimeZoneSeed[];
   users: UserSeed[];
   patients: Record<string, PatientSeed>;
   /** Per-user data of the patients other than the main employee, made when first asked for. */
@@ -48,6 +50,7 @@ export function createSeed(): Seed {
     healthRisk: healthRiskSeed(),
     profile: profileSeed(),
     address: addressSeed(),
+    timeZones: timeZonesSeed(),
     users: createUsers(),
     patients: createPatients(),
     others: {},

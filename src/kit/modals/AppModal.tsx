@@ -10,6 +10,7 @@ import { Text, TextParser } from '@/kit/text';
 import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { Card, HeaderBadge } from './ModalCard';
+import { useModalSize } from './useModalSize';
 
 // Load the glyph with the unit, before a dialog shows it.
 AntDesign.loadFont().catch(() => undefined);
@@ -68,8 +69,9 @@ export default function AppModal({
   buttonWidth,
 }: AppModalProps) {
   const width = buttonWidth || 80;
+  const modalSize = useModalSize();
   return (
-    <Modal isVisible={isVisible}>
+    <Modal isVisible={isVisible} {...modalSize}>
       <Card $removePadding={removePadding}>
         {headerIcon ? (
           <HeaderBadge color={headerColor || StyledTheme.colors.color_primary}>{headerIcon}</HeaderBadge>

@@ -9,6 +9,7 @@ import { TokenText as Text } from '@/kit/text';
 import { StyledTheme, theme } from '@/kit/theme';
 
 import { Card, HeaderBadge } from './ModalCard';
+import { useModalSize } from './useModalSize';
 
 export interface PrimaryModalProps {
   children?: ReactNode;
@@ -36,8 +37,10 @@ export function PrimaryModal({
   isLoading = false,
   onClose,
 }: PrimaryModalProps) {
+  const modalSize = useModalSize();
   return (
     <Modal
+      {...modalSize}
       isVisible
       avoidKeyboard
       animationIn="fadeInRight"

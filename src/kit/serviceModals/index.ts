@@ -18,7 +18,7 @@ export enum ServiceModalsEnum {
 
 export interface ServiceModalRequest {
   type: ServiceModalsEnum;
-  /** A clinical service type name. */
+  /** A service type name, or one of the aggregate names "annualCheckup" and "telemedicine". */
   service: string;
   callbackOnClose?: () => void;
   callbackOnContinue?: () => void;

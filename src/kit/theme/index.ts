@@ -14,4 +14,4 @@ export {
 } from './theme';
 export { adjust, adjustn, hp, hpn, isAndroid, isIOS, wp, wpn } from './units';
 export { FONT_HANDWRITING, FONT_PRIMARY } from './fonts';
-export { appWindow } from './screenSize';
+export { appWindow, appWindowLeft } from './screenSize';

@@ -3,6 +3,7 @@ import { createAppointmentsSeed, type AppointmentsSeed } from './appointments';
 import { examsSeed, type ExamsSeed } from './exams';
 import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
 import { insuranceSeed, type InsuranceSeed } from './insurance';
+import { paymentsSeed, type PaymentsSeed } from './payments';
 import { profileSeed, type ProfileSeed } from './profile';
 import { specialtiesSeed, type SpecialtiesSeed } from './specialties';
 
@@ -26,6 +27,7 @@ export interface Seed {
   healthRisk: HealthRiskSeed;
   profile: ProfileSeed;
   address: AddressSeed;
+  payments: PaymentsSeed;
   users: UserSeed[];
   patients: Record<string, PatientSeed>;
   /** Per-user data of the patients other than the main employee, made when first asked for. */
@@ -48,6 +50,7 @@ export function createSeed(): Seed {
     healthRisk: healthRiskSeed(),
     profile: profileSeed(),
     address: addressSeed(),
+    payments: paymentsSeed(),
     users: createUsers(),
     patients: createPatients(),
     others: {},

@@ -5,6 +5,13 @@ import type { DownloadRequest, Files, PermissionAnswer, PickedAsset, UploadResul
 
 type Answer<T> = () => Promise<T>;
 
+export interface UploadCall {
+  url: string;
+  uri: string;
+  headers: Record<string, string>;
+  onProgress: (sent: number) => void;
+}
+
 export const filesFake = {
   document: (async () => undefined) as Answer<PickedAsset | undefined>,
   gallery: (async () => undefined) as Answer<PickedAsset | undefined>,
@@ -14,7 +21,7 @@ export const filesFake = {
   downloadAnswer: (async () => 'file:///documents/saved') as Answer<string>,
   shareAnswer: (async () => undefined) as Answer<void>,
   /** Answers an upload; it may report progress first. */
-  upload: (async () => ({ status: 200 })) as (onProgress: (sent: number) => void) => Promise<UploadResult>,
+  upload: (async () => ({ status: 200 })) as (call: UploadCall) => Promise<UploadResult>,
   calls: [] as { name: string; args: unknown[] }[],
   reset() {
     this.document = this.gallery = this.camera = async () => undefined;
@@ -45,7 +52,7 @@ export const files: Files = {
   download: (request: DownloadRequest) => (record('download', request), filesFake.downloadAnswer()),
   uploadFile: (url, uri, headers, onProgress) => (
     record('uploadFile', url, uri, headers),
-    filesFake.upload(onProgress)
+    filesFake.upload({ url, uri, headers, onProgress })
   ),
 };
 

@@ -31,7 +31,9 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: `CI=1 EXPO_OFFLINE=1 npx expo start --web --offline --port ${HARNESS_PORT}`,
+      // Pages that draw the app reach the sandbox as the export does; Metro's machine-wide cache
+      // would keep the settings of another checkout's build.
+      command: `SANDBOX_ORIGIN=http://localhost:${PORT} CI=1 EXPO_OFFLINE=1 npx expo start --web --offline --clear --port ${HARNESS_PORT}`,
       url: `http://localhost:${HARNESS_PORT}/status`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -7,7 +7,7 @@ import { reportError } from '@/core/store/slices/errorsSlice';
 import type { PickedFile } from '@/kit/files';
 
 import type { ReceiptUploadParams } from '../params';
-import { useResetToDashboard } from '../useResetToDashboard';
+import { useHomeWhenMissing, useResetToDashboard } from '../useResetToDashboard';
 
 export const MAX_RECEIPT_BYTES = 3_000_000;
 export const TOAST_MS = 3000;
@@ -31,14 +31,9 @@ export function useFileUpload() {
   const [toast, setToast] = useState<ToastState>(NO_TOAST);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // The lines live in the navigation state only: after a reload there is nothing to send for.
   const missing = !Array.isArray(params.objectItems);
-  useEffect(() => {
-    if (missing) resetToDashboard();
-    return () => clearTimeout(toastTimer.current);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useHomeWhenMissing(missing);
+  useEffect(() => () => clearTimeout(toastTimer.current), []);
 
   // The messages stay after the toast hides: the error line under the items keeps them.
   const showToast = useCallback((firstMessage: string, secondMessage: string) => {

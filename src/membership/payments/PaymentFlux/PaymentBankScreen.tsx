@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { UploadDrawing } from '@/assets/img/drawings/PaymentDrawings';
@@ -15,7 +14,7 @@ import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { pesos } from '../money';
 import type { ReceiptUploadParams } from '../params';
-import { useResetToDashboard } from '../useResetToDashboard';
+import { useHomeWhenMissing, useResetToDashboard } from '../useResetToDashboard';
 
 function Value({ label, value, selectable }: { label: string; value: string; selectable?: boolean }) {
   return (
@@ -36,14 +35,9 @@ export function PaymentBankScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const resetToDashboard = useResetToDashboard();
   const { clabe, bank, beneficiary } = buildSettings.app.transferDestination;
-  // The record lives in the navigation state only: after a reload there is nothing to show.
   const missing = !record?.payments?.length || record.id === undefined;
 
-  useEffect(() => {
-    if (missing) resetToDashboard();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useHomeWhenMissing(missing);
   if (missing) return <View style={styles.screen} />;
 
   const sendReceipt = () => {

@@ -8,7 +8,7 @@ import { reportError } from '@/core/store/slices/errorsSlice';
 import { useAbortFluxHandler } from '@/kit/files';
 
 import type { CardPaymentParams, ConsultPaymentParams } from '../params';
-import { useResetToDashboard } from '../useResetToDashboard';
+import { useHomeWhenMissing, useResetToDashboard } from '../useResetToDashboard';
 
 export function usePaymentFlux() {
   const params = (useRoute().params ?? {}) as Partial<ConsultPaymentParams>;
@@ -23,18 +23,17 @@ export function usePaymentFlux() {
   const record = useRef<PaymentOrderRecord | undefined>(undefined);
   const sending = useRef(false);
 
+  const missing = !params.specialty;
+  // Without its request (after a reload) the screen goes home unasked.
+  const release = useRef<() => void>(() => undefined);
   const { confirmAbort } = useAbortFluxHandler({
-    onAbortRequest: () => setAbortWarningShown(true),
+    onAbortRequest: () => (missing ? release.current() : setAbortWarningShown(true)),
     onAbortSuceed: () => setAbortWarningShown(false),
   });
-
-  // The specialty lives in the navigation state only: after a reload there is nothing to pay.
-  const missing = !params.specialty;
   useEffect(() => {
-    if (missing) resetToDashboard();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    release.current = confirmAbort;
+  }, [confirmAbort]);
+  useHomeWhenMissing(missing);
 
   const getFormatOrder = useCallback(
     (paymentType: PaymentType): PaymentOrder => ({

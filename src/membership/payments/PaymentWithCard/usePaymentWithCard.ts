@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
 
 import type { CardPaymentParams } from '../params';
-import { useResetToDashboard } from '../useResetToDashboard';
+import { useHomeWhenMissing, useResetToDashboard } from '../useResetToDashboard';
 
 export const OPEN_CHECKOUT_MS = 500;
 export const FAILURE_NOTICE_MS = 1000;
@@ -33,12 +33,9 @@ export function usePaymentWithCard() {
   const [thanksShown, setThanksShown] = useState(false);
   const payload = params?.payload;
 
+  useHomeWhenMissing(!payload);
   useEffect(() => {
-    // The order lives in the navigation state only: after a reload there is nothing to pay.
-    if (!payload) {
-      resetToDashboard();
-      return undefined;
-    }
+    if (!payload) return undefined;
     const timer = setTimeout(() => setCheckoutVisible(true), OPEN_CHECKOUT_MS);
     return () => clearTimeout(timer);
     // Once, when the screen opens.

@@ -24,4 +24,10 @@ export {
   type UploaderProps,
 } from './payments';
 export { NewDependentsNavigator, ProfileNavigator } from './ProfileNavigator';
-export { TutorialsProvider, useTutorials, type TutorialsValue } from './TutorialsProvider';
+export {
+  TutorialsEnum,
+  TutorialsProvider,
+  useTutorials,
+  type PendingTutorial,
+  type TutorialsValue,
+} from './TutorialsProvider';

@@ -55,3 +55,7 @@ export interface Files {
     onProgress: (sent: number) => void,
   ): Promise<UploadResult>;
 }
+
+export interface FilesModule {
+  files: Files;
+}

@@ -1,9 +1,19 @@
-import { createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationContainerRefWithCurrent,
+  type Route,
+} from '@react-navigation/native';
 
 import type { AnyRouteParamList } from './params';
 
-/** The app's one reference to its navigation container. */
-export const navigationRef = createNavigationContainerRef<AnyRouteParamList>();
+/**
+ * The app's one reference to its navigation container. Its current route is read as any route:
+ * the library cannot narrow it over this many navigators.
+ */
+export const navigationRef = createNavigationContainerRef<AnyRouteParamList>() as {
+  getCurrentRoute(): Route<string> | undefined;
+} & NavigationContainerRefWithCurrent<AnyRouteParamList>;
 
 type RouteName = keyof AnyRouteParamList;
 

@@ -4,6 +4,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
+
 import type {
   AccountSettingsRoutes,
   AppointmentRoutes,
@@ -45,6 +47,34 @@ export interface AppointmentRecordsParams {
   tab?: string | number;
 }
 
+/** The card payment screen's parameters; they stay in the navigation state, never in the address. */
+export interface CardPaymentParams {
+  /** The summary lines: the names of what is paid. */
+  items: string[];
+  /** The "paypal" order to pay. */
+  payload: PaymentOrder;
+}
+
+/** What `Pay` reads; `specialty` stays in the navigation state. */
+export interface ConsultPaymentParams {
+  specialty: { id: number | string; name: string };
+  clinicalServiceTypeId: number | string;
+  /** The appointment request the payment pays. */
+  id: number | string;
+  price?: number | string;
+  copaymentPrice: number | string;
+  /** The employer's share as the request flow wrote it. */
+  discount?: string;
+}
+
+/** The receipt upload's parameters; `objectItems` stays in the navigation state. */
+export interface ReceiptUploadParams {
+  /** The order's id. */
+  objectId: number | string;
+  objectItems: string[];
+  serviceType?: string;
+}
+
 export type BenefitsParamList = Plain<Exclude<BenefitsRoutes, BenefitsRoutes.ServiceDetails>> & {
   [BenefitsRoutes.ServiceDetails]: ServiceDetailsParams;
 };
@@ -60,7 +90,10 @@ export type AttendanceServicesParamList = Plain<
   [AttendanceServicesRoutes.AttendanceServicesDetails]: { serviceType?: string } | undefined;
 };
 export type HealthStateParamList = Plain<HealthStateRoutes>;
-export type PaymentParamList = Plain<PaymentRoutes>;
+export type PaymentParamList = {
+  [PaymentRoutes.Pay]: ConsultPaymentParams;
+  [PaymentRoutes.PaymentBank]: PaymentOrderRecord;
+};
 export type ExamsParamList = Plain<ExamsRoutes>;
 export type AccountSettingsParamList = Plain<AccountSettingsRoutes>;
 export type AppointmentParamList = Plain<AppointmentRoutes>;
@@ -87,7 +120,8 @@ type AppNavigatorRoutes =
   | AppRoutes.HealthRisk;
 
 /** The App stack's routes with parameters of their own. */
-type AppRoutesWithParams = AppRoutes.ServiceDetails | AppRoutes.AppointmentRecords;
+type AppRoutesWithParams =
+  AppRoutes.ServiceDetails | AppRoutes.AppointmentRecords | AppRoutes.PaymentWithCard | AppRoutes.FileUpload;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -102,6 +136,8 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.HealthRisk]: Nested<HealthRiskParamList>;
   [AppRoutes.ServiceDetails]: ServiceDetailsParams;
   [AppRoutes.AppointmentRecords]: AppointmentRecordsParams;
+  [AppRoutes.PaymentWithCard]: CardPaymentParams;
+  [AppRoutes.FileUpload]: ReceiptUploadParams;
 };
 
 export type MainStackParamList = {
@@ -110,28 +146,27 @@ export type MainStackParamList = {
   [MainRoutes.App]: Nested<AppStackParamList>;
 };
 
-/** Every list in one: a route name held by two navigators takes the parameters of either. */
-type Merged<A, B> = {
-  [Route in keyof A | keyof B]: (Route extends keyof A ? A[Route] : never) | (Route extends keyof B ? B[Route] : never);
-};
+type AllLists =
+  | MainStackParamList
+  | AuthStackParamList
+  | AppStackParamList
+  | DashboardTabsParamList
+  | BenefitsParamList
+  | MedicalRecordsParamList
+  | ProfileParamList
+  | NewDependentsParamList
+  | AttendanceServicesParamList
+  | HealthStateParamList
+  | PaymentParamList
+  | ExamsParamList
+  | AccountSettingsParamList
+  | AppointmentParamList
+  | HealthRiskParamList;
+type KeysOf<Lists> = Lists extends unknown ? keyof Lists : never;
+type ParamsOf<Lists, Route> = Lists extends unknown ? (Route extends keyof Lists ? Lists[Route] : never) : never;
 
-/** Every route the app's navigation container can be asked for, by name. */
-export type AnyRouteParamList = Merged<
-  Merged<Merged<MainStackParamList, AuthStackParamList>, Merged<AppStackParamList, DashboardTabsParamList>>,
-  Merged<
-    Merged<
-      Merged<BenefitsParamList, MedicalRecordsParamList>,
-      Merged<
-        Merged<ProfileParamList, NewDependentsParamList>,
-        Merged<AttendanceServicesParamList, HealthStateParamList>
-      >
-    >,
-    Merged<
-      Merged<PaymentParamList, ExamsParamList>,
-      Merged<Merged<AccountSettingsParamList, AppointmentParamList>, HealthRiskParamList>
-    >
-  >
->;
+/** Every route the app's navigation container can be asked for, by name; a name held by two navigators takes the parameters of either. */
+export type AnyRouteParamList = { [Route in KeysOf<AllLists>]: ParamsOf<AllLists, Route> };
 
 /** The props of a screen of the App stack. */
 export type AppScreenProps<Route extends AppRoutes> = NativeStackScreenProps<AppStackParamList, Route>;

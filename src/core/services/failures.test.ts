@@ -1,5 +1,7 @@
 // Every service function that passes a failure on gives the caller the same ServiceError, with
 // the answer's status and the server's code read the same way, and never the HTTP failure itself.
+import { EnvTypes } from '@/core/config/environment';
+
 import { getAddress } from './address';
 import { saveAppointmentRequest } from './appointmentRequests';
 import {
@@ -23,6 +25,7 @@ import { requestAvailableInsurances, requestInsurances } from './insurance';
 import { sendDependentProfileInfo, sendProfileInfo } from './profile';
 import { getPriceFromSpecialties } from './specialties';
 import { getExamSuggestions, getMe, patchTimezone, resetUser, updateDeviceToken } from './user';
+import { postOrders, requestReceiptUploadUrl } from './payments';
 import { CheckInStatusEnum } from './types/healthRisk';
 
 import { setupSandbox } from '../../../test/sandbox';
@@ -69,6 +72,12 @@ const calls: [string, string, () => Promise<unknown>][] = [
   ['patchTimezone', '/me/time-zone', () => patchTimezone({ timeZone: 1 })],
   ['updateDeviceToken', '/me/device-token', () => updateDeviceToken('push-1')],
   ['resetUser', '/me/reset', () => resetUser('emp-1001')],
+  ['postOrders', '/payments/orders', () => postOrders({ value: 360, payments: [] } as never)],
+  [
+    'requestReceiptUploadUrl',
+    '/payments/orders/7/receipt',
+    () => requestReceiptUploadUrl(7, 'image/png', EnvTypes.PROD),
+  ],
 ];
 
 it.each(calls)('%s passes a refusal on as a ServiceError with its status and code', async (_, path, call) => {

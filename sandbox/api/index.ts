@@ -8,6 +8,7 @@ import { healthRiskRoutes } from './healthRisk';
 import { insuranceRoutes } from './insurance';
 import { meRoutes } from './me';
 import { profileRoutes } from './profile';
+import { signUpRoutes } from './signUp';
 import { specialtiesRoutes } from './specialties';
 
 /** The patient API, relative to its base path. */
@@ -21,4 +22,5 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...healthRiskRoutes,
   ...profileRoutes,
   ...addressRoutes,
+  ...signUpRoutes,
 ];

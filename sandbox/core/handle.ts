@@ -2,6 +2,7 @@ import { apiRoutes } from '../api';
 import { DOCUMENTS_BASE_PATH, documentRoutes } from '../documents';
 import { identityFault, identityRoutes } from '../identity';
 import { oauthRoutes } from '../identity/oauth';
+import { LEGAL_BASE_PATH, legalRoutes } from '../legal';
 import { IDENTITY_BASE_PATH, OAUTH_BASE_PATH } from '../identity/pool';
 import { controlRoutes } from './control';
 import { apiError, findRoute, json } from './router';
@@ -31,6 +32,7 @@ export const mounts: Mount[] = [
   { base: IDENTITY_BASE_PATH, routes: identityRoutes, observed: true, fault: identityFault },
   { base: OAUTH_BASE_PATH, routes: oauthRoutes, observed: true },
   { base: DOCUMENTS_BASE_PATH, routes: documentRoutes, observed: false },
+  { base: LEGAL_BASE_PATH, routes: legalRoutes, observed: false },
 ];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

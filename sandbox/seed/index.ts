@@ -1,4 +1,5 @@
 import { addressSeed, type AddressSeed } from './address';
+import { createCompanies, type CompanySeed } from './companies';
 import { createAppointmentsSeed, type AppointmentsSeed } from './appointments';
 import { examsSeed, type ExamsSeed } from './exams';
 import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
@@ -26,6 +27,7 @@ export interface Seed {
   healthRisk: HealthRiskSeed;
   profile: ProfileSeed;
   address: AddressSeed;
+  companies: CompanySeed[];
   users: UserSeed[];
   patients: Record<string, PatientSeed>;
   /** Per-user data of the patients other than the main employee, made when first asked for. */
@@ -48,6 +50,7 @@ export function createSeed(): Seed {
     healthRisk: healthRiskSeed(),
     profile: profileSeed(),
     address: addressSeed(),
+    companies: createCompanies(),
     users: createUsers(),
     patients: createPatients(),
     others: {},

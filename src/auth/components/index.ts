@@ -13,3 +13,4 @@ export {
   ModalConfirmExternalIdType,
   type ModalConfirmExternalIdProps,
 } from './ModalConfirmExternalId';
+export { FieldMessage } from './FieldMessage';

@@ -9,10 +9,10 @@ export function ForgotPassword() {
   return (
     <StepFrame loading={false} onContinue={screen.submit} onSupport={screen.contactSupport}>
       <Logo />
-      <Text typography="H4" marginTop={16} marginBottom={24}>
+      <Text typography="H4" textAlign="left" marginTop={16} marginBottom={24}>
         Escribe tu correo o teléfono para recuperar tu cuenta
       </Text>
-      <Text variant="grey" fontSize={12} marginBottom={8}>
+      <Text variant="grey" fontSize={12} textAlign="left" marginBottom={8}>
         Correo electrónico o número
       </Text>
       <ContactInput

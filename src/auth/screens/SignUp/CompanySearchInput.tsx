@@ -119,7 +119,7 @@ export function CompanySearchInput({
                 ItemSeparatorComponent={() => <View style={styles.divider} />}
                 renderItem={({ item }) => (
                   <Pressable accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
-                    <Text>{String(item[schema.label] ?? '')}</Text>
+                    <Text textAlign="left">{String(item[schema.label] ?? '')}</Text>
                   </Pressable>
                 )}
                 ListEmptyComponent={

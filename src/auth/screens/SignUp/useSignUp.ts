@@ -90,12 +90,15 @@ export function useSignUp() {
     await handleSubmit(validate)();
   };
 
+  // Back down the stack to its first screen, rather than a second sign-on screen on top.
+  const backToSignOn = () => navigation.navigate(AuthRoutes.SignOn, undefined, { pop: true });
+
   const closeModal = () => setConfirmation((current) => ({ ...current, onConfirm: false }));
 
   const confirm = () => {
     closeModal();
     if (confirmation.isUserAlreadyRegistered) {
-      navigation.navigate(AuthRoutes.SignOn);
+      backToSignOn();
       return;
     }
     track('Onboarding - Registration: Confirmed name');
@@ -121,7 +124,7 @@ export function useSignUp() {
     confirmation,
     closeModal,
     confirm,
-    signOn: () => navigation.navigate(AuthRoutes.SignOn),
+    signOn: backToSignOn,
     accessCode: () => navigation.navigate(AuthRoutes.SignUpAccessCode),
     contactSupport: () => openWhatsapp(env),
   };

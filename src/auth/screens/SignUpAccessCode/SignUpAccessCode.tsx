@@ -18,7 +18,7 @@ export function SignUpAccessCode() {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View>
           <AppLogo withMargin={false} />
-          <Text marginTop={24} marginBottom={24}>
+          <Text textAlign="left" marginTop={24} marginBottom={24}>
             Escribe el código de membresía para validar tu acceso
           </Text>
           <TextField

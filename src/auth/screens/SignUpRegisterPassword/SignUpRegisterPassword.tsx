@@ -15,7 +15,7 @@ export function SignUpRegisterPassword() {
   return (
     <StepFrame loading={screen.busy} onContinue={screen.submit} onSupport={screen.contactSupport}>
       <AppLogo withMargin={false} />
-      <Text typography="H4" marginTop={16} marginBottom={16}>
+      <Text typography="H4" textAlign="left" marginTop={16} marginBottom={16}>
         Elige una contraseña
       </Text>
       <PasswordInput
@@ -31,7 +31,7 @@ export function SignUpRegisterPassword() {
         <View style={{ height: HINT_HEIGHT }} />
       ) : (
         <View style={{ minHeight: HINT_HEIGHT, justifyContent: 'center' }}>
-          <Text variant="grey" fontSize={12}>
+          <Text variant="grey" fontSize={12} textAlign="left">
             Al menos una mayúscula,
             <Text variant="error" fontSize={12}>
               {' un número '}

@@ -21,7 +21,7 @@ export function ContactTerms({ checked, onChange, error }: ContactTermsProps) {
         <TermsAndConditions />
       </View>
       {error ? (
-        <Text variant="error" fontSize={12} marginTop={4}>
+        <Text variant="error" fontSize={12} textAlign="left" marginTop={4}>
           {error}
         </Text>
       ) : null}

@@ -1,7 +1,8 @@
 import type { ReturnKeyTypeOptions } from 'react-native';
 
 import { TelephoneInput } from '@/kit/controls';
-import { TokenText } from '@/kit/text';
+
+import { FieldMessage } from '../../components';
 
 export interface PhoneNumberFieldProps {
   value?: string;
@@ -31,16 +32,12 @@ export function PhoneNumberField({
         defaultCode="MX"
         placeholder={placeholder}
         error={!!error}
-        marginBottom={error ? 4 : undefined}
+        marginBottom={4}
         onChangeFormattedText={onChangeText}
         filterProps={{ placeholder: 'Ingrese el nombre del país', autoFocus: true }}
         textInputProps={{ autoFocus: true, onBlur, returnKeyType, onSubmitEditing, editable: !disabled }}
       />
-      {error ? (
-        <TokenText variant="error" marginBottom="s16">
-          {error}
-        </TokenText>
-      ) : null}
+      <FieldMessage message={error} />
     </>
   );
 }

@@ -5,7 +5,7 @@ import { BottomSheetTextInput } from '@/kit/sheets';
 import { Text } from '@/kit/text';
 import { hpn } from '@/kit/theme';
 
-import { StepFrame } from '../../components';
+import { FieldMessage, StepFrame } from '../../components';
 import { ContactTerms } from './ContactTerms';
 import { useSendContact } from './useSendContact';
 
@@ -15,7 +15,7 @@ export function SignUpSendEmail() {
   return (
     <StepFrame loading={screen.busy} onContinue={screen.submit} onSupport={screen.contactSupport}>
       <AppLogo />
-      <Text variant="grey" marginBottom={16}>
+      <Text variant="grey" textAlign="left" marginBottom={16}>
         Escribe tu correo para validar tu acceso
       </Text>
       <BottomSheetTextInput
@@ -28,10 +28,11 @@ export function SignUpSendEmail() {
         value={screen.contact}
         onChangeText={screen.onContact}
         onBlur={screen.onContactBlur}
-        error={screen.contactError}
+        marginBottom={0}
       />
+      <FieldMessage message={screen.contactError} />
       <Pressable accessibilityRole="link" onPress={screen.switchContact} style={styles.link}>
-        <Text>
+        <Text textAlign="left">
           No tengo correo, validar con <Text textDecorationLine="underline">teléfono</Text>
         </Text>
       </Pressable>

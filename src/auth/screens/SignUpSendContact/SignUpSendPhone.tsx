@@ -15,7 +15,7 @@ export function SignUpSendPhone() {
   return (
     <StepFrame loading={screen.busy} onContinue={screen.submit} onSupport={screen.contactSupport}>
       <AppLogo />
-      <Text typography="H4" marginBottom={16}>
+      <Text typography="H4" textAlign="left" marginBottom={16}>
         Escribe tu teléfono para validar tu acceso
       </Text>
       <PhoneNumberField

@@ -114,10 +114,13 @@ export function useSendContact(kind: ContactKind) {
       setTouched((current) => ({ ...current, acceptTerms: true }));
       void trigger();
     },
+    // Switching back and forth returns to the twin below instead of piling up screens.
     switchContact: () =>
-      navigation.navigate(kind === 'email' ? AuthRoutes.SignUpSendPhone : AuthRoutes.SignUpSendEmail, {
-        isUserAttributeUpdateFlux: attributeUpdate,
-      }),
+      navigation.navigate(
+        kind === 'email' ? AuthRoutes.SignUpSendPhone : AuthRoutes.SignUpSendEmail,
+        { isUserAttributeUpdateFlux: attributeUpdate },
+        { pop: true },
+      ),
     submit,
     contactSupport: () => openWhatsapp(env),
   };

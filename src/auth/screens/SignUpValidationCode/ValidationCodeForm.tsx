@@ -37,9 +37,11 @@ export function ValidationCodeForm({
   return (
     <View style={styles.column}>
       <View>
-        <Text variant="grey">Escribe el código que enviamos a</Text>
+        <Text variant="grey" textAlign="left">
+          Escribe el código que enviamos a
+        </Text>
         <View style={styles.contact}>
-          <Text typography="H3" fontWeight="600" style={styles.contactText}>
+          <Text typography="H3" fontWeight="600" textAlign="left" style={styles.contactText}>
             {contact}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Cambiar contacto" onPress={onBack} hitSlop={8}>
@@ -47,14 +49,14 @@ export function ValidationCodeForm({
           </Pressable>
         </View>
         {isEmail ? (
-          <Text fontSize={12} marginTop={12}>
+          <Text fontSize={12} textAlign="left" marginTop={12}>
             {'No olvides revisar en todas las bandejas \n incluyendo '}
             <Text fontSize={12} fontWeight="bold">
               SPAM
             </Text>
           </Text>
         ) : (
-          <Text fontSize={12} marginTop={12}>
+          <Text fontSize={12} textAlign="left" marginTop={12}>
             Para recibir el SMS asegúrate que tu número está bien escrito y tienes señal
           </Text>
         )}

@@ -86,7 +86,7 @@ export function useSignUpValidationCode() {
       await dispatch(signOn({ username, password })).unwrap();
     } catch {
       // The account is confirmed (or the password changed) already: a plain sign-on completes it.
-      navigation.navigate(AuthRoutes.SignOn);
+      navigation.navigate(AuthRoutes.SignOn, undefined, { pop: true });
       return true;
     } finally {
       dispatch(setPassword(''));
@@ -119,10 +119,13 @@ export function useSignUpValidationCode() {
     contact: isEmail ? email : phone,
     isEmail,
     sendCode,
+    // Back to the contact screen when it is below, so the stack does not grow with each edit.
     editContact: () =>
-      navigation.navigate(isEmail ? AuthRoutes.SignUpSendEmail : AuthRoutes.SignUpSendPhone, {
-        isUserAttributeUpdateFlux: attributeUpdate,
-      }),
+      navigation.navigate(
+        isEmail ? AuthRoutes.SignUpSendEmail : AuthRoutes.SignUpSendPhone,
+        { isUserAttributeUpdateFlux: attributeUpdate },
+        { pop: true },
+      ),
     contactSupport: () => openWhatsapp(env),
   };
 }

@@ -17,6 +17,8 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${PORT}`,
     browserName: 'chromium',
+    // The seeded profiles live at Mexico City's offset; a test that needs the zone modal sets its own zone.
+    timezoneId: 'America/Mexico_City',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     screenshot: 'only-on-failure',
     trace: 'off',

@@ -10,6 +10,7 @@ import { meRoutes } from './me';
 import { profileRoutes } from './profile';
 import { signUpRoutes } from './signUp';
 import { specialtiesRoutes } from './specialties';
+import { timeZonesRoutes } from './timeZones';
 
 /** The patient API, relative to its base path. */
 export const apiRoutes: Route<SandboxState>[] = [
@@ -23,4 +24,5 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...profileRoutes,
   ...addressRoutes,
   ...signUpRoutes,
+  ...timeZonesRoutes,
 ];

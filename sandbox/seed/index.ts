@@ -6,6 +6,7 @@ import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
 import { insuranceSeed, type InsuranceSeed } from './insurance';
 import { profileSeed, type ProfileSeed } from './profile';
 import { specialtiesSeed, type SpecialtiesSeed } from './specialties';
+import { timeZonesSeed, type TimeZoneSeed } from './timeZones';
 
 import { createPatients, type PatientSeed } from './patients';
 import { createUsers, type UserSeed } from './users';
@@ -28,6 +29,7 @@ export interface Seed {
   profile: ProfileSeed;
   address: AddressSeed;
   companies: CompanySeed[];
+  timeZones: TimeZoneSeed[];
   users: UserSeed[];
   patients: Record<string, PatientSeed>;
   /** Per-user data of the patients other than the main employee, made when first asked for. */
@@ -51,6 +53,7 @@ export function createSeed(): Seed {
     profile: profileSeed(),
     address: addressSeed(),
     companies: createCompanies(),
+    timeZones: timeZonesSeed(),
     users: createUsers(),
     patients: createPatients(),
     others: {},

@@ -6,4 +6,10 @@ export {
   PaymentWithCard,
   ProfileNavigator,
 } from './ProfileNavigator';
-export { TutorialsProvider, useTutorials, type TutorialsValue } from './TutorialsProvider';
+export {
+  TutorialsEnum,
+  TutorialsProvider,
+  useTutorials,
+  type PendingTutorial,
+  type TutorialsValue,
+} from './TutorialsProvider';

@@ -40,3 +40,7 @@ export interface Files {
   /** Fetches the file to the device and gives the local address of the saved copy. */
   download(request: DownloadRequest): Promise<string>;
 }
+
+export interface FilesModule {
+  files: Files;
+}

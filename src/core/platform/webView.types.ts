@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewLoadError {
@@ -17,6 +17,12 @@ export interface WebViewProps {
   renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface WebViewModule {
+  /** A page inside the app; only pages of the trusted origin run its script or reach `onMessage`. */
+  WebView(props: WebViewProps): ReactNode;
+  originOf(url?: string | null): string;
 }
 
 /** "scheme://host[:port]" of an http(s) address in lower case, or "" for anything else. */

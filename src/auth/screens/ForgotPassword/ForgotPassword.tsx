@@ -20,6 +20,7 @@ export function ForgotPassword() {
         placeholder="Escribe tu correo o número"
         error={screen.error}
         onFormattedText={screen.onContact}
+        onSubmitEditing={screen.submit}
       />
     </StepFrame>
   );

@@ -45,6 +45,7 @@ export function useSignOn() {
   const whenSignedIn = useWhenSignedIn();
   const env = useAppSelector(selectEnv);
   const loading = useAppSelector((state) => state.auth.loading);
+  const notice = useAppSelector((state) => state.auth.signOnNotice);
   const federatedEntry = useFederatedEntry();
   const [touched, setTouched] = useState({ username: false, password: false });
   const [environmentPickerOpen, setEnvironmentPickerOpen] = useState(false);
@@ -105,6 +106,7 @@ export function useSignOn() {
   const { errors } = formState;
   return {
     loading,
+    notice,
     federatedEntry,
     password,
     usernameError: touched.username ? errors.username?.message : undefined,

@@ -27,6 +27,7 @@ export function SignUpAccessCode() {
             autoCapitalize="none"
             value={screen.accessCode}
             onChangeText={screen.onAccessCode}
+            onSubmitEditing={screen.submit}
             error={screen.touched && !!screen.accessCodeError}
             errorMessage={screen.accessCodeError}
           />

@@ -47,6 +47,7 @@ export function SignUpRegisterPassword() {
         error={screen.confirmationError}
         onChangeText={screen.onConfirmation}
         onBlur={screen.onConfirmationBlur}
+        onSubmitEditing={screen.submit}
       />
     </StepFrame>
   );

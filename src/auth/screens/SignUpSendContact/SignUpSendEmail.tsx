@@ -28,6 +28,7 @@ export function SignUpSendEmail() {
         value={screen.contact}
         onChangeText={screen.onContact}
         onBlur={screen.onContactBlur}
+        onSubmitEditing={screen.submit}
         marginBottom={0}
       />
       <FieldMessage message={screen.contactError} />

@@ -22,6 +22,7 @@ export function SignUpSendPhone() {
         value={screen.contact}
         onChangeText={screen.onContact}
         onBlur={screen.onContactBlur}
+        onSubmitEditing={screen.submit}
         error={screen.contactError}
       />
       <Pressable accessibilityRole="link" onPress={screen.switchContact} style={styles.link}>

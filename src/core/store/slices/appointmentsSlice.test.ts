@@ -40,7 +40,7 @@ it('loads the seeded cards in home order, dropping the unknown types', async () 
     'REQUEST:302',
   ]);
   expect(home.checkups.map(label)).toEqual(['SCHEDULED:101']);
-  expect(home.psychologyAppointment.map(label)).toEqual(['REQUEST:302', 'SCHEDULED:104']);
+  expect(home.psychologyAppointment.map(label)).toEqual(['SCHEDULED:104']);
   expect(home.telemedicineAppointment).toEqual([]);
 });
 

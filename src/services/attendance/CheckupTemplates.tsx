@@ -45,7 +45,7 @@ function CheckupDetails({ template, handleNavigation }: { template: CheckupTempl
   return (
     <ScrollView style={pageStyles.screen} contentContainerStyle={pageStyles.content}>
       <ServicesHeader serviceName={template.service} />
-      <Text typography="H5" lineHeight={20} variant="dark">
+      <Text typography="H5" lineHeight={20} variant="dark" textAlign="left">
         {template.introduction}
       </Text>
       <FeatureRows features={template.features} />

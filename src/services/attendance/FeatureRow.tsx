@@ -20,10 +20,10 @@ export function FeatureRow({ icon, title, text }: Feature) {
         <SizedIcon name={icon} size={18} color={StyledTheme.colors.color_primary} />
       </View>
       <View style={styles.body}>
-        <Text typography="H5" fontWeight="bold" variant="dark">
+        <Text typography="H5" fontWeight="bold" variant="dark" textAlign="left">
           {title}
         </Text>
-        <Text fontSize={12} variant="dark">
+        <Text fontSize={12} variant="dark" textAlign="left">
           {text}
         </Text>
       </View>

@@ -52,7 +52,7 @@ export function ServicesHeader({ serviceName, showExtraData = true }: ServicesHe
       >
         {picture ? <Image source={pictureSource(picture)} style={styles.picture} resizeMode="contain" /> : null}
         <View style={styles.title}>
-          <Text typography="H2" variant="secondary" fontWeight="bold">
+          <Text typography="H2" variant="secondary" fontWeight="bold" textAlign="left">
             {title}
           </Text>
         </View>
@@ -61,7 +61,7 @@ export function ServicesHeader({ serviceName, showExtraData = true }: ServicesHe
       {showExtraData && entry ? (
         <View style={styles.extra}>
           {validity ? (
-            <Text variant="dark" fontSize={12}>
+            <Text variant="dark" fontSize={12} textAlign="left">
               {`Vigencia: ${validity}`}
             </Text>
           ) : (

@@ -43,7 +43,7 @@ export function TelemedicineServicesScreen() {
         }
       </NativeText>
       <FeatureRows features={FEATURES} />
-      <Text typography="H4" fontWeight="bold" variant="secondary" marginBottom={16}>
+      <Text typography="H4" fontWeight="bold" variant="secondary" textAlign="left" marginBottom={16}>
         ¡Tienes videollamadas y chats sin costo, para ti y tus hijos menores de edad!
       </Text>
       <View>

@@ -26,7 +26,7 @@ export function ServicesInfoHeader({ service, showExtraData = false }: { service
     <View style={styles.row} testID="services-info-header">
       {picture ? <Image source={pictureSource(picture)} style={styles.picture} resizeMode="contain" /> : null}
       <View style={styles.body}>
-        <Text fontSize={20} fontWeight="bold" variant="secondary">
+        <Text fontSize={20} fontWeight="bold" variant="secondary" textAlign="left">
           {titles[service] ?? ''}
         </Text>
         {showExtraData && entry.finishAt ? (

@@ -7,6 +7,7 @@ import { examsRoutes } from './exams';
 import { healthRiskRoutes } from './healthRisk';
 import { insuranceRoutes } from './insurance';
 import { meRoutes } from './me';
+import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { specialtiesRoutes } from './specialties';
 import { timeZonesRoutes } from './timeZones';
@@ -22,5 +23,6 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...healthRiskRoutes,
   ...profileRoutes,
   ...addressRoutes,
+  ...paymentsRoutes,
   ...timeZonesRoutes,
 ];

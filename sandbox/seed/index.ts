@@ -3,6 +3,7 @@ import { createAppointmentsSeed, type AppointmentsSeed } from './appointments';
 import { examsSeed, type ExamsSeed } from './exams';
 import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
 import { insuranceSeed, type InsuranceSeed } from './insurance';
+import { paymentsSeed, type PaymentsSeed } from './payments';
 import { profileSeed, type ProfileSeed } from './profile';
 import { specialtiesSeed, type SpecialtiesSeed } from './specialties';
 import { timeZonesSeed, type TimeZoneSeed } from './timeZones';
@@ -27,6 +28,7 @@ export interface Seed {
   healthRisk: HealthRiskSeed;
   profile: ProfileSeed;
   address: AddressSeed;
+  payments: PaymentsSeed;
   timeZones: TimeZoneSeed[];
   users: UserSeed[];
   patients: Record<string, PatientSeed>;
@@ -50,6 +52,7 @@ export function createSeed(): Seed {
     healthRisk: healthRiskSeed(),
     profile: profileSeed(),
     address: addressSeed(),
+    payments: paymentsSeed(),
     timeZones: timeZonesSeed(),
     users: createUsers(),
     patients: createPatients(),

@@ -23,6 +23,16 @@ export interface AppSettings {
   appWebHost: string;
   /** Host name of the dynamic links, whose `link` query value carries an app web link. */
   dynamicLinkHost: string;
+  /** The account that bank transfers are paid into, shown as it stands. */
+  transferDestination: TransferDestination;
+}
+
+export interface TransferDestination {
+  /** The interbank account number, 18 digits. */
+  clabe: string;
+  bank: string;
+  /** The account holder's legal name. */
+  beneficiary: string;
 }
 
 export interface BuildSettings {

@@ -3,3 +3,7 @@ export interface TimeZoneNameModule {
   /** Null when the device cannot name its zone. */
   getTimeZoneName(): string | null;
 }
+
+export interface TimeZoneNamePlatform {
+  TimeZoneName: TimeZoneNameModule;
+}

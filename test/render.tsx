@@ -21,17 +21,19 @@ export { device } from './fakes/appPlatform';
 export { navigation } from './navigationProbe';
 export { navigationRef } from '@/core/navigation/navigationRef';
 
+/** The app's own shell over a store, holding the app (or, for a test of one area, the given navigator). */
+export function AppTree({ store, children }: { store: AppStore; children?: ReactNode }) {
+  return (
+    <AppShell store={store}>
+      <NavigationProbe />
+      {children ?? <AppContainer />}
+    </AppShell>
+  );
+}
+
 /** Starts the app as a process start would, on a fresh store unless one is given. */
 export function renderApp({ store = makeStore() }: { store?: AppStore } = {}) {
-  return {
-    store,
-    ...render(
-      <AppShell store={store}>
-        <NavigationProbe />
-        <AppContainer />
-      </AppShell>,
-    ),
-  };
+  return { store, ...render(<AppTree store={store} />) };
 }
 
 /** Any screen of the App stack a sign-on opens on: the home tab, the welcome or the benefits. */

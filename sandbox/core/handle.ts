@@ -4,6 +4,7 @@ import { CHECKOUT_BASE_PATH, checkoutRoutes } from '../checkout';
 import { DOCUMENTS_BASE_PATH, documentRoutes } from '../documents';
 import { identityFault, identityRoutes } from '../identity';
 import { oauthRoutes } from '../identity/oauth';
+import { LEGAL_BASE_PATH, legalRoutes } from '../legal';
 import { IDENTITY_BASE_PATH, OAUTH_BASE_PATH } from '../identity/pool';
 import { controlRoutes } from './control';
 import { apiError, findRoute, json } from './router';
@@ -38,6 +39,7 @@ export const mounts: Mount[] = [
   { base: DOCUMENTS_BASE_PATH, routes: documentRoutes, observed: false },
   { base: STORAGE_BASE_PATH, routes: storageRoutes, observed: true, fault: storageFault },
   { base: CHECKOUT_BASE_PATH, routes: checkoutRoutes, observed: true },
+  { base: LEGAL_BASE_PATH, routes: legalRoutes, observed: false },
 ];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

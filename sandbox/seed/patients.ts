@@ -153,6 +153,9 @@ function employee(fields: PersonFields): EmployeeRecordSeed {
 
 const ALL_DONE = HISTORY_SECTIONS;
 
+/** The membership code of the seeded adult dependent who has no account yet. */
+export const ADULT_DEPENDENT_CODE = 'MEM-2003-PNV';
+
 /** The employee the seeded appointments, exams, health programme and profile data belong to. */
 export const MAIN_EMPLOYEE_ID = 'emp-1001';
 
@@ -250,7 +253,7 @@ export function createPatients(): Record<string, PatientSeed> {
         phone: '+525511110004',
       }),
       clinicalHistory: clinicalHistory(ALL_DONE),
-      dependentIds: [],
+      dependentIds: ['dep-2003'],
       consentTerms: [],
     },
     {
@@ -332,6 +335,34 @@ export function createPatients(): Record<string, PatientSeed> {
       }),
       clinicalHistory: clinicalHistory([]),
       dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      // An adult dependent without an account yet: signing up with the membership code links to it.
+      record: employee({
+        id: 'dep-2003',
+        externalId: ADULT_DEPENDENT_CODE,
+        firstName: 'Patricia',
+        middleName: '',
+        lastName: 'Núñez Vega',
+        gender: 'Mujer',
+        birthDate: '1982-08-17',
+        nationalIdentity: 'NUVP820817MDFXGT02',
+        email: '',
+        phone: '',
+        isDependent: true,
+        isProfileComplete: false,
+        isHistoryChecklistComplete: false,
+        questions: undefined,
+      }),
+      clinicalHistory: clinicalHistory([]),
+      dependentIds: [],
+      dependentOf: {
+        holderId: 'emp-1003',
+        parentRelationship: 'Esposa',
+        appSelfAccess: true,
+        isBenefitsExpired: false,
+      },
       consentTerms: [],
     },
   ];

@@ -4,20 +4,20 @@ import { AuthRoutes } from '@/core/navigation/routes';
 import { standInScreen } from '@/kit/standIn';
 
 import { ConfirmUser } from '../screens/ConfirmUser/ConfirmUser';
+import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
 import { SignOn } from '../screens/SignOn/SignOn';
+import { SignUp } from '../screens/SignUp/SignUp';
+import { SignUpAccessCode } from '../screens/SignUpAccessCode/SignUpAccessCode';
+import { SignUpRegisterPassword } from '../screens/SignUpRegisterPassword/SignUpRegisterPassword';
+import { SignUpSendEmail } from '../screens/SignUpSendContact/SignUpSendEmail';
+import { SignUpSendPhone } from '../screens/SignUpSendContact/SignUpSendPhone';
+import { SignUpValidationCode } from '../screens/SignUpValidationCode/SignUpValidationCode';
 import { AuthFlowProvider } from './authFlow';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// STAND-IN: the sign-up and recovery screens land with their flows.
-const ForgotPassword = standInScreen(AuthRoutes.ForgotPassword, { title: 'Recuperar contraseña' });
-const SignUp = standInScreen(AuthRoutes.SignUp, { title: 'Regístrate' });
-const SignUpRegisterPassword = standInScreen(AuthRoutes.SignUpRegisterPassword, { title: 'Crea tu contraseña' });
-const SignUpSendEmail = standInScreen(AuthRoutes.SignUpSendEmail, { title: 'Correo electrónico' });
-const SignUpSendPhone = standInScreen(AuthRoutes.SignUpSendPhone, { title: 'Número de teléfono' });
-const SignUpValidationCode = standInScreen(AuthRoutes.SignUpValidationCode, { title: 'Código de verificación' });
-const SignUpAccessCode = standInScreen(AuthRoutes.SignUpAccessCode, { title: 'Código de membresía' });
+// STAND-IN: the federated sign-on lands with its own flow.
 const FederatedSignOn = standInScreen(AuthRoutes.FederatedSignOn, { title: 'Accesos especiales de tu empresa' });
 
 /** The stack a signed-out user sees, opening on the sign-on screen. */

@@ -13,6 +13,9 @@ export interface AppSettings {
   allowEnvironmentPicker: boolean;
   /** The patient web site's consent page, the same for every environment. */
   consentPageUrl: string;
+  /** The maker's legal pages, accepted at sign-up; the same for every environment. */
+  termsAndConditionsUrl: string;
+  privacyNoticeUrl: string;
   /** The click-to-chat web address of the support chat; the support number follows it. */
   supportChatUrl: string;
   /** The over-the-air update server; no server, or no certificate, leaves updates off. */

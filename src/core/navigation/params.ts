@@ -4,6 +4,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AppointmentRequest, ScheduledAppointmentItem } from '@/core/services/types/appointments';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 
 import type {
@@ -30,10 +31,25 @@ type Plain<Routes extends string> = { [Route in Routes]: undefined };
 /** A nested navigator's route: its own screen and parameters, or none for its first screen. */
 type Nested<List extends object> = NavigatorScreenParams<List> | undefined;
 
+export interface AttributeUpdateParams {
+  /** Gives the signed-in user a contact instead of signing up or recovering a password. */
+  isUserAttributeUpdateFlux?: boolean;
+}
+
 // ConfirmUser takes no password: route parameters end up in the browser's address and history,
-// so the password waits in the auth flow's memory instead.
-export type AuthStackParamList = Plain<Exclude<AuthRoutes, AuthRoutes.ConfirmUser>> & {
+// so the password waits in the auth flow's memory instead (authFlow.tsx). The sign-up's password
+// stays in the sign-up state for the same reason.
+export type AuthStackParamList = {
+  [AuthRoutes.SignOn]: undefined;
+  [AuthRoutes.ForgotPassword]: undefined;
+  [AuthRoutes.SignUp]: undefined;
+  [AuthRoutes.SignUpRegisterPassword]: undefined;
+  [AuthRoutes.SignUpSendEmail]: AttributeUpdateParams | undefined;
+  [AuthRoutes.SignUpSendPhone]: AttributeUpdateParams | undefined;
+  [AuthRoutes.SignUpValidationCode]: AttributeUpdateParams | undefined;
   [AuthRoutes.ConfirmUser]: { contact: string; isEmail: boolean };
+  [AuthRoutes.SignUpAccessCode]: undefined;
+  [AuthRoutes.FederatedSignOn]: undefined;
 };
 
 export interface ServiceDetailsParams {
@@ -75,6 +91,42 @@ export interface ReceiptUploadParams {
   serviceType?: string;
 }
 
+/** The booking stack's details: the service and, when known, how it is attended. */
+export interface AttendanceServicesParams {
+  service?: string;
+  attendanceType?: string;
+  /** What a link to the remote services names. */
+  serviceType?: string;
+}
+
+/** An appointment request's details. */
+export interface ReminderDetailsParams {
+  type: string;
+  appointRequest: AppointmentRequest;
+}
+
+/** A scheduled appointment's details. */
+export interface ScheduledAppointmentParams {
+  type?: string;
+  appointment: ScheduledAppointmentItem;
+}
+
+/** The specialist request, for the specialty it was asked with. */
+export interface SpecialistRequestParams {
+  specialty?: unknown;
+}
+
+/** The service's suspension notice, and where its button leads. */
+export interface ServiceSuspensionParams {
+  serviceType: string;
+  redirectTo: string;
+  reactivationDate?: string;
+}
+
+export interface UpsellParams {
+  clinicalServiceTypeName: string;
+}
+
 export type BenefitsParamList = Plain<Exclude<BenefitsRoutes, BenefitsRoutes.ServiceDetails>> & {
   [BenefitsRoutes.ServiceDetails]: ServiceDetailsParams;
 };
@@ -87,16 +139,20 @@ export type NewDependentsParamList = Plain<NewDependentsRoutes>;
 export type AttendanceServicesParamList = Plain<
   Exclude<AttendanceServicesRoutes, AttendanceServicesRoutes.AttendanceServicesDetails>
 > & {
-  [AttendanceServicesRoutes.AttendanceServicesDetails]: { serviceType?: string } | undefined;
+  [AttendanceServicesRoutes.AttendanceServicesDetails]: AttendanceServicesParams | undefined;
 };
 export type HealthStateParamList = Plain<HealthStateRoutes>;
 export type PaymentParamList = {
   [PaymentRoutes.Pay]: ConsultPaymentParams;
   [PaymentRoutes.PaymentBank]: PaymentOrderRecord;
 };
-export type ExamsParamList = Plain<ExamsRoutes>;
+export type ExamsParamList = Plain<Exclude<ExamsRoutes, ExamsRoutes.Initial>> & {
+  [ExamsRoutes.Initial]: { examsSelected?: unknown[] } | undefined;
+};
 export type AccountSettingsParamList = Plain<AccountSettingsRoutes>;
-export type AppointmentParamList = Plain<AppointmentRoutes>;
+export type AppointmentParamList = Plain<Exclude<AppointmentRoutes, AppointmentRoutes.SCHEDULED>> & {
+  [AppointmentRoutes.SCHEDULED]: ScheduledAppointmentParams;
+};
 export type HealthRiskParamList = Plain<HealthRiskRoutes>;
 
 export type DashboardTabsParamList = {
@@ -121,7 +177,14 @@ type AppNavigatorRoutes =
 
 /** The App stack's routes with parameters of their own. */
 type AppRoutesWithParams =
-  AppRoutes.ServiceDetails | AppRoutes.AppointmentRecords | AppRoutes.PaymentWithCard | AppRoutes.FileUpload;
+  | AppRoutes.ServiceDetails
+  | AppRoutes.AppointmentRecords
+  | AppRoutes.PaymentWithCard
+  | AppRoutes.FileUpload
+  | AppRoutes.AppointReminderDetails
+  | AppRoutes.SpecialistDoctor
+  | AppRoutes.ServiceSuspension
+  | AppRoutes.Upsell;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -138,6 +201,10 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.AppointmentRecords]: AppointmentRecordsParams;
   [AppRoutes.PaymentWithCard]: CardPaymentParams;
   [AppRoutes.FileUpload]: ReceiptUploadParams;
+  [AppRoutes.AppointReminderDetails]: ReminderDetailsParams;
+  [AppRoutes.SpecialistDoctor]: SpecialistRequestParams | undefined;
+  [AppRoutes.ServiceSuspension]: ServiceSuspensionParams;
+  [AppRoutes.Upsell]: UpsellParams;
 };
 
 export type MainStackParamList = {

@@ -3,6 +3,8 @@
 import { EnvTypes } from '@/core/config/environment';
 
 import { getAddress } from './address';
+import { requestCompanies } from './companies';
+import { validateEmployee, validateMembershipCode } from './validation';
 import { saveAppointmentRequest } from './appointmentRequests';
 import {
   cancelAppointsRequest,
@@ -72,6 +74,9 @@ const calls: [string, string, () => Promise<unknown>][] = [
   ['patchTimezone', '/me/time-zone', () => patchTimezone({ timeZone: 1 })],
   ['updateDeviceToken', '/me/device-token', () => updateDeviceToken('push-1')],
   ['resetUser', '/me/reset', () => resetUser('emp-1001')],
+  ['requestCompanies', '/companies', () => requestCompanies('Grupo', '1001')],
+  ['validateEmployee', '/auth/validate', () => validateEmployee('cmp-001', '1001')],
+  ['validateMembershipCode', '/auth/validate/user-id', () => validateMembershipCode('MEM-1')],
   ['postOrders', '/payments/orders', () => postOrders({ value: 360, payments: [] } as never)],
   [
     'requestReceiptUploadUrl',

@@ -4,7 +4,7 @@ import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AUTH_TOKEN } from '@/core/storage/keys';
 
 import { setupSandbox } from '../../../../test/sandbox';
-import { fakeScreenClock, holdPendingLink } from '../../../../test/authScreens';
+import { fakeScreenClock, holdPendingLink, PENDING_LINK } from '../../../../test/authScreens';
 import { APP_STACK, findAppStack, navigation, renderApp } from '../../../../test/render';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
 
@@ -38,12 +38,13 @@ it('shows the e-mail contact with its hints and opens the App stack with the rig
   expect(screen.getByText('SPAM')).toBeTruthy();
   expect(screen.getByTestId('auth-card-image')).toBeTruthy();
   expect(screen.queryByText('Reenviar código')).toBeNull();
-  // The pending link is opened right after the sign-on, with the second factor still pending.
-  expect(navigation.current?.path).toBeUndefined();
+  // The link that opened the app waits past the second factor, for the App stack.
+  expect(navigation.current?.path).toBe(PENDING_LINK);
 
   typeCode('482913');
   expect(await findAppStack()).toBeTruthy();
   expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toEqual(expect.any(String));
+  expect(navigation.current?.path).toBeUndefined();
 });
 
 it('shows a phone contact without the picture', async () => {

@@ -29,11 +29,7 @@ export enum SaveAppointmentTypeEnum {
   nutrition = 'nutrition',
 }
 
-export enum CancelationAvailabilityStatusEnum {
-  BLOCKED = 'blocked',
-  ACTIVE = 'active',
-  WARNING = 'warning',
-}
+export { CancelationAvailabilityStatusEnum } from './types/appointments';
 
 /** The services of the appointment history, in order, with their history names. */
 export const providedAppointsHistory: readonly { type: ClinicalServicesTypesEnum; name: string }[] = [

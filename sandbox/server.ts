@@ -1,25 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { CORS_HEADERS, handleRequest, sandboxRequest } from './core/handle';
 import { SandboxState } from './core/state';
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-};
+import { StaticFiles } from './static';
 
 export interface SandboxOptions {
   port: number;
@@ -44,26 +27,29 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function serveStatic(distDir: string | undefined, pathname: string, res: ServerResponse) {
-  if (!distDir || !existsSync(join(distDir, 'index.html'))) {
-    res.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end('The web export is missing: run "npx expo export --platform web" first.');
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** The web export's files; a fault set for a file's path answers in its place. */
+async function serveWebApp(
+  state: SandboxState,
+  files: StaticFiles,
+  req: IncomingMessage,
+  url: URL,
+  res: ServerResponse,
+) {
+  const fault = state.takeFault(req.method ?? 'GET', url.pathname);
+  if (fault?.latencyMs) await sleep(fault.latencyMs);
+  if (fault?.status) {
+    res.writeHead(fault.status, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
+    res.end('Injected failure');
     return;
   }
-  const root = resolve(distDir);
-  let file = normalize(join(root, decodeURIComponent(pathname)));
-  // Never leave the export folder; unknown paths are app routes.
-  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, 'index.html');
-  }
-  const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
-  const cache = file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
-  createReadStream(file).pipe(res);
+  await files.serve(url.pathname, req.headers['accept-encoding'], res);
 }
 
 export function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
   const state = new SandboxState();
+  const files = new StaticFiles(options.distDir);
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://sandbox');
@@ -76,7 +62,7 @@ export function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
       const origin = `http://${headers.host ?? `${options.host ?? '127.0.0.1'}:${options.port}`}`;
       const answer = await handleRequest(state, sandboxRequest(req.method ?? 'GET', url, origin, headers, rawBody));
       if (!answer) {
-        serveStatic(options.distDir, url.pathname, res);
+        await serveWebApp(state, files, req, url, res);
         return;
       }
       const out: Record<string, string> = { ...CORS_HEADERS, ...answer.headers };

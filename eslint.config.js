@@ -15,10 +15,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['config/**/*.js', 'eslint/**/*.js'],
+    files: ['config/**/*.js', 'eslint/**/*.js', 'test/**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
-      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+      globals: {
+        __dirname: 'readonly',
+        __filename: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        exports: 'writable',
+        process: 'readonly',
+      },
     },
   },
   {

@@ -37,7 +37,11 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transform: {
+    ...expoPreset.transform,
+    '\\.[jt]sx?$': '<rootDir>/test/jest.transform.js',
+    '\\.mjs$': '<rootDir>/test/jest.transform.js',
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

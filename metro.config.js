@@ -1,11 +1,24 @@
-// Metro keeps its transform cache in the machine's temporary folder by default, shared by every
-// checkout: two checkouts exporting at once then mix their build settings. Each checkout keeps
-// its own.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// Metro keeps its transform cache in the machine's temporary folder by default, shared by every
+// checkout: two checkouts exporting at once then mix their build settings. Each checkout keeps
+// its own.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+// In the browser the gesture handler runs its callbacks in JavaScript: it takes Reanimated only
+// when it can find it, and Reanimated with its worklets would otherwise come with the first load.
+const gestureHandler = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+const reanimated = /^react-native-(reanimated|worklets)(\/|$)/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && reanimated.test(moduleName) && context.originModulePath.includes(gestureHandler)) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

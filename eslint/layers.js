@@ -62,7 +62,11 @@ function layerOf(segments) {
 const isIndex = (segments, depth) =>
   segments.length === depth || (segments.length === depth + 1 && /^index(\.[jt]sx?)?$/.test(segments[depth]));
 
-function check(context, node, spec) {
+/** A feature area's screens entry, which only `import()` may name so that it stays out of the first load. */
+const isScreensEntry = (segments) =>
+  segments.length === 2 && layerOf(segments) === 'feature' && /^screens(\.[jt]sx?)?$/.test(segments[1]);
+
+function check(context, node, spec, dynamic = false) {
   const file = context.filename;
   const from = path.relative(SRC, file);
   if (from.startsWith('..')) return;
@@ -79,6 +83,10 @@ function check(context, node, spec) {
   const target = targetOf(spec, file);
   if (!target) return;
   const targetLayer = layerOf(target);
+  if (isScreensEntry(target) && !dynamic && !isTestFile(file)) {
+    context.report({ node, messageId: 'screensEntry', data: { feature: target[0] } });
+    return;
+  }
   const down = {
     app: ['app', 'feature', 'kit', 'core', 'platform', 'assets'],
     feature: ['feature', 'kit', 'core', 'platform', 'assets'],
@@ -123,6 +131,8 @@ const boundaries = {
       kitFolder: "Import the kit through its folder's index: '@/kit/{{folder}}' (or '@/kit').",
       kitOwnFolder: 'Inside a kit folder, import its own files by relative path.',
       platform: "'{{spec}}' is a native or vendor SDK: reach it through a module of src/core/platform.",
+      screensEntry:
+        "An area's screens load on demand: name '@/{{feature}}/screens' only in import(), through onDemand from '@/kit/onDemand'.",
     },
     schema: [],
   },
@@ -136,7 +146,7 @@ const boundaries = {
       ExportAllDeclaration: visit,
       ImportExpression: (node) => {
         if (node.source.type === 'Literal' && typeof node.source.value === 'string')
-          check(context, node, node.source.value);
+          check(context, node, node.source.value, true);
       },
       CallExpression(node) {
         const callee = node.callee;

@@ -25,6 +25,12 @@ tester.run('layers/boundaries', rules.boundaries, {
     },
     { filename: src('core/platform/identity.ts'), code: "import { CognitoUser } from 'amazon-cognito-identity-js';" },
     {
+      filename: src('app/navigation/appRoutesTable.ts'),
+      code: "const home = () => import('@/home/screens');",
+    },
+    { filename: src('membership/index.ts'), code: "const load = () => import('./screens');" },
+    { filename: src('auth/navigation/AuthNavigator.tsx'), code: "import { SignOn } from '../screens/SignOn/SignOn';" },
+    {
       filename: src('core/store/store.test.ts'),
       code: "import AsyncStorage from '@react-native-async-storage/async-storage';",
     },
@@ -44,5 +50,8 @@ tester.run('layers/boundaries', rules.boundaries, {
     ['home/Home.tsx', "import * as Device from 'expo-device';", 'platform'],
     ['kit/files/FilePicker.tsx', "import messaging from '@react-native-firebase/messaging';", 'platform'],
     ['core/config/settings.ts', "import Constants from 'expo-constants';", 'platform'],
+    ['app/navigation/appRoutesTable.ts', "import { MainScreen } from '@/home/screens';", 'screensEntry'],
+    ['membership/index.ts', "export { ProfileNavigator } from './screens';", 'screensEntry'],
+    ['home/Home.tsx', "const records = () => import('@/records/screens');", 'featureInside'],
   ].map(([file, code, messageId]) => ({ filename: src(file), code, errors: [{ messageId }] })),
 });

@@ -1,11 +1,22 @@
-// Builds the web export into dist/ when it is missing or older than the app's sources.
+// Builds the web export into dist/ (or another folder) when it is missing or older than the app's
+// sources.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.ts', 'package.json', 'config', 'assets'];
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'package.json',
+  'config',
+  'assets',
+  'metro.config.js',
+  'scripts/webExport.mjs',
+];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -16,31 +27,38 @@ function newestMtime(path) {
 
 // The build settings depend on environment variables, so the export records the settings it was
 // built with and is rebuilt when they change.
-const stampFile = join(root, 'dist', '.build-settings.json');
+const stampFile = (outputDir) => join(outputDir, '.build-settings.json');
 const buildStamp = () => JSON.stringify(createRequire(import.meta.url)('../config/loadSettings.js').loadSettings());
-const settingsChanged = () => !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== buildStamp();
+const settingsChanged = (outputDir) =>
+  !existsSync(stampFile(outputDir)) || readFileSync(stampFile(outputDir), 'utf8') !== buildStamp();
 
-export function exportIsStale() {
-  const index = join(root, 'dist', 'index.html');
-  if (!existsSync(index) || settingsChanged()) return true;
+export function exportIsStale(outputDir = join(root, 'dist')) {
+  const index = join(outputDir, 'index.html');
+  if (!existsSync(index) || settingsChanged(outputDir)) return true;
   const built = statSync(index).mtimeMs;
   return SOURCES.some((s) => newestMtime(join(root, s)) > built);
 }
 
-export function buildWebExport({ force = false } = {}) {
-  if (!force && !exportIsStale()) return;
-  console.log('Building the web export (dist/)…');
+// Metro's tree shaking drops the exports nobody imports (an area's index names more than the
+// first screen needs); it needs the whole graph optimised at once.
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+export function buildWebExport({ force = false, outputDir = join(root, 'dist'), sourceMaps = false } = {}) {
+  if (!force && !exportIsStale(outputDir)) return;
+  console.log(`Building the web export (${outputDir})…`);
   // Without Metro's cache: it keeps the app config of whichever build filled it last.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
-    env: { EXPO_OFFLINE: '1', CI: '1', ...process.env },
+    env: { EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING, ...process.env },
   });
   if (result.status !== 0) {
     console.error('The web export failed.');
     process.exit(result.status ?? 1);
   }
-  writeFileSync(stampFile, buildStamp());
+  writeFileSync(stampFile(outputDir), buildStamp());
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWebExport({ force: process.argv.includes('--force') });

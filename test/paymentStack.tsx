@@ -10,7 +10,7 @@ import { AnalyticsProvider } from '@/core/logging/analytics';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
 import type { AppStore } from '@/core/store/store';
-import { FileUpload, PaymentFluxNavigator, PaymentWithCard } from '@/membership';
+import { FileUpload, PaymentFluxNavigator, PaymentWithCard } from '@/membership/screens';
 
 import { renderWithProviders } from './render';
 

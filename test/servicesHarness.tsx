@@ -15,7 +15,7 @@ import type {
 } from '@/core/services/types/appointments';
 import type { RootState } from '@/core/store/rootReducer';
 import { makeStore, type AppStore } from '@/core/store/store';
-import { AttendanceServicesNavigator, TelemedicineServicesScreen } from '@/services';
+import { AttendanceServicesNavigator, TelemedicineServicesScreen } from '@/services/screens';
 
 import { AppTree } from './render';
 import { employeeRecord } from './employeeFixture';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomSheet } from '@/kit/sheets/BottomSheet';
+import { GestureRoot } from '@/kit/sheets/sheetMotion';
 import { KitThemeProvider } from '@/kit/theme/KitThemeProvider';
 
 // A page for the browser tests only: one drag sheet, and a count of its closes.
@@ -10,7 +10,7 @@ function SheetHarness() {
   const [visible, setVisible] = useState(true);
   const [closes, setCloses] = useState(0);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <KitThemeProvider>
         <View style={{ flex: 1 }}>
           <Text testID="closes">{`closes: ${closes}`}</Text>
@@ -30,7 +30,7 @@ function SheetHarness() {
           </BottomSheet>
         </View>
       </KitThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,11 @@
-// Public surface of the sign-on, sign-up and account area.
+// Public surface of the sign-on, sign-up and account area. Its App-stack screens are exported by
+// screens.ts, which the route table loads on demand.
+import { onDemand } from '@/kit/onDemand';
+
 export { ChangePasswordBottomSheet, DependentsSwitchBottomSheet } from './AccountSheets';
 export { AuthNavigator } from './navigation/AuthNavigator';
 export type { AuthScreenProps, AuthStackParamList } from './navigation/types';
-export { ConfirmUser } from './screens/ConfirmUser/ConfirmUser';
 export { SignOn } from './screens/SignOn/SignOn';
-export { TwoFactorScreen } from './screens/TwoFactor/TwoFactorScreen';
-export { AccountSettings, LegalTerms, Support } from './screens';
-export * from './components';
-export * from './schemas/authSchemas';
+
+/** The second-factor screen, which the root stack shows after a sign-on that asks for it. */
+export const TwoFactorScreen = onDemand(() => import('./navigation/laterScreens'), 'TwoFactorScreen');

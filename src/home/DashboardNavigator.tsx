@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { standInScreen, standInStack } from '@/kit/standIn';
 import { AppRoutes, BenefitsRoutes, TabRoutes } from '@/core/navigation/routes';
-import { ServiceDetails } from '@/kit';
+import { ServiceDetails } from '@/kit/serviceDetails';
 import { ProfileNavigator } from '@/membership';
 import { MedicalRecords } from '@/records';
 

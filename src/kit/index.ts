@@ -17,7 +17,7 @@ export { default as DateInput } from './controls/DateInput';
 export { RadioButton } from './controls/RadioButton';
 export { RadioGroup } from './controls/RadioGroup';
 export { TelephoneInput } from './controls/TelephoneInput';
-export { default as MonthCalendar } from './dates/MonthCalendar';
+export { MonthCalendar } from './dates';
 export { default as FilePicker } from './files/FilePicker';
 export { ProgressBar } from './files/ProgressBar';
 export { ProgressModal } from './files/ProgressModal';

@@ -5,9 +5,14 @@ import { useNavigationProvider } from '@/core/navigation/NavigationProvider';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { USER_PENDING_TUTORIALS } from '@/core/storage/keys';
 import { createProviderContext } from '@/core/utils/providerContext';
+import { onDemand } from '@/kit/onDemand';
 
-import { OnboardingDependent } from './onboardingDependent/OnboardingDependent';
 import { OnboardingDependentEnum } from './onboardingDependent/types';
+
+// The tour and its animations are fetched the first time one shows.
+const OnboardingDependent = onDemand(() => import('./onboardingDependent/OnboardingDependent'), 'OnboardingDependent', {
+  loading: null,
+});
 
 export enum TutorialsEnum {
   DEPENDENT_ADULT = 0,

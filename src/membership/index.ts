@@ -1,29 +1,8 @@
-// Public surface of this feature area; screens and navigators are exported here as they land.
-export {
-  Card,
-  Checkout,
-  FileUpload,
-  ModalAbortFlux,
-  ModalStatus,
-  ModalStatusTypeEnum,
-  PaymentFluxNavigator,
-  PaymentThanksModal,
-  PaymentWithCard,
-  PriceBox,
-  TransferNoticeModal,
-  Uploader,
-  type CardPaymentParams,
-  type CardProps,
-  type CheckoutProps,
-  type ConsultPaymentParams,
-  type ModalAbortFluxProps,
-  type ModalStatusProps,
-  type PriceBoxProps,
-  type ReceiptUploadParams,
-  type TransferNoticeModalProps,
-  type UploaderProps,
-} from './payments';
-export { NewDependentsNavigator, ProfileNavigator } from './ProfileNavigator';
+// Public surface of this feature area for the app shell and the other areas. Its screens and
+// navigators are exported by screens.ts, which the route table loads on demand.
+import { onDemand } from '@/kit/onDemand';
+
+export type { CardPaymentParams, ConsultPaymentParams, ReceiptUploadParams } from './payments/params';
 export {
   TutorialsEnum,
   TutorialsProvider,
@@ -31,3 +10,6 @@ export {
   type PendingTutorial,
   type TutorialsValue,
 } from './TutorialsProvider';
+
+/** The memberships tab of the Dashboard. */
+export const ProfileNavigator = onDemand(() => import('./screens'), 'ProfileNavigator');

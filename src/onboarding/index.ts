@@ -1,29 +1,3 @@
-// Public surface of this feature area; screens and navigators are exported here as they land.
-export {
-  AutomaticAppointmentsScreen,
-  Benefits,
-  ErgonomicsFinalHistory,
-  ErgonomicsHistory,
-  ErgonomicsQuestionsHistory,
-  MedicalHistory,
-  MedicalJourneyScreen,
-  MentalHealthOneHistory,
-  MentalHealthThreeHistory,
-  MentalHealthTwoHistory,
-  QuestionsScreen,
-  RegisterAndrogenicHistoryScreen,
-  RegisterClientScreen,
-  RegisterCovidHistoryFinalScreen,
-  RegisterCovidHistoryScreen,
-  RegisterDataMenuScreen,
-  RegisterEmploymentHistoryScreen,
-  RegisterExercisesHistoryScreen,
-  RegisterFamilyHistoryScreen,
-  RegisterGynecologyHistoryScreen,
-  RegisterNoPathologicalHistoryScreen,
-  RegisterPathologicalHistoryFinalScreen,
-  RegisterPathologicalHistoryScreen,
-  RegisterVaccinesHistoryFinalScreen,
-  RegisterVaccinesHistoryScreen,
-  Wellcome,
-} from './screens';
+// Public surface of this feature area for the app shell and the other areas. Its screens and
+// navigators are exported by screens.ts, which the route table loads on demand.
+export {};

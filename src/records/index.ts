@@ -1,2 +1,6 @@
-// Public surface of this feature area; screens and navigators are exported here as they land.
-export { AppointmentRecords, MedicalRecords, MedicalRecordsFileUpload } from './MedicalRecords';
+// Public surface of this feature area for the app shell and the other areas. Its screens and
+// navigators are exported by screens.ts, which the route table loads on demand.
+import { onDemand } from '@/kit/onDemand';
+
+/** The records tab of the Dashboard. */
+export const MedicalRecords = onDemand(() => import('./screens'), 'MedicalRecords');

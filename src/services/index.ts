@@ -1,5 +1,5 @@
-// Public surface of this feature area; screens and navigators are exported here as they land.
-export { AttendanceServicesNavigator, TelemedicineServicesScreen } from './screens';
+// Public surface of this feature area for the app shell and the other areas. Its screens and
+// navigators are exported by screens.tsx, which the route table loads on demand.
 export { FailedReasonsEnums, type ServiceAccessRequest, type ServicesAccessOptions } from './access/types';
 export { useServicesAccessValidations } from './access/useServicesAccessValidations';
 export { ServicesHeader } from './attendance/ServicesHeader';

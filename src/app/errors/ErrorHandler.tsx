@@ -1,8 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { logger } from '@/core/logging/logger';
-
-import { ErrorFallback } from './ErrorFallback';
+import { ErrorFallback } from '@/kit/fallbacks';
 
 interface ErrorHandlerState {
   failed: boolean;

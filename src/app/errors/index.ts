@@ -1,4 +1,3 @@
-export { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
 export { ErrorHandler } from './ErrorHandler';
 export { ErrorProvider } from './ErrorProvider';
 export { ModalError } from './ModalError';

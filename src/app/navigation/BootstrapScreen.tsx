@@ -13,8 +13,8 @@ import {
   storeAuthToken,
 } from '@/core/store/slices/authSlice';
 import type { AppDispatch } from '@/core/store/store';
+import { FullScreenLoading } from '@/kit/fallbacks';
 
-import { FullScreenLoading } from './FullScreenLoading';
 import { navigate } from '@/core/navigation/navigationRef';
 import { AuthRoutes } from '@/core/navigation/routes';
 

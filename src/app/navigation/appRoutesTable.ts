@@ -1,30 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import {
-  Appointment,
-  AppointReminderDetails,
-  CancellationReason,
-  EvaluationAppointmentDetails,
-  NoShowWarning,
-  RemoteServicesNotWorked,
-  ServiceSuspension,
-  Upsell,
-} from '@/appointments';
-import { AccountSettings, LegalTerms, Support } from '@/auth';
-import { Exams, HealthStateFluxNavigator, SpecialistDoctorScreen, TransitionScreen } from '@/exams';
-import { DashboardNavigator, MainScreen } from '@/home';
-import { ServiceDetails } from '@/kit';
-import { HealthRisk, HraWaitingRoom, MedicalJourneyCheckupScreen } from '@/journey';
-import {
-  FileUpload,
-  NewDependentsNavigator,
-  PaymentFluxNavigator,
-  PaymentWithCard,
-  ProfileNavigator,
-} from '@/membership';
-import * as onboarding from '@/onboarding';
-import { AppointmentRecords, MedicalRecordsFileUpload } from '@/records';
-import { AttendanceServicesNavigator, TelemedicineServicesScreen } from '@/services';
+import { onDemand } from '@/kit/onDemand';
 
 import type { AppScreenProps } from '@/core/navigation/params';
 import { AppRoutes } from '@/core/navigation/routes';
@@ -37,6 +13,18 @@ export interface AppRouteEntry {
   header: boolean;
 }
 
+// Each feature area's screens are fetched the first time one of its routes opens (in the browser,
+// one file per area); `onDemand(area, 'Export')` names one of them.
+const auth = () => import('@/auth/screens');
+const services = () => import('@/services/screens');
+const home = () => import('@/home/screens');
+const membership = () => import('@/membership/screens');
+const appointments = () => import('@/appointments/screens');
+const exams = () => import('@/exams/screens');
+const onboarding = () => import('@/onboarding/screens');
+const journey = () => import('@/journey/screens');
+const records = () => import('@/records/screens');
+
 /** An entry of the table; its screen must take the parameters that the App stack gives its route. */
 const route = <Route extends AppRoutes>(
   name: Route,
@@ -46,60 +34,60 @@ const route = <Route extends AppRoutes>(
 
 /** Every route of the App stack, in the order the stack registers them. */
 export const appRoutesTable: AppRouteEntry[] = [
-  route(AppRoutes.Dashboard, DashboardNavigator),
-  route(AppRoutes.HealthStateFlux, HealthStateFluxNavigator, false),
-  route(AppRoutes.Main, MainScreen),
-  route(AppRoutes.Profile, ProfileNavigator),
-  route(AppRoutes.Support, Support),
-  route(AppRoutes.LegalTerms, LegalTerms),
-  route(AppRoutes.SpecialistDoctor, SpecialistDoctorScreen),
-  route(AppRoutes.AppointReminderDetails, AppointReminderDetails),
-  route(AppRoutes.RegisterClient, onboarding.RegisterClientScreen),
-  route(AppRoutes.RegisterDataMenu, onboarding.RegisterDataMenuScreen, false),
-  route(AppRoutes.Questions, onboarding.QuestionsScreen),
-  route(AppRoutes.Wellcome, onboarding.Wellcome, false),
-  route(AppRoutes.MedicalHistory, onboarding.MedicalHistory, false),
-  route(AppRoutes.RegisterEmploymentHistory, onboarding.RegisterEmploymentHistoryScreen),
-  route(AppRoutes.RegisterFamilyHistory, onboarding.RegisterFamilyHistoryScreen),
-  route(AppRoutes.RegisterPathologicalHistory, onboarding.RegisterPathologicalHistoryScreen),
-  route(AppRoutes.RegisterPathologicalHistoryFinal, onboarding.RegisterPathologicalHistoryFinalScreen),
-  route(AppRoutes.RegisterNoPathologicalHistory, onboarding.RegisterNoPathologicalHistoryScreen),
-  route(AppRoutes.RegisterVaccinesHistory, onboarding.RegisterVaccinesHistoryScreen),
-  route(AppRoutes.RegisterVaccinesHistoryFinal, onboarding.RegisterVaccinesHistoryFinalScreen),
-  route(AppRoutes.RegisterExercisesHistory, onboarding.RegisterExercisesHistoryScreen),
-  route(AppRoutes.RegisterGynecologyHistory, onboarding.RegisterGynecologyHistoryScreen),
-  route(AppRoutes.RegisterAndrogenicHistory, onboarding.RegisterAndrogenicHistoryScreen),
-  route(AppRoutes.RegisterCovidHistory, onboarding.RegisterCovidHistoryScreen),
-  route(AppRoutes.RegisterCovidHistoryFinal, onboarding.RegisterCovidHistoryFinalScreen),
-  route(AppRoutes.ErgonomicsHistory, onboarding.ErgonomicsHistory),
-  route(AppRoutes.ErgonomicsQuestionsHistory, onboarding.ErgonomicsQuestionsHistory),
-  route(AppRoutes.ErgonomicsFinalHistory, onboarding.ErgonomicsFinalHistory),
-  route(AppRoutes.MentalHealthOneHistory, onboarding.MentalHealthOneHistory),
-  route(AppRoutes.MentalHealthTwoHistory, onboarding.MentalHealthTwoHistory),
-  route(AppRoutes.MentalHealthThreeHistory, onboarding.MentalHealthThreeHistory),
-  route(AppRoutes.MedicalJourney, onboarding.MedicalJourneyScreen, false),
-  route(AppRoutes.AutomaticAppointments, onboarding.AutomaticAppointmentsScreen, false),
-  route(AppRoutes.Benefits, onboarding.Benefits, false),
-  route(AppRoutes.NewDependents, NewDependentsNavigator),
-  route(AppRoutes.EvaluationAppointmentDetails, EvaluationAppointmentDetails),
-  route(AppRoutes.RemoteServicesNotWorked, RemoteServicesNotWorked),
-  route(AppRoutes.TelemedicineServices, TelemedicineServicesScreen),
-  route(AppRoutes.Exams, Exams),
-  route(AppRoutes.Transition, TransitionScreen, false),
-  route(AppRoutes.PaymentFlux, PaymentFluxNavigator),
-  route(AppRoutes.FileUpload, FileUpload),
-  route(AppRoutes.PaymentWithCard, PaymentWithCard),
-  route(AppRoutes.ServiceDetails, ServiceDetails),
-  route(AppRoutes.AccountSettings, AccountSettings),
-  route(AppRoutes.Appointment, Appointment),
-  route(AppRoutes.MedicalJourneyCheckup, MedicalJourneyCheckupScreen),
-  route(AppRoutes.AttendanceServices, AttendanceServicesNavigator),
-  route(AppRoutes.MedicalRecordsFileUpload, MedicalRecordsFileUpload),
-  route(AppRoutes.Upsell, Upsell),
-  route(AppRoutes.HraWaitingRoom, HraWaitingRoom),
-  route(AppRoutes.HealthRisk, HealthRisk),
-  route(AppRoutes.AppointmentRecords, AppointmentRecords),
-  route(AppRoutes.CancellationReason, CancellationReason),
-  route(AppRoutes.ServiceSuspension, ServiceSuspension),
-  route(AppRoutes.NoShowWarning, NoShowWarning),
+  route(AppRoutes.Dashboard, onDemand(home, 'DashboardNavigator')),
+  route(AppRoutes.HealthStateFlux, onDemand(exams, 'HealthStateFluxNavigator'), false),
+  route(AppRoutes.Main, onDemand(home, 'MainScreen')),
+  route(AppRoutes.Profile, onDemand(membership, 'ProfileNavigator')),
+  route(AppRoutes.Support, onDemand(auth, 'Support')),
+  route(AppRoutes.LegalTerms, onDemand(auth, 'LegalTerms')),
+  route(AppRoutes.SpecialistDoctor, onDemand(exams, 'SpecialistDoctorScreen')),
+  route(AppRoutes.AppointReminderDetails, onDemand(appointments, 'AppointReminderDetails')),
+  route(AppRoutes.RegisterClient, onDemand(onboarding, 'RegisterClientScreen')),
+  route(AppRoutes.RegisterDataMenu, onDemand(onboarding, 'RegisterDataMenuScreen'), false),
+  route(AppRoutes.Questions, onDemand(onboarding, 'QuestionsScreen')),
+  route(AppRoutes.Wellcome, onDemand(onboarding, 'Wellcome'), false),
+  route(AppRoutes.MedicalHistory, onDemand(onboarding, 'MedicalHistory'), false),
+  route(AppRoutes.RegisterEmploymentHistory, onDemand(onboarding, 'RegisterEmploymentHistoryScreen')),
+  route(AppRoutes.RegisterFamilyHistory, onDemand(onboarding, 'RegisterFamilyHistoryScreen')),
+  route(AppRoutes.RegisterPathologicalHistory, onDemand(onboarding, 'RegisterPathologicalHistoryScreen')),
+  route(AppRoutes.RegisterPathologicalHistoryFinal, onDemand(onboarding, 'RegisterPathologicalHistoryFinalScreen')),
+  route(AppRoutes.RegisterNoPathologicalHistory, onDemand(onboarding, 'RegisterNoPathologicalHistoryScreen')),
+  route(AppRoutes.RegisterVaccinesHistory, onDemand(onboarding, 'RegisterVaccinesHistoryScreen')),
+  route(AppRoutes.RegisterVaccinesHistoryFinal, onDemand(onboarding, 'RegisterVaccinesHistoryFinalScreen')),
+  route(AppRoutes.RegisterExercisesHistory, onDemand(onboarding, 'RegisterExercisesHistoryScreen')),
+  route(AppRoutes.RegisterGynecologyHistory, onDemand(onboarding, 'RegisterGynecologyHistoryScreen')),
+  route(AppRoutes.RegisterAndrogenicHistory, onDemand(onboarding, 'RegisterAndrogenicHistoryScreen')),
+  route(AppRoutes.RegisterCovidHistory, onDemand(onboarding, 'RegisterCovidHistoryScreen')),
+  route(AppRoutes.RegisterCovidHistoryFinal, onDemand(onboarding, 'RegisterCovidHistoryFinalScreen')),
+  route(AppRoutes.ErgonomicsHistory, onDemand(onboarding, 'ErgonomicsHistory')),
+  route(AppRoutes.ErgonomicsQuestionsHistory, onDemand(onboarding, 'ErgonomicsQuestionsHistory')),
+  route(AppRoutes.ErgonomicsFinalHistory, onDemand(onboarding, 'ErgonomicsFinalHistory')),
+  route(AppRoutes.MentalHealthOneHistory, onDemand(onboarding, 'MentalHealthOneHistory')),
+  route(AppRoutes.MentalHealthTwoHistory, onDemand(onboarding, 'MentalHealthTwoHistory')),
+  route(AppRoutes.MentalHealthThreeHistory, onDemand(onboarding, 'MentalHealthThreeHistory')),
+  route(AppRoutes.MedicalJourney, onDemand(onboarding, 'MedicalJourneyScreen'), false),
+  route(AppRoutes.AutomaticAppointments, onDemand(onboarding, 'AutomaticAppointmentsScreen'), false),
+  route(AppRoutes.Benefits, onDemand(onboarding, 'Benefits'), false),
+  route(AppRoutes.NewDependents, onDemand(membership, 'NewDependentsNavigator')),
+  route(AppRoutes.EvaluationAppointmentDetails, onDemand(appointments, 'EvaluationAppointmentDetails')),
+  route(AppRoutes.RemoteServicesNotWorked, onDemand(appointments, 'RemoteServicesNotWorked')),
+  route(AppRoutes.TelemedicineServices, onDemand(services, 'TelemedicineServicesScreen')),
+  route(AppRoutes.Exams, onDemand(exams, 'Exams')),
+  route(AppRoutes.Transition, onDemand(exams, 'TransitionScreen'), false),
+  route(AppRoutes.PaymentFlux, onDemand(membership, 'PaymentFluxNavigator')),
+  route(AppRoutes.FileUpload, onDemand(membership, 'FileUpload')),
+  route(AppRoutes.PaymentWithCard, onDemand(membership, 'PaymentWithCard')),
+  route(AppRoutes.ServiceDetails, onDemand(home, 'ServiceDetails')),
+  route(AppRoutes.AccountSettings, onDemand(auth, 'AccountSettings')),
+  route(AppRoutes.Appointment, onDemand(appointments, 'Appointment')),
+  route(AppRoutes.MedicalJourneyCheckup, onDemand(journey, 'MedicalJourneyCheckupScreen')),
+  route(AppRoutes.AttendanceServices, onDemand(services, 'AttendanceServicesNavigator')),
+  route(AppRoutes.MedicalRecordsFileUpload, onDemand(records, 'MedicalRecordsFileUpload')),
+  route(AppRoutes.Upsell, onDemand(appointments, 'Upsell')),
+  route(AppRoutes.HraWaitingRoom, onDemand(journey, 'HraWaitingRoom')),
+  route(AppRoutes.HealthRisk, onDemand(journey, 'HealthRisk')),
+  route(AppRoutes.AppointmentRecords, onDemand(records, 'AppointmentRecords')),
+  route(AppRoutes.CancellationReason, onDemand(appointments, 'CancellationReason')),
+  route(AppRoutes.ServiceSuspension, onDemand(appointments, 'ServiceSuspension')),
+  route(AppRoutes.NoShowWarning, onDemand(appointments, 'NoShowWarning')),
 ];

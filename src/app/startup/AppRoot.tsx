@@ -1,4 +1,3 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,7 +10,7 @@ import { CodePushProvider } from '@/app/updates/CodePushProvider';
 import { RemindersProvider } from '@/home';
 import { TutorialsProvider } from '@/membership';
 import { ServicesModalsProvider, TimeZoneProvider } from '@/services';
-import { BottomSheetSimpleProvider } from '@/kit/sheets';
+import { BottomSheetSimpleProvider, GestureRoot } from '@/kit/sheets';
 import { KitThemeProvider } from '@/kit/theme';
 
 import { AppContainer } from './AppContainer';
@@ -45,7 +44,7 @@ export function ProviderStack({ children }: { children: React.ReactNode }) {
 /** The app's whole tree over a store: gestures, the browser frame, safe areas, the store and the providers. */
 export function AppShell({ store: appStore, children }: { store: AppStore; children: React.ReactNode }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <AppFrame>
         <SafeAreaProvider>
           <Provider store={appStore}>
@@ -53,7 +52,7 @@ export function AppShell({ store: appStore, children }: { store: AppStore; child
           </Provider>
         </SafeAreaProvider>
       </AppFrame>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,21 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthRoutes } from '@/core/navigation/routes';
+import { onDemand } from '@/kit/onDemand';
 import { standInScreen } from '@/kit/standIn';
 
-import { ConfirmUser } from '../screens/ConfirmUser/ConfirmUser';
-import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
 import { SignOn } from '../screens/SignOn/SignOn';
-import { SignUp } from '../screens/SignUp/SignUp';
-import { SignUpAccessCode } from '../screens/SignUpAccessCode/SignUpAccessCode';
-import { SignUpRegisterPassword } from '../screens/SignUpRegisterPassword/SignUpRegisterPassword';
-import { SignUpSendEmail } from '../screens/SignUpSendContact/SignUpSendEmail';
-import { SignUpSendPhone } from '../screens/SignUpSendContact/SignUpSendPhone';
-import { SignUpValidationCode } from '../screens/SignUpValidationCode/SignUpValidationCode';
 import { AuthFlowProvider } from './authFlow';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const later = () => import('./laterScreens');
+const ConfirmUser = onDemand(later, 'ConfirmUser');
+const ForgotPassword = onDemand(later, 'ForgotPassword');
+const SignUp = onDemand(later, 'SignUp');
+const SignUpAccessCode = onDemand(later, 'SignUpAccessCode');
+const SignUpRegisterPassword = onDemand(later, 'SignUpRegisterPassword');
+const SignUpSendEmail = onDemand(later, 'SignUpSendEmail');
+const SignUpSendPhone = onDemand(later, 'SignUpSendPhone');
+const SignUpValidationCode = onDemand(later, 'SignUpValidationCode');
 
 // STAND-IN: the federated sign-on lands with its own flow.
 const FederatedSignOn = standInScreen(AuthRoutes.FederatedSignOn, { title: 'Accesos especiales de tu empresa' });

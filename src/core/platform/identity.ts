@@ -1,14 +1,13 @@
 // The identity service's user pool, reached through its client library. Every call takes the
 // pool of the configuration last given to configureIdentity, so a change of environment applies
-// to the next call; the session entries live in AuthStorage.
-import {
-  AuthenticationDetails,
-  CognitoRefreshToken,
+// to the next call; the session entries live in AuthStorage. The library is fetched on the first
+// call that needs it (in the browser its own file): a visitor without a session never needs it
+// before signing on.
+import type {
   CognitoUser,
-  CognitoUserAttribute,
   CognitoUserPool,
-  type CognitoUserSession,
-  type IAuthenticationCallback,
+  CognitoUserSession,
+  IAuthenticationCallback,
 } from 'amazon-cognito-identity-js';
 
 import type { IdentityConfig } from '@/core/config/environment';
@@ -40,6 +39,8 @@ export interface SignUpParams {
 let current: IdentityConfig | undefined;
 let pool: CognitoUserPool | undefined;
 
+const library = () => import('amazon-cognito-identity-js');
+
 export function configureIdentity(config: IdentityConfig): void {
   current = { ...config };
   pool = undefined;
@@ -50,24 +51,42 @@ export function getIdentityConfig(): IdentityConfig | undefined {
   return current;
 }
 
-function userPool(): CognitoUserPool {
-  if (!current?.userPoolId || !current.userPoolWebClientId) {
+function configured(): IdentityConfig & { userPoolId: string; userPoolWebClientId: string } {
+  const config = current;
+  if (!config?.userPoolId || !config.userPoolWebClientId) {
     throw new Error('The identity client is not configured');
   }
-  pool ??= new CognitoUserPool({
-    UserPoolId: current.userPoolId,
-    ClientId: current.userPoolWebClientId,
-    endpoint: current.endpoint,
+  return { ...config, userPoolId: config.userPoolId, userPoolWebClientId: config.userPoolWebClientId };
+}
+
+async function userPool(): Promise<CognitoUserPool> {
+  const given = current;
+  const config = configured();
+  const { CognitoUserPool: Pool } = await library();
+  // A configuration given while the library loaded makes its own pool.
+  if (given !== current) return userPool();
+  pool ??= new Pool({
+    UserPoolId: config.userPoolId,
+    ClientId: config.userPoolWebClientId,
+    endpoint: config.endpoint,
     Storage: AuthStorage,
   });
   return pool;
 }
 
-function userNamed(username: string): CognitoUser {
-  const user = new CognitoUser({ Username: username, Pool: userPool(), Storage: AuthStorage });
+async function userNamed(username: string): Promise<CognitoUser> {
+  const [{ CognitoUser: User }, userPoolNow] = await Promise.all([library(), userPool()]);
+  const user = new User({ Username: username, Pool: userPoolNow, Storage: AuthStorage });
   if (current?.authenticationFlowType) user.setAuthenticationFlowType(current.authenticationFlowType);
   return user;
 }
+
+// The entry in which the library keeps the signed-in user's name (its stable storage format).
+const lastUserKey = (config: IdentityConfig) =>
+  `CognitoIdentityServiceProvider.${config.userPoolWebClientId}.LastAuthUser`;
+
+/** Whether a session is stored at all; without one the library has nothing to read. */
+const hasStoredUser = () => AuthStorage.getItem(lastUserKey(configured())) !== null;
 
 function toSession(session: CognitoUserSession): IdentitySession {
   return {
@@ -103,9 +122,9 @@ function signInCallbacks(resolve: (session?: IdentitySession) => void, reject: (
 }
 
 /** Signs in with user name and password through the configured flow (the custom flow here). */
-export function signIn(username: string, password: string): Promise<SignInResult> {
+export async function signIn(username: string, password: string): Promise<SignInResult> {
+  const [{ AuthenticationDetails }, user] = await Promise.all([library(), userNamed(username)]);
   return new Promise<SignInResult>((resolve, reject) => {
-    const user = userNamed(username);
     const details = new AuthenticationDetails({ Username: username, Password: password });
     user.authenticateUser(
       details,
@@ -130,15 +149,15 @@ function sessionOf(user: CognitoUser): Promise<CognitoUserSession> {
   );
 }
 
-function storedUser(): CognitoUser {
-  const user = userPool().getCurrentUser();
+async function storedUser(): Promise<CognitoUser> {
+  const user = hasStoredUser() ? (await userPool()).getCurrentUser() : null;
   if (!user) throw new Error('The user is not authenticated');
   return user;
 }
 
 /** The signed-in user with a valid session; `bypassCache` asks the service instead of the stored user data. */
 export async function currentAuthenticatedUser(options: { bypassCache?: boolean } = {}): Promise<IdentityUser> {
-  const user = storedUser();
+  const user = await storedUser();
   await sessionOf(user);
   if (options.bypassCache) {
     await call((done) => user.getUserData(done, { bypassCache: true }));
@@ -148,17 +167,19 @@ export async function currentAuthenticatedUser(options: { bypassCache?: boolean 
 
 /** The signed-in user's session, refreshed by the library when its tokens have expired. */
 export async function currentSession(): Promise<IdentitySession> {
-  return toSession(await sessionOf(storedUser()));
+  return toSession(await sessionOf(await storedUser()));
 }
 
 /** A new session for the user from a refresh token. */
 export async function refreshSession(user: IdentityUser, refreshToken: string): Promise<IdentitySession> {
+  const { CognitoRefreshToken } = await library();
   const token = new CognitoRefreshToken({ RefreshToken: refreshToken });
   const session = await call<CognitoUserSession>((done) => user.refreshSession(token, done));
   return toSession(session);
 }
 
 export async function updateUserAttributes(user: IdentityUser, attributes: Record<string, string>): Promise<void> {
+  const { CognitoUserAttribute } = await library();
   const list = Object.entries(attributes).map(([Name, Value]) => new CognitoUserAttribute({ Name, Value }));
   await call((done) => user.updateAttributes(list, done));
 }
@@ -171,33 +192,35 @@ export function verifyAttribute(user: IdentityUser, attributeName: string, code:
 }
 
 export async function signUp({ username, password, attributes, clientMetadata }: SignUpParams) {
+  const [{ CognitoUserAttribute }, userPoolNow] = await Promise.all([library(), userPool()]);
   const list = Object.entries(attributes).map(([Name, Value]) => new CognitoUserAttribute({ Name, Value }));
   return call<{ userConfirmed: boolean; userSub: string }>((done) =>
-    userPool().signUp(username, password, list, [], done, clientMetadata),
+    userPoolNow.signUp(username, password, list, [], done, clientMetadata),
   );
 }
 
 export async function confirmSignUp(username: string, code: string): Promise<void> {
-  await call((done) => userNamed(username).confirmRegistration(code, true, done));
+  const user = await userNamed(username);
+  await call((done) => user.confirmRegistration(code, true, done));
 }
 
 export async function resendSignUp(username: string): Promise<unknown> {
-  return call((done) => userNamed(username).resendConfirmationCode(done));
+  const user = await userNamed(username);
+  return call((done) => user.resendConfirmationCode(done));
 }
 
 /** Starts the password recovery; gives where the code was sent. */
-export function forgotPassword(username: string, clientMetadata?: Record<string, string>): Promise<unknown> {
+export async function forgotPassword(username: string, clientMetadata?: Record<string, string>): Promise<unknown> {
+  const user = await userNamed(username);
   return new Promise((resolve, reject) =>
-    userNamed(username).forgotPassword(
-      { onSuccess: resolve, onFailure: reject, inputVerificationCode: resolve },
-      clientMetadata,
-    ),
+    user.forgotPassword({ onSuccess: resolve, onFailure: reject, inputVerificationCode: resolve }, clientMetadata),
   );
 }
 
-export function forgotPasswordSubmit(username: string, code: string, password: string): Promise<void> {
+export async function forgotPasswordSubmit(username: string, code: string, password: string): Promise<void> {
+  const user = await userNamed(username);
   return new Promise((resolve, reject) =>
-    userNamed(username).confirmPassword(code, password, { onSuccess: () => resolve(), onFailure: reject }),
+    user.confirmPassword(code, password, { onSuccess: () => resolve(), onFailure: reject }),
   );
 }
 
@@ -211,7 +234,7 @@ export async function changePassword(user: IdentityUser, oldPassword: string, ne
 const REVOCATION_WAIT_MS = 2000;
 
 export async function signOut({ revoke = true }: { revoke?: boolean } = {}): Promise<void> {
-  const user = userPool().getCurrentUser();
+  const user = hasStoredUser() ? (await userPool()).getCurrentUser() : null;
   if (!user) return;
   if (!revoke) {
     user.signOut();

@@ -63,9 +63,10 @@ function differences(pair: { web: string; native: string }, read: ReadSource = r
   };
 }
 
-const pairs = siblingPairs(HERE);
+// The kit's browser files (the sheets' motion, the shimmer's sweep, the pickers) follow the same rule.
+const pairs = [...siblingPairs(HERE), ...siblingPairs(path.join(HERE, '..', '..', 'kit'))];
 
-describe('browser files of the platform layer', () => {
+describe('browser files of the platform layer and the kit', () => {
   it('are found, each beside its native file', () => {
     expect(pairs.map((p) => path.basename(p.web))).toEqual(
       expect.arrayContaining(['linking.web.ts', 'webView.web.tsx']),

@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+// Only the parts that AES in the OpenSSL format needs, not the whole library.
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
 
 import '@/core/platform/secureRandom';
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
@@ -9,13 +11,13 @@ const passPhrase = () => EnvironmentConfig[EnvTypes.PROD].STORAGE_KEY;
 
 // JSON text of the value, AES-256-CBC in OpenSSL's salted format (MD5 key derivation), base64.
 function encrypt(value: string): string {
-  return CryptoJS.AES.encrypt(JSON.stringify(value), passPhrase()).toString();
+  return AES.encrypt(JSON.stringify(value), passPhrase()).toString();
 }
 
 function decrypt(stored: string | null | undefined): string | null {
   if (!stored) return null;
   try {
-    const value: unknown = JSON.parse(CryptoJS.AES.decrypt(stored, passPhrase()).toString(CryptoJS.enc.Utf8));
+    const value: unknown = JSON.parse(AES.decrypt(stored, passPhrase()).toString(Utf8));
     return typeof value === 'string' ? value : null;
   } catch {
     return null;

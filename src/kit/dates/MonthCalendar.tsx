@@ -1,7 +1,10 @@
 import { Icon } from '@/kit/icons';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The widget alone: the package's index brings every other calendar and their libraries.
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 
 import { hpn, StyledTheme, wpn } from '@/kit/theme';
 

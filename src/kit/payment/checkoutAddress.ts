@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
 
 import type { CheckoutPayload } from '@/core/services/payments';
 
@@ -9,7 +10,7 @@ import type { CheckoutPayload } from '@/core/services/payments';
  */
 export function checkoutAddress(pageUrl: string, { order, deviceToken, credentials }: CheckoutPayload): string {
   const json = JSON.stringify({ order, deviceToken, credentials });
-  return `${pageUrl}?payload=${CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(json))}`;
+  return `${pageUrl}?payload=${Base64.stringify(Utf8.parse(json))}`;
 }
 
 export interface CheckoutLoadFailure {

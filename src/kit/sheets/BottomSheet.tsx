@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 import { ClinicalServiceHeaderIcon, type ClinicalServiceHeaderIconProps } from '@/kit/badges';
 import { Text } from '@/kit/text';
@@ -8,22 +7,17 @@ import { StyledTheme } from '@/kit/theme';
 
 import { DragSheet } from './DragSheet';
 import { MaxBottomSheetWrapperHeight } from './geometry';
-
-/** Wraps a header in the sheet's drag handlers, when it has them. */
-export function Draggable({ panResponder, children }: { panResponder?: PanGesture; children: ReactNode }) {
-  if (!panResponder) return <>{children}</>;
-  return <GestureDetector gesture={panResponder}>{children}</GestureDetector>;
-}
+import { Draggable, type SheetDrag } from './sheetMotion';
 
 export interface BottomSheetHeaderProps {
   title?: string;
-  panResponder?: PanGesture;
+  panResponder?: SheetDrag;
 }
 
 /** The plain header: a drag bar and the title. */
 export function BottomSheetHeader({ title, panResponder }: BottomSheetHeaderProps) {
   return (
-    <Draggable panResponder={panResponder}>
+    <Draggable drag={panResponder}>
       <View style={styles.header} testID="bottom-sheet-header">
         <View style={styles.dragBar} />
         <Text variant="default" typography="H4" fontWeight="bold">
@@ -37,13 +31,13 @@ export function BottomSheetHeader({ title, panResponder }: BottomSheetHeaderProp
 export type AppointmentHeaderProps = ClinicalServiceHeaderIconProps;
 
 export interface AppointBottomSheetHeaderProps extends AppointmentHeaderProps {
-  panResponder?: PanGesture;
+  panResponder?: SheetDrag;
 }
 
 /** The header of a sheet about a service: its picture, raised over the sheet's top edge. */
 export function AppointBottomSheetHeader({ panResponder, ...icon }: AppointBottomSheetHeaderProps) {
   return (
-    <Draggable panResponder={panResponder}>
+    <Draggable drag={panResponder}>
       <View style={[styles.header, styles.raised]} testID="bottom-sheet-header">
         <ClinicalServiceHeaderIcon {...icon} />
       </View>

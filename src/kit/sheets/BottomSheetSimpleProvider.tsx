@@ -1,11 +1,15 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { BottomSheetListItems } from './BottomSheetListItems';
-import { BottomSheetOptions } from './BottomSheetOptions';
+import { onDemand } from '@/kit/onDemand';
+
 import { BottomSheetSimple } from './BottomSheetSimple';
-import { BottomSheetLocation } from './location/BottomSheetLocation';
 import type { BottomSheetData, BottomSheetSimpleContextValue } from './types';
+
+const variants = () => import('./variants');
+const BottomSheetListItems = onDemand(variants, 'BottomSheetListItems', { loading: null });
+const BottomSheetOptions = onDemand(variants, 'BottomSheetOptions', { loading: null });
+const BottomSheetLocation = onDemand(variants, 'BottomSheetLocation', { loading: null });
 
 // The whole screen, system bars included, read once at start.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;

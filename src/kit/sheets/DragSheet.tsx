@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -8,20 +8,9 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, type PanGesture } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import {
-  CLOSE_THRESHOLD,
-  MaxBottomSheetWrapperHeight,
-  OVERLAY_COLOR,
-  sheetHeights,
-  SLIDE_MS,
-  TOUCH_AREA_MIN_HEIGHT,
-} from './geometry';
-
-// A firm spring that settles without overshooting.
-const SPRING = { damping: 40, stiffness: 300, overshootClamping: true } as const;
+import { MaxBottomSheetWrapperHeight, OVERLAY_COLOR, sheetHeights, TOUCH_AREA_MIN_HEIGHT } from './geometry';
+import { SheetView, useSheetMotion, type SheetDrag } from './sheetMotion';
 
 export interface DragSheetProps {
   isVisible: boolean;
@@ -33,7 +22,7 @@ export interface DragSheetProps {
   keyboardAware?: boolean;
   keyboardOffset?: number;
   /** The header, which alone takes the drag. */
-  header: (drag: PanGesture) => ReactNode;
+  header: (drag: SheetDrag) => ReactNode;
   testID?: string;
   children?: ReactNode;
 }
@@ -52,50 +41,19 @@ export function DragSheet({
   children,
 }: DragSheetProps) {
   const [overlayHeight, setOverlayHeight] = useState(() => Dimensions.get('window').height);
-  const offset = useSharedValue(maxHeight);
-  const measured = useSharedValue(0);
-  const onCloseRef = useRef(onClose);
-  useLayoutEffect(() => {
-    onCloseRef.current = onClose;
-  });
-
-  useEffect(() => {
-    offset.set(withTiming(isVisible ? 0 : measured.get(), { duration: SLIDE_MS }));
-  }, [isVisible, offset, measured]);
-
-  const notifyClosed = () => onCloseRef.current?.();
-
-  const slideDown = () => {
-    'worklet';
-    offset.set(
-      withSpring(measured.get(), SPRING, (finished) => {
-        if (finished) runOnJS(notifyClosed)();
-      }),
-    );
-  };
-
-  const drag = Gesture.Pan()
-    .withTestId(`${testID}-drag`)
-    .onUpdate((event) => {
-      offset.set(Math.max(0, event.translationY));
-    })
-    // The gesture's callbacks run on touch events, never while drawing.
-    // eslint-disable-next-line react-hooks/refs
-    .onEnd((event) => {
-      if (event.translationY >= CLOSE_THRESHOLD * measured.get()) slideDown();
-      else offset.set(withSpring(0, SPRING));
-    });
-
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const {
+    drag,
+    slideDown,
+    setHeight,
+    style: slide,
+  } = useSheetMotion({ isVisible, maxHeight, testID, onClosed: onClose });
 
   if (!isVisible) return null;
 
   const touchMin = hasTouchableAreaMinHeight ? TOUCH_AREA_MIN_HEIGHT : 0;
   const { sheet, touch } = sheetHeights(overlayHeight, maxHeight, touchMin);
   const onOverlayLayout = (e: LayoutChangeEvent) => setOverlayHeight(e.nativeEvent.layout.height);
-  const onSheetLayout = (e: LayoutChangeEvent) => {
-    measured.set(e.nativeEvent.layout.height);
-  };
+  const onSheetLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
 
   const column = (
     <View style={styles.column} onLayout={onOverlayLayout}>
@@ -106,14 +64,14 @@ export function DragSheet({
         accessibilityLabel="Cerrar"
         testID={`${testID}-touch-area`}
       />
-      <Animated.View
+      <SheetView
         style={[styles.sheet, { height: sheet, backgroundColor }, slide]}
         onLayout={onSheetLayout}
         testID={testID}
       >
         {header(drag)}
         <View style={styles.body}>{children}</View>
-      </Animated.View>
+      </SheetView>
     </View>
   );
 

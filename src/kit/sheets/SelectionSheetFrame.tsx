@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyledTheme } from '@/kit/theme';
 
-import { Draggable } from './BottomSheet';
 import { DragSheet } from './DragSheet';
+import { Draggable } from './sheetMotion';
 
 /** The instances of the frame: each variant of the selection kit has its own header. */
 export type SelectionFrameKind = 'listItems' | 'options' | 'location';
@@ -38,7 +38,7 @@ export function SelectionSheetFrame({
       backgroundColor={backgroundColor}
       keyboardAware={look.keyboard}
       header={(drag) => (
-        <Draggable panResponder={drag}>
+        <Draggable drag={drag}>
           <View style={[styles.header, { paddingTop: look.paddingTop }]} testID="bottom-sheet-header">
             <View style={[styles.indicator, { width: look.width, backgroundColor: look.color }]} />
           </View>

@@ -5,6 +5,8 @@ export const TOUCH_AREA_MIN_HEIGHT = 100;
 /** A drag released at or beyond this share of the sheet's height closes it. */
 export const CLOSE_THRESHOLD = 0.3;
 export const SLIDE_MS = 300;
+/** A firm spring that settles without overshooting. */
+export const SHEET_SPRING = { damping: 40, stiffness: 300, overshootClamping: true } as const;
 export const OVERLAY_COLOR = '#181b25a3';
 
 // The dimmed area and the sheet share the overlay 0.1 to 1, each within its bounds, and what one

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -7,17 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { LinearGradient } from '@/kit/gradient';
 import { StyledTheme } from '@/kit/theme';
+
+import { BandView, useSweep } from './sweep';
 
 export interface ShimmerProps {
   width?: DimensionValue;
@@ -34,16 +28,7 @@ const SHINE = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.6)', 'rgba(255,255,255
 /** A placeholder box with a light band sweeping across it while content loads. */
 export function Shimmer({ width = '100%', height = 16, borderRadius = 4, style, testID = 'shimmer' }: ShimmerProps) {
   const [boxWidth, setBoxWidth] = useState(0);
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(progress);
-  }, [progress]);
-
-  const band = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.value * 2 - 1) * boxWidth }],
-  }));
+  const band = useSweep(boxWidth, SWEEP_MS);
 
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
 
@@ -54,14 +39,14 @@ export function Shimmer({ width = '100%', height = 16, borderRadius = 4, style, 
       testID={testID}
       accessibilityLabel="Cargando"
     >
-      <Animated.View style={[StyleSheet.absoluteFill, band]}>
+      <BandView style={[StyleSheet.absoluteFill, band]}>
         <LinearGradient
           colors={SHINE}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </BandView>
     </View>
   );
 }

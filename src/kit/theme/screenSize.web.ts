@@ -2,8 +2,6 @@ import { Dimensions } from 'react-native';
 
 import { PHONE_FRAME_WIDTH } from '@/core/platform/phoneFrame';
 
-export { PHONE_FRAME_WIDTH };
-
 /** The window the app's screens are laid out in: the page, no wider than a phone. */
 export function appWindow(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');

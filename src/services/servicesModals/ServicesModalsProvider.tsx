@@ -2,35 +2,25 @@ import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactN
 
 import { ServicesModalsContext, useServicesModals, type ServicesModalsValue } from '@/kit/serviceModals';
 
-import { IntroductionModal } from './IntroductionModal';
-import {
-  ModalAppointCheckupExist,
-  ModalCheckupDone,
-  ModalCheckupRequired,
-  ModalDisabledService,
-  ModalPsyAndNutriAppointmentsExceeded,
-  ModalServicesLabCheckupRedirect,
-  ModalServicesNeedLabCheckupFirst,
-  ModalServicesNoBenefits,
-  ModalServicesNoQuota,
-} from './refusalModals';
+import { onDemand } from '@/kit/onDemand';
+
 import { ServiceModalsEnum, type ServiceModalProps, type ServiceModalRequest } from './types';
 
-const Introduction = ({ serviceType, onClose }: ServiceModalProps) => (
-  <IntroductionModal service={serviceType} onClose={onClose} />
-);
+// The modals are fetched the first time one is pushed.
+const modals = () => import('./modals');
+const modal = (name: keyof Awaited<ReturnType<typeof modals>>) => onDemand(modals, name, { loading: null });
 
 const MODALS: Record<ServiceModalsEnum, ComponentType<ServiceModalProps>> = {
-  [ServiceModalsEnum.INTRODUCTION]: Introduction,
-  [ServiceModalsEnum.NO_QUOTAS]: ModalServicesNoQuota,
-  [ServiceModalsEnum.NO_BENEFITS]: ModalServicesNoBenefits,
-  [ServiceModalsEnum.CHECKUP_REQUIRED]: ModalCheckupRequired,
-  [ServiceModalsEnum.CHECKUP_DONE]: ModalCheckupDone,
-  [ServiceModalsEnum.LAB_CHECKUP_REDIRECT]: ModalServicesLabCheckupRedirect,
-  [ServiceModalsEnum.NEED_LAB_CHECKUP_FIRST]: ModalServicesNeedLabCheckupFirst,
-  [ServiceModalsEnum.DISABLED_SERVICE]: ModalDisabledService,
-  [ServiceModalsEnum.APPOINTMENT_CHECKUP_EXIST]: ModalAppointCheckupExist,
-  [ServiceModalsEnum.PSY_AND_NUTRI_APPOINTMENTS_EXCEEDED]: ModalPsyAndNutriAppointmentsExceeded,
+  [ServiceModalsEnum.INTRODUCTION]: modal('Introduction'),
+  [ServiceModalsEnum.NO_QUOTAS]: modal('ModalServicesNoQuota'),
+  [ServiceModalsEnum.NO_BENEFITS]: modal('ModalServicesNoBenefits'),
+  [ServiceModalsEnum.CHECKUP_REQUIRED]: modal('ModalCheckupRequired'),
+  [ServiceModalsEnum.CHECKUP_DONE]: modal('ModalCheckupDone'),
+  [ServiceModalsEnum.LAB_CHECKUP_REDIRECT]: modal('ModalServicesLabCheckupRedirect'),
+  [ServiceModalsEnum.NEED_LAB_CHECKUP_FIRST]: modal('ModalServicesNeedLabCheckupFirst'),
+  [ServiceModalsEnum.DISABLED_SERVICE]: modal('ModalDisabledService'),
+  [ServiceModalsEnum.APPOINTMENT_CHECKUP_EXIST]: modal('ModalAppointCheckupExist'),
+  [ServiceModalsEnum.PSY_AND_NUTRI_APPOINTMENTS_EXCEEDED]: modal('ModalPsyAndNutriAppointmentsExceeded'),
 };
 
 interface Shown extends Omit<ServiceModalRequest, 'type'> {

@@ -9,7 +9,7 @@ import { selectEnv } from '@/core/store/selectors';
 import { AppModal } from '@/kit/modals';
 import { Text } from '@/kit/text';
 
-import { PickerSelect, type PickerSelectItem } from '../../components';
+import { PickerSelect, type PickerSelectItem } from '../../components/PickerSelect';
 
 export const ENVIRONMENT_CHOICES: PickerSelectItem[] = [
   EnvTypes.DEV,

@@ -10,7 +10,9 @@ import { Notice } from '@/kit/notices';
 import { Text } from '@/kit/text';
 import { colors, StyledTheme } from '@/kit/theme';
 
-import { ContactInput, PasswordInput } from '../../components';
+// The components by file: the folder's index would bring the later screens' parts with the first load.
+import { ContactInput } from '../../components/ContactInput';
+import { PasswordInput } from '../../components/PasswordInput';
 import { EnvironmentPicker } from './EnvironmentPicker';
 import { styles } from './SignOn.styles';
 import { useSignOn } from './useSignOn';

@@ -1,4 +1,6 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
+
+import { CALLING_CODES } from './callingCodes';
 
 export interface Country {
   code: CountryCode;
@@ -27,8 +29,8 @@ let cached: Country[] | undefined;
 export function countryList(): Country[] {
   if (!cached) {
     const nameOf = spanishNames();
-    cached = getCountries()
-      .map((code) => ({ code, callingCode: getCountryCallingCode(code), name: nameOf(code), flag: flagOf(code) }))
+    cached = (Object.keys(CALLING_CODES) as CountryCode[])
+      .map((code) => ({ code, callingCode: CALLING_CODES[code], name: nameOf(code), flag: flagOf(code) }))
       .sort((a, b) => a.name.localeCompare(b.name, 'es'));
   }
   return cached;

@@ -5,9 +5,9 @@ import { LoadingOverlay } from '@/kit/feedback';
 import { StyledTheme } from '@/kit/theme';
 
 /** A white page over the whole screen with the loading overlay. */
-export function FullScreenLoading() {
+export function FullScreenLoading({ testID = 'full-screen-loading' }: { testID?: string }) {
   return (
-    <SafeAreaView style={styles.page} testID="full-screen-loading">
+    <SafeAreaView style={styles.page} testID={testID}>
       <LoadingOverlay />
     </SafeAreaView>
   );

@@ -1,0 +1,1 @@
+export { onDemand, type OnDemandOptions } from './onDemand';

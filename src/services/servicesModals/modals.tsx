@@ -1,0 +1,19 @@
+// The services modals themselves, fetched the first time one is pushed.
+import { IntroductionModal } from './IntroductionModal';
+import type { ServiceModalProps } from './types';
+
+export const Introduction = ({ serviceType, onClose }: ServiceModalProps) => (
+  <IntroductionModal service={serviceType} onClose={onClose} />
+);
+
+export {
+  ModalAppointCheckupExist,
+  ModalCheckupDone,
+  ModalCheckupRequired,
+  ModalDisabledService,
+  ModalPsyAndNutriAppointmentsExceeded,
+  ModalServicesLabCheckupRedirect,
+  ModalServicesNeedLabCheckupFirst,
+  ModalServicesNoBenefits,
+  ModalServicesNoQuota,
+} from './refusalModals';

@@ -1,25 +1,79 @@
-// npm run bench: size of the initial JavaScript of the web export, and the median time of
-// 5 cold loads in headless Chromium against the sandbox until the first screen is visible.
-import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// npm run bench: the app's web export beside a bare Expo web app built in the same run, each
+// served by the sandbox (compressed, as in production) and loaded cold 5 times in headless
+// Chromium. For both it prints the JavaScript loaded before the first screen shows (raw and
+// gzipped), its largest packages (from the source maps) and the median time to the first screen;
+// the ratio of the two medians is what to compare across runs on a busy machine.
+// BENCH_PORT (default 4030) serves the app and the next port the bare app.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { packageSizes } from './bundleReport.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { buildWebExport } from './webExport.mjs';
+import { buildWebExport, TREE_SHAKING } from './webExport.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const PORT = Number(process.env.BENCH_PORT ?? 4030);
 const RUNS = 5;
-// What counts as the first screen being there (a CSS selector, or an XPath from "//"): the sign-on
-// screen's title.
-const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '//*[text()="Inicia sesión"]';
+const TOP_PACKAGES = 12;
+// What counts as the first screen being there (a CSS selector, or an XPath from "//").
+const APP_SCREEN = process.env.BENCH_SELECTOR ?? '//*[text()="Inicia sesión"]';
+const BARE_TEXT = 'Aplicación vacía';
+const BARE_SCREEN = `//*[text()="${BARE_TEXT}"]`;
 
-function initialScripts() {
-  const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(root, 'dist', m[1]));
+const work = mkdtempSync(join(tmpdir(), 'sorviapp-bench-'));
+
+/** A blank Expo app of the same SDK, on this project's node_modules. */
+function buildBareApp() {
+  const app = join(work, 'bare');
+  mkdirSync(app);
+  symlinkSync(join(root, 'node_modules'), join(app, 'node_modules'), 'dir');
+  writeFileSync(join(app, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.js', private: true }));
+  writeFileSync(join(app, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', platforms: ['web'] } }));
+  writeFileSync(
+    join(app, 'index.js'),
+    `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>${BARE_TEXT}</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`,
+  );
+  // Metro follows the link into this project, which it must be allowed to read.
+  writeFileSync(
+    join(app, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(root)}];
+config.cacheStores = [new FileStore({ root: ${JSON.stringify(join(work, 'bare-cache'))} })];
+module.exports = config;
+`,
+  );
+  const output = join(work, 'bare-dist');
+  console.log('Building the bare Expo app…');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', output],
+    {
+      cwd: app,
+      stdio: 'inherit',
+      env: { EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING, ...process.env },
+    },
+  );
+  if (result.status !== 0) throw new Error('The bare app failed to build');
+  return output;
 }
 
 async function waitForServer(url) {
@@ -34,52 +88,110 @@ async function waitForServer(url) {
   throw new Error(`The sandbox did not answer at ${url}`);
 }
 
-buildWebExport({ force: true });
-let raw = 0;
-let gzip = 0;
-for (const file of initialScripts()) {
-  const bytes = readFileSync(file);
-  raw += bytes.length;
-  gzip += gzipSync(bytes, { level: 9 }).length;
-}
-
-const server = spawn(
-  join(root, 'node_modules/.bin/tsx'),
-  ['sandbox/main.ts', '--port', String(PORT), '--dist', 'dist'],
-  {
+function serve(dist, port) {
+  return spawn(join(root, 'node_modules/.bin/tsx'), ['sandbox/main.ts', '--port', String(port), '--dist', dist], {
     cwd: root,
     stdio: 'ignore',
     detached: true,
-  },
-);
+  });
+}
+
+/** One cold load: a fresh browser context, until the screen shows; the scripts it fetched meanwhile. */
+async function coldLoad(browser, base, selector) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const scripts = new Set();
+  let shown = false;
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (!shown && path.endsWith('.js') && response.ok()) scripts.add(path);
+  });
+  await page.goto(base, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const el = wanted.startsWith('//')
+        ? document.evaluate(wanted, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue
+        : document.querySelector(wanted);
+      return el && el.getBoundingClientRect().height > 0 ? performance.now() : false;
+    },
+    selector,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const time = await handle.jsonValue();
+  shown = true;
+  await context.close();
+  return { time, scripts };
+}
+
+/** Sizes of the scripts a first screen needed, and what they are made of. */
+function measureScripts(dist, paths) {
+  const files = [...paths].map((path) => join(dist, path));
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files, raw, gzip, packages: packageSizes(files).slice(0, TOP_PACKAGES) };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function report(name, { raw, gzip, files, packages }, times) {
+  console.log(`\n${name}`);
+  console.log(`  initial JavaScript: ${raw} B raw, ${gzip} B gzip (${kb(gzip)}), in ${files.length} file(s)`);
+  console.log(`  first screen, median of ${times.length} cold loads: ${Math.round(median(times))} ms`);
+  console.log(`  runs: ${times.map((t) => Math.round(t)).join(', ')} ms`);
+  console.log(`  largest packages of the initial JavaScript (raw / gzipped alone):`);
+  for (const { name: pkg, raw: r, gzip: g } of packages) {
+    console.log(`    ${pkg.padEnd(34)} ${kb(r).padStart(10)} ${kb(g).padStart(10)}`);
+  }
+}
+
+const servers = [];
 try {
-  const base = `http://127.0.0.1:${PORT}`;
-  await waitForServer(`${base}/api/config`);
+  const appDist = join(work, 'app-dist');
+  const appOrigin = `http://127.0.0.1:${PORT}`;
+  // The local settings point the app at the origin it is served from.
+  process.env.SANDBOX_ORIGIN = appOrigin;
+  buildWebExport({ force: true, outputDir: appDist, sourceMaps: true });
+  const bareDist = buildBareApp();
+  const bareOrigin = `http://127.0.0.1:${PORT + 1}`;
+
+  servers.push(serve(appDist, PORT), serve(bareDist, PORT + 1));
+  await waitForServer(`${appOrigin}/api/config`);
+  await waitForServer(`${bareOrigin}/api/config`);
+
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times = [];
+  // One load of each first, so that the servers have compressed their files before the timing.
+  await coldLoad(browser, appOrigin, APP_SCREEN);
+  await coldLoad(browser, bareOrigin, BARE_SCREEN);
+  const app = { times: [], scripts: new Set() };
+  const bare = { times: [], scripts: new Set() };
+  // Alternated, so that a busy moment of the machine touches both alike.
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(base, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (selector) => {
-        const el = selector.startsWith('//')
-          ? document.evaluate(selector, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue
-          : document.querySelector(selector);
-        return el && el.getBoundingClientRect().height > 0 ? performance.now() : false;
-      },
-      FIRST_SCREEN,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    times.push(await handle.jsonValue());
-    await context.close();
+    for (const [target, origin, selector] of [
+      [app, appOrigin, APP_SCREEN],
+      [bare, bareOrigin, BARE_SCREEN],
+    ]) {
+      const { time, scripts } = await coldLoad(browser, origin, selector);
+      target.times.push(time);
+      scripts.forEach((s) => target.scripts.add(s));
+    }
   }
   await browser.close();
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
-  console.log(`initial JavaScript: ${raw} B, ${gzip} B gzipped`);
-  console.log(`first screen visible (median of ${RUNS} cold loads): ${Math.round(median)} ms`);
-  console.log(`runs: ${times.map((t) => Math.round(t)).join(', ')} ms`);
+
+  const appSizes = measureScripts(appDist, app.scripts);
+  const bareSizes = measureScripts(bareDist, bare.scripts);
+  report('SorviApp (sign-on screen)', appSizes, app.times);
+  report('Bare Expo app', bareSizes, bare.times);
+  console.log(
+    `\nratio to the bare app: initial JavaScript ${(appSizes.gzip / bareSizes.gzip).toFixed(2)}× gzipped, ` +
+      `first screen ${(median(app.times) / median(bare.times)).toFixed(2)}×`,
+  );
 } finally {
-  process.kill(-server.pid, 'SIGTERM');
+  for (const server of servers) process.kill(-server.pid, 'SIGTERM');
+  rmSync(work, { recursive: true, force: true });
 }

@@ -23,15 +23,21 @@ function spanishNames(): (code: string) => string {
   }
 }
 
+let nameOf: ((code: string) => string) | undefined;
+
+const countryOf = (code: CountryCode): Country => {
+  nameOf ??= spanishNames();
+  return { code, callingCode: CALLING_CODES[code], name: nameOf(code), flag: flagOf(code) };
+};
+
 let cached: Country[] | undefined;
 
 /** Every country with a calling code, sorted by its Spanish name. */
 export function countryList(): Country[] {
   if (!cached) {
-    const nameOf = spanishNames();
-    cached = (Object.keys(CALLING_CODES) as CountryCode[])
-      .map((code) => ({ code, callingCode: CALLING_CODES[code], name: nameOf(code), flag: flagOf(code) }))
-      .sort((a, b) => a.name.localeCompare(b.name, 'es'));
+    // One collator for the whole sort: a locale given to each comparison builds one every time.
+    const { compare } = new Intl.Collator('es');
+    cached = (Object.keys(CALLING_CODES) as CountryCode[]).map(countryOf).sort((a, b) => compare(a.name, b.name));
   }
   return cached;
 }
@@ -54,4 +60,8 @@ export function searchCountries(search: string): Country[] {
   );
 }
 
-export const findCountry = (code: string) => countryList().find((country) => country.code === code.toUpperCase());
+/** The country of a two-letter code, without building the whole list. */
+export function findCountry(code: string): Country | undefined {
+  const upper = code.toUpperCase();
+  return Object.prototype.hasOwnProperty.call(CALLING_CODES, upper) ? countryOf(upper as CountryCode) : undefined;
+}

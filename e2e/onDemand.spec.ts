@@ -1,0 +1,104 @@
+// The app's code in the browser: the first load carries the start-up scripts only, each area's
+// screens come in their own file when one of its routes opens (from an address or by navigation),
+// a file that fails to load shows the error page whose retry opens the screen, and the scripts
+// arrive compressed.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { sandbox } from './sandbox';
+import { seedSession } from './session';
+
+const CARLOS = 'carlos.ramirez@ejemplo.mx';
+// Every area's on-demand file is named after its entry, screens.ts.
+const AREA_CODE = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+/** The scripts the page itself names: the first load. */
+async function startupScripts(request: APIRequestContext) {
+  const html = await (await request.get('/')).text();
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** Every script the page fetches, in order. */
+function scriptLog(page: Page) {
+  const fetched: string[] = [];
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') fetched.push(new URL(req.url()).pathname);
+  });
+  return fetched;
+}
+
+test('the first load names no area code; a benefit address fetches its area then', async ({
+  page,
+  baseURL,
+  request,
+}) => {
+  const startup = await startupScripts(request);
+  expect(startup.length).toBeGreaterThan(0);
+  expect(startup.filter((src) => AREA_CODE.test(src))).toEqual([]);
+
+  const fetched = scriptLog(page);
+  await page.goto('/');
+  await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible({ timeout: 20_000 });
+  expect(fetched.filter((src) => AREA_CODE.test(src))).toEqual([]);
+
+  await seedSession(page, baseURL!, CARLOS);
+  fetched.length = 0;
+  await page.goto('/benefits/dental/2025-03-05');
+  await expect(page.getByText('Asistencia dental', { exact: true })).toBeVisible({ timeout: 20_000 });
+  expect(fetched.filter((src) => AREA_CODE.test(src))).toHaveLength(1);
+});
+
+test('opening another area by navigation fetches its code at that moment', async ({ page, baseURL }) => {
+  await seedSession(page, baseURL!, CARLOS);
+  const fetched = scriptLog(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 20_000 });
+  const home = fetched.filter((src) => AREA_CODE.test(src));
+  expect(home).toHaveLength(1);
+
+  const asked = page.waitForRequest((req) => AREA_CODE.test(new URL(req.url()).pathname));
+  await page.getByRole('button', { name: 'Soporte' }).click();
+  const support = new URL((await asked).url()).pathname;
+  expect(support).not.toBe(home[0]);
+  await expect(page.getByTestId('screen-Support')).toBeVisible();
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px a screen whose code fails to load shows the error page, and its retry opens it`, async ({
+    page,
+    baseURL,
+    request,
+  }) => {
+    await page.setViewportSize(viewport);
+    await sandbox.fault(request, { path: '/_expo/static/js/web/screens-*', status: 503 });
+    await seedSession(page, baseURL!, CARLOS);
+    await page.goto('/benefits/dental/2025-03-05');
+    await expect(page.getByText('Algo salió mal, intentalo nuevamente')).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: `test-results/on-demand-failed-${viewport.width}.png` });
+
+    // Still failing: the retry comes back to the error page.
+    await page.getByText('¡Inténtalo otra vez!').click();
+    await expect(page.getByText('Algo salió mal, intentalo nuevamente')).toBeVisible();
+
+    await request.delete('/__sandbox/faults');
+    await page.getByText('¡Inténtalo otra vez!').click();
+    await expect(page.getByText('Asistencia dental', { exact: true })).toBeVisible();
+    await expect(page.getByText('Algo salió mal, intentalo nuevamente')).toBeHidden();
+    await page.screenshot({ path: `test-results/on-demand-retried-${viewport.width}.png` });
+  });
+}
+
+test('the scripts arrive compressed, and hashed files are kept by the browser', async ({ request }) => {
+  for (const src of await startupScripts(request)) {
+    const answer = await request.get(src, { headers: { 'accept-encoding': 'gzip, deflate, br' } });
+    expect(answer.ok()).toBe(true);
+    expect(answer.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
+    expect(answer.headers()['cache-control']).toContain('immutable');
+  }
+});

@@ -1,8 +1,9 @@
 import { standInScreen, standInStack } from '@/core/navigation/standIn';
 import { AppointmentRoutes, AppRoutes } from '@/core/navigation/routes';
 
+export { AppointReminderDetails } from './reminder/AppointReminderDetails';
+
 export const Appointment = standInStack('Appointment', Object.values(AppointmentRoutes));
-export const AppointReminderDetails = standInScreen(AppRoutes.AppointReminderDetails);
 export const CancellationReason = standInScreen(AppRoutes.CancellationReason);
 export const EvaluationAppointmentDetails = standInScreen(AppRoutes.EvaluationAppointmentDetails);
 export const NoShowWarning = standInScreen(AppRoutes.NoShowWarning);

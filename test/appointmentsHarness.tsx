@@ -5,18 +5,18 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ModalError } from '@/core/errors/ModalError';
+import { ModalError } from '@/app/errors/ModalError';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
-import { standInScreen } from '@/core/navigation/standIn';
 import { openUrl } from '@/core/platform/linking';
 import { requestEmployee } from '@/core/store/slices/authSlice';
 import { getAvailableClinicalServices, getClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
 import { getExamLabCheckup } from '@/core/store/slices/examsSlice';
 import { makeStore, type AppStore } from '@/core/store/store';
+import { standInScreen } from '@/kit/standIn';
 import { TimeZoneContext } from '@/services';
 
-import { AppTree } from './appHarness';
+import { AppTree } from './render';
 
 export const HOME_TEXT = 'Pantalla de inicio';
 

@@ -2,11 +2,12 @@ import 'expo';
 
 import { useEffect } from 'react';
 
+import { AppRoot } from '@/app/startup/AppRoot';
+import { startApp } from '@/app/startup/entry';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import type { ReminderDetailsParams } from '@/core/navigation/params';
 import { AppRoutes, TabRoutes } from '@/core/navigation/routes';
 import { registerRoot } from '@/core/platform/registerRoot';
-import { AppRoot } from '@/core/startup/AppRoot';
-import { startApp } from '@/core/startup/entry';
 import { store } from '@/core/store/store';
 import { getExamLabCheckup } from '@/core/store/slices/examsSlice';
 
@@ -14,7 +15,7 @@ import { getExamLabCheckup } from '@/core/store/slices/examsSlice';
 // record the test names (window.reminderHarness) once the home shows, as a home card will.
 declare global {
   interface Window {
-    reminderHarness?: Record<string, unknown>;
+    reminderHarness?: ReminderDetailsParams;
   }
 }
 
@@ -25,7 +26,7 @@ function ReminderHarness() {
       clearInterval(timer);
       // The exams area loads these where it lands; the request details list them.
       void store.dispatch(getExamLabCheckup());
-      navigationRef.navigate(AppRoutes.AppointReminderDetails, window.reminderHarness);
+      if (window.reminderHarness) navigationRef.navigate(AppRoutes.AppointReminderDetails, window.reminderHarness);
     }, 200);
     return () => clearInterval(timer);
   }, []);

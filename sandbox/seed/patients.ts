@@ -1,7 +1,10 @@
 // Patient records of the seeded users, as GET /me and GET /me/clinical-history give them.
 // Names and data are made up.
 
-export interface PostalAddressSeed {
+import type { ClinicalHistory, Employee, PostalAddress } from '../../src/core/services/types/employee';
+import type { Wire } from './wire';
+
+export interface PostalAddressSeed extends PostalAddress {
   street?: string;
   streetAddress?: string;
   suburb?: string;
@@ -11,7 +14,8 @@ export interface PostalAddressSeed {
   postalCode?: string;
 }
 
-export interface EmployeeRecordSeed {
+/** GET /me as the API sends it; the dependents are joined from the patients' own records. */
+export interface EmployeeRecordSeed extends Wire<Employee, 'checkupRequirement' | 'userId' | 'dependents'> {
   id: string;
   userId: string | null;
   externalId: string;
@@ -65,7 +69,7 @@ export type HistorySection = (typeof HISTORY_SECTIONS)[number];
 /** "hazardousHistory" → "isHazardousHistoryComplete". */
 export const checklistFlag = (section: HistorySection) => `is${section[0].toUpperCase()}${section.slice(1)}Complete`;
 
-export interface ClinicalHistorySeed {
+export interface ClinicalHistorySeed extends ClinicalHistory {
   historyChecklist: Record<string, boolean>;
   measures: Record<string, { value: number }>;
   [section: string]: unknown;

@@ -1,8 +1,9 @@
-import { standInScreen, standInStack } from '@/core/navigation/standIn';
+import { standInScreen, standInStack } from '@/kit/standIn';
 import { AppointmentRoutes, AppRoutes } from '@/core/navigation/routes';
 
-export { AppointReminderDetails } from './reminder/AppointReminderDetails';
+export { AppointReminderDetails } from './screens/AppointReminderDetails/AppointReminderDetails';
 
+// STAND-IN: the area's screens below hold their routes' places until they are built.
 export const Appointment = standInStack('Appointment', Object.values(AppointmentRoutes));
 export const CancellationReason = standInScreen(AppRoutes.CancellationReason);
 export const EvaluationAppointmentDetails = standInScreen(AppRoutes.EvaluationAppointmentDetails);

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CheckInStatusEnum } from '@/core/services/types/healthRisk';
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
-import type { IconName } from '@/kit/icons/Icon';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
+import { PrimaryButton } from '@/kit/buttons';
+import type { IconName } from '@/kit/icons';
+import { SizedIcon } from '@/kit/icons';
 import { TokenText } from '@/kit/text';
 import { theme } from '@/kit/theme';
 

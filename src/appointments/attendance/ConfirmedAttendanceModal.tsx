@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AnimationPlayer, tickAnimation } from '@/kit/animation';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
+import { SizedIcon } from '@/kit/icons';
 import { PrimaryModal } from '@/kit/modals';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 /** The thanks after a check-in to an exam activity; only its button closes it. */

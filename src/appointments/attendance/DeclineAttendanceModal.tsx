@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { updateActivityDetails } from '@/core/services/healthRisk';
 import { CheckInStatusEnum, DeclineActivityAttendanceReasonEnum } from '@/core/services/types/healthRisk';
 import { PickerDropDown, TextField } from '@/kit/controls';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { VSeparator } from '@/kit/layout/VSeparator';
+import { SizedIcon } from '@/kit/icons';
+import { VSeparator } from '@/kit/layout';
 import { PrimaryModal } from '@/kit/modals';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 export interface DeclineAttendanceModalProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/../test/renderWithProviders';
-import { setupApiSandbox } from '@/../test/apiSandbox';
+import { renderWithProviders } from '@/../test/render';
+import { setupSandbox } from '@/../test/sandbox';
 import { pressModalBackdrop } from '@/../test/modalEvents';
 import { StyledTheme } from '@/kit/theme';
 
@@ -10,7 +10,7 @@ import { ConfirmedAttendanceModal } from './ConfirmedAttendanceModal';
 import { DeclineAttendanceModal } from './DeclineAttendanceModal';
 import { RiskBadge } from './RiskBadge';
 
-const { sent, state } = setupApiSandbox();
+const { sent, fault } = setupSandbox({ signedIn: true });
 const ERROR_BORDER = { borderColor: StyledTheme.colors.color_toast_error };
 const EXAM_ACTIVITY = 12;
 
@@ -126,7 +126,7 @@ describe('DeclineAttendanceModal', () => {
 
   it('while sending reads "Enviando" without "Cerrar"; a failure keeps the form and its choice', async () => {
     const { onClose } = open();
-    state.faults.push({ path: `/api/hra/employee-actions/${EXAM_ACTIVITY}`, latencyMs: 50, status: 500 });
+    fault(`/hra/employee-actions/${EXAM_ACTIVITY}`, { latencyMs: 50, status: 500 });
     choose('Incapacidad médica');
     send();
     expect(await screen.findByText('Enviando')).toBeOnTheScreen();

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppointmentRequest, ScheduledAppointmentItem } from '@/core/services/types/appointments';
 
 import { sent as analytics } from '@/../test/fakes/analytics';
-import { setupApiSandbox } from '@/../test/apiSandbox';
-import { chatTexts, setupTimersAndChat, renderAppointments } from '@/../test/appointmentsHarness';
+import { setupSandbox } from '@/../test/sandbox';
+import { chatTexts, renderAppointments, setupTimersAndChat } from '@/../test/appointmentsHarness';
 import { pressModalBack, pressModalBackdrop } from '@/../test/modalEvents';
 import { COPAYMENT_REQUEST_ID, SEEDED } from '../../../sandbox/seed/appointments';
 import { CancelAppointmentModal } from './CancelAppointmentModal';
@@ -15,7 +15,7 @@ jest.mock('@/core/platform/linking', () => ({
   openUrl: jest.fn(),
 }));
 
-const { state, sent, fail } = setupApiSandbox();
+const { state, sent, fault } = setupSandbox({ signedIn: true });
 
 const tracked = (name: string) => analytics.filter((e) => e.kind === 'track' && e.name === name);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -94,16 +94,16 @@ describe('a specialist request', () => {
   it('sends the chosen reason, confirms, reloads the home lists and the services', async () => {
     const { onCancel } = await openRequest();
     choose('Ya no necesito la cita');
-    const servicesBefore = sent('/me/services').length;
+    const servicesBefore = sent('/me/services', 'GET').length;
     fireEvent.press(screen.getByText('Enviar'));
     expect(await screen.findByText('¡Tu cita fue cancelada!')).toBeOnTheScreen();
     expect(sent('/appointment-requests', 'PATCH').map((r) => r.body)).toEqual([
       { cancellationReason: 'Ya no necesito la cita', id: COPAYMENT_REQUEST_ID },
     ]);
-    await waitFor(() => expect(sent('/me/services').length).toBe(servicesBefore + 1));
+    await waitFor(() => expect(sent('/me/services', 'GET').length).toBe(servicesBefore + 1));
     // The four home loads, of which the requests' list.
     for (const list of ['/appointments', '/doctors-requests', '/appointment-requests', '/user-reviews']) {
-      expect(sent(list)).toHaveLength(1);
+      expect(sent(list, 'GET')).toHaveLength(1);
     }
     expect(tracked('Appointment Request: Cancel request').map((e) => e.properties)).toEqual([
       { 'Cancel reason': 'Ya no necesito la cita' },
@@ -115,7 +115,7 @@ describe('a specialist request', () => {
 
   it('after a failure shows the error in the dialog and reloads nothing', async () => {
     const { onCancel } = await openRequest();
-    fail('/appointment-requests', 500, 'PATCH');
+    fault('/appointment-requests', { status: 500, method: 'PATCH' });
     choose('Quiero modificar la cita');
     const loadsBefore = state.requests.length;
     fireEvent.press(screen.getByText('Enviar'));

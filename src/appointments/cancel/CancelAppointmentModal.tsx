@@ -1,10 +1,10 @@
 import { Modal } from 'react-native';
 
-import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
+import { LoadingOverlay } from '@/kit/feedback';
 import { ModalStatus, ModalStatusType } from '@/kit/modals';
 
 import { ModalOneField } from './ModalOneField';
-import { useCancelAppointmentModal, type CancelAppointmentModalProps } from './useCancelAppointmentModal';
+import { type CancelAppointmentModalProps, useCancelAppointmentModal } from './useCancelAppointmentModal';
 
 /** Cancels a scheduled appointment or a request with a reason, then confirms it. */
 export function CancelAppointmentModal(props: CancelAppointmentModalProps) {

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PickerDropDown, TextField } from '@/kit/controls';
-import { VSeparator } from '@/kit/layout/VSeparator';
+import { VSeparator } from '@/kit/layout';
 import { PrimaryModal } from '@/kit/modals';
-import { Text } from '@/kit/text/Text';
-import { TextParser } from '@/kit/text/TextParser';
+import { Text, TextParser } from '@/kit/text';
 import { adjustn, StyledTheme } from '@/kit/theme';
 
 import type { ModalButton, ReasonDropdownState } from './types';

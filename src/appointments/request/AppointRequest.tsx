@@ -7,14 +7,13 @@ import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
-import { ButtonVariantEnum } from '@/kit/buttons/ButtonVariantEnum';
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
-import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { formatName } from '@/kit/names/names';
+import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
+import { LoadingOverlay } from '@/kit/feedback';
+import { SizedIcon } from '@/kit/icons';
+import { formatName } from '@/kit/names';
 import { StyledTheme } from '@/kit/theme';
 
-import { styles } from '../reminder/AppointReminderDetails.styles';
+import { styles } from '../screens/AppointReminderDetails/AppointReminderDetails.styles';
 import { hasOrderValue } from './requestLabels';
 import {
   ConsultPrice,

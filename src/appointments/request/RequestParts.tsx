@@ -1,19 +1,19 @@
 // The pieces the request details share: header, detail rows, price box, payment choices, options.
 import type { ReactNode } from 'react';
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, TouchableOpacity, View } from 'react-native';
 
 import { CardDrawing, TransferDrawing } from '@/assets/img/drawings/PaymentDrawings';
 import type { AppointmentRequest } from '@/core/services/types/appointments';
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
-import { formatDate } from '@/kit/dates/dateText';
-import type { IconName } from '@/kit/icons/Icon';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { Text } from '@/kit/text/Text';
+import { PrimaryButton } from '@/kit/buttons';
+import { formatDayText as formatDate } from '@/kit/dates';
+import type { IconName } from '@/kit/icons';
+import { SizedIcon } from '@/kit/icons';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 import { Card } from '@/membership';
 
-import { styles } from '../reminder/AppointReminderDetails.styles';
+import { styles } from '../screens/AppointReminderDetails/AppointReminderDetails.styles';
 import { getPaymentValues, money } from './getPaymentValues';
 import { addressLabel, paymentStatusLabel } from './requestLabels';
 

@@ -4,12 +4,11 @@ import { ScrollView, View } from 'react-native';
 
 import type { AppointmentRequest } from '@/core/services/types/appointments';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
-import { ButtonVariantEnum } from '@/kit/buttons/ButtonVariantEnum';
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
-import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
-import { useNames } from '@/kit/names/useNames';
+import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
+import { LoadingOverlay } from '@/kit/feedback';
+import { useNames } from '@/kit/names';
 
-import { styles } from '../reminder/AppointReminderDetails.styles';
+import { styles } from '../screens/AppointReminderDetails/AppointReminderDetails.styles';
 import { ModalCancelOrReschedule } from '../reschedule/ModalCancelOrReschedule';
 import { hasOrderValue } from './requestLabels';
 import {

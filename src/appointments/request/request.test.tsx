@@ -4,8 +4,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes, PaymentRoutes } from '@/core/navigation/routes';
 import type { AppointmentRequest } from '@/core/services/types/appointments';
 
-import { setupApiSandbox } from '@/../test/apiSandbox';
-import { chatTexts, setupTimersAndChat, renderAppointments, signedInStore } from '@/../test/appointmentsHarness';
+import { setupSandbox } from '@/../test/sandbox';
+import { chatTexts, renderAppointments, setupTimersAndChat, signedInStore } from '@/../test/appointmentsHarness';
 import { COPAYMENT_REQUEST_ID, SEEDED } from '../../../sandbox/seed/appointments';
 import { AppointRequest } from './AppointRequest';
 import { getPaymentValues } from './getPaymentValues';
@@ -16,7 +16,7 @@ jest.mock('@/core/platform/linking', () => ({
   openUrl: jest.fn(),
 }));
 
-const { state, sent, fail } = setupApiSandbox();
+const { state, sent, fault } = setupSandbox({ signedIn: true });
 
 const seeded = (id: number) =>
   state.data.appointments.requests.find((r) => r.id === id) as unknown as AppointmentRequest;
@@ -146,7 +146,7 @@ describe('Specialites, copayment owed', () => {
 
   it('a failed order shows the global error, stays, and the next choice posts again', async () => {
     await open(COPAYMENT_REQUEST_ID);
-    fail('/payments/orders', 500, 'POST');
+    fault('/payments/orders', { status: 500, method: 'POST' });
     fireEvent.press(screen.getByText('Transferencia o depósito'));
     expect(await screen.findByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
     expect(current()?.name).toBe('Host');

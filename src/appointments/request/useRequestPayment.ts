@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { AppRoutes, PaymentRoutes } from '@/core/navigation/routes';
-import { postOrders, type PaymentOrder, type PaymentOrderRecord, type PaymentType } from '@/core/services/payments';
+import { type PaymentOrder, type PaymentOrderRecord, type PaymentType, postOrders } from '@/core/services/payments';
 import type { AppointmentRequest } from '@/core/services/types/appointments';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';

@@ -1,16 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { openWhatsapp } from '@/core/config/support';
 import { useAnalytics } from '@/core/logging/analytics';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
-import { ButtonVariantEnum } from '@/kit/buttons/ButtonVariantEnum';
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { Card, HeaderBadge } from '@/kit/modals/ModalCard';
-import { useModalSize } from '@/kit/modals/useModalSize';
-import { Text } from '@/kit/text/Text';
+import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
+import { SizedIcon } from '@/kit/icons';
+import { PrimaryModal } from '@/kit/modals';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 export interface ModalCancelOrRescheduleProps {
@@ -38,7 +35,6 @@ export function ModalCancelOrReschedule({
 }: ModalCancelOrRescheduleProps) {
   const env = useAppSelector(selectEnv);
   const { track } = useAnalytics();
-  const modalSize = useModalSize();
 
   const contactSupport = () => {
     track('Reprograming appointment contacting to support');
@@ -46,51 +42,41 @@ export function ModalCancelOrReschedule({
   };
 
   return (
-    <Modal
-      {...modalSize}
-      isVisible
-      animationIn="fadeInRight"
-      animationOut="fadeOutRight"
-      backdropOpacity={0.4}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
+    <PrimaryModal
+      headerIcon={<SizedIcon name="calendar-outline" size={34} color={colors.color_white} />}
+      onClose={onClose}
     >
-      <Card>
-        <HeaderBadge color={colors.color_primary}>
-          <SizedIcon name="calendar-outline" size={34} color={colors.color_white} />
-        </HeaderBadge>
-        {title ? (
-          <Text typography="H4" fontWeight="bold" variant="darkGrey" marginTop={8}>
-            {title}
-          </Text>
-        ) : null}
-        {description ? (
-          <Text typography="H5" variant="darkGrey" textAlign="left" lineHeight={20} marginTop={12}>
-            {description}
-          </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          <PrimaryButton
-            name={primaryButtonText}
-            onPress={contactSupport}
-            rightIcon={<SizedIcon name="logo-whatsapp" size={20} color={colors.color_white} />}
-            buttonStyle={{ width: 280 }}
-          />
-          <PrimaryButton
-            name={cancelButtonText}
-            onPress={onCancel}
-            nameStyle={{ variant: 'primary' }}
-            buttonStyle={{ variant: ButtonVariantEnum.PRIMARY_OUTLINE, width: 280 }}
-          />
-          <PrimaryButton
-            name="Cerrar"
-            onPress={onClose}
-            nameStyle={{ variant: 'primary', textDecorationLine: 'underline' }}
-            buttonStyle={{ variant: ButtonVariantEnum.TRANSPARENT }}
-          />
-        </View>
-      </Card>
-    </Modal>
+      {title ? (
+        <Text typography="H4" fontWeight="bold" variant="darkGrey" marginTop={8}>
+          {title}
+        </Text>
+      ) : null}
+      {description ? (
+        <Text typography="H5" variant="darkGrey" textAlign="left" lineHeight={20} marginTop={12}>
+          {description}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <PrimaryButton
+          name={primaryButtonText}
+          onPress={contactSupport}
+          rightIcon={<SizedIcon name="logo-whatsapp" size={20} color={colors.color_white} />}
+          buttonStyle={{ width: 280 }}
+        />
+        <PrimaryButton
+          name={cancelButtonText}
+          onPress={onCancel}
+          nameStyle={{ variant: 'primary' }}
+          buttonStyle={{ variant: ButtonVariantEnum.PRIMARY_OUTLINE, width: 280 }}
+        />
+        <PrimaryButton
+          name="Cerrar"
+          onPress={onClose}
+          nameStyle={{ variant: 'primary', textDecorationLine: 'underline' }}
+          buttonStyle={{ variant: ButtonVariantEnum.TRANSPARENT }}
+        />
+      </View>
+    </PrimaryModal>
   );
 }
 

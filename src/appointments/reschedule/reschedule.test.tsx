@@ -6,7 +6,7 @@ import { openUrl } from '@/core/platform/linking';
 import { sent } from '@/../test/fakes/analytics';
 import { chatTexts } from '@/../test/appointmentsHarness';
 import { pressModalBackdrop } from '@/../test/modalEvents';
-import { renderWithProviders } from '@/../test/renderWithProviders';
+import { renderWithProviders } from '@/../test/render';
 import { ModalCancelOrReschedule } from './ModalCancelOrReschedule';
 import { ModalReschedule } from './ModalReschedule';
 

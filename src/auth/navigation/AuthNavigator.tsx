@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthRoutes } from '@/core/navigation/routes';
+import { standInScreen } from '@/kit/standIn';
 
 import { ConfirmUser } from '../screens/ConfirmUser/ConfirmUser';
 import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
-import { namedScreen } from '../screens/NamedScreen';
 import { SignOn } from '../screens/SignOn/SignOn';
 import { SignUp } from '../screens/SignUp/SignUp';
 import { SignUpAccessCode } from '../screens/SignUpAccessCode/SignUpAccessCode';
@@ -17,7 +17,8 @@ import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const FederatedSignOn = namedScreen('Accesos especiales de tu empresa');
+// STAND-IN: the federated sign-on lands with its own flow.
+const FederatedSignOn = standInScreen(AuthRoutes.FederatedSignOn, { title: 'Accesos especiales de tu empresa' });
 
 /** The stack a signed-out user sees, opening on the sign-on screen. */
 export function AuthNavigator() {

@@ -1,6 +1,5 @@
 // Records of the patient API about services and appointments, as the app reads them.
 // Fields the app does not read pass through untouched.
-import type { CancelationAvailabilityStatusEnum } from '../clinicalAppointments';
 import type {
   AppointmentCancellationReason,
   EvaluationAppointmentBadge,
@@ -11,6 +10,12 @@ import type {
 import type { PostalAddress } from './employee';
 
 type Id = string | number;
+
+export enum CancelationAvailabilityStatusEnum {
+  BLOCKED = 'blocked',
+  ACTIVE = 'active',
+  WARNING = 'warning',
+}
 
 export interface ClinicalServiceType {
   id?: Id;
@@ -86,7 +91,8 @@ export interface AppointmentRequest {
   exams?: { id?: Id; name: string }[];
   healthCenter?: { name?: string; examPrices?: unknown };
   doctorRequest?: { doctor?: { id?: Id; name?: string } };
-  order?: { id: Id; value?: number };
+  /** The order the server holds for the request; `value` may come as a numeric text. */
+  order?: { id: Id; value?: number | string };
   payment?: { providerId?: string };
   options?: {
     addresses?: { type: 'workplace' | 'home' | 'other' | string; address?: PostalAddress }[];

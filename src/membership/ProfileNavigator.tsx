@@ -1,5 +1,22 @@
 import { standInStack } from '@/core/navigation/standIn';
 import { NewDependentsRoutes, ProfileRoutes } from '@/core/navigation/routes';
 
-export const ProfileNavigator = standInStack('ProfileNavigator', Object.values(ProfileRoutes));
-export const NewDependentsNavigator = standInStack('NewDependentsNavigator', Object.values(NewDependentsRoutes));
+import { DependentDetailsScreen } from './dependentDetails/DependentDetailsScreen';
+import { InsuranceServicesScreen } from './insuranceServices/InsuranceServicesScreen';
+import { UpgradeCheckout } from './upgradeCheckout/UpgradeCheckout';
+
+export const ProfileNavigator = standInStack('ProfileNavigator', Object.values(ProfileRoutes), {
+  [ProfileRoutes.UpgradeCheckout]: UpgradeCheckout,
+});
+// The flow's own order, which its first screen opens.
+const NEW_DEPENDENT_STEPS = [
+  NewDependentsRoutes.DependentPlanBenefits,
+  NewDependentsRoutes.InsuranceServices,
+  NewDependentsRoutes.DependentDetails,
+  NewDependentsRoutes.DependentsCheckout,
+];
+
+export const NewDependentsNavigator = standInStack('NewDependentsNavigator', NEW_DEPENDENT_STEPS, {
+  [NewDependentsRoutes.InsuranceServices]: InsuranceServicesScreen,
+  [NewDependentsRoutes.DependentDetails]: DependentDetailsScreen,
+});

@@ -4,6 +4,7 @@ import { logger } from '@/core/logging/logger';
 import { getInsurersTypes } from '@/core/store/slices/insurersSlice';
 import { makeStore } from '@/core/store/store';
 
+import { SOLD } from '../../../sandbox/seed/insurance';
 import { setupApiSandbox } from '../../../test/apiSandbox';
 import { requestAvailableInsurances, requestInsurances, requestInsurersTypes } from './insurance';
 
@@ -19,7 +20,8 @@ describe('insurance plans', () => {
       ['Hija', true],
       ['Hijo', false],
     ]);
-    expect(plan.newDependentInsurance.services[0].purchase?.quotasPackages).toHaveLength(2);
+    const psychology = plan.newDependentInsurance.services.find((service) => service.name === 'psychology');
+    expect(psychology?.purchase?.quotasPackages).toEqual(SOLD.psychologyPackages);
   });
 
   it.each([

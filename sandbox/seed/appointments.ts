@@ -221,7 +221,8 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
       },
       {
         id: 302,
-        clinicalServiceType: type('psychology'),
+        clinicalServiceType: type('specialistDoctor'),
+        specialty: { id: 3, name: 'Cardiología' },
         createdDate: day(0),
         createdTime: `${day(0)}T08:00:00-06:00`,
         paymentStatus: 'notRequired',
@@ -343,6 +344,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         title: 'Consulta virtual',
         category: 'health',
         attendanceType: 'remote',
+        availableToSchedule: true,
         unlimited: true,
         config: {
           internalTelemedicine: {
@@ -366,6 +368,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         title: 'Atención psicológica',
         category: 'health',
         attendanceType: 'remote',
+        availableToSchedule: true,
         hasQuota: true,
         availableQuota: 3,
         originalQuota: 4,

@@ -43,7 +43,7 @@ it('loads the seeded cards in home order, dropping the unknown types', async () 
     `REQUEST:${COPAYMENT_REQUEST_ID}`,
   ]);
   expect(home.checkups.map(label)).toEqual(['SCHEDULED:101']);
-  expect(home.psychologyAppointment.map(label)).toEqual(['REQUEST:302', 'SCHEDULED:104']);
+  expect(home.psychologyAppointment.map(label)).toEqual(['SCHEDULED:104']);
   expect(home.telemedicineAppointment).toEqual([]);
 });
 

@@ -2,6 +2,7 @@
 // navigators are exported by screens.ts, which the route table loads on demand.
 import { onDemand } from '@/kit/onDemand';
 
+export { Card, type CardProps } from './payments/Card';
 export type { CardPaymentParams, ConsultPaymentParams, ReceiptUploadParams } from './payments/params';
 export {
   TutorialsEnum,
@@ -10,6 +11,39 @@ export {
   type PendingTutorial,
   type TutorialsValue,
 } from './TutorialsProvider';
+export {
+  DependentModalButton,
+  DependentModalButtons,
+  type DependentModalButtonProps,
+  type DependentModalButtonsProps,
+  type DependentModalButtonVariant,
+} from './dependentDetails/DependentModalButtons';
+export {
+  dependentsDetailsSchema,
+  dependentsRelationItems,
+  isMinor,
+  type DependentDetailsValues,
+} from './dependentDetails/dependentDetailsForm';
+export { MinorDependentWarningModal } from './dependentDetails/MinorDependentWarningModal';
+export { CheckInsuranceItemShimmer } from './insuranceServices/CheckInsuranceItemShimmer';
+export {
+  InsuranceServicesChecklist,
+  PackageLabel,
+  type InsuranceServicesChecklistProps,
+} from './insuranceServices/InsuranceServicesChecklist';
+export {
+  ANNUAL_CHECKUP,
+  formatClinicalServices,
+  purchasedEntries,
+  rowLists,
+  selectionPrices,
+  type FormattedClinicalService,
+  type SelectionPrices,
+  type WorkingEntry,
+} from './insuranceServices/selection';
+export { BottomSheet, type BottomSheetProps } from './select/BottomSheet';
+export { ListItem, type ListItemProps } from './select/ListItem';
+export { Select, type SelectProps } from './select/Select';
 
 /** The memberships tab of the Dashboard. */
 export const ProfileNavigator = onDemand(() => import('./screens'), 'ProfileNavigator');

@@ -10,10 +10,11 @@ export {
 export { BottomSheetSimple } from './BottomSheetSimple';
 export { BottomSheetSimpleProvider, useBottomSheetSimple } from './BottomSheetSimpleProvider';
 export { BottomSheetTextInput, type BottomSheetTextInputProps } from './BottomSheetTextInput';
+export { DragSheet, type DragSheetProps } from './DragSheet';
 export { DropdownBottomSheet, type DropdownBottomSheetProps } from './DropdownBottomSheet';
 export { MaxBottomSheetWrapperHeight } from './geometry';
 export { getObjectFieldByString } from './getObjectFieldByString';
 export { SearchField } from './SearchField';
-export { GestureRoot } from './sheetMotion';
+export { Draggable, GestureRoot } from './sheetMotion';
 export { SelectionSheetFrame } from './SelectionSheetFrame';
 export type { BottomSheetData, BottomSheetItem, BottomSheetSimpleContextValue, LocationChoice } from './types';

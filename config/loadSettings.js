@@ -37,6 +37,7 @@ const APP_FIELDS = {
   updatesCodeSigningCertificate: 'optionalText',
   appWebHost: 'text',
   dynamicLinkHost: 'text',
+  patientWebOrigins: 'textList',
 };
 
 const CHECKS = {

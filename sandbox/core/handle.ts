@@ -2,6 +2,7 @@ import { apiRoutes } from '../api';
 import { DOCUMENTS_BASE_PATH, documentRoutes } from '../documents';
 import { identityFault, identityRoutes } from '../identity';
 import { oauthRoutes } from '../identity/oauth';
+import { PAGES_BASE_PATH, pageRoutes, QUESTIONNAIRE_BASE_PATH, questionnaireRoutes } from '../pages';
 import { IDENTITY_BASE_PATH, OAUTH_BASE_PATH } from '../identity/pool';
 import { controlRoutes } from './control';
 import { apiError, findRoute, json } from './router';
@@ -31,6 +32,8 @@ export const mounts: Mount[] = [
   { base: IDENTITY_BASE_PATH, routes: identityRoutes, observed: true, fault: identityFault },
   { base: OAUTH_BASE_PATH, routes: oauthRoutes, observed: true },
   { base: DOCUMENTS_BASE_PATH, routes: documentRoutes, observed: false },
+  { base: QUESTIONNAIRE_BASE_PATH, routes: questionnaireRoutes, observed: true },
+  { base: PAGES_BASE_PATH, routes: pageRoutes, observed: true },
 ];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

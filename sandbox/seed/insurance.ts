@@ -85,6 +85,22 @@ export function insuranceSeed() {
             services: [service(12, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote' })],
           },
         },
+        {
+          id: 'dep-2003',
+          name: 'Elena Gómez Ruiz',
+          parentRelationship: 'Esposa',
+          insuranceHiringDate: '2024-03-15',
+          isRegistered: false,
+          userId: null,
+          username: null,
+          appSelfAccess: false,
+          insurance: {
+            name: 'Membresía Familiar',
+            finishAt: '2025-03-15',
+            isExpired: true,
+            services: [service(13, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote' })],
+          },
+        },
       ],
       newDependentInsurance: {
         services: [

@@ -1,4 +1,4 @@
-import { getStateFromPath, type NavigationAction } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type NavigationAction } from '@react-navigation/native';
 
 import { recorded } from '../../../test/fakes/monitoring';
 import { deeplinkingsPaths, extractParamFromUrl, linkingScreens, navigateDeeplinking } from './deeplinking';
@@ -110,6 +110,33 @@ describe('the container path table', () => {
     expect(state?.routes[0].state?.routes.at(-1)?.state?.routes[0].name).toBe(HealthRiskRoutes.HealthPlanItems);
     const results = getStateFromPath('health-state-flux/exams-suggetions', { screens: linkingScreens } as never);
     expect(results?.routes[0].state?.routes.at(-1)?.state?.routes[0].name).toBe(HealthStateRoutes.Exams);
+  });
+
+  it('writes a record parameter as its id', () => {
+    const path = (routes: object) =>
+      getPathFromState({ routes: [routes] } as never, { screens: linkingScreens } as never);
+    const reminder = { id: 201, doctor: { name: 'Dr. Jorge Salinas' } };
+    expect(
+      path({
+        name: 'App',
+        state: {
+          routes: [{ name: AppRoutes.AppointReminderDetails, params: { type: 'REMINDER', appointReminder: reminder } }],
+        },
+      }),
+    ).toBe('/appoint-reminder-details?type=REMINDER&appointReminder=201');
+    expect(
+      path({
+        name: 'App',
+        state: {
+          routes: [
+            {
+              name: AppRoutes.Appointment,
+              state: { routes: [{ name: 'SCHEDULED', params: { appointment: { id: 104 } } }] },
+            },
+          ],
+        },
+      }),
+    ).toBe('/appointment?appointment=104');
   });
 });
 

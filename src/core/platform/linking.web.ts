@@ -13,3 +13,8 @@ export function addUrlListener(_listener: (url: string) => void): () => void {
 export function openURL(url: string): Promise<true> {
   return Linking.openURL(url);
 }
+
+/** Opens an outside address in a new tab, so the app's page and session stay. */
+export function openUrl(url: string): void {
+  Linking.openURL(url).catch(() => undefined);
+}

@@ -9,6 +9,9 @@ export function WebView({
   url,
   origin,
   injectedJavaScript,
+  headers,
+  userAgent,
+  scalesPageToFit,
   onMessage,
   onError,
   renderLoading,
@@ -18,7 +21,9 @@ export function WebView({
   const trusted = trustedOriginOf({ url, origin });
   return (
     <NativeWebView
-      source={{ uri: url }}
+      source={headers ? { uri: url, headers } : { uri: url }}
+      userAgent={userAgent}
+      scalesPageToFit={scalesPageToFit}
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState={renderLoading !== undefined}

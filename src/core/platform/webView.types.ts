@@ -11,6 +11,10 @@ export interface WebViewProps {
   // Pages of this origin may run the injected script and send messages; the url's own origin by default.
   origin?: string;
   injectedJavaScript?: string;
+  // Sent with the first page's request; the browser frame cannot send request headers.
+  headers?: Record<string, string>;
+  userAgent?: string;
+  scalesPageToFit?: boolean;
   onMessage?: (data: string) => void;
   onError?: (error: WebViewLoadError) => void;
   // Drawn until the first page has loaded.

@@ -97,9 +97,9 @@ describe('reminders', () => {
     // Then the no-show review, then the review.
     expect(await screen.findByText('Atención psicólogica')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('En otro momento'));
-    expect(await screen.findByTestId('sheet-BottomSheetEvaluationAppointment')).toBeOnTheScreen();
+    expect(await screen.findByText('BottomSheetEvaluationAppointment')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cerrar'));
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.queryByTestId('reminder-sheet')).toBeNull();
     expect(sent('/doctors-requests/201/review', 'PATCH')).toHaveLength(1);
   });
 
@@ -133,7 +133,7 @@ describe('reminders', () => {
     await showDashboard();
     await waitFor(() => expect(sent('/user-reviews')).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.queryByTestId('reminder-sheet')).toBeNull();
     expect(await EncryptedStorage.getItem(DEPENDENTS_BENEFITS_EXPIRED)).toBeNull();
 
     state.faults.length = 0;
@@ -165,7 +165,7 @@ describe('reminders', () => {
     act(() => {
       store.dispatch(signOut.fulfilled(undefined, ''));
     });
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.queryByTestId('reminder-sheet')).toBeNull();
 
     await storeSandboxSession(state, origin, { login: 'ana.martinez@ejemplo.mx' });
     await act(() => signInStore(store));
@@ -173,8 +173,9 @@ describe('reminders', () => {
     expect(await screen.findByText('Dra. Inés Castro')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('En otro momento'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Her own lab notice follows; nothing of the first user comes back.
+    expect(await screen.findByText('Check-up laboratorial')).toBeOnTheScreen();
     expect(screen.queryByText('Dr. Jorge Salinas')).toBeNull();
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
   it('lab check-up notice: required and not scheduled names the company doctor and leads to the request', async () => {

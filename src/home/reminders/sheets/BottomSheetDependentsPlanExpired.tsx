@@ -23,7 +23,7 @@ export function BottomSheetDependentsPlanExpired({ dependents, onClose }: Bottom
     onClose();
   };
   return (
-    <ReminderSheet onClose={onClose} header={{ picture: <BenefitsPicture /> }} testID="dependents-expired-sheet">
+    <ReminderSheet onClose={onClose} header={{ picture: <BenefitsPicture /> }}>
       <SheetTitle>Renueva sus membresías</SheetTitle>
       <Text textAlign="center">
         No dejes de cuidar la salud de tus seres queridos, contáctanos para renovar las membresías de salud que

@@ -35,7 +35,6 @@ export function BottomSheetHealthRiskGroupConfirmed({ onClose }: { onClose: () =
       onClose={onClose}
       maxHeight={metrics.screenHeight * 0.7}
       header={{ picture: <HealthRiskGroupsPicture /> }}
-      testID="health-risk-sheet"
     >
       <SheetTitle>Ya puedes consultar tu plan personal de salud</SheetTitle>
       <Text textAlign="center">

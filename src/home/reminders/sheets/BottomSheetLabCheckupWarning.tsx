@@ -19,11 +19,7 @@ export function BottomSheetLabCheckupWarning({ isCheckupRequired, onClose }: Bot
     onClose();
   };
   return (
-    <ReminderSheet
-      onClose={onClose}
-      header={{ image: imgsClinicalServicesTypes.laboratorialCheckup }}
-      testID="lab-checkup-sheet"
-    >
+    <ReminderSheet onClose={onClose} header={{ image: imgsClinicalServicesTypes.laboratorialCheckup }}>
       <SheetTitle>Check-up laboratorial</SheetTitle>
       {isCheckupRequired ? (
         <>

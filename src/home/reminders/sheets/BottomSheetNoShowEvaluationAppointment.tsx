@@ -51,7 +51,6 @@ export function BottomSheetNoShowEvaluationAppointment({
         tooltipText: 'Califica tu consulta',
         image: picture || undefined,
       }}
-      testID="no-show-sheet"
     >
       <SheetTitle>{TITLES[review.type]}</SheetTitle>
       <Text textAlign="center">

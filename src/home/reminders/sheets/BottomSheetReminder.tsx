@@ -45,13 +45,7 @@ export function BottomSheetReminder({ isVisible, onClose, reminder }: BottomShee
   };
 
   return (
-    <ReminderSheet
-      centred
-      isVisible={isVisible}
-      onClose={markReviewed}
-      header={{ image: picture || undefined }}
-      testID="reminder-sheet"
-    >
+    <ReminderSheet centred isVisible={isVisible} onClose={markReviewed} header={{ image: picture || undefined }}>
       <SheetTitle>{TITLES[type]}</SheetTitle>
       <DoctorAvatar />
       {reminder.doctor?.name ? (

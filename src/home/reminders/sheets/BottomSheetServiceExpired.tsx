@@ -20,7 +20,7 @@ export function BottomSheetServiceExpired({ services, onClose }: BottomSheetServ
     onClose();
   };
   return (
-    <ReminderSheet onClose={onClose} header={{ picture: <BenefitsPicture /> }} testID="services-expired-sheet">
+    <ReminderSheet onClose={onClose} header={{ picture: <BenefitsPicture /> }}>
       <SheetTitle>No pierdas tus beneficios ¡Renuévalos ahora!</SheetTitle>
       <View style={{ alignItems: 'center', marginVertical: 8 }}>
         <ExpiredServicePicture />

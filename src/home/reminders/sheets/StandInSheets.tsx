@@ -1,11 +1,11 @@
 // Sheets whose own screens come later: each names itself and closes, so the queue moves on.
 import { BottomSheet } from '@/kit/sheets/BottomSheet';
 
-import { Buttons, SheetBody, SheetButton, SheetTitle } from './parts';
+import { Buttons, REMINDER_SHEET, SheetBody, SheetButton, SheetTitle } from './parts';
 
 function StandInSheet({ name, onClose }: { name: string; onClose: () => void }) {
   return (
-    <BottomSheet isVisible onClose={onClose} title={name} testID={`sheet-${name}`}>
+    <BottomSheet isVisible onClose={onClose} testID={REMINDER_SHEET}>
       <SheetBody>
         <SheetTitle>{name}</SheetTitle>
         <Buttons>

@@ -9,6 +9,9 @@ import { metrics, StyledTheme } from '@/kit/theme';
 
 const { colors } = StyledTheme;
 
+/** The test id every reminder sheet carries. */
+export const REMINDER_SHEET = 'reminder-sheet';
+
 /** Sheets that may grow as tall as the screen. */
 export const SCREEN_HIGH = metrics.screenHeight;
 
@@ -30,7 +33,7 @@ export function ReminderSheet({
   maxHeight = SCREEN_HIGH,
   header,
   centred,
-  testID,
+  testID = REMINDER_SHEET,
   children,
 }: ReminderSheetProps) {
   return (

@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+import { dismissReminders } from './home';
+import { sandbox } from './sandbox';
+import { seedSession } from './session';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request, page, baseURL }) => {
+  await sandbox.reset(request);
+  await seedSession(page, baseURL!, 'carlos.ramirez@ejemplo.mx');
+});
+
+test.setTimeout(60_000);
+
+test('the home road: tabs and banners, the doctor request sheet, the banner page and its message', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  for (const tab of ['Inicio', 'Beneficios', 'Membresía', 'Expediente']) {
+    await expect(page.getByRole('tab', { name: new RegExp(tab) })).toBeVisible();
+  }
+  await expect(page.getByTestId('banner-0')).toBeVisible();
+
+  // The doctor request comes first: its specialty, then its details.
+  await expect(page.getByText('Especialista requerido')).toBeVisible();
+  await expect(page.getByText('Dermatología')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-doctor-request.png' });
+  await page.getByText('Ver solicitud').click();
+  await expect(page.getByTestId('screen-AppointReminderDetails')).toBeVisible();
+  await expect(page.getByTestId('params-AppointReminderDetails')).toHaveText('type: REMINDER, appointReminder: 201');
+  await expect.poll(async () => (await sandbox.requests(request, '/api/doctors-requests/201/review')).length).toBe(1);
+
+  await page.goBack();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await dismissReminders(page);
+
+  // The "webview" banner opens the sandbox page, whose "completed" message closes it.
+  // The banners move on every 5 s: the first is tapped while it is the page shown.
+  await expect(page.getByTestId('banner-0')).toBeInViewport({ ratio: 0.9, timeout: 16_000 });
+  await page.getByTestId('banner-0').click();
+  const frame = page.locator(`iframe[src="${baseURL}/paginas/jornada-de-salud"]`);
+  await expect(frame).toBeVisible();
+  await page.frameLocator('iframe').getByText('Enviar texto').click();
+  await expect(frame).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-banner-page.png' });
+  await page.frameLocator('iframe').getByText('Terminar').click();
+  await expect(frame).toHaveCount(0);
+
+  // After a reload the doctor request is not offered again.
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('reminder-sheet').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Calificar experiencia')).toBeVisible();
+  await expect(page.getByText('Especialista requerido')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

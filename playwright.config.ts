@@ -17,6 +17,8 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${PORT}`,
     browserName: 'chromium',
+    // The seeded profiles live at Mexico City's offset; a test that needs the zone modal sets its own zone.
+    timezoneId: 'America/Mexico_City',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     screenshot: 'only-on-failure',
     trace: 'off',
@@ -31,7 +33,9 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: `CI=1 EXPO_OFFLINE=1 npx expo start --web --offline --port ${HARNESS_PORT}`,
+      // Pages that draw the app reach the sandbox as the export does; without --clear Metro's cache
+      // would keep the build settings of an earlier run.
+      command: `SANDBOX_ORIGIN=http://localhost:${PORT} CI=1 EXPO_OFFLINE=1 npx expo start --web --offline --clear --port ${HARNESS_PORT}`,
       url: `http://localhost:${HARNESS_PORT}/status`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -30,8 +30,7 @@ export function exportIsStale() {
 export function buildWebExport({ force = false } = {}) {
   if (!force && !exportIsStale()) return;
   console.log('Building the web export (dist/)…');
-  // Without Metro's cache: it is shared by every checkout on the machine and keeps the app config
-  // of whichever build filled it last.
+  // Without Metro's cache: it keeps the app config of whichever build filled it last.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
     cwd: root,
     stdio: 'inherit',

@@ -25,3 +25,6 @@ jest.mock('@/core/platform/analytics', () => require('./fakes/analytics').analyt
 
 // Push messaging has no native module under Jest; tests read and steer this fake.
 jest.mock('@/core/platform/push', () => require('./fakes/push').pushModule);
+
+// expo-localization's mock names a zone other than the process's; the fake follows TZ.
+jest.mock('@/core/platform/timeZoneName', () => require('./fakes/timeZoneName').timeZoneNameModule);

@@ -7,8 +7,10 @@ import { examsRoutes } from './exams';
 import { healthRiskRoutes } from './healthRisk';
 import { insuranceRoutes } from './insurance';
 import { meRoutes } from './me';
+import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { specialtiesRoutes } from './specialties';
+import { timeZonesRoutes } from './timeZones';
 
 /** The patient API, relative to its base path. */
 export const apiRoutes: Route<SandboxState>[] = [
@@ -21,4 +23,6 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...healthRiskRoutes,
   ...profileRoutes,
   ...addressRoutes,
+  ...paymentsRoutes,
+  ...timeZonesRoutes,
 ];

@@ -1,4 +1,6 @@
 import { apiRoutes } from '../api';
+import { STORAGE_BASE_PATH, storageRoutes } from '../api/payments';
+import { CHECKOUT_BASE_PATH, checkoutRoutes } from '../checkout';
 import { DOCUMENTS_BASE_PATH, documentRoutes } from '../documents';
 import { identityFault, identityRoutes } from '../identity';
 import { oauthRoutes } from '../identity/oauth';
@@ -26,12 +28,17 @@ const apiFault = (status: number, expiredToken: boolean) =>
     ? apiError(401, 'TokenExpired', 'The incoming token has expired')
     : apiError(status, `SANDBOX-${status}`, 'Injected failure');
 
+// The storage answers as an object store does: a bare status and a short text.
+const storageFault = (status: number) => ({ status, body: 'Injected failure' });
+
 export const mounts: Mount[] = [
   { base: CONTROL_BASE_PATH, routes: controlRoutes, observed: false },
   { base: API_BASE_PATH, routes: apiRoutes, observed: true },
   { base: IDENTITY_BASE_PATH, routes: identityRoutes, observed: true, fault: identityFault },
   { base: OAUTH_BASE_PATH, routes: oauthRoutes, observed: true },
   { base: DOCUMENTS_BASE_PATH, routes: documentRoutes, observed: false },
+  { base: STORAGE_BASE_PATH, routes: storageRoutes, observed: true, fault: storageFault },
+  { base: CHECKOUT_BASE_PATH, routes: checkoutRoutes, observed: true },
   { base: QUESTIONNAIRE_BASE_PATH, routes: questionnaireRoutes, observed: true },
   { base: PAGES_BASE_PATH, routes: pageRoutes, observed: true },
 ];

@@ -3,8 +3,10 @@ import { createAppointmentsSeed, type AppointmentsSeed } from './appointments';
 import { examsSeed, type ExamsSeed } from './exams';
 import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
 import { insuranceSeed, type InsuranceSeed } from './insurance';
+import { paymentsSeed, type PaymentsSeed } from './payments';
 import { profileSeed, type ProfileSeed } from './profile';
 import { specialtiesSeed, type SpecialtiesSeed } from './specialties';
+import { timeZonesSeed, type TimeZoneSeed } from './timeZones';
 
 import { createPatients, type PatientSeed } from './patients';
 import { createUsers, type UserSeed } from './users';
@@ -26,6 +28,8 @@ export interface Seed {
   healthRisk: HealthRiskSeed;
   profile: ProfileSeed;
   address: AddressSeed;
+  payments: PaymentsSeed;
+  timeZones: TimeZoneSeed[];
   users: UserSeed[];
   patients: Record<string, PatientSeed>;
   /** Per-user data of the patients other than the main employee, made when first asked for. */
@@ -48,6 +52,8 @@ export function createSeed(): Seed {
     healthRisk: healthRiskSeed(),
     profile: profileSeed(),
     address: addressSeed(),
+    payments: paymentsSeed(),
+    timeZones: timeZonesSeed(),
     users: createUsers(),
     patients: createPatients(),
     others: {},

@@ -33,7 +33,7 @@ export interface EmployeeRecordSeed {
   address: PostalAddressSeed;
   branchOffice: { address: PostalAddressSeed };
   insurance: { name: string; hiringDate: string; physicalCheckupRequiresLabCheckup: boolean };
-  timeZone: { name: string; offset: string };
+  timeZone: { name: string | null; offset: string | null };
   createdAt: string;
   isDependent: boolean;
   isProfileComplete: boolean;

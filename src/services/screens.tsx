@@ -1,6 +1,3 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { standInScreen, standInStack } from '@/core/navigation/standIn';
 import { AppRoutes, AttendanceServicesRoutes } from '@/core/navigation/routes';
 
@@ -9,10 +6,3 @@ export const AttendanceServicesNavigator = standInStack(
   Object.values(AttendanceServicesRoutes),
 );
 export const TelemedicineServicesScreen = standInScreen(AppRoutes.TelemedicineServices);
-
-/** Centres its children horizontally. */
-export function HappyHeartContainer({ children }: { children?: ReactNode }) {
-  return <View style={styles.centre}>{children}</View>;
-}
-
-const styles = StyleSheet.create({ centre: { alignItems: 'center' } });

@@ -4,7 +4,7 @@ import type { AnalyticsClient, AnalyticsProperties } from '@/core/platform/analy
 
 export interface SentEvent {
   token: string;
-  kind: 'track' | 'identify' | 'people';
+  kind: 'track' | 'identify' | 'people' | 'reset';
   name?: string;
   properties?: AnalyticsProperties;
 }
@@ -16,6 +16,7 @@ export function createAnalyticsClient(token: string): AnalyticsClient {
     track: (name, properties) => void sent.push({ token, kind: 'track', name, properties }),
     identify: async (distinctId) => void sent.push({ token, kind: 'identify', name: distinctId }),
     setPeopleProperties: (properties) => void sent.push({ token, kind: 'people', properties }),
+    reset: () => void sent.push({ token, kind: 'reset' }),
   };
 }
 

@@ -48,7 +48,9 @@ const styles = StyleSheet.create({
   box: {
     width: wpn(40),
     height: hpn(68),
-    fontSize: 16,
+    fontSize: 20,
+    // The prop alone does not centre the digit in a browser.
+    textAlign: 'center',
     borderRadius: 8,
     borderWidth: 1,
     borderColor: StyledTheme.colors.color_gray_medium,

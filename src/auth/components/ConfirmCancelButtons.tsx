@@ -15,16 +15,14 @@ export interface ConfirmCancelButtonsProps {
   loading?: boolean;
 }
 
-const main = (variant: string) => `main${variant}` as ButtonVariant;
-
-/** Cancel and confirm side by side, in the "main" looks of the kit's button. */
+/** Cancel and confirm side by side, in the app's primary colour, as the sign-on screen's button. */
 export function ConfirmCancelButtons({
   textCancel = 'Cancelar',
   textConfirm = 'Confirmar',
   onPressCancel,
   onPressConfirm,
-  variantCancel = 'primary-outline',
-  variantConfirm = 'primary',
+  variantCancel = 'tertiary-outline',
+  variantConfirm = 'tertiary',
   width = 115,
   fontSize = 14,
   borderWidth = 2,
@@ -34,7 +32,7 @@ export function ConfirmCancelButtons({
     <View style={styles.row}>
       <Button
         text={textCancel}
-        variant={main(variantCancel)}
+        variant={variantCancel as ButtonVariant}
         onPress={onPressCancel}
         width={width}
         height={40}
@@ -43,7 +41,7 @@ export function ConfirmCancelButtons({
       />
       <Button
         text={textConfirm}
-        variant={main(variantConfirm)}
+        variant={variantConfirm as ButtonVariant}
         onPress={onPressConfirm}
         width={width}
         height={40}

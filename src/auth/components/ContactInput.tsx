@@ -27,6 +27,18 @@ export function nextPhoneMode(text: string, phoneMode: boolean): boolean {
   return /^[0-9]{3,}$/.test(text);
 }
 
+/**
+ * The digits of a phone number written with blanks, dashes, dots or brackets, without a leading
+ * "+" and the chosen country's calling code; undefined for text that is no such number.
+ */
+export function phoneDigits(text: string, callingCode: string): string | undefined {
+  if (!/^\+?[0-9][0-9\s().-]*$/.test(text)) return undefined;
+  const digits = text.replace(/[\s().-]/g, '');
+  if (!digits.startsWith('+')) return digits;
+  const national = digits.slice(callingCode.length + 1);
+  return digits.startsWith(`+${callingCode}`) && national ? national : undefined;
+}
+
 const reported = (text: string, phoneMode: boolean, country: SelectedCountry) =>
   phoneMode && text ? `+${country.callingCode}${text}` : text;
 
@@ -38,7 +50,8 @@ export function ContactInput({ name, placeholder, error, onFormattedText, ...inp
   const [country, setCountry] = useState<SelectedCountry>(MEXICO);
 
   const change = (typed: string) => {
-    const trimmed = typed.trim();
+    // A pasted number counts as its digits, as if they had been typed.
+    const trimmed = phoneDigits(typed.trim(), country.callingCode) ?? typed.trim();
     const mode = nextPhoneMode(trimmed, phoneMode);
     setText(trimmed);
     setPhoneMode(mode);

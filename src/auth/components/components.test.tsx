@@ -41,6 +41,19 @@ describe('ContactInput', () => {
     expect(screen.queryByTestId('username-country')).toBeNull();
   });
 
+  it.each([
+    ['55 1111 0001', '+525511110001', '5511110001'],
+    ['55-1111-0001', '+525511110001', '5511110001'],
+    ['+52 55 1111 0001', '+525511110001', '5511110001'],
+    ['+52 (55) 1111.0001', '+525511110001', '5511110001'],
+    ['+1 555 123 4567', '+1 555 123 4567', '+1 555 123 4567'],
+    ['+52', '+52', '+52'],
+  ])('takes a pasted %j as its digits', (pasted, report, shown) => {
+    const { type } = setup();
+    expect(type(pasted)).toBe(report);
+    expect(screen.getByTestId('username').props.value).toBe(shown);
+  });
+
   it('reports the typed digits with the calling code of a newly chosen country', () => {
     const { type } = setup();
     type('5551234');

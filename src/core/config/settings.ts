@@ -25,6 +25,16 @@ export interface AppSettings {
   dynamicLinkHost: string;
   /** Origins of the patient web site: only its pages get the device id header and may post messages. */
   patientWebOrigins: string[];
+  /** The account that bank transfers are paid into, shown as it stands. */
+  transferDestination: TransferDestination;
+}
+
+export interface TransferDestination {
+  /** The interbank account number, 18 digits. */
+  clabe: string;
+  bank: string;
+  /** The account holder's legal name. */
+  beneficiary: string;
 }
 
 export interface BuildSettings {

@@ -30,9 +30,10 @@ export function ModalError() {
   // One timer per expired session: further reports while it runs start none, and nothing stops it.
   useEffect(() => {
     if (!isLogout) return;
+    // The refresh was refused, so there is nothing left to revoke; the report is cleared once the
+    // sign-out is through, so the sign-on screen replaces the modal with nothing in between.
     setTimeout(() => {
-      dispatch(signOut());
-      dispatch(reportError({ hasError: false, message: '' }));
+      void dispatch(signOut({ revoke: false })).finally(() => dispatch(reportError({ hasError: false, message: '' })));
     }, FORCED_SIGN_OUT_MS);
   }, [isLogout, dispatch]);
 

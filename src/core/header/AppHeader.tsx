@@ -23,6 +23,7 @@ import { MenuActionsEnum } from './menuEntries';
 
 const { colors } = StyledTheme;
 const TURN_MS = 250;
+const SIDE_WIDTH = 56;
 
 type Navigation = NavigationProp<Record<string, object | undefined>>;
 
@@ -126,7 +127,7 @@ export function AppHeader() {
           {name || externalId}
         </Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Menú" onPress={toggleMenu}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Menú" style={styles.menu} onPress={toggleMenu}>
         <Animated.View style={{ transform: [{ rotate: rotation }] }}>
           <Icon name="menu-outline" size={25} color={colors.color_primary} />
         </Animated.View>
@@ -153,6 +154,8 @@ const styles = StyleSheet.create({
     minHeight: hpn(55),
     paddingHorizontal: wpn(15),
   },
-  side: { flexDirection: 'row', alignItems: 'center' },
-  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: -45 },
+  // Both ends are as wide, so the name sits in the middle without covering either button.
+  side: { flexDirection: 'row', alignItems: 'center', minWidth: SIDE_WIDTH, minHeight: 44 },
+  menu: { minWidth: SIDE_WIDTH, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
 });

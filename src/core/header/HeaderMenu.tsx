@@ -11,6 +11,7 @@ import { hpn, StyledTheme, wpn } from '@/kit/theme';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headerMenuEntries, type MenuActionsEnum } from './menuEntries';
+import { useModalSize } from '@/kit/modals/useModalSize';
 
 export interface HeaderMenuProps {
   isVisible?: boolean;
@@ -54,8 +55,10 @@ export function HeaderMenu({
   const entries = headerMenuEntries.filter((entry) => entry.visible(context));
   const top = hpn(customTop) + (Platform.OS === 'ios' && insets.top > NOTCH_INSET ? insets.top : 0);
 
+  const modalSize = useModalSize();
   return (
     <Modal
+      {...modalSize}
       isVisible={isVisible}
       backdropOpacity={0}
       animationIn="fadeInRight"

@@ -1,9 +1,11 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
-import { createAnalyticsClient, type AnalyticsClient, type AnalyticsProperties } from '@/core/platform/analytics';
+import type { AnalyticsClient, AnalyticsProperties } from '@/core/platform/analytics';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
+
+import { analyticsClientFor } from './analyticsClients';
 
 export interface AnalyticsProviderValue {
   mixPanel: AnalyticsClient;
@@ -19,7 +21,7 @@ const AnalyticsContext = createContext<AnalyticsProviderValue | null>(null);
 /** Offers an analytics client for the selected environment's token; a new one when the selection changes. */
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
   const env = useAppSelector(selectEnv);
-  const value = useMemo(() => ({ mixPanel: createAnalyticsClient(EnvironmentConfig[env].MIXPANEL_API_KEY) }), [env]);
+  const value = useMemo(() => ({ mixPanel: analyticsClientFor(EnvironmentConfig[env].MIXPANEL_API_KEY) }), [env]);
   return <AnalyticsContext.Provider value={value}>{children}</AnalyticsContext.Provider>;
 }
 

@@ -99,6 +99,24 @@ const kebab = (name: string) =>
 const asObject = (config: ScreenConfig | undefined): PathEntry =>
   typeof config === 'string' ? { path: config } : { ...config };
 
+// Parameters that hold records with personal data (orders, what is paid): they stay in the
+// navigation state and never reach the address, so after a reload the screen goes without them.
+const recordParams: Partial<Record<string, string[]>> = {
+  [AppRoutes.PaymentWithCard]: ['items', 'payload'],
+  [AppRoutes.FileUpload]: ['objectItems'],
+  [PaymentRoutes.Pay]: ['specialty'],
+  [PaymentRoutes.PaymentBank]: ['items', 'payments'],
+};
+
+// A parameter whose text is undefined is left out of the address.
+const leftOut = (() => undefined) as unknown as (value: unknown) => string;
+
+function withoutRecords(route: string, config: ScreenConfig): ScreenConfig {
+  const params = recordParams[route];
+  if (!params) return config;
+  return { ...asObject(config), stringify: Object.fromEntries(params.map((param) => [param, leftOut])) };
+}
+
 /**
  * Gives every route of a navigator an address: the table's paths stay, the navigator's first
  * route takes the navigator's own address and every other one that address and its own name.
@@ -107,8 +125,8 @@ function addressed(screens: Screens, routes: readonly string[], base: string, re
   const filled: Screens = { ...screens };
   routes.forEach((route, index) => {
     if (filled[route] !== undefined) return;
-    if (relative) filled[route] = index === 0 ? '' : kebab(route);
-    else filled[route] = index === 0 ? base : `${base}/${kebab(route)}`;
+    const path = relative ? (index === 0 ? '' : kebab(route)) : index === 0 ? base : `${base}/${kebab(route)}`;
+    filled[route] = withoutRecords(route, path);
   });
   return filled;
 }
@@ -133,7 +151,7 @@ function appScreens(table: Screens): Screens {
     const own = table[route];
     const nested = nestedStacks[route];
     if (!nested) {
-      screens[route] = own ?? kebab(route);
+      screens[route] = withoutRecords(route, own ?? kebab(route));
       continue;
     }
     const config = asObject(own);

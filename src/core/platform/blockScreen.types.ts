@@ -3,3 +3,8 @@ export interface BlockScreenModule {
   block(): void;
   unblock(): void;
 }
+
+export interface BlockScreenPlatform {
+  /** Absent where screens cannot be blocked. */
+  BlockScreen: BlockScreenModule | undefined;
+}

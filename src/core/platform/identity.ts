@@ -198,14 +198,18 @@ export async function changePassword(user: IdentityUser, oldPassword: string, ne
   await call((done) => user.changePassword(oldPassword, newPassword, done));
 }
 
-/** Ends the session on this device; the stored session entries are removed. */
+/** Ends the session on this device; the stored session entries are removed, and the tokens revoked unless told not to. */
 // The service revokes the refresh token with retries for several seconds when it cannot be
 // reached; past this wait the local session is dropped and the revocation goes on by itself.
 const REVOCATION_WAIT_MS = 2000;
 
-export async function signOut(): Promise<void> {
+export async function signOut({ revoke = true }: { revoke?: boolean } = {}): Promise<void> {
   const user = userPool().getCurrentUser();
   if (!user) return;
+  if (!revoke) {
+    user.signOut();
+    return;
+  }
   // The library hands its revocation failure to the callback, although its typing omits it.
   const signOutWith = user.signOut.bind(user) as (callback: (err?: unknown) => void) => void;
   const revocation = new Promise<void>((resolve, reject) =>

@@ -1,6 +1,5 @@
 // In the browser the page's address is the navigation state itself, which the navigation
 // container reads and writes; no link arrives from outside while the page runs.
-import * as Linking from 'expo-linking';
 
 export function getInitialURL(): Promise<string | null> {
   return Promise.resolve(null);
@@ -10,11 +9,13 @@ export function addUrlListener(_listener: (url: string) => void): () => void {
   return () => undefined;
 }
 
-export function openURL(url: string): Promise<true> {
-  return Linking.openURL(url);
-}
-
-/** Opens an outside address in a new tab, so the app's page and session stay. */
+// An outside page opens in a new tab, so the app's page and its session stay; other schemes
+// (tel:, mailto:) go to the browser's handler, which leaves the page where it is.
 export function openUrl(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  try {
+    if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+    else window.location.assign(url);
+  } catch {
+    // An address the browser refuses does nothing, as on the phone.
+  }
 }

@@ -27,3 +27,7 @@ export interface Monitoring {
   setUser(user: MonitoringUser): void;
   setAttributes(attributes: Record<string, unknown>): void;
 }
+
+export interface MonitoringModule {
+  monitoring: Monitoring;
+}

@@ -9,3 +9,10 @@ export interface NotificationHandlers {
   /** Setting the service up failed. */
   onRegistrationError(error: unknown): void;
 }
+
+export interface NotificationsModule {
+  /** Listens for delivered and tapped notifications; gives the function that stops listening. */
+  configureNotifications(handlers: NotificationHandlers): () => void;
+  /** Asks for Android's runtime permission to show notifications; gives the answer. */
+  requestAndroidNotificationPermission(): Promise<string>;
+}

@@ -1,5 +1,5 @@
 // The script thread's handler of uncaught errors.
-type ScriptErrorHandler = (error: unknown, isFatal: boolean) => void;
+import type { ScriptErrorHandler } from './scriptErrors.types';
 
 export function setScriptErrorHandler(handler: ScriptErrorHandler): void {
   ErrorUtils.setGlobalHandler((error, isFatal) => handler(error, isFatal === true));

@@ -1,8 +1,8 @@
 import * as Sharing from 'expo-sharing';
 
-export interface ShareOptions {
-  mimeType?: string;
-}
+import type { ShareOptions } from './share.types';
+
+export type { ShareOptions } from './share.types';
 
 /** Opens the system share sheet on a local file; closing the sheet without sharing is not a failure. */
 export async function shareFile(uri: string, options: ShareOptions = {}): Promise<void> {

@@ -1,4 +1,6 @@
-import type { ShareOptions } from './share';
+import type { ShareOptions } from './share.types';
+
+export type { ShareOptions } from './share.types';
 
 /** Offers the file through the Web Share API where the browser has it; elsewhere the download stands alone. */
 export async function shareFile(uri: string, options: ShareOptions = {}): Promise<void> {

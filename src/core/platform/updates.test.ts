@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import { CHANNEL_HEADER, updates } from './updates';
+import { updates } from './updates';
 
 jest.mock('expo-updates', () => ({
   isEnabled: true,
@@ -31,7 +31,7 @@ it('checks on the channel of the deployment key and restarts into an immediate i
 
   updates.disallowRestart();
   const remote = await updates.checkForUpdate('dpk_android');
-  expect(Updates.setUpdateRequestHeadersOverride).toHaveBeenCalledWith({ [CHANNEL_HEADER]: 'dpk_android' });
+  expect(Updates.setUpdateRequestHeadersOverride).toHaveBeenCalledWith({ 'expo-channel-name': 'dpk_android' });
   expect(remote?.description).toBe('16.93.1/true');
 
   const local = await remote!.download();

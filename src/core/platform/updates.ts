@@ -7,7 +7,7 @@ import type { LocalPackage, RemotePackage, RunningPackage, UpdateService } from 
 
 export type { InstallMode, LocalPackage, RemotePackage, RunningPackage, UpdateService } from './updates.types';
 
-export const CHANNEL_HEADER = 'expo-channel-name';
+const CHANNEL_HEADER = 'expo-channel-name';
 
 type Manifest = Partial<Updates.Manifest> | undefined;
 

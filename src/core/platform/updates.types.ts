@@ -35,3 +35,7 @@ export interface UpdateService {
   /** Allows restarts again and carries out one that an immediate install left waiting. */
   allowRestart(): void;
 }
+
+export interface UpdatesModule {
+  updates: UpdateService;
+}

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewLoadError {
@@ -10,17 +10,27 @@ export interface WebViewProps {
   url: string;
   // Pages of this origin may run the injected script and send messages; the url's own origin by default.
   origin?: string;
-  injectedJavaScript?: string;
-  // Sent with the first page's request; the browser frame cannot send request headers.
+  // Sent with the first request of the page only (a browser frame sends none).
   headers?: Record<string, string>;
-  userAgent?: string;
+  // Further origins the page may lead to besides the trusted one; given, every other navigation
+  // is refused (the browser cannot stop a frame's own navigations: there the message check holds).
+  allowedOrigins?: string[];
+  // False keeps the page at its own scale instead of fitting it to the screen.
   scalesPageToFit?: boolean;
+  injectedJavaScript?: string;
+  userAgent?: string;
   onMessage?: (data: string) => void;
   onError?: (error: WebViewLoadError) => void;
   // Drawn until the first page has loaded.
   renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface WebViewModule {
+  /** A page inside the app; only pages of the trusted origin run its script or reach `onMessage`. */
+  WebView(props: WebViewProps): ReactNode;
+  originOf(url?: string | null): string;
 }
 
 /** "scheme://host[:port]" of an http(s) address in lower case, or "" for anything else. */
@@ -39,6 +49,13 @@ export function scriptForOrigin(script: string, origin: string): string {
   ${script}
 })();
 true;`;
+}
+
+/** Whether the page may go to an address: any, without an allow-list; else only the listed origins. */
+export function isNavigationAllowed(url: string, trusted: string, allowedOrigins?: string[]): boolean {
+  if (!allowedOrigins) return true;
+  const origin = originOf(url);
+  return Boolean(origin) && (origin === trusted || allowedOrigins.some((allowed) => originOf(allowed) === origin));
 }
 
 /** Whether a message posted in the browser comes from the framed page itself, at the trusted origin. */

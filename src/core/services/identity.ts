@@ -32,8 +32,12 @@ function getErrorCode(error: unknown): string {
 function describe(error: unknown, fallback: string) {
   const code = getErrorCode(error);
   const message = errorsCode[code] ?? fallback;
-  return { context: { error, code, message }, message };
+  return { context: { error, code, message }, message, code };
 }
+
+const NOT_AUTHORIZED = 'NotAuthorizedException';
+/** The code of `confirm2FaAuthService`'s failure once the service has ended the sign-in. */
+export const CHALLENGE_ENDED = 'ChallengeEnded';
 
 export interface SignInResult {
   cognitoUser: identity.IdentityUser;
@@ -114,9 +118,11 @@ export async function confirm2FaAuthService({
     if (!session) throw Object.assign(new Error('The code was not accepted'), { code: 'CodeMismatchException' });
     return { token: session.idToken, refreshToken: session.refreshToken };
   } catch (error) {
-    const { context } = describe(error, GENERAL_DEFAULT);
+    const { context, code: cause } = describe(error, GENERAL_DEFAULT);
     logger.warn('Error on confirm2FaAuthService', context);
-    throw new Error('Invalid code');
+    // A wrong code gets a new challenge; a refused one means the service ended this sign-in
+    // (too many wrong codes, or the challenge expired), and no code can answer it any more.
+    throw Object.assign(new Error('Invalid code'), cause === NOT_AUTHORIZED ? { code: CHALLENGE_ENDED } : {});
   }
 }
 
@@ -200,8 +206,9 @@ export async function changePassword(
 }
 
 /** Signs out of the identity service; its failure is passed on unchanged. */
-export function logout(): Promise<void> {
-  return identity.signOut();
+/** Signs out; `revoke: false` skips the revocation, for a session the service has refused already. */
+export function logout(options?: { revoke?: boolean }): Promise<void> {
+  return identity.signOut(options);
 }
 
 /** Sends the acceptance of the privacy notice and the terms; not awaited, a failure is ignored. */

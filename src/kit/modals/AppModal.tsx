@@ -11,6 +11,7 @@ import { TextParser } from '@/kit/text/TextParser';
 import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { Card, HeaderBadge } from './ModalCard';
+import { useModalSize } from './useModalSize';
 
 // Load the glyph with the unit, before a dialog shows it.
 AntDesign.loadFont().catch(() => undefined);
@@ -69,8 +70,9 @@ export default function AppModal({
   buttonWidth,
 }: AppModalProps) {
   const width = buttonWidth || 80;
+  const modalSize = useModalSize();
   return (
-    <Modal isVisible={isVisible}>
+    <Modal isVisible={isVisible} {...modalSize}>
       <Card $removePadding={removePadding}>
         {headerIcon ? (
           <HeaderBadge color={headerColor || StyledTheme.colors.color_primary}>{headerIcon}</HeaderBadge>

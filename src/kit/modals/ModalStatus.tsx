@@ -7,6 +7,7 @@ import { SuccessDrawing } from '@/assets/img/drawings/SuccessDrawing';
 import { BlurView } from '@/kit/blur/BlurView';
 import { Text } from '@/kit/text/Text';
 import { StyledTheme } from '@/kit/theme';
+import { useModalSize } from './useModalSize';
 
 export enum ModalStatusType {
   SUCCESS = 0,
@@ -51,8 +52,10 @@ export function ModalStatus({
   children,
 }: ModalStatusProps) {
   const close = () => onClose?.();
+  const modalSize = useModalSize();
   return (
     <Modal
+      {...modalSize}
       isVisible={isVisible}
       animationIn="fadeInRight"
       animationOut="fadeOutRight"

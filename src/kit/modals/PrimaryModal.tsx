@@ -10,6 +10,7 @@ import { Text } from '@/kit/text/TokenText';
 import { StyledTheme, theme } from '@/kit/theme';
 
 import { Card, HeaderBadge } from './ModalCard';
+import { useModalSize } from './useModalSize';
 
 export interface PrimaryModalProps {
   children?: ReactNode;
@@ -37,8 +38,10 @@ export function PrimaryModal({
   isLoading = false,
   onClose,
 }: PrimaryModalProps) {
+  const modalSize = useModalSize();
   return (
     <Modal
+      {...modalSize}
       isVisible
       avoidKeyboard
       animationIn="fadeInRight"

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appWindow, appWindowLeft } from '@/kit/theme/screenSize';
+
 import { whenIdle } from './whenIdle';
 import { placePopover, SCREEN_MARGIN, type Frame, type PopoverPlacement, type Size } from './placePopover';
 
@@ -37,13 +39,16 @@ export function Popover({
   onRequestClose,
   children,
 }: PopoverProps) {
-  const screen = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
+  const screen = { width: appWindow().width, height: windowHeight };
   const [frame, setFrame] = useState<Frame | null>(null);
   const [size, setSize] = useState<Size | null>(null);
 
   useEffect(() => {
     if (!isVisible) return;
-    const measure = () => anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
+    // Window coordinates, made relative to the app's window the modal layer covers.
+    const measure = () =>
+      anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x: x - appWindowLeft(), y, width, height }));
     if (waitForInteractions) return whenIdle(measure);
     // Measured a frame later, once the tap that opened it has settled.
     const handle = requestAnimationFrame(measure);

@@ -10,6 +10,7 @@ import { Text } from '@/kit/text/Text';
 
 import { Frame, Header, modalStyles, Pane, Title } from './DocumentViewer.styles';
 import { classifyLoadError, isPicture, type DocumentLoadError } from './documentLoadError';
+import { useModalSize } from '@/kit/modals/useModalSize';
 
 export interface DocumentViewerProps {
   enable: boolean;
@@ -40,12 +41,14 @@ export function DocumentViewer({
   onDelete,
   onShare,
 }: DocumentViewerProps) {
+  const modalSize = useModalSize();
   if (!enable && !url) return null;
   // Android's web view cannot draw documents; they open in the device's own viewer instead.
   const opensInSystemViewer = Platform.OS === 'android' && !isPicture(fileType) && Boolean(url);
 
   return (
     <Modal
+      {...modalSize}
       isVisible={enable}
       style={modalStyles.modal}
       animationIn="fadeInRight"

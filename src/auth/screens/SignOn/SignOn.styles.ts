@@ -4,7 +4,7 @@ import { hpn, wpn } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingHorizontal: wpn(30), paddingVertical: hpn(24) },
-  avatar: { width: wpn(230), height: hpn(200), alignSelf: 'center' },
+  avatar: { width: wpn(230), height: hpn(200), alignSelf: 'center', marginBottom: hpn(8) },
   gap: { height: hpn(14) },
   forgot: { alignSelf: 'flex-end', marginVertical: hpn(12) },
   centred: { alignItems: 'center', marginTop: hpn(16) },

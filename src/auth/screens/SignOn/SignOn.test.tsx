@@ -113,6 +113,15 @@ describe('the sign-on screen', () => {
     fireEvent.press(screen.getByText('Iniciar Sesión'));
     expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
   });
+
+  it('signs on when the password field is submitted with Enter', async () => {
+    renderAuth();
+    fireEvent.changeText(await screen.findByTestId('username'), '+52 55 1111 0001');
+    fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
+    fireEvent(screen.getByTestId('password'), 'submitEditing');
+    expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+    expect(identityCalls('InitiateAuth')[0].body).toMatchObject({ AuthParameters: { USERNAME: '+525511110001' } });
+  });
 });
 
 describe('the remote flags', () => {

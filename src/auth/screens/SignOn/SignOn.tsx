@@ -1,11 +1,14 @@
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
+import { SignOnAvatarDrawing } from '@/assets/img/drawings/SignOnAvatarDrawing';
 import { buildSettings, scriptVersion } from '@/core/config/settings';
 import { nativeAppVersion } from '@/core/platform/device';
 import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
 import { KeyboardAvoidingScreen } from '@/kit/layout';
+import { Notice } from '@/kit/notices';
 import { AppLogo } from '@/kit/logo/AppLogo';
 import { Text } from '@/kit/text';
+import { colors, StyledTheme } from '@/kit/theme';
 
 import { ContactInput, PasswordInput } from '../../components';
 import { EnvironmentPicker } from './EnvironmentPicker';
@@ -13,7 +16,6 @@ import { styles } from './SignOn.styles';
 import { useSignOn } from './useSignOn';
 
 const BUTTON_WIDTH = 270;
-const avatar = require('@/assets/img/signon-avatar.png');
 
 /** "V 16.93.0 (b16.93.0)": the script version and the installed app's own. */
 export const versionLabel = () => `V ${scriptVersion} (b${nativeAppVersion()})`;
@@ -24,10 +26,20 @@ export function SignOn() {
     <KeyboardAvoidingScreen isScroll keyboardBehavior="height" isLoading={signOn.loading}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <AppLogo />
-        <Image source={avatar} style={styles.avatar} resizeMode="contain" />
+        <SignOnAvatarDrawing
+          style={styles.avatar}
+          color={StyledTheme.colors.color_primary}
+          background={colors.blueLight}
+          testID="sign-on-avatar"
+        />
         <Text typography="H2" fontWeight="bold" marginBottom={16}>
           Inicia sesión
         </Text>
+        {signOn.notice ? (
+          <Notice backgroundColor="blueLight" color={StyledTheme.colors.color_primary}>
+            {signOn.notice}
+          </Notice>
+        ) : null}
         <ContactInput
           name="username"
           placeholder="Correo o número de teléfono"
@@ -42,6 +54,8 @@ export function SignOn() {
           error={signOn.passwordError}
           onChangeText={signOn.onPassword}
           onBlur={signOn.onPasswordBlur}
+          returnKeyType="go"
+          onSubmitEditing={signOn.submit}
         />
         <Pressable accessibilityRole="link" onPress={signOn.forgotPassword} style={styles.forgot}>
           <Text textDecorationLine="underline" textAlign="right">

@@ -43,6 +43,7 @@ export function useSignOn() {
   const authFlow = useAuthFlow();
   const env = useAppSelector(selectEnv);
   const loading = useAppSelector((state) => state.auth.loading);
+  const notice = useAppSelector((state) => state.auth.signOnNotice);
   const federatedEntry = useFederatedEntry();
   const [touched, setTouched] = useState({ username: false, password: false });
   const [environmentPickerOpen, setEnvironmentPickerOpen] = useState(false);
@@ -102,6 +103,7 @@ export function useSignOn() {
   const { errors } = formState;
   return {
     loading,
+    notice,
     federatedEntry,
     password,
     usernameError: touched.username ? errors.username?.message : undefined,

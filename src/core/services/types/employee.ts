@@ -70,7 +70,8 @@ export interface Employee {
   branchOffice?: { address?: PostalAddress };
   insurance: { name?: string; hiringDate?: string; physicalCheckupRequiresLabCheckup?: boolean };
   dependents: EmployeeDependent[];
-  timeZone?: { name: string; offset: string };
+  /** `name` is the zone's id in the list of zones; both are null until a zone was ever chosen. */
+  timeZone?: { name: string | null; offset: string | null };
   createdAt?: string;
   isDependent: boolean;
   isProfileComplete: boolean;

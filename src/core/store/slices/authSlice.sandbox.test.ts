@@ -12,7 +12,7 @@ import { makeStore } from '@/core/store/store';
 
 import { setupSandbox } from '../../../../test/sandboxServer';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
-import { confirm2FaAuth, signOn, signOut } from './authSlice';
+import { CHALLENGE_ENDED_NOTICE, confirm2FaAuth, signOn, signOut } from './authSlice';
 
 const { origin, state } = setupSandbox();
 
@@ -73,6 +73,27 @@ describe('sign-on with the second factor', () => {
     expect(store.getState().auth.required2FaAuth).toBe(true);
     expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeNull();
     expect(meRequests()).toHaveLength(0);
+  });
+
+  it('goes back to signing on once the service ends the sign-in at the third wrong code', async () => {
+    const store = makeStore();
+    await store.dispatch(signOn({ username: ANA, password: SEED_PASSWORD })).unwrap();
+    await store.dispatch(confirm2FaAuth('000000'));
+    await store.dispatch(confirm2FaAuth('000001'));
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, required2FaAuth: true, signOnNotice: '' });
+
+    await store.dispatch(confirm2FaAuth('000002'));
+    expect(store.getState().auth).toMatchObject({
+      isLoggedIn: false,
+      required2FaAuth: false,
+      cognitoUser: {},
+      signOnNotice: CHALLENGE_ENDED_NOTICE,
+    });
+
+    await store.dispatch(signOn({ username: ANA, password: SEED_PASSWORD })).unwrap();
+    expect(store.getState().auth.signOnNotice).toBe('');
+    await store.dispatch(confirm2FaAuth('482913')).unwrap();
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, required2FaAuth: false });
   });
 });
 

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { EnvTypes } from '@/core/config/environment';
 import { buildSettings } from '@/core/config/settings';
+import { analyticsClientFor } from '@/core/logging/analyticsClients';
 import { logger } from '@/core/logging/logger';
 import type * as Identity from '@/core/platform/identity';
 import { parseJwt, refreshAccessToken } from '@/core/services/apiClient';
@@ -11,6 +12,7 @@ import { AUTH_TOKEN, ENVIRONMENT } from '@/core/storage/keys';
 import { makeStore } from '@/core/store/store';
 
 import { employeeRecord } from '../../../../test/employeeFixture';
+import { sent } from '../../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../../test/fakeIdentity';
 import { api, json, setupPatientApi } from '../../../../test/patientApi';
 import {
@@ -181,6 +183,7 @@ describe('signOn', () => {
 describe('signOut', () => {
   it('signs out locally when the identity service fails, and no token is sent afterwards', async () => {
     const store = makeStore();
+    analyticsClientFor('any-token');
     await store.dispatch(signOn({ username: 'ana@example.com', password }));
     await refreshAccessToken(() => {});
     fakeIdentity.signOutFailure = Object.assign(new Error('Network error'), { code: 'NetworkError' });
@@ -196,6 +199,8 @@ describe('signOut', () => {
     });
     expect(error).toHaveBeenCalledWith('Error on loggout user', expect.anything());
     expect(await storedToken()).toBeNull();
+    // Whoever uses the device next starts anonymous, with nothing of this person queued.
+    expect(sent).toContainEqual({ token: 'any-token', kind: 'reset' });
     requests.length = 0;
     await store.dispatch(requestEmployee());
     expect(requests[0].headers).not.toHaveProperty('authorization');

@@ -9,11 +9,12 @@ import {
 import { EnvTypes } from '@/core/config/environment';
 import { setEnv } from '@/core/config/environmentSelection';
 import { buildSettings } from '@/core/config/settings';
+import { resetAnalytics } from '@/core/logging/analyticsClients';
 import { configDatadogContext, logger } from '@/core/logging/logger';
 import type { IdentityUser } from '@/core/platform/identity';
 import { getPushToken } from '@/core/platform/push';
 import { changeDependentSession, clearSessionHeader, parseJwt } from '@/core/services/apiClient';
-import { confirm2FaAuthService, login, logout } from '@/core/services/identity';
+import { CHALLENGE_ENDED, confirm2FaAuthService, login, logout } from '@/core/services/identity';
 import type { Employee, EmployeeDependent, Id } from '@/core/services/types';
 import { getMe, resetUser, updateDeviceToken } from '@/core/services/user';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
@@ -52,6 +53,8 @@ export interface AuthState {
   loading: boolean;
   isLoadingInit: boolean;
   error: string;
+  /** Shown on the sign-on screen when a sign-in in progress was ended for the user; '' when none. */
+  signOnNotice: string;
 }
 
 export const authInitialState: AuthState = {
@@ -68,6 +71,7 @@ export const authInitialState: AuthState = {
   loading: false,
   isLoadingInit: true,
   error: '',
+  signOnNotice: '',
 };
 
 export const TITULAR = 'Titular';
@@ -141,6 +145,7 @@ export const requestEmployee = createAuthThunk('auth/requestEmployee', async (_:
 });
 
 const SIGN_ON_FAILED = 'usuario o contraseña incorrectos';
+export const CHALLENGE_ENDED_NOTICE = 'Tu código ya no es válido. Inicia sesión de nuevo para recibir otro.';
 
 export const signOn = createAuthThunk(
   'auth/signOn',
@@ -180,29 +185,34 @@ export const confirm2FaAuth = createAuthThunk(
       await dispatch(requestEmployee()).unwrap();
     } catch (error) {
       logger.error('Error on confirm 2Fa auth', { error });
-      return rejectWithValue('Invalid code');
+      return rejectWithValue((error as { code?: string }).code === CHALLENGE_ENDED ? CHALLENGE_ENDED : 'Invalid code');
     }
   },
 );
 
-export const signOut = createAuthThunk('auth/signOut', async (_: void, { getState, dispatch }) => {
-  const state = getState();
-  try {
-    await EncryptedStorage.removeItem(AUTH_TOKEN);
-    clearSessionHeader();
+/** Signs out; `revoke: false` for a session the service refused, whose tokens cannot be revoked any more. */
+export const signOut = createAuthThunk(
+  'auth/signOut',
+  async (options: { revoke?: boolean } | void, { getState, dispatch }) => {
+    const state = getState();
     try {
-      await logout();
+      await EncryptedStorage.removeItem(AUTH_TOKEN);
+      clearSessionHeader();
+      try {
+        await logout(options ?? undefined);
+      } catch (error) {
+        // The local session is gone already; the user is signed out here whatever the service says.
+        logger.error('Error on loggout user', { error });
+      }
+      configDatadogContext({}, selectedEnv(state));
+      resetAnalytics();
+      if (isReviewAccount(state.auth.username)) dispatch(setEnv(EnvTypes.PROD));
     } catch (error) {
-      // The local session is gone already; the user is signed out here whatever the service says.
       logger.error('Error on loggout user', { error });
+      throw new Error('');
     }
-    configDatadogContext({}, selectedEnv(state));
-    if (isReviewAccount(state.auth.username)) dispatch(setEnv(EnvTypes.PROD));
-  } catch (error) {
-    logger.error('Error on loggout user', { error });
-    throw new Error('');
-  }
-});
+  },
+);
 
 export const userReset = createAuthThunk('auth/userReset', async (employeeId: Id, { dispatch }) => {
   try {
@@ -283,6 +293,7 @@ export const authSlice = createSlice({
       .addCase(signOn.pending, (state) => {
         state.loading = true;
         state.error = '';
+        state.signOnNotice = '';
       })
       .addCase(signOn.fulfilled, (state, { payload }) => {
         state.username = payload.username;
@@ -301,9 +312,18 @@ export const authSlice = createSlice({
       .addCase(confirm2FaAuth.fulfilled, (state) => {
         state.loading = false;
       })
-      .addCase(confirm2FaAuth.rejected, (state) => {
+      .addCase(confirm2FaAuth.rejected, (state, { payload }) => {
         state.loading = false;
-        state.required2FaAuth = true;
+        if (payload === CHALLENGE_ENDED) {
+          // Back to the sign-on screen: only a new sign-in sends a new code.
+          state.isLoggedIn = false;
+          state.required2FaAuth = false;
+          state.cognitoUser = {};
+          state.username = '';
+          state.signOnNotice = CHALLENGE_ENDED_NOTICE;
+        } else {
+          state.required2FaAuth = true;
+        }
       })
       .addCase(requestEmployee.pending, (state) => {
         state.loading = true;

@@ -1,0 +1,102 @@
+// The presentation of a service: the welcome modals of three remote services, and for every
+// other name the generic introduction from the server's type record or a local entry.
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { SizedIcon } from '@/kit/icons/SizedIcon';
+import type { IconName } from '@/kit/icons/Icon';
+import { AppModal, PrimaryModal } from '@/kit/modals';
+import { Text } from '@/kit/text/Text';
+import { StyledTheme } from '@/kit/theme';
+
+import { BenefitBody } from './BenefitBody';
+import { INTRODUCTION_DOCUMENT_SERVICES, localIntroductions, welcomeTexts, type BenefitTexts } from './modalTexts';
+import { ClosesAtOnce, ModalTitle, PrimaryAction, ServicePicture } from './ModalParts';
+
+type WelcomeService = keyof typeof welcomeTexts;
+
+function WelcomeLine({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.line}>
+      <SizedIcon name={icon} size="medium" color={StyledTheme.colors.color_primary} />
+      <Text fontSize={14} variant="darkGrey" textAlign="left" marginLeft={8}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function WelcomeModal({ service, onProceed }: { service: WelcomeService; onProceed(): void }) {
+  const texts = welcomeTexts[service];
+  const availableQuota = useAppSelector(
+    (state) => state.clinicalServices.availableClinicalServices.find((s) => s.name === service)?.availableQuota,
+  );
+  return (
+    <PrimaryModal hiddenHeaderIcon>
+      <ServicePicture name={service} />
+      <ModalTitle>{texts.title}</ModalTitle>
+      <Text fontSize={14} variant="darkGrey" textAlign="center" lineHeight={21} marginBottom={12}>
+        {texts.subtitle}
+      </Text>
+      <WelcomeLine icon="calendar-outline" text={texts.days} />
+      <WelcomeLine icon="time-outline" text={texts.hours} />
+      <WelcomeLine icon="chatbubbles-outline" text={texts.third(availableQuota)} />
+      <PrimaryAction text="Ir al beneficio" onPress={onProceed} />
+    </PrimaryModal>
+  );
+}
+
+export const NutritionWelcomeModal = ({ onProceed }: { onProceed(): void }) => (
+  <WelcomeModal service="nutrition" onProceed={onProceed} />
+);
+export const PsychologyWelcomeModal = ({ onProceed }: { onProceed(): void }) => (
+  <WelcomeModal service="psychology" onProceed={onProceed} />
+);
+export const TelemedicineWelcomeModal = ({ onProceed }: { onProceed(): void }) => (
+  <WelcomeModal service="telemedicine247" onProceed={onProceed} />
+);
+
+/** The server's type record wins, even with empty texts; the local table only stands in for a missing one. */
+function useIntroductionTexts(service: string): BenefitTexts | undefined {
+  const record = useAppSelector((state) => state.clinicalServices.services.find((type) => type.name === service));
+  if (record) {
+    return {
+      title: record.description ?? '',
+      picture: record.name,
+      description: record.popupDescription,
+      warning: record.popupDescriptionWarning,
+      footer: record.popupDescriptionFooter,
+    };
+  }
+  return localIntroductions[service];
+}
+
+const hasSomethingToShow = (texts: BenefitTexts | undefined): texts is BenefitTexts =>
+  Boolean(texts?.title && texts.picture && (texts.description || texts.warning || texts.footer));
+
+export function ModalServicesIntroduction({ service, onClose }: { service: string; onClose(): void }) {
+  const texts = useIntroductionTexts(service);
+  // Too little to present: whoever waits on the introduction goes on at once.
+  if (!hasSomethingToShow(texts)) return <ClosesAtOnce onClose={onClose} />;
+  return (
+    <AppModal isButtonsHidden>
+      <BenefitBody
+        serviceName={service}
+        texts={texts}
+        withDocument={INTRODUCTION_DOCUMENT_SERVICES.includes(service)}
+      />
+      <PrimaryAction text="Entendido" onPress={onClose} />
+    </AppModal>
+  );
+}
+
+export function IntroductionModal({ service, onClose }: { service: string; onClose(): void }) {
+  if (service === 'nutrition') return <NutritionWelcomeModal onProceed={onClose} />;
+  if (service === 'psychology') return <PsychologyWelcomeModal onProceed={onClose} />;
+  if (service === 'telemedicine247') return <TelemedicineWelcomeModal onProceed={onClose} />;
+  return <ModalServicesIntroduction service={service} onClose={onClose} />;
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+});

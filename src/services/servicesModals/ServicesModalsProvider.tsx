@@ -1,0 +1,95 @@
+import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+
+import { createProviderContext } from '@/core/utils/providerContext';
+
+import { IntroductionModal } from './IntroductionModal';
+import {
+  ModalAppointCheckupExist,
+  ModalCheckupDone,
+  ModalCheckupRequired,
+  ModalDisabledService,
+  ModalPsyAndNutriAppointmentsExceeded,
+  ModalServicesLabCheckupRedirect,
+  ModalServicesNeedLabCheckupFirst,
+  ModalServicesNoBenefits,
+  ModalServicesNoQuota,
+} from './refusalModals';
+import { ServiceModalsEnum, type ServiceModalProps, type ServiceModalRequest } from './types';
+
+export interface ServicesModalsValue {
+  pushServiceModal(request: ServiceModalRequest): void;
+}
+
+const [ServicesModalsContext, useServicesModals] = createProviderContext<ServicesModalsValue>(
+  'useServicesModals',
+  'ServicesModalsProvider',
+);
+
+const Introduction = ({ serviceType, onClose }: ServiceModalProps) => (
+  <IntroductionModal service={serviceType} onClose={onClose} />
+);
+
+const MODALS: Record<ServiceModalsEnum, ComponentType<ServiceModalProps>> = {
+  [ServiceModalsEnum.INTRODUCTION]: Introduction,
+  [ServiceModalsEnum.NO_QUOTAS]: ModalServicesNoQuota,
+  [ServiceModalsEnum.NO_BENEFITS]: ModalServicesNoBenefits,
+  [ServiceModalsEnum.CHECKUP_REQUIRED]: ModalCheckupRequired,
+  [ServiceModalsEnum.CHECKUP_DONE]: ModalCheckupDone,
+  [ServiceModalsEnum.LAB_CHECKUP_REDIRECT]: ModalServicesLabCheckupRedirect,
+  [ServiceModalsEnum.NEED_LAB_CHECKUP_FIRST]: ModalServicesNeedLabCheckupFirst,
+  [ServiceModalsEnum.DISABLED_SERVICE]: ModalDisabledService,
+  [ServiceModalsEnum.APPOINTMENT_CHECKUP_EXIST]: ModalAppointCheckupExist,
+  [ServiceModalsEnum.PSY_AND_NUTRI_APPOINTMENTS_EXCEEDED]: ModalPsyAndNutriAppointmentsExceeded,
+};
+
+interface Shown extends Omit<ServiceModalRequest, 'type'> {
+  /** Which push it is: the ways out of an earlier one run nothing. */
+  id: number;
+  type?: ServiceModalsEnum;
+}
+
+/** Holds the one services modal of the app and draws it above every screen. */
+export function ServicesModalsProvider({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState<Shown>({ id: 0, service: 'occupationalDoctor' });
+  const current = useRef(shown);
+
+  const show = useCallback((next: Shown) => {
+    current.current = next;
+    setShown(next);
+  }, []);
+
+  const pushServiceModal = useCallback(
+    (request: ServiceModalRequest) => show({ ...request, id: current.current.id + 1 }),
+    [show],
+  );
+
+  // The kind is cleared before the callback runs, so that the callback may push the next modal.
+  const leave = useCallback(
+    (id: number, way: 'callbackOnClose' | 'callbackOnContinue') => {
+      const request = current.current;
+      if (request.id !== id || request.type === undefined) return;
+      show({ ...request, type: undefined });
+      request[way]?.();
+    },
+    [show],
+  );
+
+  const value = useMemo(() => ({ pushServiceModal }), [pushServiceModal]);
+  const Modal = shown.type === undefined ? undefined : MODALS[shown.type];
+
+  return (
+    <ServicesModalsContext.Provider value={value}>
+      {children}
+      {Modal ? (
+        <Modal
+          key={shown.id}
+          serviceType={shown.service}
+          onClose={() => leave(shown.id, 'callbackOnClose')}
+          onContinue={() => leave(shown.id, 'callbackOnContinue')}
+        />
+      ) : null}
+    </ServicesModalsContext.Provider>
+  );
+}
+
+export { ServicesModalsContext, useServicesModals };

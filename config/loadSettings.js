@@ -34,6 +34,8 @@ const APP_FIELDS = {
   storePages: 'platformTexts',
   allowEnvironmentPicker: 'boolean',
   consentPageUrl: 'text',
+  termsAndConditionsUrl: 'text',
+  privacyNoticeUrl: 'text',
   supportChatUrl: 'text',
   updatesUrl: 'optionalText',
   updatesCodeSigningCertificate: 'optionalText',

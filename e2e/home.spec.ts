@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ request, page, baseURL }) => {
   await sandbox.reset(request);
@@ -13,11 +11,7 @@ test.beforeEach(async ({ request, page, baseURL }) => {
 
 test.setTimeout(60_000);
 
-test('the home road: tabs and banners, the doctor request sheet, the banner page and its message', async ({
-  page,
-  request,
-  baseURL,
-}) => {
+async function homeRoad(page: Page, request: APIRequestContext, baseURL: string, shot: string) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
@@ -26,11 +20,14 @@ test('the home road: tabs and banners, the doctor request sheet, the banner page
     await expect(page.getByRole('tab', { name: new RegExp(tab) })).toBeVisible();
   }
   await expect(page.getByTestId('banner-0')).toBeVisible();
+  await page.screenshot({ path: `test-results/${shot}-tabs.png` });
 
   // The doctor request comes first: its specialty, then its details.
   await expect(page.getByText('Especialista requerido')).toBeVisible();
   await expect(page.getByText('Dermatología')).toBeVisible();
-  await page.screenshot({ path: 'test-results/home-doctor-request.png' });
+  // Fully up, its buttons in the window.
+  await expect(page.getByText('Ver solicitud')).toBeInViewport();
+  await page.screenshot({ path: `test-results/${shot}-doctor-request.png` });
   await page.getByText('Ver solicitud').click();
   await expect(page.getByTestId('screen-AppointReminderDetails')).toBeVisible();
   await expect(page.getByTestId('params-AppointReminderDetails')).toHaveText('type: REMINDER, appointReminder: 201');
@@ -48,7 +45,7 @@ test('the home road: tabs and banners, the doctor request sheet, the banner page
   await expect(frame).toBeVisible();
   await page.frameLocator('iframe').getByText('Enviar texto').click();
   await expect(frame).toBeVisible();
-  await page.screenshot({ path: 'test-results/home-banner-page.png' });
+  await page.screenshot({ path: `test-results/${shot}-banner-page.png` });
   await page.frameLocator('iframe').getByText('Terminar').click();
   await expect(frame).toHaveCount(0);
 
@@ -59,4 +56,22 @@ test('the home road: tabs and banners, the doctor request sheet, the banner page
   await expect(page.getByText('Calificar experiencia')).toBeVisible();
   await expect(page.getByText('Especialista requerido')).toHaveCount(0);
   expect(errors).toEqual([]);
+}
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test('the home road: tabs and banners, the doctor request sheet, the banner page and its message', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await homeRoad(page, request, baseURL!, 'home');
+  });
+});
+
+test.describe('on a desktop screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  test('the home road the same way', async ({ page, request, baseURL }) => {
+    await homeRoad(page, request, baseURL!, 'home-desktop');
+  });
 });

@@ -12,7 +12,8 @@ export async function dismissReminders(page: Page) {
       await page.waitForTimeout(800);
       if ((await sheet.count()) === 0) return;
     }
-    await page.getByText(DISMISS).last().click();
+    // Inside the sheet: a services modal beneath it has a "Cerrar" of its own.
+    await sheet.last().getByText(DISMISS).last().click();
     await page.waitForTimeout(400);
   }
 }

@@ -1,18 +1,28 @@
-// The signed-in app over the sandbox: the root stack holding the App stack (or a stand-in for it),
-// inside the real provider stack, for the home screen and the reminders.
+// The signed-in app over the sandbox, for the home screen and the reminders: the root stack holding
+// the App stack (or a stand-in for it) inside the app's own shell. The sandbox's session is stored
+// where the API client reads it, not in the identity SDK, so the user record is loaded here as a
+// sign-on does.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { MainRoutes } from '@/core/navigation/routes';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { navigate } from '@/core/navigation/navigationRef';
+import { AppRoutes, MainRoutes, TabRoutes } from '@/core/navigation/routes';
 import { requestEmployee } from '@/core/store/slices/authSlice';
 import { makeStore, type AppStore } from '@/core/store/store';
 
-import { AppTree } from './appHarness';
+import { AppTree } from './render';
 
 const Root = createNativeStackNavigator();
+
+/** Signs the sandbox's user in, draws the App stack and waits for the home screen. */
+export async function showHome(): Promise<AppStore> {
+  const store = await signInStore();
+  renderSignedIn(store);
+  await screen.findByTestId('main-screen');
+  return store;
+}
 
 /** Loads the sandbox's user record as a sign-on does, which lets the App stack show. */
 export async function signInStore(store: AppStore = makeStore()): Promise<AppStore> {
@@ -33,5 +43,5 @@ export function renderSignedIn(store: AppStore, App: ComponentType = AppNavigato
 
 /** Opens a home link command, as the link table maps "home/:deeplinking/:deeplinkingId?". */
 export function openHomeLink(deeplinking: string, deeplinkingId?: string) {
-  act(() => navigationRef.navigate('Dashboard', { screen: 'Home', params: { deeplinking, deeplinkingId } }));
+  act(() => navigate(AppRoutes.Dashboard, { screen: TabRoutes.Home, params: { deeplinking, deeplinkingId } }));
 }

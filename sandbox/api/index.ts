@@ -9,6 +9,7 @@ import { insuranceRoutes } from './insurance';
 import { meRoutes } from './me';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
+import { signUpRoutes } from './signUp';
 import { specialtiesRoutes } from './specialties';
 import { timeZonesRoutes } from './timeZones';
 
@@ -24,5 +25,6 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...profileRoutes,
   ...addressRoutes,
   ...paymentsRoutes,
+  ...signUpRoutes,
   ...timeZonesRoutes,
 ];

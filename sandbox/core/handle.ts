@@ -4,6 +4,7 @@ import { CHECKOUT_BASE_PATH, checkoutRoutes } from '../checkout';
 import { DOCUMENTS_BASE_PATH, documentRoutes } from '../documents';
 import { identityFault, identityRoutes } from '../identity';
 import { oauthRoutes } from '../identity/oauth';
+import { LEGAL_BASE_PATH, legalRoutes } from '../legal';
 import { PAGES_BASE_PATH, pageRoutes, QUESTIONNAIRE_BASE_PATH, questionnaireRoutes } from '../pages';
 import { IDENTITY_BASE_PATH, OAUTH_BASE_PATH } from '../identity/pool';
 import { controlRoutes } from './control';
@@ -39,6 +40,7 @@ export const mounts: Mount[] = [
   { base: DOCUMENTS_BASE_PATH, routes: documentRoutes, observed: false },
   { base: STORAGE_BASE_PATH, routes: storageRoutes, observed: true, fault: storageFault },
   { base: CHECKOUT_BASE_PATH, routes: checkoutRoutes, observed: true },
+  { base: LEGAL_BASE_PATH, routes: legalRoutes, observed: false },
   { base: QUESTIONNAIRE_BASE_PATH, routes: questionnaireRoutes, observed: true },
   { base: PAGES_BASE_PATH, routes: pageRoutes, observed: true },
 ];

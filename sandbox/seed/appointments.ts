@@ -4,6 +4,17 @@
 
 import { BANNER_DOCUMENT_PATH, BANNER_PICTURES, benefitDocumentPath } from '../documents';
 import { BANNER_PAGE_PATH } from '../pages';
+import type { Wire } from './wire';
+import type {
+  AppointmentRequest,
+  AvailableClinicalService,
+  Banner,
+  CancelationAvailability,
+  ClinicalAppointment,
+  ClinicalServiceType,
+  DoctorRequest,
+  UserReview,
+} from '../../src/core/services/types/appointments';
 
 type Json = Record<string, unknown>;
 
@@ -31,7 +42,7 @@ const SERVICE_TYPES: [name: string, id: number, title: string, description: stri
   ['homeopathy', 99, 'Homeopatía', 'Tipo que la app no conoce', false],
 ];
 
-export interface ServiceTypeSeed extends Json {
+export interface ServiceTypeSeed extends ClinicalServiceType {
   id: number;
   name: string;
   extraService: boolean;
@@ -73,17 +84,18 @@ const serviceTypes = (): ServiceTypeSeed[] =>
 /** The seeded specialist request whose copayment is still owed. */
 export const COPAYMENT_REQUEST_ID = 304;
 
+// Records are the app's own types, so a seed that drifts from what the app reads fails the type check.
 export interface AppointmentsSeed {
   serviceTypes: ServiceTypeSeed[];
-  pending: Json[];
-  reminders: Json[];
-  requests: Json[];
-  reviews: Json[];
-  noShowReviews: Json[];
-  banners: Json[];
-  services: Json[];
+  pending: ClinicalAppointment[];
+  reminders: DoctorRequest[];
+  requests: AppointmentRequest[];
+  reviews: Wire<UserReview, never, 'type'>[];
+  noShowReviews: Wire<UserReview, never, 'type'>[];
+  banners: Banner[];
+  services: Wire<AvailableClinicalService, 'isServiceEnabled'>[];
   history: Json[];
-  cancelationAvailability: Record<string, Json>;
+  cancelationAvailability: Record<string, Wire<CancelationAvailability, never, 'status'>>;
   places: Json[];
   nextId: number;
 }
@@ -222,7 +234,8 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
       },
       {
         id: 302,
-        clinicalServiceType: type('psychology'),
+        clinicalServiceType: type('specialistDoctor'),
+        specialty: { id: 3, name: 'Cardiología' },
         createdDate: day(0),
         createdTime: `${day(0)}T08:00:00-06:00`,
         paymentStatus: 'notRequired',
@@ -342,6 +355,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         title: 'Consulta virtual',
         category: 'health',
         attendanceType: 'remote',
+        availableToSchedule: true,
         unlimited: true,
         config: {
           internalTelemedicine: {
@@ -365,6 +379,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         title: 'Atención psicológica',
         category: 'health',
         attendanceType: 'remote',
+        availableToSchedule: true,
         hasQuota: true,
         availableQuota: 3,
         originalQuota: 4,

@@ -1,4 +1,5 @@
 import { addressSeed, type AddressSeed } from './address';
+import { createCompanies, type CompanySeed } from './companies';
 import { createAppointmentsSeed, type AppointmentsSeed } from './appointments';
 import { examsSeed, type ExamsSeed } from './exams';
 import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
@@ -29,6 +30,7 @@ export interface Seed {
   profile: ProfileSeed;
   address: AddressSeed;
   payments: PaymentsSeed;
+  companies: CompanySeed[];
   timeZones: TimeZoneSeed[];
   users: UserSeed[];
   patients: Record<string, PatientSeed>;
@@ -53,6 +55,7 @@ export function createSeed(): Seed {
     profile: profileSeed(),
     address: addressSeed(),
     payments: paymentsSeed(),
+    companies: createCompanies(),
     timeZones: timeZonesSeed(),
     users: createUsers(),
     patients: createPatients(),

@@ -1,4 +1,5 @@
 // The main employee's plan, the dependent memberships on offer and the insurer types.
+import type { InsurerType } from '../../src/core/services/types/insurance';
 
 const service = (id: number, name: string, title: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -86,7 +87,7 @@ export function insuranceSeed() {
           },
         },
         {
-          id: 'dep-2003',
+          id: 'dep-2004',
           name: 'Elena Gómez Ruiz',
           parentRelationship: 'Esposa',
           insuranceHiringDate: '2024-03-15',
@@ -138,7 +139,7 @@ export function insuranceSeed() {
       { name: 'ISSSTE', imagePath: 'insurers/issste.png', description: 'Seguridad social del Estado' },
       // Retired by the server: a null description is never offered.
       { name: 'Seguro Popular', imagePath: 'insurers/popular.png', description: null },
-    ],
+    ] satisfies InsurerType[],
   };
 }
 

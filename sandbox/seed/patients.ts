@@ -1,7 +1,10 @@
 // Patient records of the seeded users, as GET /me and GET /me/clinical-history give them.
 // Names and data are made up.
 
-export interface PostalAddressSeed {
+import type { ClinicalHistory, Employee, PostalAddress } from '../../src/core/services/types/employee';
+import type { Wire } from './wire';
+
+export interface PostalAddressSeed extends PostalAddress {
   street?: string;
   streetAddress?: string;
   suburb?: string;
@@ -11,7 +14,8 @@ export interface PostalAddressSeed {
   postalCode?: string;
 }
 
-export interface EmployeeRecordSeed {
+/** GET /me as the API sends it; the dependents are joined from the patients' own records. */
+export interface EmployeeRecordSeed extends Wire<Employee, 'checkupRequirement' | 'userId' | 'dependents'> {
   id: string;
   userId: string | null;
   externalId: string;
@@ -65,7 +69,7 @@ export type HistorySection = (typeof HISTORY_SECTIONS)[number];
 /** "hazardousHistory" → "isHazardousHistoryComplete". */
 export const checklistFlag = (section: HistorySection) => `is${section[0].toUpperCase()}${section.slice(1)}Complete`;
 
-export interface ClinicalHistorySeed {
+export interface ClinicalHistorySeed extends ClinicalHistory {
   historyChecklist: Record<string, boolean>;
   measures: Record<string, { value: number }>;
   [section: string]: unknown;
@@ -149,6 +153,9 @@ function employee(fields: PersonFields): EmployeeRecordSeed {
 
 const ALL_DONE = HISTORY_SECTIONS;
 
+/** The membership code of the seeded adult dependent who has no account yet. */
+export const ADULT_DEPENDENT_CODE = 'MEM-2003-PNV';
+
 /** The employee the seeded appointments, exams, health programme and profile data belong to. */
 export const MAIN_EMPLOYEE_ID = 'emp-1001';
 
@@ -169,7 +176,7 @@ export function createPatients(): Record<string, PatientSeed> {
         phone: '+525511110001',
       }),
       clinicalHistory: clinicalHistory(ALL_DONE),
-      dependentIds: ['dep-2001', 'dep-2002', 'dep-2003'],
+      dependentIds: ['dep-2001', 'dep-2002', 'dep-2004'],
       consentTerms: [],
     },
     {
@@ -216,7 +223,7 @@ export function createPatients(): Record<string, PatientSeed> {
     {
       // Her membership ran out: the home announces it once per device.
       record: employee({
-        id: 'dep-2003',
+        id: 'dep-2004',
         firstName: 'Elena',
         middleName: '',
         lastName: 'Gómez Ruiz',
@@ -272,7 +279,7 @@ export function createPatients(): Record<string, PatientSeed> {
         phone: '+525511110004',
       }),
       clinicalHistory: clinicalHistory(ALL_DONE),
-      dependentIds: [],
+      dependentIds: ['dep-2003'],
       consentTerms: [],
     },
     {
@@ -354,6 +361,34 @@ export function createPatients(): Record<string, PatientSeed> {
       }),
       clinicalHistory: clinicalHistory([]),
       dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      // An adult dependent without an account yet: signing up with the membership code links to it.
+      record: employee({
+        id: 'dep-2003',
+        externalId: ADULT_DEPENDENT_CODE,
+        firstName: 'Patricia',
+        middleName: '',
+        lastName: 'Núñez Vega',
+        gender: 'Mujer',
+        birthDate: '1982-08-17',
+        nationalIdentity: 'NUVP820817MDFXGT02',
+        email: '',
+        phone: '',
+        isDependent: true,
+        isProfileComplete: false,
+        isHistoryChecklistComplete: false,
+        questions: undefined,
+      }),
+      clinicalHistory: clinicalHistory([]),
+      dependentIds: [],
+      dependentOf: {
+        holderId: 'emp-1003',
+        parentRelationship: 'Esposa',
+        appSelfAccess: true,
+        isBenefitsExpired: false,
+      },
       consentTerms: [],
     },
   ];

@@ -1,6 +1,7 @@
-import { standInScreen, standInStack } from '@/core/navigation/standIn';
+import { standInScreen, standInStack } from '@/kit/standIn';
 import { AccountSettingsRoutes, AppRoutes } from '@/core/navigation/routes';
 
+// STAND-IN: the area's screens below hold their routes' places until they are built.
 export const Support = standInScreen(AppRoutes.Support);
 export const LegalTerms = standInScreen(AppRoutes.LegalTerms);
 export const AccountSettings = standInStack('AccountSettings', Object.values(AccountSettingsRoutes));

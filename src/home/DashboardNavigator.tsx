@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { standInStack } from '@/core/navigation/standIn';
 import { BenefitsRoutes, TabRoutes } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
@@ -12,7 +11,8 @@ import { getClinicalAppointsHistory } from '@/core/store/slices/clinicalServices
 import { getExamLabCheckup, getExamSuggestionsList } from '@/core/store/slices/examsSlice';
 import { getSpecialist } from '@/core/store/slices/specialtiesSlice';
 import { ServiceDetails } from '@/kit';
-import { LinearGradient } from '@/kit/gradient/LinearGradient';
+import { standInStack } from '@/kit/standIn';
+import { LinearGradient } from '@/kit/gradient';
 import { hpn, StyledTheme } from '@/kit/theme';
 import { ProfileNavigator } from '@/membership';
 import { MedicalRecords } from '@/records';
@@ -22,7 +22,7 @@ import { MainScreen } from './main/MainScreen';
 const Tabs = createBottomTabNavigator();
 const { colors } = StyledTheme;
 
-// The Benefits tab's own screens come later; its service details are built.
+// STAND-IN: the Benefits tab's own screens come later; its service details are built.
 export const BenefitsNavigator = standInStack('BenefitsNavigator', Object.values(BenefitsRoutes), {
   [BenefitsRoutes.ServiceDetails]: ServiceDetails,
 });

@@ -1,6 +1,7 @@
-import { standInScreen } from '@/core/navigation/standIn';
+import { standInScreen } from '@/kit/standIn';
 import { AppRoutes } from '@/core/navigation/routes';
 
+// STAND-IN: the area's screens below hold their routes' places until they are built.
 export const AutomaticAppointmentsScreen = standInScreen(AppRoutes.AutomaticAppointments);
 export const Benefits = standInScreen(AppRoutes.Benefits);
 export const ErgonomicsFinalHistory = standInScreen(AppRoutes.ErgonomicsFinalHistory);

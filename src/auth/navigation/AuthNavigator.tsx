@@ -1,23 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthRoutes } from '@/core/navigation/routes';
+import { standInScreen } from '@/kit/standIn';
 
 import { ConfirmUser } from '../screens/ConfirmUser/ConfirmUser';
-import { namedScreen } from '../screens/NamedScreen';
+import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
 import { SignOn } from '../screens/SignOn/SignOn';
+import { SignUp } from '../screens/SignUp/SignUp';
+import { SignUpAccessCode } from '../screens/SignUpAccessCode/SignUpAccessCode';
+import { SignUpRegisterPassword } from '../screens/SignUpRegisterPassword/SignUpRegisterPassword';
+import { SignUpSendEmail } from '../screens/SignUpSendContact/SignUpSendEmail';
+import { SignUpSendPhone } from '../screens/SignUpSendContact/SignUpSendPhone';
+import { SignUpValidationCode } from '../screens/SignUpValidationCode/SignUpValidationCode';
 import { AuthFlowProvider } from './authFlow';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const ForgotPassword = namedScreen('Recuperar contraseña');
-const SignUp = namedScreen('Regístrate');
-const SignUpRegisterPassword = namedScreen('Crea tu contraseña');
-const SignUpSendEmail = namedScreen('Correo electrónico');
-const SignUpSendPhone = namedScreen('Número de teléfono');
-const SignUpValidationCode = namedScreen('Código de verificación');
-const SignUpAccessCode = namedScreen('Código de membresía');
-const FederatedSignOn = namedScreen('Accesos especiales de tu empresa');
+// STAND-IN: the federated sign-on lands with its own flow.
+const FederatedSignOn = standInScreen(AuthRoutes.FederatedSignOn, { title: 'Accesos especiales de tu empresa' });
 
 /** The stack a signed-out user sees, opening on the sign-on screen. */
 export function AuthNavigator() {

@@ -1,20 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+// The auth stack's parameters are declared with every other navigator's, in core/navigation/params.
+import type { AttributeUpdateParams } from '@/core/navigation/params';
 
-import { AuthRoutes } from '@/core/navigation/routes';
+export type { AttributeUpdateParams, AuthScreenProps, AuthStackParamList } from '@/core/navigation/params';
 
-// ConfirmUser takes no password: route parameters end up in the browser's address and history,
-// so the password waits in the auth flow's memory instead (authFlow.tsx).
-export type AuthStackParamList = {
-  [AuthRoutes.SignOn]: undefined;
-  [AuthRoutes.ForgotPassword]: undefined;
-  [AuthRoutes.SignUp]: undefined;
-  [AuthRoutes.SignUpRegisterPassword]: undefined;
-  [AuthRoutes.SignUpSendEmail]: undefined;
-  [AuthRoutes.SignUpSendPhone]: undefined;
-  [AuthRoutes.SignUpValidationCode]: undefined;
-  [AuthRoutes.ConfirmUser]: { contact: string; isEmail: boolean };
-  [AuthRoutes.SignUpAccessCode]: undefined;
-  [AuthRoutes.FederatedSignOn]: undefined;
-};
-
-export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, Route>;
+/** Whether the route asks for the attribute update; after a reload the address gives the flag as text. */
+export function isAttributeUpdate(params: AttributeUpdateParams | undefined): boolean {
+  const flag: unknown = params?.isUserAttributeUpdateFlux;
+  return flag === true || flag === 'true';
+}

@@ -1,5 +1,5 @@
 // The one reader of the build settings, which app.config.ts puts into the app config's `extra`.
-import Constants from 'expo-constants';
+import { appConfigExtra } from '@/core/platform/appConfig';
 
 import packageManifest from '../../../package.json';
 import type { EnvironmentSettings, EnvTypes } from './environment';
@@ -13,6 +13,9 @@ export interface AppSettings {
   allowEnvironmentPicker: boolean;
   /** The patient web site's consent page, the same for every environment. */
   consentPageUrl: string;
+  /** The maker's legal pages, accepted at sign-up; the same for every environment. */
+  termsAndConditionsUrl: string;
+  privacyNoticeUrl: string;
   /** The click-to-chat web address of the support chat; the support number follows it. */
   supportChatUrl: string;
   /** The over-the-air update server; no server, or no certificate, leaves updates off. */
@@ -43,7 +46,7 @@ export interface BuildSettings {
 }
 
 function readBuildSettings(): BuildSettings {
-  const settings = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)?.settings;
+  const settings = (appConfigExtra() as { settings?: BuildSettings } | undefined)?.settings;
   if (!settings?.environments || !settings.app) {
     throw new Error('The build settings are missing from the app config (extra.settings); see app.config.ts');
   }

@@ -69,7 +69,7 @@ describe('error texts', () => {
 describe('signUp', () => {
   it.each([
     ['3', { 'custom:companyId': '3', 'custom:companyBadgeNumber': 'E1', 'custom:contact': 'a@x.mx' }],
-    ['', { 'custom:companyId': '', 'custom:userId': 'E1', 'custom:contact': 'a@x.mx' }],
+    ['', { 'custom:userId': 'E1', 'custom:contact': 'a@x.mx' }],
   ])('with company %p sends its metadata', async (companyId, clientMetadata) => {
     await signUp({
       username: 'x',
@@ -93,7 +93,10 @@ describe('login', () => {
 
   it('resends the code of an unconfirmed account and fails with its own failure', async () => {
     jest.spyOn(identity, 'signIn').mockImplementation(failing(unconfirmed));
-    await expect(login({ username: 'a', password: 'p' })).rejects.toBe(unconfirmed);
+    await expect(login({ username: 'a', password: 'p' })).rejects.toMatchObject({
+      name: 'ServiceError',
+      ...unconfirmed,
+    });
     expect(fakeIdentity.calls.map((c) => c.name)).toEqual(['resendSignUp']);
   });
 

@@ -1,9 +1,10 @@
 // The identity service's calls as the app's screens and slices use them: each fails with a
-// Spanish text the screens can show, looked up from the service's error code.
+// Spanish text the screens can show, looked up from the service's error code, as a ServiceError.
 import { logger } from '@/core/logging/logger';
 import * as identity from '@/core/platform/identity';
 
 import { patientApiClient } from './apiClient';
+import { passFailureOn, ServiceError, toServiceError } from './helpers';
 
 export const errorsCode: Record<string, string> = {
   CodeMismatchException: 'El código de verificación proporcionado no es válido',
@@ -65,7 +66,7 @@ export async function resendConfirmationCode(username: string): Promise<void> {
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn('Error on resendConfirmationCode', context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -77,7 +78,7 @@ export async function resent2faOnExistUser(username: string): Promise<void> {
     // The failure above is a text without a code, so the sign-up default applies.
     const { context, message } = describe(error, SIGN_UP_DEFAULT);
     logger.warn('Error on resent2faOnExistUser', context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -100,7 +101,7 @@ export async function login({ username, password }: { username: string; password
       }
       logger.info('Resended 2fa code for try confirme user');
     }
-    throw error;
+    throw toServiceError(error);
   }
 }
 
@@ -122,16 +123,17 @@ export async function confirm2FaAuthService({
     logger.warn('Error on confirm2FaAuthService', context);
     // A wrong code gets a new challenge; a refused one means the service ended this sign-in
     // (too many wrong codes, or the challenge expired), and no code can answer it any more.
-    throw Object.assign(new Error('Invalid code'), cause === NOT_AUTHORIZED ? { code: CHALLENGE_ENDED } : {});
+    throw new ServiceError('Invalid code', cause === NOT_AUTHORIZED ? { code: CHALLENGE_ENDED } : {});
   }
 }
 
 export async function signUp(request: SignUpRequest): Promise<void> {
   const { email, phone, password, companyId, externalId } = request;
   logger.info(`Try confirm ${email ? 'email' : 'phone'}`);
-  const clientMetadata: Record<string, string> = { 'custom:companyId': companyId };
-  if (companyId) clientMetadata['custom:companyBadgeNumber'] = externalId;
-  else clientMetadata['custom:userId'] = externalId;
+  // An employee names the company and the employee number; an adult dependent only the membership code.
+  const clientMetadata: Record<string, string> = companyId
+    ? { 'custom:companyId': companyId, 'custom:companyBadgeNumber': externalId }
+    : { 'custom:userId': externalId };
   clientMetadata['custom:contact'] = email || phone;
   try {
     await identity.signUp({
@@ -144,7 +146,7 @@ export async function signUp(request: SignUpRequest): Promise<void> {
     const { message } = describe(error, SIGN_UP_DEFAULT);
     logger.warn('Error on signUp', error);
     logger.warn(`Error '${message}' when tried to signup`);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -155,7 +157,7 @@ export async function confirmSignUp({ username, code }: { username: string; code
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn(`Error '${message}' when tried to confirm signup`, context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -167,7 +169,7 @@ export async function forgotPassword(username: string): Promise<unknown> {
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn('Error on forgotPassword', context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -186,7 +188,7 @@ export async function forgotPasswordSubmit({
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn('Error on forgotPassword', context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -201,14 +203,45 @@ export async function changePassword(
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn(`Error on change password for user ${username}`, context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
-/** Signs out of the identity service; its failure is passed on unchanged. */
-/** Signs out; `revoke: false` skips the revocation, for a session the service has refused already. */
+/** The attribute that names a contact at the identity service. */
+export type ContactAttribute = 'email' | 'phone_number';
+
+/**
+ * Gives the signed-in user the contact, which has the identity service send a code to it;
+ * setting the same value again sends a new code. Fails with the service's own message.
+ */
+export async function updateContactAttribute(attribute: ContactAttribute, value: string): Promise<void> {
+  logger.info(`Try update user attribute ${attribute}`);
+  try {
+    const user = await identity.currentAuthenticatedUser();
+    await identity.updateUserAttributes(user, { [attribute]: value });
+  } catch (error) {
+    const { context } = describe(error, GENERAL_DEFAULT);
+    logger.warn(`Error on update user attribute ${attribute}`, context);
+    throw new ServiceError(error instanceof Error && error.message ? error.message : GENERAL_DEFAULT);
+  }
+}
+
+/** Confirms the signed-in user's new contact with the code sent to it. */
+export async function verifyContactAttribute(attribute: ContactAttribute, code: string): Promise<void> {
+  logger.info(`Try verify user attribute ${attribute}`);
+  try {
+    const user = await identity.currentAuthenticatedUser();
+    await identity.verifyAttribute(user, attribute, code);
+  } catch (error) {
+    const { context, message } = describe(error, GENERAL_DEFAULT);
+    logger.warn(`Error on verify user attribute ${attribute}`, context);
+    throw new ServiceError(message);
+  }
+}
+
+/** Signs out; `revoke: false` skips the revocation, for a session the service has refused already. Its failure is passed on with its message and code. */
 export function logout(options?: { revoke?: boolean }): Promise<void> {
-  return identity.signOut(options);
+  return passFailureOn(() => identity.signOut(options));
 }
 
 /** Sends the acceptance of the privacy notice and the terms; not awaited, a failure is ignored. */

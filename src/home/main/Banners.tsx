@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Banner } from '@/core/services/types/appointments';
-import { CarouselSlider } from '@/kit/carousel/CarouselSlider';
-import { Shimmer } from '@/kit/shimmer/Shimmer';
+import { CarouselSlider } from '@/kit/carousel';
+import { Shimmer } from '@/kit/shimmer';
 import { metrics } from '@/kit/theme';
 
 export interface BannersProps {

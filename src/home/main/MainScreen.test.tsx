@@ -6,12 +6,11 @@ import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { HEALTH_RISK_GROUP_CONFIRMED } from '@/core/storage/keys';
 import { getClinicalAppointsHistory } from '@/core/store/slices/clinicalServicesSlice';
 import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
-import { renderWithProviders } from '@/../test/renderWithProviders';
 
-import { setupApiSandbox } from '../../../test/apiSandbox';
-import { device } from '../../../test/appHarness';
 import { sent as tracked } from '../../../test/fakes/analytics';
-import { openHomeLink, renderSignedIn, signInStore } from '../../../test/homeHarness';
+import { openHomeLink, showHome } from '../../../test/homeHarness';
+import { device, renderWithProviders } from '../../../test/render';
+import { setupSandbox } from '../../../test/sandbox';
 import { Banners } from './Banners';
 
 jest.mock('@/core/platform/linking', () => require('../../../test/fakes/appPlatform').linkingModule);
@@ -20,24 +19,18 @@ jest.mock('@/core/platform/device', () => ({
   getDeviceId: () => Promise.resolve('device-1'),
 }));
 
-const { state, sent, fail } = setupApiSandbox();
+const { state, sent, fault } = setupSandbox({ signedIn: true });
 const SITE = buildSettings.app.patientWebOrigins[0];
 
 beforeEach(() => {
   device.reset();
   // The home alone: no reminder sheets over it.
   Object.assign(state.data.appointments, { reminders: [], reviews: [], noShowReviews: [] });
+  state.data.appointments.services = state.data.appointments.services.filter((s) => !s.isExpired);
   state.data.patients['emp-1001'].record.labCheckupAppointmentStatus = 'complete';
   state.data.patients['emp-1001'].dependentIds = [];
   state.data.healthRisk.hraStatus = 'notEnrolled';
 });
-
-async function showHome() {
-  const store = await signInStore();
-  renderSignedIn(store);
-  await screen.findByTestId('main-screen');
-  return store;
-}
 
 describe('the tab bar', () => {
   it('has its four tabs, loads its data once, and badges the records tab with the unseen files', async () => {
@@ -45,10 +38,10 @@ describe('the tab bar', () => {
     for (const label of ['Inicio', 'Beneficios', 'Membresía', 'Expediente'])
       expect(screen.getByText(label)).toBeOnTheScreen();
     const once = ['/me/exam-suggestions', '/exams/lab-checkup', '/appointments/simple-list'];
-    await waitFor(() => once.forEach((path) => expect(sent(path)).toHaveLength(1)));
+    await waitFor(() => once.forEach((path) => expect(sent(path, 'GET')).toHaveLength(1)));
     fireEvent.press(screen.getByText('Membresía'));
     fireEvent.press(screen.getByText('Inicio'));
-    once.forEach((path) => expect(sent(path)).toHaveLength(1));
+    once.forEach((path) => expect(sent(path, 'GET')).toHaveLength(1));
 
     const history = (viewed: number[]) =>
       act(() => {
@@ -66,7 +59,7 @@ describe('the tab bar', () => {
 
 describe('banners', () => {
   it('show one shimmer while they load', async () => {
-    state.faults.push({ path: '/api/banners', latencyMs: 300 });
+    fault('/banners', { latencyMs: 300 });
     await showHome();
     expect(screen.getAllByTestId('banners-shimmer')).toHaveLength(1);
     expect(await screen.findByTestId('banner-0')).toBeOnTheScreen();
@@ -129,9 +122,9 @@ describe('banners', () => {
   });
 
   it('draw nothing when they fail to load, and the page stays', async () => {
-    fail('/banners', 500);
+    fault('/banners', { status: 500 });
     await showHome();
-    await waitFor(() => expect(sent('/banners')).toHaveLength(1));
+    await waitFor(() => expect(sent('/banners', 'GET')).toHaveLength(1));
     expect(screen.queryByTestId('banner-0')).toBeNull();
     expect(screen.getByTestId('section-MedicalCareServices')).toBeOnTheScreen();
   });
@@ -164,10 +157,8 @@ describe('link commands', () => {
   });
 
   it('a card command that comes before the first card load has ended waits for it, then acts once', async () => {
-    state.faults.push({ path: '/api/appointments', latencyMs: 400 });
-    const store = await signInStore();
-    renderSignedIn(store);
-    await screen.findByTestId('main-screen');
+    fault('/appointments', { latencyMs: 400 });
+    await showHome();
     openHomeLink('next-appointments', '104');
     expect(screen.queryByTestId('screen-SCHEDULED')).toBeNull();
     expect(await screen.findByTestId('screen-SCHEDULED', {}, { timeout: 3000 })).toBeOnTheScreen();
@@ -208,7 +199,7 @@ describe('link commands', () => {
   it('without cards, once loaded, there is no "Próximas citas"', async () => {
     Object.assign(state.data.appointments, { pending: [], requests: [] });
     await showHome();
-    await waitFor(() => expect(sent('/appointments').length).toBeGreaterThan(0));
+    await waitFor(() => expect(sent('/appointments', 'GET').length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByText('Próximas citas')).toBeNull());
   });
 });

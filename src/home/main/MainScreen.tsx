@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { MedicalJourney } from '@/journey';
 import { LoadingOverlay } from '@/kit/feedback';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { DocumentViewer } from '@/kit/viewers';
 
 import { WebPage } from '../webPage/WebPage';

@@ -1,4 +1,4 @@
-// Sections whose own components come later; each names itself and what it was given.
+// STAND-IN: sections whose own components come later; each names itself and what it was given.
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppointmentListItem } from '@/core/services/types/appointments';

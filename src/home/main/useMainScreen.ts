@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -9,7 +9,8 @@ import { useAnalytics } from '@/core/logging/analytics';
 import { logger } from '@/core/logging/logger';
 import { useNavigationProvider } from '@/core/navigation/NavigationProvider';
 import { navigate } from '@/core/navigation/navigationRef';
-import { AppointmentRoutes, AppRoutes } from '@/core/navigation/routes';
+import type { DashboardTabsParamList, HomeLinkParams } from '@/core/navigation/params';
+import { AppointmentRoutes, AppRoutes, TabRoutes } from '@/core/navigation/routes';
 import { showAlert } from '@/core/platform/alert';
 import { BlockScreen } from '@/core/platform/blockScreen';
 import { openUrl } from '@/core/platform/linking';
@@ -29,12 +30,7 @@ import { readIdList } from '../reminders/sources';
 import { bannerName, nomQuestionnaireUrl, telephoneLink } from './bannerRules';
 import { useServicesAccessValidations } from './serviceAccessStandIn';
 
-export interface MainRouteParams {
-  deeplinking?: string;
-  deeplinkingId?: string;
-}
-
-interface Command extends MainRouteParams {
+interface Command extends HomeLinkParams {
   deeplinking: string;
 }
 
@@ -45,6 +41,15 @@ const CARD_COMMANDS = [
   'evaluation-appointment-detail',
   'evaluation-appointment',
 ];
+
+/** Whether a load under way when the screen opened (or started by it) has ended at least once. */
+function useFirstLoadEnded(loading: boolean): boolean {
+  const [sawLoading, setSawLoading] = useState(false);
+  const [ended, setEnded] = useState(false);
+  if (loading && !sawLoading) setSawLoading(true);
+  if (!loading && sawLoading && !ended) setEnded(true);
+  return ended;
+}
 
 // Link ids are compared as text: a link's id is text, a record's id may be a number.
 const sameId = (id: unknown, linkId: string | undefined) => id !== undefined && String(id) === linkId;
@@ -62,8 +67,8 @@ function isDynamicLink(url: string): boolean {
 
 export function useMainScreen() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
-  const params = route.params as MainRouteParams | undefined;
+  // The home tab's route, or the App stack's Main, which takes no parameters.
+  const { params } = useRoute<RouteProp<DashboardTabsParamList, TabRoutes.Home>>();
   const { track } = useAnalytics();
   const { pushReminders } = useRemindersProvider();
   const { navigate: openLink } = useNavigationProvider();
@@ -168,12 +173,9 @@ export function useMainScreen() {
   };
 
   // Link commands: card commands wait for the first card load to end, then act once.
-  const [sawLoading, setSawLoading] = useState(false);
-  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
-  if (appointmentsLoading && !sawLoading) setSawLoading(true);
-  if (!appointmentsLoading && sawLoading && !firstLoadEnded) setFirstLoadEnded(true);
+  const firstLoadEnded = useFirstLoadEnded(appointmentsLoading);
 
-  const [seenParams, setSeenParams] = useState<MainRouteParams>();
+  const [seenParams, setSeenParams] = useState<HomeLinkParams>();
   const [command, setCommand] = useState<Command>();
   if (params !== seenParams) {
     setSeenParams(params);

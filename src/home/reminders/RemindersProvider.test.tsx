@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { View } from 'react-native';
 
-import { appRoutesTable } from '@/core/navigation/appRoutesTable';
+import { appRoutesTable } from '@/app/navigation/appRoutesTable';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
@@ -20,15 +20,14 @@ import type { AppStore } from '@/core/store/store';
 
 import { ownDataOf } from '../../../sandbox/api/own';
 import { createAppointmentsSeed } from '../../../sandbox/seed/appointments';
-import { setupApiSandbox } from '../../../test/apiSandbox';
-import { device } from '../../../test/appHarness';
 import { renderSignedIn, signInStore } from '../../../test/homeHarness';
-import { storeSandboxSession } from '../../../test/sandboxSession';
+import { device } from '../../../test/render';
+import { setupSandbox, storeSandboxSession } from '../../../test/sandbox';
 import { RENEW_MEMBERSHIPS_TEXT } from './sheets/BottomSheetDependentsPlanExpired';
 
 jest.mock('@/core/platform/linking', () => require('../../../test/fakes/appPlatform').linkingModule);
 
-const { state, origin, sent, fail } = setupApiSandbox();
+const { state, origin, sent, fault } = setupSandbox({ signedIn: true });
 // A fresh copy each time: the sandbox marks the records it is handed.
 const seedOf = () => createAppointmentsSeed();
 const Stack = createNativeStackNavigator();
@@ -48,7 +47,7 @@ function AppStack() {
 }
 
 const main = () => state.data.patients['emp-1001'];
-const doctorRequests = () => sent('/doctors-requests');
+const doctorRequests = () => sent('/doctors-requests', 'GET');
 
 beforeEach(async () => {
   device.reset();
@@ -117,7 +116,7 @@ describe('reminders', () => {
   });
 
   it('starts one fetch at a time: a second start condition while the loads run asks nothing more', async () => {
-    state.faults.push({ path: '/api/user-reviews', latencyMs: 300 });
+    fault('/user-reviews', { latencyMs: 300 });
     const store = await showDashboard();
     await waitFor(() => expect(doctorRequests()).toHaveLength(1));
     await act(() => store.dispatch(getAvailableClinicalServices()));
@@ -128,10 +127,10 @@ describe('reminders', () => {
   });
 
   it('a failed review load queues nothing and records nothing; the next fetch announces the expired dependent once', async () => {
-    main().dependentIds = ['dep-2001', 'dep-2003'];
-    fail('/user-reviews', 500);
+    main().dependentIds = ['dep-2001', 'dep-2004'];
+    fault('/user-reviews', { status: 500 });
     await showDashboard();
-    await waitFor(() => expect(sent('/user-reviews')).toHaveLength(2));
+    await waitFor(() => expect(sent('/user-reviews', 'GET')).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('reminder-sheet')).toBeNull();
     expect(await EncryptedStorage.getItem(DEPENDENTS_BENEFITS_EXPIRED)).toBeNull();
@@ -145,7 +144,7 @@ describe('reminders', () => {
     expect(device.opened).toEqual([`https://wa.me/5215500000000?text=${encodeURIComponent(RENEW_MEMBERSHIPS_TEXT)}`]);
     expect(device.opened[0].endsWith('%20%20')).toBe(true);
     expect(screen.queryByText('Renueva sus membresías')).toBeNull();
-    await waitFor(async () => expect(await EncryptedStorage.getItem(DEPENDENTS_BENEFITS_EXPIRED)).toBe('["dep-2003"]'));
+    await waitFor(async () => expect(await EncryptedStorage.getItem(DEPENDENTS_BENEFITS_EXPIRED)).toBe('["dep-2004"]'));
 
     // Another sign-in on this device does not announce her again.
     screen.unmount();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildSettings } from '@/core/config/settings';
-import { renderWithProviders } from '@/../test/renderWithProviders';
 
+import { renderWithProviders } from '../../../test/render';
 import { readPageMessage } from './pageMessage';
 import { WebPage } from './WebPage';
 

@@ -1,6 +1,6 @@
 import { openWhatsapp } from '@/core/config/support';
 import { useAppSelector } from '@/core/store/hooks';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 
 import type { ExpiredItem } from '../types';
 import { BulletList, Buttons, SheetButton, SheetTitle, ReminderSheet } from './parts';

@@ -5,7 +5,7 @@ import { AppRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { update } from '@/core/storage/encryptedStorage';
 import { HEALTH_RISK_GROUP_CONFIRMED } from '@/core/storage/keys';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { metrics } from '@/kit/theme';
 
 import { readIdList } from '../sources';

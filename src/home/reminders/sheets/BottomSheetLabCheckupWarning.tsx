@@ -2,8 +2,8 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { AppRoutes, ExamsRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
-import { DoctorAvatar } from '@/kit/badges/DoctorAvatar';
-import { Text } from '@/kit/text/Text';
+import { DoctorAvatar } from '@/kit/badges';
+import { Text } from '@/kit/text';
 
 import { BulletList, Buttons, SheetButton, SheetTitle, ReminderSheet } from './parts';
 

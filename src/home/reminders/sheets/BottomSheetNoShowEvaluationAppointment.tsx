@@ -5,9 +5,9 @@ import { AppRoutes } from '@/core/navigation/routes';
 import type { UserReview } from '@/core/services/types/appointments';
 import { reviewAppointmentsType } from '@/core/services/vocabulary';
 import { useAppSelector } from '@/core/store/hooks';
-import { formatDate } from '@/kit/dates/dateText';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { Text } from '@/kit/text/Text';
+import { formatDayText } from '@/kit/dates';
+import { SizedIcon } from '@/kit/icons';
+import { Text } from '@/kit/text';
 import { metrics } from '@/kit/theme';
 
 import { Buttons, SheetButton, SheetTitle, ReminderSheet } from './parts';
@@ -61,7 +61,7 @@ export function BottomSheetNoShowEvaluationAppointment({
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 }}>
         <SizedIcon name="calendar-outline" size="medium" color="secondary" />
         <Text marginLeft={6}>
-          Realizada dia <Text fontWeight="bold">{formatDate(review.appointmentDate)}</Text>
+          Realizada dia <Text fontWeight="bold">{formatDayText(review.appointmentDate)}</Text>
         </Text>
       </View>
       <Buttons>

@@ -6,8 +6,8 @@ import { AppRoutes } from '@/core/navigation/routes';
 import { setAppointsReminderReviewed } from '@/core/services/appointments';
 import type { DoctorRequest } from '@/core/services/types/appointments';
 import { useAppSelector } from '@/core/store/hooks';
-import { DoctorAvatar } from '@/kit/badges/DoctorAvatar';
-import { Text } from '@/kit/text/Text';
+import { DoctorAvatar } from '@/kit/badges';
+import { Text } from '@/kit/text';
 
 import { BottomSheetReminderContent } from './BottomSheetReminderContent';
 import { Buttons, SheetButton, SheetTitle, ReminderSheet } from './parts';

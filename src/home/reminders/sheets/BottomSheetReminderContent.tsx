@@ -1,7 +1,7 @@
 import type { DoctorRequest } from '@/core/services/types/appointments';
-import { formatDate } from '@/kit/dates/dateText';
+import { formatDayText } from '@/kit/dates';
 import type { IconName } from '@/kit/icons';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 
 import { Buttons, SheetButton, ValueLine } from './parts';
 
@@ -12,7 +12,7 @@ interface Variant {
   button: 'Ver solicitud' | 'Solicitar cita';
 }
 
-const deadline = (request: DoctorRequest) => formatDate(request.dateEnd);
+const deadline = (request: DoctorRequest) => formatDayText(request.dateEnd);
 
 const VARIANTS: Record<string, Variant> = {
   exam: {

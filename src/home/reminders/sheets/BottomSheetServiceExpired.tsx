@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 
 import type { ExpiredItem } from '../types';
 import { BulletList, Buttons, SheetButton, SheetTitle, ReminderSheet } from './parts';

@@ -1,5 +1,5 @@
-// Sheets whose own screens come later: each names itself and closes, so the queue moves on.
-import { BottomSheet } from '@/kit/sheets/BottomSheet';
+// STAND-IN: sheets whose own screens come later; each names itself and closes, so the queue moves on.
+import { BottomSheet } from '@/kit/sheets';
 
 import { Buttons, REMINDER_SHEET, SheetBody, SheetButton, SheetTitle } from './parts';
 

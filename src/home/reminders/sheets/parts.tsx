@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { BottomSheet, type AppointmentHeaderProps } from '@/kit/sheets/BottomSheet';
+import { SizedIcon } from '@/kit/icons';
+import { BottomSheet, type AppointmentHeaderProps } from '@/kit/sheets';
 import type { IconName } from '@/kit/icons';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { metrics, StyledTheme } from '@/kit/theme';
 
 const { colors } = StyledTheme;

@@ -55,12 +55,25 @@ async function homeRoad(page: Page, request: APIRequestContext, baseURL: string,
   await expect(page.getByTestId('reminder-sheet').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Calificar experiencia')).toBeVisible();
   await expect(page.getByText('Especialista requerido')).toHaveCount(0);
+  await dismissReminders(page);
+
+  // The chat link goes through the services access check: the seeded chat is disabled.
+  // Its modal stands above the reminder sheets that the new start brings up again.
+  await page.goto('/home/telemedicine-chat');
+  const refusal = page.getByText('Beneficio temporalmente deshabilitado');
+  await expect(refusal).toBeVisible({ timeout: 15_000 });
+  const close = page.getByText('Cerrar', { exact: true }).last();
+  await expect(close).toBeInViewport();
+  await page.screenshot({ path: `test-results/${shot}-chat-link.png` });
+  await close.click();
+  await expect(refusal).toHaveCount(0);
+  await dismissReminders(page);
   expect(errors).toEqual([]);
 }
 
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
-  test('the home road: tabs and banners, the doctor request sheet, the banner page and its message', async ({
+  test('the home road: tabs and banners, the doctor request sheet, the banner page and its message, the chat link', async ({
     page,
     request,
     baseURL,

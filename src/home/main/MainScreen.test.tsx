@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 import { buildSettings } from '@/core/config/settings';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
-import { HEALTH_RISK_GROUP_CONFIRMED } from '@/core/storage/keys';
+import { AttendanceServicesRoutes, TabRoutes } from '@/core/navigation/routes';
+import { HEALTH_RISK_GROUP_CONFIRMED, USER_SERVICES_ACCESSED } from '@/core/storage/keys';
 import { getClinicalAppointsHistory } from '@/core/store/slices/clinicalServicesSlice';
 import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
 
 import { sent as tracked } from '../../../test/fakes/analytics';
 import { openHomeLink, showHome } from '../../../test/homeHarness';
-import { device, renderWithProviders } from '../../../test/render';
+import { device, navigationRef, renderWithProviders } from '../../../test/render';
 import { setupSandbox } from '../../../test/sandbox';
 import { Banners } from './Banners';
 
@@ -188,6 +189,30 @@ describe('link commands', () => {
     expect(screen.getByTestId('webview')).toBeOnTheScreen();
     post('{"status":"completed"}');
     expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
+  it('"telemedicine-chat" waits for the services, then the access check refuses the disabled chat', async () => {
+    // As when the link opens the app: the services list is still on its way.
+    fault('/me/services', { latencyMs: 400 });
+    await showHome();
+    openHomeLink('telemedicine-chat');
+    expect(screen.queryByText('Beneficio temporalmente deshabilitado')).toBeNull();
+    expect(await screen.findByText('Beneficio temporalmente deshabilitado', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(TabRoutes.Home);
+  });
+
+  it('"telemedicine-247" shows the welcome the first time, then the virtual consultation', async () => {
+    await showHome();
+    openHomeLink('telemedicine-247');
+    expect(await screen.findByText('¡Bienvenido al beneficio de consulta virtual!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ir al beneficio'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: AttendanceServicesRoutes.AttendanceServicesDetails,
+        params: { service: 'telemedicine247', attendanceType: 'remote' },
+      }),
+    );
+    expect(JSON.parse((await EncryptedStorage.getItem(USER_SERVICES_ACCESSED))!)).toEqual(['emp-1001:6']);
   });
 
   it('"switch-account" opens the switch-account sheet', async () => {

@@ -16,6 +16,7 @@ import { BlockScreen } from '@/core/platform/blockScreen';
 import { openUrl } from '@/core/platform/linking';
 import { getBanners } from '@/core/services/appointments';
 import type { AppointmentListItem, Banner } from '@/core/services/types/appointments';
+import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { EncryptedStorage, update } from '@/core/storage/encryptedStorage';
 import { HEALTH_RISK_GROUP_CONFIRMED } from '@/core/storage/keys';
@@ -24,11 +25,11 @@ import { forceUpdateMe, setProcessingGlobalEnabledUserChange } from '@/core/stor
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 import { getCurrentConfig } from '@/core/store/slices/configSlice';
 import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
+import { useServicesAccessValidations } from '@/services';
 
 import { useRemindersProvider } from '../reminders/RemindersProvider';
 import { readIdList } from '../reminders/sources';
 import { bannerName, nomQuestionnaireUrl, telephoneLink } from './bannerRules';
-import { useServicesAccessValidations } from './serviceAccessStandIn';
 
 interface Command extends HomeLinkParams {
   deeplinking: string;
@@ -41,6 +42,10 @@ const CARD_COMMANDS = [
   'evaluation-appointment-detail',
   'evaluation-appointment',
 ];
+
+// Commands that go through the services access check, which finds the service in the user's
+// services list; a link that opens the app comes before that list has loaded, so they wait for it.
+const SERVICE_COMMANDS = ['telemedicine-chat', 'telemedicine-247'];
 
 /** Whether a load under way when the screen opened (or started by it) has ended at least once. */
 function useFirstLoadEnded(loading: boolean): boolean {
@@ -72,13 +77,14 @@ export function useMainScreen() {
   const { track } = useAnalytics();
   const { pushReminders } = useRemindersProvider();
   const { navigate: openLink } = useNavigationProvider();
-  const { handleServiceAccessingValidation } = useServicesAccessValidations();
+  const { handleServiceAccessingValidation } = useServicesAccessValidations({ enableServicesIntroduction: true });
 
   const authLoading = useAppSelector((state) => state.auth.loading);
   const employee = useAppSelector((state) => state.auth.employees);
   const hraStatus = useAppSelector((state) => state.healthRisk.hraStatus);
   const appointments = useAppSelector((state) => state.appointments.appointments);
   const appointmentsLoading = useAppSelector((state) => state.appointments.loading);
+  const servicesLoading = useAppSelector((state) => state.clinicalServices.loading);
   const env = useAppSelector((state) => state.environment.env);
 
   const [banners, setBanners] = useState<Banner[]>([]);
@@ -172,8 +178,9 @@ export function useMainScreen() {
     else openUrl(url);
   };
 
-  // Link commands: card commands wait for the first card load to end, then act once.
+  // Link commands: card and service commands wait for the first load of what they read, then act once.
   const firstLoadEnded = useFirstLoadEnded(appointmentsLoading);
+  const servicesLoaded = useFirstLoadEnded(servicesLoading);
 
   const [seenParams, setSeenParams] = useState<HomeLinkParams>();
   const [command, setCommand] = useState<Command>();
@@ -197,14 +204,19 @@ export function useMainScreen() {
       if (deeplinking === 'next-appointments' || deeplinking === 'appointments-reminder') scrollTo(cardsTop.current);
       return;
     }
+    if (SERVICE_COMMANDS.includes(deeplinking) && !servicesLoaded) return;
     handled.current = command;
+    const failed = (error: unknown) => {
+      logger.error('Error on home link command', error);
+      showAlert('Erro', 'No se puede iniciar la conexión con el chat');
+    };
     try {
       switch (deeplinking) {
         case 'telemedicine-chat':
-          handleServiceAccessingValidation('chat', { enableServicesIntroduction: true });
+          handleServiceAccessingValidation({ serviceRef: ClinicalServicesTypesEnum.CHAT }).catch(failed);
           break;
         case 'telemedicine-247':
-          handleServiceAccessingValidation('telemedicine247', { enableServicesIntroduction: true });
+          handleServiceAccessingValidation({ serviceRef: ClinicalServicesTypesEnum.TELEMEDICINE }).catch(failed);
           break;
         case 'next-appointments': {
           scrollTo(cardsTop.current);
@@ -258,12 +270,11 @@ export function useMainScreen() {
           break;
       }
     } catch (error) {
-      logger.error('Error on home link command', error);
-      showAlert('Erro', 'No se puede iniciar la conexión con el chat');
+      failed(error);
     }
     // Acts on a new command, or on a waiting one once the cards have loaded.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [command, firstLoadEnded]);
+  }, [command, firstLoadEnded, servicesLoaded]);
 
   const closePage = () => setPageUri('');
   const onPageError = (error: unknown) => logger.error('[NOM-35] error on questionarie', { error });

@@ -4,7 +4,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AppointmentRequest, DoctorRequest, ScheduledAppointmentItem } from '@/core/services/types/appointments';
+import type {
+  AppointmentRequest,
+  DoctorRequest,
+  ScheduledAppointmentItem,
+  UserReview,
+} from '@/core/services/types/appointments';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 
 import type {
@@ -106,6 +111,13 @@ export interface ReminderDetailsParams {
   appointRequest?: AppointmentRequest;
 }
 
+/** A review of an appointment: its details, or the report that a remote one did not work. */
+export interface EvaluationParams {
+  evaluationAppointment: UserReview;
+  /** The rating the user starts with; 0 for none. */
+  evaluation: number;
+}
+
 /** A scheduled appointment's details. */
 export interface ScheduledAppointmentParams {
   type?: string;
@@ -156,8 +168,14 @@ export type AppointmentParamList = Plain<Exclude<AppointmentRoutes, AppointmentR
 };
 export type HealthRiskParamList = Plain<HealthRiskRoutes>;
 
+/** A home link command ("home/:deeplinking/:deeplinkingId?") and the record it names. */
+export interface HomeLinkParams {
+  deeplinking?: string;
+  deeplinkingId?: string;
+}
+
 export type DashboardTabsParamList = {
-  [TabRoutes.Home]: { deeplinking?: string; deeplinkingId?: string } | undefined;
+  [TabRoutes.Home]: HomeLinkParams | undefined;
   [TabRoutes.Benefits]: Nested<BenefitsParamList>;
   [TabRoutes.Profile]: Nested<ProfileParamList>;
   [TabRoutes.MedicalRecords]: Nested<MedicalRecordsParamList>;
@@ -185,7 +203,9 @@ type AppRoutesWithParams =
   | AppRoutes.AppointReminderDetails
   | AppRoutes.SpecialistDoctor
   | AppRoutes.ServiceSuspension
-  | AppRoutes.Upsell;
+  | AppRoutes.Upsell
+  | AppRoutes.EvaluationAppointmentDetails
+  | AppRoutes.RemoteServicesNotWorked;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -206,6 +226,8 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.SpecialistDoctor]: SpecialistRequestParams | undefined;
   [AppRoutes.ServiceSuspension]: ServiceSuspensionParams;
   [AppRoutes.Upsell]: UpsellParams;
+  [AppRoutes.EvaluationAppointmentDetails]: EvaluationParams;
+  [AppRoutes.RemoteServicesNotWorked]: EvaluationParams;
 };
 
 export type MainStackParamList = {

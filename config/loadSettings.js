@@ -37,6 +37,7 @@ const APP_FIELDS = {
   updatesCodeSigningCertificate: 'optionalText',
   appWebHost: 'text',
   dynamicLinkHost: 'text',
+  federatedRedirectUrl: 'text',
 };
 
 const CHECKS = {

@@ -6,6 +6,7 @@ import { configRoutes } from './config';
 import { examsRoutes } from './exams';
 import { healthRiskRoutes } from './healthRisk';
 import { insuranceRoutes } from './insurance';
+import { legalRoutes } from './legal';
 import { meRoutes } from './me';
 import { profileRoutes } from './profile';
 import { specialtiesRoutes } from './specialties';
@@ -23,4 +24,5 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...profileRoutes,
   ...addressRoutes,
   ...timeZonesRoutes,
+  ...legalRoutes,
 ];

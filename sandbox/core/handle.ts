@@ -3,6 +3,7 @@ import { DOCUMENTS_BASE_PATH, documentRoutes } from '../documents';
 import { identityFault, identityRoutes } from '../identity';
 import { oauthRoutes } from '../identity/oauth';
 import { IDENTITY_BASE_PATH, OAUTH_BASE_PATH } from '../identity/pool';
+import { ACCOUNT_DELETION_PATH, pageRoutes } from '../pages';
 import { controlRoutes } from './control';
 import { apiError, findRoute, json } from './router';
 import type { SandboxState } from './state';
@@ -31,6 +32,7 @@ export const mounts: Mount[] = [
   { base: IDENTITY_BASE_PATH, routes: identityRoutes, observed: true, fault: identityFault },
   { base: OAUTH_BASE_PATH, routes: oauthRoutes, observed: true },
   { base: DOCUMENTS_BASE_PATH, routes: documentRoutes, observed: false },
+  { base: ACCOUNT_DELETION_PATH, routes: pageRoutes, observed: false },
 ];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

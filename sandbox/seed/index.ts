@@ -3,6 +3,7 @@ import { createAppointmentsSeed, type AppointmentsSeed } from './appointments';
 import { examsSeed, type ExamsSeed } from './exams';
 import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
 import { insuranceSeed, type InsuranceSeed } from './insurance';
+import { legalSeed, type LegalSeed } from './legal';
 import { profileSeed, type ProfileSeed } from './profile';
 import { specialtiesSeed, type SpecialtiesSeed } from './specialties';
 import { timeZonesSeed, type TimeZoneSeed } from './timeZones';
@@ -28,6 +29,7 @@ export interface Seed {
   profile: ProfileSeed;
   address: AddressSeed;
   timeZones: TimeZoneSeed[];
+  legal: LegalSeed[];
   users: UserSeed[];
   patients: Record<string, PatientSeed>;
   /** Per-user data of the patients other than the main employee, made when first asked for. */
@@ -51,6 +53,7 @@ export function createSeed(): Seed {
     profile: profileSeed(),
     address: addressSeed(),
     timeZones: timeZonesSeed(),
+    legal: legalSeed(),
     users: createUsers(),
     patients: createPatients(),
     others: {},

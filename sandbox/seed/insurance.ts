@@ -85,6 +85,21 @@ export function insuranceSeed() {
             services: [service(12, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote' })],
           },
         },
+        {
+          id: 'dep-2003',
+          name: 'Sofía Ramírez Gómez',
+          parentRelationship: 'Hija',
+          insuranceHiringDate: '2024-03-15',
+          isRegistered: false,
+          userId: null,
+          username: null,
+          appSelfAccess: false,
+          insurance: {
+            name: 'Membresía Familiar',
+            finishAt: '2026-02-01',
+            services: [service(13, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote' })],
+          },
+        },
       ],
       newDependentInsurance: {
         services: [

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { standInScreen } from '@/core/navigation/standIn';
 import { AppRoutes } from '@/core/navigation/routes';
 
@@ -13,7 +15,6 @@ export const MentalHealthThreeHistory = standInScreen(AppRoutes.MentalHealthThre
 export const MentalHealthTwoHistory = standInScreen(AppRoutes.MentalHealthTwoHistory);
 export const QuestionsScreen = standInScreen(AppRoutes.Questions);
 export const RegisterAndrogenicHistoryScreen = standInScreen(AppRoutes.RegisterAndrogenicHistory);
-export const RegisterClientScreen = standInScreen(AppRoutes.RegisterClient);
 export const RegisterCovidHistoryFinalScreen = standInScreen(AppRoutes.RegisterCovidHistoryFinal);
 export const RegisterCovidHistoryScreen = standInScreen(AppRoutes.RegisterCovidHistory);
 export const RegisterDataMenuScreen = standInScreen(AppRoutes.RegisterDataMenu);
@@ -27,3 +28,13 @@ export const RegisterPathologicalHistoryScreen = standInScreen(AppRoutes.Registe
 export const RegisterVaccinesHistoryFinalScreen = standInScreen(AppRoutes.RegisterVaccinesHistoryFinal);
 export const RegisterVaccinesHistoryScreen = standInScreen(AppRoutes.RegisterVaccinesHistory);
 export const Wellcome = standInScreen(AppRoutes.Wellcome);
+
+const RegisterClientStandIn = standInScreen(AppRoutes.RegisterClient);
+
+/** Profile completion, for the dependent given (a `GlobalUser`) or else the employee: it names whom. */
+export function RegisterClientScreen({ route }: { route?: { params?: { dependent?: { name?: unknown } } } }) {
+  const name = route?.params?.dependent?.name;
+  return createElement(RegisterClientStandIn, {
+    route: { params: typeof name === 'string' ? { dependent: name } : {} },
+  });
+}

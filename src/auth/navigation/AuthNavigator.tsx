@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthRoutes } from '@/core/navigation/routes';
 
 import { ConfirmUser } from '../screens/ConfirmUser/ConfirmUser';
+import { FederatedSignOn } from '../screens/FederatedSignOn/FederatedSignOn';
 import { namedScreen } from '../screens/NamedScreen';
 import { SignOn } from '../screens/SignOn/SignOn';
 import { AuthFlowProvider } from './authFlow';
@@ -17,7 +18,6 @@ const SignUpSendEmail = namedScreen('Correo electrónico');
 const SignUpSendPhone = namedScreen('Número de teléfono');
 const SignUpValidationCode = namedScreen('Código de verificación');
 const SignUpAccessCode = namedScreen('Código de membresía');
-const FederatedSignOn = namedScreen('Accesos especiales de tu empresa');
 
 /** The stack a signed-out user sees, opening on the sign-on screen. */
 export function AuthNavigator() {

@@ -9,7 +9,7 @@ export type AuthStackParamList = {
   [AuthRoutes.ForgotPassword]: undefined;
   [AuthRoutes.SignUp]: undefined;
   [AuthRoutes.SignUpRegisterPassword]: undefined;
-  [AuthRoutes.SignUpSendEmail]: undefined;
+  [AuthRoutes.SignUpSendEmail]: { isUserAttributeUpdateFlux?: boolean } | undefined;
   [AuthRoutes.SignUpSendPhone]: undefined;
   [AuthRoutes.SignUpValidationCode]: undefined;
   [AuthRoutes.ConfirmUser]: { contact: string; isEmail: boolean };

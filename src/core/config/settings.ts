@@ -23,6 +23,11 @@ export interface AppSettings {
   appWebHost: string;
   /** Host name of the dynamic links, whose `link` query value carries an app web link. */
   dynamicLinkHost: string;
+  /**
+   * Where the hosted sign-on pages send the user back with the code: a link on the app's web host
+   * that opens the federated sign-on screen. In the browser the page's own origin takes its place.
+   */
+  federatedRedirectUrl: string;
 }
 
 export interface BuildSettings {

@@ -18,6 +18,7 @@ describe('insurance plans', () => {
     expect(plan.dependents.map((d) => [d.parentRelationship, d.appSelfAccess])).toEqual([
       ['Hija', true],
       ['Hijo', false],
+      ['Hija', false],
     ]);
     expect(plan.newDependentInsurance.services[0].purchase?.quotasPackages).toHaveLength(2);
   });

@@ -9,7 +9,7 @@ import type { Employee } from '@/core/services/types';
 import type { ProfileForm } from '@/core/services/types/profile';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
-import { MainButton } from '@/kit/buttons';
+import { PrimaryButton } from '@/kit/buttons';
 import { TelephoneInput, TextField } from '@/kit/controls';
 import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
 import { ModalStatus, ModalStatusType } from '@/kit/modals';
@@ -97,6 +97,9 @@ function ContactForm({ kind, shown }: { kind: ContactKind; shown: string }) {
     setNotSaved(true);
     timer.current = setTimeout(() => navigation.goBack(), NOT_SAVED_MS);
   };
+  // Read here, so that this form draws again when they change.
+  const { errors, touchedFields, isSubmitted } = formState;
+  const invalid = Boolean(errors.value) && (Boolean(touchedFields.value) || isSubmitted);
   const submit = handleSubmit(({ value = '' }) => save(kind.profile(value)));
   const label = shown ? kind.newLabel : kind.firstLabel;
 
@@ -107,8 +110,7 @@ function ContactForm({ kind, shown }: { kind: ContactKind; shown: string }) {
       <Controller
         control={control}
         name="value"
-        render={({ field, fieldState }) => {
-          const error = Boolean(fieldState.error) && (fieldState.isTouched || formState.isSubmitted);
+        render={({ field }) => {
           const store = (text: string) => {
             typed.current = true;
             field.onChange(text.trim());
@@ -116,7 +118,7 @@ function ContactForm({ kind, shown }: { kind: ContactKind; shown: string }) {
           return kind === PHONE ? (
             <TelephoneInput
               label={label}
-              error={error}
+              error={invalid}
               onChangeFormattedText={store}
               filterProps={{ placeholder: 'Ingrese el nombre del país', autoFocus: true }}
               textInputProps={{ keyboardType: 'number-pad', returnKeyType: 'done', onBlur: field.onBlur }}
@@ -130,13 +132,13 @@ function ContactForm({ kind, shown }: { kind: ContactKind; shown: string }) {
               value={field.value ?? ''}
               onChangeText={store}
               onBlur={field.onBlur}
-              error={error}
+              error={invalid}
               marginBottom={16}
             />
           );
         }}
       />
-      <MainButton text="Guardar cambios" variant="primary" onPress={() => void submit()} marginTop={16} />
+      <PrimaryButton name="Guardar cambios" onPress={() => void submit()} buttonStyle={{ marginTop: 16 }} />
       <CancelButton onPress={cancel} />
       {saving ? <LoadingOverlay /> : null}
       <ModalStatus isVisible={saved} text={kind.saved} onClose={hideSaved} />

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { formatAddress } from '@/core/services/user';
 import { useAppSelector } from '@/core/store/hooks';
-import { MainButton } from '@/kit/buttons';
+import { PrimaryButton } from '@/kit/buttons';
 import { TextField } from '@/kit/controls';
 import { AlertToast } from '@/kit/feedback/AlertToast';
 import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
@@ -83,7 +83,7 @@ export function HomeAddress() {
               />
             );
           })}
-          <MainButton text="Guardar cambios" variant="primary" onPress={home.submit} marginTop={8} />
+          <PrimaryButton name="Guardar cambios" onPress={home.submit} buttonStyle={{ marginTop: 16 }} />
           <CancelButton onPress={() => navigation.goBack()} />
         </AccountPage>
       </ScrollView>

@@ -44,7 +44,7 @@ export function SupportButton({ onPress }: { onPress: () => void }) {
   return (
     <MainButton
       text="Contactar a soporte"
-      variant="outline"
+      variant="secondary-outline"
       onPress={onPress}
       marginTop={16}
       rightIcon={() => <Icon name="logo-whatsapp" size={20} color={colors.color_primary} />}

@@ -1,9 +1,9 @@
-import { getStateFromPath, type NavigationAction } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type NavigationAction } from '@react-navigation/native';
 
 import { recorded } from '../../../test/fakes/monitoring';
 import { deeplinkingsPaths, extractParamFromUrl, linkingScreens, navigateDeeplinking } from './deeplinking';
 import { navigate, navigationRef } from './navigationRef';
-import { AppRoutes, HealthRiskRoutes, HealthStateRoutes } from './routes';
+import { AppRoutes, HealthRiskRoutes, HealthStateRoutes, MainRoutes } from './routes';
 
 const APP = 'https://app.sorvi.example';
 const WARNING = 'Error on method navigateDeeplinking in deeplinking helper';
@@ -140,5 +140,17 @@ describe('extractParamFromUrl', () => {
     ['not a url', 'code', ''],
   ])('%s, %s gives %j', (url, key, value) => {
     expect(extractParamFromUrl(url, key)).toBe(value);
+  });
+});
+
+describe('record parameters', () => {
+  it('stay out of the address', () => {
+    const dependent = { id: 'dep-2003', name: 'Sofía Ramírez Gómez', colors: ['#111111', '#222222'] };
+    const state = {
+      routes: [
+        { name: MainRoutes.App, state: { routes: [{ name: AppRoutes.RegisterClient, params: { dependent } }] } },
+      ],
+    };
+    expect(getPathFromState(state as never, { screens: linkingScreens } as never)).toBe('/register-client');
   });
 });

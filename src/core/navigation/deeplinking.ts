@@ -29,6 +29,7 @@ export interface PathEntry {
   alias?: string[];
   initialRouteName?: string;
   screens?: Screens;
+  stringify?: Record<string, (value: unknown) => string>;
 }
 type ScreenConfig = string | PathEntry;
 type Screens = Record<string, ScreenConfig>;
@@ -98,6 +99,21 @@ const kebab = (name: string) =>
 const asObject = (config: ScreenConfig | undefined): PathEntry =>
   typeof config === 'string' ? { path: config } : { ...config };
 
+// Parameters that hold records with personal data: they stay in the navigation state and never
+// reach the address, so after a reload the screen goes without them.
+const recordParams: Partial<Record<string, string[]>> = {
+  [AppRoutes.RegisterClient]: ['dependent'],
+};
+
+// A parameter whose text is undefined is left out of the address.
+const leftOut = (() => undefined) as unknown as (value: unknown) => string;
+
+function withoutRecords(route: string, config: ScreenConfig): ScreenConfig {
+  const params = recordParams[route];
+  if (!params) return config;
+  return { ...asObject(config), stringify: Object.fromEntries(params.map((param) => [param, leftOut])) };
+}
+
 /**
  * Gives every route of a navigator an address: the table's paths stay, the navigator's first
  * route takes the navigator's own address and every other one that address and its own name.
@@ -132,7 +148,7 @@ function appScreens(table: Screens): Screens {
     const own = table[route];
     const nested = nestedStacks[route];
     if (!nested) {
-      screens[route] = own ?? kebab(route);
+      screens[route] = withoutRecords(route, own ?? kebab(route));
       continue;
     }
     const config = asObject(own);

@@ -33,7 +33,9 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: `CI=1 EXPO_OFFLINE=1 npx expo start --web --offline --port ${HARNESS_PORT}`,
+      // Pages that draw the app reach the sandbox as the export does; without --clear Metro's cache
+      // would keep the build settings of an earlier run.
+      command: `SANDBOX_ORIGIN=http://localhost:${PORT} CI=1 EXPO_OFFLINE=1 npx expo start --web --offline --clear --port ${HARNESS_PORT}`,
       url: `http://localhost:${HARNESS_PORT}/status`,
       reuseExistingServer: false,
       timeout: 180_000,

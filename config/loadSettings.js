@@ -25,6 +25,8 @@ const ENVIRONMENT_FIELDS = {
   CODEPUSH_DEPLOYMENT_KEY: 'platformTexts',
   APP_COGNITO_ENDPOINT: 'optionalText',
   APP_COGNITO_OAUTH_URL: 'text',
+  PAYMENT_PROVIDER_ORIGINS: 'originList',
+  RECEIPT_STORAGE_ORIGIN: 'origin',
 };
 
 const APP_FIELDS = {
@@ -32,15 +34,40 @@ const APP_FIELDS = {
   storePages: 'platformTexts',
   allowEnvironmentPicker: 'boolean',
   consentPageUrl: 'text',
+  termsAndConditionsUrl: 'text',
+  privacyNoticeUrl: 'text',
   supportChatUrl: 'text',
   updatesUrl: 'optionalText',
   updatesCodeSigningCertificate: 'optionalText',
   appWebHost: 'text',
   dynamicLinkHost: 'text',
   federatedRedirectUrl: 'text',
+  transferDestination: 'transferDestination',
+};
+
+// An origin the app trusts with payments: https, or plain http only on this machine (the sandbox).
+const isOrigin = (v) => {
+  if (typeof v !== 'string') return false;
+  let url;
+  try {
+    url = new URL(v);
+  } catch {
+    return false;
+  }
+  if (url.origin !== v) return false;
+  return url.protocol === 'https:' || (url.protocol === 'http:' && ['localhost', '127.0.0.1'].includes(url.hostname));
 };
 
 const CHECKS = {
+  origin: isOrigin,
+  originList: (v) => Array.isArray(v) && v.every(isOrigin),
+  transferDestination: (v) =>
+    v !== null &&
+    typeof v === 'object' &&
+    typeof v.clabe === 'string' &&
+    /^\d{18}$/.test(v.clabe) &&
+    CHECKS.text(v.bank) &&
+    CHECKS.text(v.beneficiary),
   text: (v) => typeof v === 'string' && v.length > 0,
   optionalText: (v) => v === undefined || typeof v === 'string',
   number: (v) => typeof v === 'number' && Number.isFinite(v),
@@ -50,6 +77,9 @@ const CHECKS = {
 };
 
 const DESCRIPTIONS = {
+  origin: 'an https origin (http only for localhost)',
+  originList: 'a list of https origins (http only for localhost)',
+  transferDestination: 'an object with an 18-digit "clabe", a "bank" and a "beneficiary"',
   text: 'a non-empty text',
   optionalText: 'a text',
   number: 'a number',

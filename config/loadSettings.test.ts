@@ -51,6 +51,21 @@ describe('build settings', () => {
     ],
     ['an undefined variable', (raw: any) => delete raw.variables, /variable SANDBOX_ORIGIN is not defined/],
     [
+      'a payment origin over plain http',
+      (raw: any) => (raw.environments.PRODUCTION.PAYMENT_PROVIDER_ORIGINS = ['http://pagos.example.com']),
+      /PRODUCTION\.PAYMENT_PROVIDER_ORIGINS must be a list of https origins/,
+    ],
+    [
+      'a storage address with a path',
+      (raw: any) => (raw.environments.STAGING.RECEIPT_STORAGE_ORIGIN = 'https://storage.example.com/bucket'),
+      /STAGING\.RECEIPT_STORAGE_ORIGIN must be an https origin/,
+    ],
+    [
+      'an account number of 17 digits',
+      (raw: any) => (raw.app.transferDestination.clabe = '64618015700000000'),
+      /app\.transferDestination must be an object with an 18-digit "clabe"/,
+    ],
+    [
       'missing app settings',
       (raw: any) => delete raw.app.allowEnvironmentPicker,
       /app\.allowEnvironmentPicker is missing/,

@@ -13,3 +13,26 @@ export async function openHarness(page: Page, name: string) {
   await page.route(`${origin}/harness/${name}`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
   await page.goto(`${origin}/harness/${name}`);
 }
+
+/**
+ * Opens a page of e2e/harness/ that draws the app: it stands on the sandbox's origin, as the app
+ * does (the browser would refuse its calls from another local port), and its bundle and assets
+ * come from the bundler through the test.
+ */
+export async function openAppHarness(page: Page, sandboxOrigin: string, name: string) {
+  const bundler = `http://localhost:${HARNESS_PORT}`;
+  const html = `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}#root{display:flex}</style></head>
+<body><div id="root"></div><script src="/e2e/harness/${name}.bundle?platform=web&dev=true&minify=false"></script></body></html>`;
+  await page.route(`${sandboxOrigin}/harness/${name}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: html }),
+  );
+  const fromBundler = (url: URL) =>
+    url.origin === sandboxOrigin &&
+    (url.pathname.startsWith('/e2e/harness/') ||
+      (url.pathname.startsWith('/assets') && url.searchParams.has('unstable_path')));
+  await page.route(fromBundler, async (route) => {
+    const url = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${bundler}${url.pathname}${url.search}` }) });
+  });
+  await page.goto(`${sandboxOrigin}/harness/${name}`);
+}

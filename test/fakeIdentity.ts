@@ -121,6 +121,7 @@ class FakeIdentityService {
       if (!this.signedIn) throw new Error('The user is not authenticated');
       return { ...this.signedIn.attributes };
     },
+    verifyAttribute: async (_user, ...args) => void this.record('verifyAttribute', args),
     signUp: async (params) => {
       this.record('signUp', [params]);
       return { userConfirmed: false, userSub: 'sub-new' };

@@ -38,7 +38,10 @@ export function setupSignedInSandbox() {
   const sandbox = setupSandbox();
   beforeAll(() => {
     // The client takes its base URL from the selected environment at each request.
-    for (const env of Object.values(EnvTypes)) EnvironmentConfig[env].BASE_URL_PATIENT = `${sandbox.origin}/api`;
+    for (const env of Object.values(EnvTypes)) {
+      EnvironmentConfig[env].BASE_URL_PATIENT = `${sandbox.origin}/api`;
+      EnvironmentConfig[env].RECEIPT_STORAGE_ORIGIN = sandbox.origin;
+    }
   });
   const signIn = () => storeSandboxSession(sandbox.state, sandbox.origin);
   beforeEach(signIn);

@@ -8,7 +8,9 @@ import { healthRiskRoutes } from './healthRisk';
 import { insuranceRoutes } from './insurance';
 import { legalRoutes } from './legal';
 import { meRoutes } from './me';
+import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
+import { signUpRoutes } from './signUp';
 import { specialtiesRoutes } from './specialties';
 import { timeZonesRoutes } from './timeZones';
 
@@ -23,6 +25,8 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...healthRiskRoutes,
   ...profileRoutes,
   ...addressRoutes,
+  ...paymentsRoutes,
+  ...signUpRoutes,
   ...timeZonesRoutes,
   ...legalRoutes,
 ];

@@ -1,7 +1,10 @@
 import { apiRoutes } from '../api';
+import { STORAGE_BASE_PATH, storageRoutes } from '../api/payments';
+import { CHECKOUT_BASE_PATH, checkoutRoutes } from '../checkout';
 import { DOCUMENTS_BASE_PATH, documentRoutes } from '../documents';
 import { identityFault, identityRoutes } from '../identity';
 import { oauthRoutes } from '../identity/oauth';
+import { LEGAL_BASE_PATH, legalRoutes } from '../legal';
 import { IDENTITY_BASE_PATH, OAUTH_BASE_PATH } from '../identity/pool';
 import { ACCOUNT_DELETION_PATH, pageRoutes } from '../pages';
 import { controlRoutes } from './control';
@@ -26,6 +29,9 @@ const apiFault = (status: number, expiredToken: boolean) =>
     ? apiError(401, 'TokenExpired', 'The incoming token has expired')
     : apiError(status, `SANDBOX-${status}`, 'Injected failure');
 
+// The storage answers as an object store does: a bare status and a short text.
+const storageFault = (status: number) => ({ status, body: 'Injected failure' });
+
 export const mounts: Mount[] = [
   { base: CONTROL_BASE_PATH, routes: controlRoutes, observed: false },
   { base: API_BASE_PATH, routes: apiRoutes, observed: true },
@@ -33,6 +39,9 @@ export const mounts: Mount[] = [
   { base: OAUTH_BASE_PATH, routes: oauthRoutes, observed: true },
   { base: DOCUMENTS_BASE_PATH, routes: documentRoutes, observed: false },
   { base: ACCOUNT_DELETION_PATH, routes: pageRoutes, observed: false },
+  { base: STORAGE_BASE_PATH, routes: storageRoutes, observed: true, fault: storageFault },
+  { base: CHECKOUT_BASE_PATH, routes: checkoutRoutes, observed: true },
+  { base: LEGAL_BASE_PATH, routes: legalRoutes, observed: false },
 ];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

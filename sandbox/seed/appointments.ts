@@ -69,6 +69,9 @@ const serviceTypes = (): ServiceTypeSeed[] =>
     extraService,
   }));
 
+/** The seeded specialist request whose copayment is still owed. */
+export const COPAYMENT_REQUEST_ID = 304;
+
 export interface AppointmentsSeed {
   serviceTypes: ServiceTypeSeed[];
   pending: Json[];
@@ -218,7 +221,8 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
       },
       {
         id: 302,
-        clinicalServiceType: type('psychology'),
+        clinicalServiceType: type('specialistDoctor'),
+        specialty: { id: 3, name: 'Cardiología' },
         createdDate: day(0),
         createdTime: `${day(0)}T08:00:00-06:00`,
         paymentStatus: 'notRequired',
@@ -226,6 +230,19 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         options: [{ addresses: [{ type: 'home', address }], date: day(3), times: ['10:00', '11:00'] }],
       },
       { id: 303, clinicalServiceType: type('homeopathy'), createdDate: day(-1), paymentStatus: 'notRequired' },
+      // A specialist consultation that waits for its copayment, with no order yet.
+      {
+        id: COPAYMENT_REQUEST_ID,
+        clinicalServiceType: type('specialistDoctor'),
+        createdDate: day(0),
+        createdTime: `${day(0)}T09:15:00-06:00`,
+        paymentStatus: 'pending',
+        requestStatus: 'requires-payment',
+        specialty: { id: 1, name: 'Cardiología', clientPrice: 1200 },
+        copaymentPrice: 360,
+        discount: '70',
+        options: [{ addresses: [{ type: 'workplace', address }], date: day(5), times: ['09:00', '12:00'] }],
+      },
     ],
     reviews: [
       {
@@ -327,6 +344,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         title: 'Consulta virtual',
         category: 'health',
         attendanceType: 'remote',
+        availableToSchedule: true,
         unlimited: true,
         config: {
           internalTelemedicine: {
@@ -350,6 +368,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         title: 'Atención psicológica',
         category: 'health',
         attendanceType: 'remote',
+        availableToSchedule: true,
         hasQuota: true,
         availableQuota: 3,
         originalQuota: 4,

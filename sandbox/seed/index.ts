@@ -1,9 +1,11 @@
 import { addressSeed, type AddressSeed } from './address';
+import { createCompanies, type CompanySeed } from './companies';
 import { createAppointmentsSeed, type AppointmentsSeed } from './appointments';
 import { examsSeed, type ExamsSeed } from './exams';
 import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
 import { insuranceSeed, type InsuranceSeed } from './insurance';
 import { legalSeed, type LegalSeed } from './legal';
+import { paymentsSeed, type PaymentsSeed } from './payments';
 import { profileSeed, type ProfileSeed } from './profile';
 import { specialtiesSeed, type SpecialtiesSeed } from './specialties';
 import { timeZonesSeed, type TimeZoneSeed } from './timeZones';
@@ -28,6 +30,8 @@ export interface Seed {
   healthRisk: HealthRiskSeed;
   profile: ProfileSeed;
   address: AddressSeed;
+  payments: PaymentsSeed;
+  companies: CompanySeed[];
   timeZones: TimeZoneSeed[];
   legal: LegalSeed[];
   users: UserSeed[];
@@ -52,6 +56,8 @@ export function createSeed(): Seed {
     healthRisk: healthRiskSeed(),
     profile: profileSeed(),
     address: addressSeed(),
+    payments: paymentsSeed(),
+    companies: createCompanies(),
     timeZones: timeZonesSeed(),
     legal: legalSeed(),
     users: createUsers(),

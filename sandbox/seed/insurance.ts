@@ -86,7 +86,7 @@ export function insuranceSeed() {
           },
         },
         {
-          id: 'dep-2003',
+          id: 'dep-2004',
           name: 'Sofía Ramírez Gómez',
           parentRelationship: 'Hija',
           insuranceHiringDate: '2024-03-15',

@@ -149,6 +149,9 @@ function employee(fields: PersonFields): EmployeeRecordSeed {
 
 const ALL_DONE = HISTORY_SECTIONS;
 
+/** The membership code of the seeded adult dependent who has no account yet. */
+export const ADULT_DEPENDENT_CODE = 'MEM-2003-PNV';
+
 /** The employee the seeded appointments, exams, health programme and profile data belong to. */
 export const MAIN_EMPLOYEE_ID = 'emp-1001';
 
@@ -169,7 +172,7 @@ export function createPatients(): Record<string, PatientSeed> {
         phone: '+525511110001',
       }),
       clinicalHistory: clinicalHistory(ALL_DONE),
-      dependentIds: ['dep-2001', 'dep-2002', 'dep-2003'],
+      dependentIds: ['dep-2001', 'dep-2002', 'dep-2004'],
       consentTerms: [],
     },
     {
@@ -216,7 +219,7 @@ export function createPatients(): Record<string, PatientSeed> {
     {
       // Acted for only once the employee completes her profile.
       record: employee({
-        id: 'dep-2003',
+        id: 'dep-2004',
         firstName: 'Sofía',
         middleName: '',
         lastName: 'Ramírez Gómez',
@@ -269,7 +272,7 @@ export function createPatients(): Record<string, PatientSeed> {
         phone: '+525511110004',
       }),
       clinicalHistory: clinicalHistory(ALL_DONE),
-      dependentIds: [],
+      dependentIds: ['dep-2003'],
       consentTerms: [],
     },
     {
@@ -369,6 +372,34 @@ export function createPatients(): Record<string, PatientSeed> {
       }),
       clinicalHistory: clinicalHistory([]),
       dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      // An adult dependent without an account yet: signing up with the membership code links to it.
+      record: employee({
+        id: 'dep-2003',
+        externalId: ADULT_DEPENDENT_CODE,
+        firstName: 'Patricia',
+        middleName: '',
+        lastName: 'Núñez Vega',
+        gender: 'Mujer',
+        birthDate: '1982-08-17',
+        nationalIdentity: 'NUVP820817MDFXGT02',
+        email: '',
+        phone: '',
+        isDependent: true,
+        isProfileComplete: false,
+        isHistoryChecklistComplete: false,
+        questions: undefined,
+      }),
+      clinicalHistory: clinicalHistory([]),
+      dependentIds: [],
+      dependentOf: {
+        holderId: 'emp-1003',
+        parentRelationship: 'Esposa',
+        appSelfAccess: true,
+        isBenefitsExpired: false,
+      },
       consentTerms: [],
     },
   ];

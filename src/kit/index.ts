@@ -50,3 +50,4 @@ export { ActualInsuranceCard } from './insurance/ActualInsuranceCard';
 export { InsuranceItem, type InsuranceItemData } from './insurance/InsuranceItem';
 export { NewDependentButton } from './insurance/NewDependentButton';
 export { NewInsuranceOptions } from './insurance/NewInsuranceOptions';
+export { default as Payment, type PaymentProps } from './payment/Payment';

@@ -1,11 +1,29 @@
 // Public surface of this feature area; screens and navigators are exported here as they land.
 export {
+  Card,
+  Checkout,
   FileUpload,
-  NewDependentsNavigator,
+  ModalAbortFlux,
+  ModalStatus,
+  ModalStatusTypeEnum,
   PaymentFluxNavigator,
+  PaymentThanksModal,
   PaymentWithCard,
-  ProfileNavigator,
-} from './ProfileNavigator';
+  PriceBox,
+  TransferNoticeModal,
+  Uploader,
+  type CardPaymentParams,
+  type CardProps,
+  type CheckoutProps,
+  type ConsultPaymentParams,
+  type ModalAbortFluxProps,
+  type ModalStatusProps,
+  type PriceBoxProps,
+  type ReceiptUploadParams,
+  type TransferNoticeModalProps,
+  type UploaderProps,
+} from './payments';
+export { NewDependentsNavigator, ProfileNavigator } from './ProfileNavigator';
 export {
   TutorialsEnum,
   TutorialsProvider,

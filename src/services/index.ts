@@ -1,5 +1,12 @@
 // Public surface of this feature area; screens and navigators are exported here as they land.
 export { AttendanceServicesNavigator, TelemedicineServicesScreen } from './screens';
+export { FailedReasonsEnums, type ServiceAccessRequest, type ServicesAccessOptions } from './access/types';
+export { useServicesAccessValidations } from './access/useServicesAccessValidations';
+export { ServicesHeader } from './attendance/ServicesHeader';
+export { ServiceQuotaBadge } from './attendance/ServiceQuotaBadge';
+export { AttendanceServicesEnum, type AttendanceServicesParams } from './attendance/types';
+export { ServicesInfoHeader } from './remote/ServicesInfoHeader';
+export { ServiceSuspensionCard, type ServiceSuspensionCardProps } from './remote/ServiceSuspensionCard';
 export { HappyHeartContainer } from './servicesModals/HappyHeartContainer';
 export {
   IntroductionModal,

@@ -1,8 +1,2 @@
-import { standInScreen, standInStack } from '@/core/navigation/standIn';
-import { AppRoutes, AttendanceServicesRoutes } from '@/core/navigation/routes';
-
-export const AttendanceServicesNavigator = standInStack(
-  'AttendanceServicesNavigator',
-  Object.values(AttendanceServicesRoutes),
-);
-export const TelemedicineServicesScreen = standInScreen(AppRoutes.TelemedicineServices);
+export { AttendanceServicesNavigator } from './attendance/AttendanceServicesNavigator';
+export { TelemedicineServicesScreen } from './chat/TelemedicineServicesScreen';

@@ -1,9 +1,16 @@
 // Recording fakes of core/platform/files and core/platform/share, for jest.mock:
 //   jest.mock('@/core/platform/files', () => require('../../../test/fakes/files').filesModule);
 //   jest.mock('@/core/platform/share', () => require('../../../test/fakes/files').shareModule);
-import type { DownloadRequest, Files, PermissionAnswer, PickedAsset } from '@/core/platform/files.types';
+import type { DownloadRequest, Files, PermissionAnswer, PickedAsset, UploadResult } from '@/core/platform/files.types';
 
 type Answer<T> = () => Promise<T>;
+
+export interface UploadCall {
+  url: string;
+  uri: string;
+  headers: Record<string, string>;
+  onProgress: (sent: number) => void;
+}
 
 export const filesFake = {
   document: (async () => undefined) as Answer<PickedAsset | undefined>,
@@ -13,6 +20,8 @@ export const filesFake = {
   permission: (async () => 'granted') as Answer<PermissionAnswer>,
   downloadAnswer: (async () => 'file:///documents/saved') as Answer<string>,
   shareAnswer: (async () => undefined) as Answer<void>,
+  /** Answers an upload; it may report progress first. */
+  upload: (async () => ({ status: 200 })) as (call: UploadCall) => Promise<UploadResult>,
   calls: [] as { name: string; args: unknown[] }[],
   reset() {
     this.document = this.gallery = this.camera = async () => undefined;
@@ -20,6 +29,7 @@ export const filesFake = {
     this.permission = async () => 'granted';
     this.downloadAnswer = async () => 'file:///documents/saved';
     this.shareAnswer = async () => undefined;
+    this.upload = async () => ({ status: 200 });
     this.calls = [];
   },
   called(name: string) {
@@ -40,6 +50,10 @@ export const files: Files = {
   },
   requestStoragePermission: (rationale) => (record('requestStoragePermission', rationale), filesFake.permission()),
   download: (request: DownloadRequest) => (record('download', request), filesFake.downloadAnswer()),
+  uploadFile: (url, uri, headers, onProgress) => (
+    record('uploadFile', url, uri, headers),
+    filesFake.upload({ url, uri, headers, onProgress })
+  ),
 };
 
 export const filesModule = { __esModule: true, files };

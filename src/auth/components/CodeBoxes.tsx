@@ -9,6 +9,15 @@ export interface CodeBoxesProps {
   onChange: (box: CodeBox, value: string) => void;
 }
 
+/**
+ * The digit a box keeps after a change. Typing over a box that holds a digit gives two characters
+ * when its selection on focus has not come yet (a quick typist, the browser): the new one wins.
+ */
+export function typedDigit(text: string, previous: string): string {
+  if (previous && text.length === 2) return text[0] === previous ? text[1] : text[0];
+  return text.slice(0, 1);
+}
+
 /** Six one-digit boxes; typing moves on to the next box, Backspace back to the one before. */
 export function CodeBoxes({ values, onChange }: CodeBoxesProps) {
   const refs = useRef<(TextInput | null)[]>([]);
@@ -23,7 +32,7 @@ export function CodeBoxes({ values, onChange }: CodeBoxesProps) {
           testID={`code-${box}`}
           accessibilityLabel={`Dígito ${index + 1}`}
           value={values[box]}
-          maxLength={1}
+          maxLength={2}
           keyboardType="number-pad"
           textAlign="center"
           selectTextOnFocus
@@ -31,11 +40,17 @@ export function CodeBoxes({ values, onChange }: CodeBoxesProps) {
           returnKeyType={index < 3 ? 'next' : 'done'}
           style={styles.box}
           onChangeText={(text) => {
-            onChange(box, text);
-            if (text && index < CODE_BOXES.length - 1) refs.current[index + 1]?.focus();
+            const digit = typedDigit(text, values[box]);
+            onChange(box, digit);
+            if (digit && index < CODE_BOXES.length - 1) refs.current[index + 1]?.focus();
           }}
-          onKeyPress={({ nativeEvent }) => {
-            if (nativeEvent.key === 'Backspace' && index > 0) refs.current[index - 1]?.focus();
+          onKeyPress={({ nativeEvent: { key } }) => {
+            if (key === 'Backspace' && index > 0) refs.current[index - 1]?.focus();
+            // The same digit typed over itself changes nothing, so no change comes to move on. The
+            // move waits for the key to land here, or the browser would put it in the next box.
+            else if (key === values[box] && index < CODE_BOXES.length - 1) {
+              setTimeout(() => refs.current[index + 1]?.focus(), 0);
+            }
           }}
         />
       ))}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, TextInput } from 'react-native';
 
@@ -123,5 +123,22 @@ describe('CodeBoxes', () => {
     fireEvent(screen.getByTestId('code-one'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(focus).not.toHaveBeenCalled();
     expect(screen.getByTestId('code-six').props.value).toBe('3');
+  });
+
+  it('keeps the digit typed over the one a box held', () => {
+    renderWithProviders(<Boxes />);
+    fireEvent.changeText(screen.getByTestId('code-two'), '0');
+    fireEvent.changeText(screen.getByTestId('code-two'), '07');
+    expect(screen.getByTestId('code-two').props.value).toBe('7');
+    fireEvent.changeText(screen.getByTestId('code-two'), '57');
+    expect(screen.getByTestId('code-two').props.value).toBe('5');
+    expect(lastFocused()).toBe(instanceOf('three'));
+    // Typing the digit a box already holds moves on all the same.
+    focus.mockClear();
+    jest.useFakeTimers();
+    fireEvent(screen.getByTestId('code-two'), 'keyPress', { nativeEvent: { key: '5' } });
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    expect(lastFocused()).toBe(instanceOf('three'));
   });
 });

@@ -7,3 +7,10 @@ export { Footer, FormWrapper } from './FormWrapper';
 export { Logo, type LogoProps } from './Logo';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { PickerSelect, type PickerSelectItem, type PickerSelectProps } from './PickerSelect';
+export { StepFooter, StepFrame, SupportLink, type StepFooterProps, type StepFrameProps } from './StepFrame';
+export {
+  ModalConfirmExternalId,
+  ModalConfirmExternalIdType,
+  type ModalConfirmExternalIdProps,
+} from './ModalConfirmExternalId';
+export { FieldMessage } from './FieldMessage';

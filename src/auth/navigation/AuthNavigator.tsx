@@ -4,20 +4,18 @@ import { AuthRoutes } from '@/core/navigation/routes';
 
 import { ConfirmUser } from '../screens/ConfirmUser/ConfirmUser';
 import { FederatedSignOn } from '../screens/FederatedSignOn/FederatedSignOn';
-import { namedScreen } from '../screens/NamedScreen';
+import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
 import { SignOn } from '../screens/SignOn/SignOn';
+import { SignUp } from '../screens/SignUp/SignUp';
+import { SignUpAccessCode } from '../screens/SignUpAccessCode/SignUpAccessCode';
+import { SignUpRegisterPassword } from '../screens/SignUpRegisterPassword/SignUpRegisterPassword';
+import { SignUpSendEmail } from '../screens/SignUpSendContact/SignUpSendEmail';
+import { SignUpSendPhone } from '../screens/SignUpSendContact/SignUpSendPhone';
+import { SignUpValidationCode } from '../screens/SignUpValidationCode/SignUpValidationCode';
 import { AuthFlowProvider } from './authFlow';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-const ForgotPassword = namedScreen('Recuperar contraseña');
-const SignUp = namedScreen('Regístrate');
-const SignUpRegisterPassword = namedScreen('Crea tu contraseña');
-const SignUpSendEmail = namedScreen('Correo electrónico');
-const SignUpSendPhone = namedScreen('Número de teléfono');
-const SignUpValidationCode = namedScreen('Código de verificación');
-const SignUpAccessCode = namedScreen('Código de membresía');
 
 /** The stack a signed-out user sees, opening on the sign-on screen. */
 export function AuthNavigator() {

@@ -1,7 +1,11 @@
 // Memory the auth screens share while the auth stack is mounted: the password typed on the
 // sign-on screen, which ConfirmUser needs to sign on once the account is confirmed. It never
-// becomes a route parameter and goes when sign-on succeeds or the stack unmounts.
+// becomes a route parameter and goes when sign-on succeeds or the stack unmounts; so does the
+// password of a sign-up or recovery, kept in the sign-up state.
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import { useAppDispatch } from '@/core/store/hooks';
+import { setPassword } from '@/core/store/slices/registerSlice';
 
 export interface AuthFlow {
   holdPassword(password: string): void;
@@ -25,7 +29,14 @@ export function AuthFlowProvider({ children }: { children: ReactNode }) {
     }),
     [],
   );
-  useEffect(() => flow.forgetPassword, [flow]);
+  const dispatch = useAppDispatch();
+  useEffect(
+    () => () => {
+      flow.forgetPassword();
+      dispatch(setPassword(''));
+    },
+    [flow, dispatch],
+  );
   return <AuthFlowContext.Provider value={flow}>{children}</AuthFlowContext.Provider>;
 }
 

@@ -28,6 +28,10 @@ export interface EnvironmentSettings {
   APP_COGNITO_ENDPOINT?: string;
   /** Origin of the user pool's hosted OAuth2 pages. */
   APP_COGNITO_OAUTH_URL: string;
+  /** Origins the hosted checkout may lead to (card networks, bank verification pages). */
+  PAYMENT_PROVIDER_ORIGINS: string[];
+  /** The only origin that payment receipts are uploaded to. */
+  RECEIPT_STORAGE_ORIGIN: string;
 }
 
 export const EnvironmentConfig: Record<EnvTypes, EnvironmentSettings> = buildSettings.environments;

@@ -13,6 +13,9 @@ export interface AppSettings {
   allowEnvironmentPicker: boolean;
   /** The patient web site's consent page, the same for every environment. */
   consentPageUrl: string;
+  /** The maker's legal pages, accepted at sign-up; the same for every environment. */
+  termsAndConditionsUrl: string;
+  privacyNoticeUrl: string;
   /** The click-to-chat web address of the support chat; the support number follows it. */
   supportChatUrl: string;
   /** The over-the-air update server; no server, or no certificate, leaves updates off. */
@@ -28,6 +31,16 @@ export interface AppSettings {
    * that opens the federated sign-on screen. In the browser the page's own origin takes its place.
    */
   federatedRedirectUrl: string;
+  /** The account that bank transfers are paid into, shown as it stands. */
+  transferDestination: TransferDestination;
+}
+
+export interface TransferDestination {
+  /** The interbank account number, 18 digits. */
+  clabe: string;
+  bank: string;
+  /** The account holder's legal name. */
+  beneficiary: string;
 }
 
 export interface BuildSettings {

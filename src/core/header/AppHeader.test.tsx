@@ -7,6 +7,7 @@ import { sent } from '../../../test/fakes/analytics';
 import { employeeRecord } from '../../../test/employeeFixture';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AnalyticsProvider } from '@/core/logging/analytics';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
 import type { Employee } from '@/core/services/types';
 import { useAppSelector } from '@/core/store/hooks';
@@ -24,9 +25,14 @@ const Stack = createNativeStackNavigator();
 
 function Dashboard({ navigation }: { navigation: { navigate(name: string): void } }) {
   return (
-    <Pressable onPress={() => navigation.navigate(AppRoutes.Exams)}>
-      <Text>Abrir exámenes</Text>
-    </Pressable>
+    <>
+      <Pressable onPress={() => navigation.navigate(AppRoutes.Exams)}>
+        <Text>Abrir exámenes</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate(AppRoutes.AttendanceServices)}>
+        <Text>Abrir servicios</Text>
+      </Pressable>
+    </>
   );
 }
 function screenOf(label: string) {
@@ -35,10 +41,28 @@ function screenOf(label: string) {
   };
 }
 
+const Inner = createNativeStackNavigator();
+
+// A screen of the App stack that hosts a stack of its own, as the feature areas' stacks do.
+function NestedStack() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="First">
+        {({ navigation }) => (
+          <Pressable onPress={() => navigation.navigate('Second')}>
+            <Text>Primer paso</Text>
+          </Pressable>
+        )}
+      </Inner.Screen>
+      <Inner.Screen name="Second" component={screenOf('Segundo paso')} />
+    </Inner.Navigator>
+  );
+}
+
 function Root() {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       {isLoggedIn ? (
         <Stack.Navigator screenOptions={appHeaderOptions}>
           <Stack.Screen name={AppRoutes.Dashboard} component={Dashboard} />
@@ -47,6 +71,7 @@ function Root() {
           <Stack.Screen name={AppRoutes.Profile} component={screenOf('Membresías')} />
           <Stack.Screen name={AppRoutes.AccountSettings} component={screenOf('Cuenta')} />
           <Stack.Screen name={AppRoutes.LegalTerms} component={screenOf('Legal')} />
+          <Stack.Screen name={AppRoutes.AttendanceServices} component={NestedStack} />
         </Stack.Navigator>
       ) : (
         <Text>Pantalla de acceso</Text>
@@ -101,6 +126,19 @@ describe('AppHeader', () => {
 
     fireEvent.press(screen.getByText('Abrir exámenes'));
     expect(screen.getByText('Exámenes')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Atrás'));
+    expect(screen.getByText('Abrir exámenes')).toBeOnTheScreen();
+  });
+
+  it('"Atrás" over a screen with a stack of its own goes back inside that stack first', () => {
+    renderHeader();
+    fireEvent.press(screen.getByText('Abrir servicios'));
+    expect(screen.getByText('Primer paso')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Primer paso'));
+    expect(screen.getByText('Segundo paso')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Atrás'));
+    expect(screen.getByText('Primer paso')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Atrás'));
     expect(screen.getByText('Abrir exámenes')).toBeOnTheScreen();
   });

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { SupportDrawing } from '@/assets/img/drawings/SupportDrawing';
 import { useAnalytics } from '@/core/logging/analytics';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -52,8 +53,18 @@ function useMenuTurn(open: boolean) {
 export function AppHeader() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
+  // A screen that hosts a stack of its own goes back inside it first, one step at a time.
+  const nested = useNavigationState((state) => state.routes.find((r) => r.key === route.key)?.state);
+  const nestedCanGoBack = nested?.type === 'stack' && (nested.index ?? 0) > 0;
   // Whether this screen has another one below it in its stack.
-  const canGoBack = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
+  const canGoBack =
+    useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0) || nestedCanGoBack;
+  const goBack = () => {
+    // The container hands a back step to the innermost focused stack; this screen's own
+    // navigation would only reach the stack it stands in.
+    if (nestedCanGoBack && navigationRef.isReady()) navigationRef.goBack();
+    else navigation.goBack();
+  };
   const dispatch = useAppDispatch();
   const { track } = useAnalytics();
   const { employees, globalEnabledUser } = useAppSelector((state) => state.auth);
@@ -93,7 +104,7 @@ export function AppHeader() {
   return (
     <View style={styles.row} testID="app-header">
       {canGoBack ? (
-        <TouchableOpacity accessibilityRole="button" style={styles.side} onPress={() => navigation.goBack()}>
+        <TouchableOpacity accessibilityRole="button" style={styles.side} onPress={goBack}>
           <Icon name="chevron-back" size={18} color={colors.color_primary} />
           <Text fontSize={12} variant="secondary">
             Atrás

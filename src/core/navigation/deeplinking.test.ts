@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath, type NavigationAction } from '@reac
 import { recorded } from '../../../test/fakes/monitoring';
 import { deeplinkingsPaths, extractParamFromUrl, linkingScreens, navigateDeeplinking } from './deeplinking';
 import { navigate, navigationRef } from './navigationRef';
-import { AppRoutes, HealthRiskRoutes, HealthStateRoutes, MainRoutes } from './routes';
+import { AppRoutes, HealthRiskRoutes, HealthStateRoutes, MainRoutes, PaymentRoutes } from './routes';
 
 const APP = 'https://app.sorvi.example';
 const WARNING = 'Error on method navigateDeeplinking in deeplinking helper';
@@ -100,7 +100,7 @@ describe('the container path table', () => {
     expect(Object.keys(app).sort()).toEqual(Object.values(AppRoutes).sort());
     expect(app[AppRoutes.Wellcome]).toBe('wellcome');
     expect(app[AppRoutes.PaymentFlux]).toMatchObject({
-      screens: { Pay: 'payment', PaymentBank: 'payment/payment-bank' },
+      screens: { Pay: { path: 'payment' }, PaymentBank: { path: 'payment/payment-bank' } },
     });
     expect(app[AppRoutes.Profile]).toMatchObject({
       path: 'profile',
@@ -110,6 +110,31 @@ describe('the container path table', () => {
     expect(state?.routes[0].state?.routes.at(-1)?.state?.routes[0].name).toBe(HealthRiskRoutes.HealthPlanItems);
     const results = getStateFromPath('health-state-flux/exams-suggetions', { screens: linkingScreens } as never);
     expect(results?.routes[0].state?.routes.at(-1)?.state?.routes[0].name).toBe(HealthStateRoutes.Exams);
+  });
+});
+
+describe('record parameters', () => {
+  const pathOf = (route: object) =>
+    getPathFromState({ routes: [route] } as never, { screens: linkingScreens } as never);
+  const inApp = (route: object) => ({ name: MainRoutes.App, state: { routes: [route] } });
+
+  it('stay out of the address, where plain values stay', () => {
+    const payload = { currency: 'MXN', items: [{ beneficiaryId: 'emp-1001' }] };
+    expect(pathOf(inApp({ name: AppRoutes.PaymentWithCard, params: { items: ['Dermatología'], payload } }))).toBe(
+      '/payment-with-card',
+    );
+    expect(
+      pathOf(inApp({ name: AppRoutes.FileUpload, params: { objectId: 'ORD-7', objectItems: ['Cardiología'] } })),
+    ).toBe('/file-upload?objectId=ORD-7');
+    const pay = { name: PaymentRoutes.Pay, params: { id: 304, specialty: { id: 1, name: 'Cardiología' } } };
+    expect(pathOf(inApp({ name: AppRoutes.PaymentFlux, state: { routes: [pay] } }))).toBe('/payment?id=304');
+    const bank = {
+      name: PaymentRoutes.PaymentBank,
+      params: { id: 'ORD-7', value: 360, payments: [{ providerId: 'R' }] },
+    };
+    expect(pathOf(inApp({ name: AppRoutes.PaymentFlux, state: { routes: [bank] } }))).toBe(
+      '/payment/payment-bank?id=ORD-7&value=360',
+    );
   });
 });
 
@@ -143,9 +168,9 @@ describe('extractParamFromUrl', () => {
   });
 });
 
-describe('record parameters', () => {
+describe('the dependent of profile completion', () => {
   it('stay out of the address', () => {
-    const dependent = { id: 'dep-2003', name: 'Sofía Ramírez Gómez', colors: ['#111111', '#222222'] };
+    const dependent = { id: 'dep-2004', name: 'Sofía Ramírez Gómez', colors: ['#111111', '#222222'] };
     const state = {
       routes: [
         { name: MainRoutes.App, state: { routes: [{ name: AppRoutes.RegisterClient, params: { dependent } }] } },

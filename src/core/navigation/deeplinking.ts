@@ -99,9 +99,13 @@ const kebab = (name: string) =>
 const asObject = (config: ScreenConfig | undefined): PathEntry =>
   typeof config === 'string' ? { path: config } : { ...config };
 
-// Parameters that hold records with personal data: they stay in the navigation state and never
-// reach the address, so after a reload the screen goes without them.
+// Parameters that hold records with personal data (orders, what is paid): they stay in the
+// navigation state and never reach the address, so after a reload the screen goes without them.
 const recordParams: Partial<Record<string, string[]>> = {
+  [AppRoutes.PaymentWithCard]: ['items', 'payload'],
+  [AppRoutes.FileUpload]: ['objectItems'],
+  [PaymentRoutes.Pay]: ['specialty'],
+  [PaymentRoutes.PaymentBank]: ['items', 'payments'],
   [AppRoutes.RegisterClient]: ['dependent'],
 };
 
@@ -122,8 +126,8 @@ function addressed(screens: Screens, routes: readonly string[], base: string, re
   const filled: Screens = { ...screens };
   routes.forEach((route, index) => {
     if (filled[route] !== undefined) return;
-    if (relative) filled[route] = index === 0 ? '' : kebab(route);
-    else filled[route] = index === 0 ? base : `${base}/${kebab(route)}`;
+    const path = relative ? (index === 0 ? '' : kebab(route)) : index === 0 ? base : `${base}/${kebab(route)}`;
+    filled[route] = withoutRecords(route, path);
   });
   return filled;
 }

@@ -1,5 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
+import { createUploadTask, FileSystemUploadType } from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
@@ -45,5 +46,18 @@ export const files: Files = {
       await Notifications.scheduleNotificationAsync({ content: { title: fileName, body: description }, trigger: null });
     }
     return saved.uri;
+  },
+  async uploadFile(url, uri, headers, onProgress) {
+    const task = createUploadTask(
+      url,
+      uri,
+      { httpMethod: 'PUT', uploadType: FileSystemUploadType.BINARY_CONTENT, headers },
+      ({ totalBytesSent, totalBytesExpectedToSend }) => {
+        if (totalBytesExpectedToSend > 0) onProgress(totalBytesSent / totalBytesExpectedToSend);
+      },
+    );
+    const result = await task.uploadAsync();
+    if (!result) throw new Error('The upload was cancelled');
+    return { status: result.status };
   },
 };

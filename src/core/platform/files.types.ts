@@ -20,6 +20,11 @@ export interface DownloadRequest {
   description: string;
 }
 
+/** How an upload ended: the HTTP status of the answer; the caller decides what counts as success. */
+export interface UploadResult {
+  status: number;
+}
+
 export type PermissionAnswer = 'granted' | 'denied';
 
 export interface Files {
@@ -39,6 +44,16 @@ export interface Files {
   }): Promise<PermissionAnswer>;
   /** Fetches the file to the device and gives the local address of the saved copy. */
   download(request: DownloadRequest): Promise<string>;
+  /**
+   * Sends the local file as the raw body of a PUT with only the given headers, reporting the
+   * share of bytes sent (0 to 1) as often as the platform tells; fails when no answer came.
+   */
+  uploadFile(
+    url: string,
+    uri: string,
+    headers: Record<string, string>,
+    onProgress: (sent: number) => void,
+  ): Promise<UploadResult>;
 }
 
 export interface FilesModule {

@@ -49,4 +49,20 @@ export const files: Files = {
     link.remove();
     return address;
   },
+  async uploadFile(url, uri, headers, onProgress) {
+    // The picked file is a blob address of this page; XHR is what reports upload progress.
+    const body = await (await fetch(uri)).blob();
+    return new Promise((resolve, reject) => {
+      const request = new XMLHttpRequest();
+      request.open('PUT', url);
+      for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+      request.upload.onprogress = (event) => {
+        if (event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
+      };
+      request.onload = () => resolve({ status: request.status });
+      request.onerror = () => reject(new Error('The upload failed'));
+      request.onabort = () => reject(new Error('The upload was cancelled'));
+      request.send(body);
+    });
+  },
 };

@@ -187,6 +187,13 @@ export async function getUserAttributes(user: IdentityUser): Promise<Record<stri
   return Object.fromEntries((list ?? []).map((attribute) => [attribute.getName(), attribute.getValue()]));
 }
 
+/** Confirms a changed attribute ("email", "phone_number") of the signed-in user with the code sent to it. */
+export function verifyAttribute(user: IdentityUser, attributeName: string, code: string): Promise<void> {
+  return new Promise((resolve, reject) =>
+    user.verifyAttribute(attributeName, code, { onSuccess: () => resolve(), onFailure: reject }),
+  );
+}
+
 export async function signUp({ username, password, attributes, clientMetadata }: SignUpParams) {
   const list = Object.entries(attributes).map(([Name, Value]) => new CognitoUserAttribute({ Name, Value }));
   return call<{ userConfirmed: boolean; userSub: string }>((done) =>

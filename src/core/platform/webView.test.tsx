@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { recorded } from '@/../test/fakes/monitoring';
+
 import { WebView } from './webView';
 import { isFromFrame, originOf, scriptForOrigin } from './webView.types';
 
@@ -28,6 +30,45 @@ describe('web view', () => {
     native.props.onMessage(message('', 'robado'));
     native.props.onMessage(message('https://pagos.example.com/done', 'completed'));
     expect(onMessage.mock.calls).toEqual([['completed']]);
+  });
+
+  it('logs an ignored message by its origin only', () => {
+    recorded.reset();
+    render(<WebView url={PAGE} onMessage={jest.fn()} />);
+    screen.getByTestId('webview').props.onMessage(message('https://evil.example/phish?token=abc', 'robado'));
+    expect(recorded.lines).toEqual([
+      { level: 'warn', message: '[WebView] message ignored', context: { origin: 'https://evil.example' } },
+    ]);
+  });
+
+  it('sends its headers with the page and lets it go only to the allowed origins when given a list', () => {
+    recorded.reset();
+    render(
+      <WebView
+        url={PAGE}
+        headers={{ 'x-auth-token': 'device-1' }}
+        allowedOrigins={['https://www.banco.example']}
+        scalesPageToFit={false}
+      />,
+    );
+    const native = screen.getByTestId('webview');
+    expect(native.props.source).toEqual({ uri: PAGE, headers: { 'x-auth-token': 'device-1' } });
+    expect(native.props.scalesPageToFit).toBe(false);
+    const go = (url: string) => native.props.onShouldStartLoadWithRequest({ url });
+    expect([PAGE, 'https://www.banco.example/3ds', 'https://evil.example/x?card=1', 'about:blank'].map(go)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(recorded.lines.map((l) => l.context)).toEqual([{ origin: 'https://evil.example' }, { origin: '' }]);
+  });
+
+  it('without an allow-list lets the page go anywhere', () => {
+    render(<WebView url={PAGE} />);
+    expect(screen.getByTestId('webview').props.onShouldStartLoadWithRequest({ url: 'https://otro.example/' })).toBe(
+      true,
+    );
   });
 
   it('trusts a given origin instead of the address one', () => {

@@ -1,6 +1,8 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { scriptForOrigin, trustedOriginOf, originOf, type WebViewProps } from './webView.types';
+import { logger } from '@/core/logging/logger';
+
+import { isNavigationAllowed, originOf, scriptForOrigin, trustedOriginOf, type WebViewProps } from './webView.types';
 
 export { originOf, type WebViewLoadError, type WebViewProps } from './webView.types';
 
@@ -8,6 +10,9 @@ export { originOf, type WebViewLoadError, type WebViewProps } from './webView.ty
 export function WebView({
   url,
   origin,
+  headers,
+  allowedOrigins,
+  scalesPageToFit,
   injectedJavaScript,
   onMessage,
   onError,
@@ -18,14 +23,22 @@ export function WebView({
   const trusted = trustedOriginOf({ url, origin });
   return (
     <NativeWebView
-      source={{ uri: url }}
+      source={headers ? { uri: url, headers } : { uri: url }}
       javaScriptEnabled
       domStorageEnabled
+      scalesPageToFit={scalesPageToFit}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       injectedJavaScript={injectedJavaScript && trusted ? scriptForOrigin(injectedJavaScript, trusted) : undefined}
+      onShouldStartLoadWithRequest={(request) => {
+        if (isNavigationAllowed(request.url, trusted, allowedOrigins)) return true;
+        logger.warn('[WebView] navigation refused', { origin: originOf(request.url) });
+        return false;
+      }}
       onMessage={(event) => {
-        if (trusted && originOf(event.nativeEvent.url) === trusted) onMessage?.(event.nativeEvent.data);
+        const from = originOf(event.nativeEvent.url);
+        if (trusted && from === trusted) onMessage?.(event.nativeEvent.data);
+        else logger.warn('[WebView] message ignored', { origin: from });
       }}
       onError={(event) => onError?.({ code: event.nativeEvent.code })}
       onHttpError={(event) => onError?.({ code: event.nativeEvent.statusCode })}

@@ -10,6 +10,13 @@ export interface WebViewProps {
   url: string;
   // Pages of this origin may run the injected script and send messages; the url's own origin by default.
   origin?: string;
+  // Sent with the first request of the page only (a browser frame sends none).
+  headers?: Record<string, string>;
+  // Further origins the page may lead to besides the trusted one; given, every other navigation
+  // is refused (the browser cannot stop a frame's own navigations: there the message check holds).
+  allowedOrigins?: string[];
+  // False keeps the page at its own scale instead of fitting it to the screen.
+  scalesPageToFit?: boolean;
   injectedJavaScript?: string;
   onMessage?: (data: string) => void;
   onError?: (error: WebViewLoadError) => void;
@@ -41,6 +48,13 @@ export function scriptForOrigin(script: string, origin: string): string {
   ${script}
 })();
 true;`;
+}
+
+/** Whether the page may go to an address: any, without an allow-list; else only the listed origins. */
+export function isNavigationAllowed(url: string, trusted: string, allowedOrigins?: string[]): boolean {
+  if (!allowedOrigins) return true;
+  const origin = originOf(url);
+  return Boolean(origin) && (origin === trusted || allowedOrigins.some((allowed) => originOf(allowed) === origin));
 }
 
 /** Whether a message posted in the browser comes from the framed page itself, at the trusted origin. */

@@ -1,12 +1,15 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from '@/core/logging/logger';
+
 import { isFromFrame, trustedOriginOf, type WebViewProps } from './webView.types';
 
 export { originOf, type WebViewLoadError, type WebViewProps } from './webView.types';
 
-// The browser cannot inject into a page of another origin, nor learn why a frame failed:
-// the page posts its own messages to its parent, and load errors are not reported.
+// The browser cannot inject into a page of another origin, send headers with a frame, hold its
+// navigations, nor learn why it failed: the page posts its own messages to its parent, which
+// accepts them only from that frame at the trusted origin, and load errors are not reported.
 export function WebView({ url, origin, onMessage, renderLoading, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -15,7 +18,11 @@ export function WebView({ url, origin, onMessage, renderLoading, style, testID }
   useEffect(() => {
     if (!onMessage) return;
     const listener = (event: MessageEvent) => {
-      if (!isFromFrame(event, frame.current?.contentWindow, trusted)) return;
+      if (!isFromFrame(event, frame.current?.contentWindow, trusted)) {
+        // Messages of the app's own tooling come from the page itself, not from a frame.
+        if (event.source !== window) logger.warn('[WebView] message ignored', { origin: event.origin });
+        return;
+      }
       onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', listener);

@@ -1,6 +1,8 @@
 import { logger } from '@/core/logging/logger';
 import { setupPatientApiSandbox } from '@/../test/patientApiSandbox';
 
+import { COPAYMENT_REQUEST_ID } from '../../../sandbox/seed/appointments';
+
 import {
   cancelAppointReminder,
   getAppointments,
@@ -28,7 +30,7 @@ describe('list loaders', () => {
     const [appointments, reminders, requests, reviews] = (await getAppointments()) as never[][];
     expect(ids(appointments)).toEqual([101, 102, 103, 104]);
     expect(ids(reminders)).toEqual([201, 202]);
-    expect(ids(requests)).toEqual([301, 302]);
+    expect(ids(requests)).toEqual([301, 302, COPAYMENT_REQUEST_ID]);
     expect(ids(reviews)).toEqual([401, 402]);
   });
 

@@ -69,7 +69,7 @@ describe('error texts', () => {
 describe('signUp', () => {
   it.each([
     ['3', { 'custom:companyId': '3', 'custom:companyBadgeNumber': 'E1', 'custom:contact': 'a@x.mx' }],
-    ['', { 'custom:companyId': '', 'custom:userId': 'E1', 'custom:contact': 'a@x.mx' }],
+    ['', { 'custom:userId': 'E1', 'custom:contact': 'a@x.mx' }],
   ])('with company %p sends its metadata', async (companyId, clientMetadata) => {
     await signUp({
       username: 'x',

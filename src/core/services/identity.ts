@@ -129,9 +129,10 @@ export async function confirm2FaAuthService({
 export async function signUp(request: SignUpRequest): Promise<void> {
   const { email, phone, password, companyId, externalId } = request;
   logger.info(`Try confirm ${email ? 'email' : 'phone'}`);
-  const clientMetadata: Record<string, string> = { 'custom:companyId': companyId };
-  if (companyId) clientMetadata['custom:companyBadgeNumber'] = externalId;
-  else clientMetadata['custom:userId'] = externalId;
+  // An employee names the company and the employee number; an adult dependent only the membership code.
+  const clientMetadata: Record<string, string> = companyId
+    ? { 'custom:companyId': companyId, 'custom:companyBadgeNumber': externalId }
+    : { 'custom:userId': externalId };
   clientMetadata['custom:contact'] = email || phone;
   try {
     await identity.signUp({
@@ -201,6 +202,38 @@ export async function changePassword(
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn(`Error on change password for user ${username}`, context);
+    throw new Error(message);
+  }
+}
+
+/** The attribute that names a contact at the identity service. */
+export type ContactAttribute = 'email' | 'phone_number';
+
+/**
+ * Gives the signed-in user the contact, which has the identity service send a code to it;
+ * setting the same value again sends a new code. Fails with the service's own message.
+ */
+export async function updateContactAttribute(attribute: ContactAttribute, value: string): Promise<void> {
+  logger.info(`Try update user attribute ${attribute}`);
+  try {
+    const user = await identity.currentAuthenticatedUser();
+    await identity.updateUserAttributes(user, { [attribute]: value });
+  } catch (error) {
+    const { context } = describe(error, GENERAL_DEFAULT);
+    logger.warn(`Error on update user attribute ${attribute}`, context);
+    throw new Error(error instanceof Error && error.message ? error.message : GENERAL_DEFAULT);
+  }
+}
+
+/** Confirms the signed-in user's new contact with the code sent to it. */
+export async function verifyContactAttribute(attribute: ContactAttribute, code: string): Promise<void> {
+  logger.info(`Try verify user attribute ${attribute}`);
+  try {
+    const user = await identity.currentAuthenticatedUser();
+    await identity.verifyAttribute(user, attribute, code);
+  } catch (error) {
+    const { context, message } = describe(error, GENERAL_DEFAULT);
+    logger.warn(`Error on verify user attribute ${attribute}`, context);
     throw new Error(message);
   }
 }

@@ -12,7 +12,8 @@ export type ClinicalServiceHeaderIconStatus =
 
 export interface ClinicalServiceHeaderIconProps {
   type?: ClinicalServiceHeaderIconType | (string & {});
-  image?: string;
+  /** An address, or a picture bundled with the app. */
+  image?: string | number;
   status?: ClinicalServiceHeaderIconStatus | (string & {});
   tooltipText?: string;
 }
@@ -23,7 +24,8 @@ const SIZE = 90;
 function Picture({ type, image }: Pick<ClinicalServiceHeaderIconProps, 'type' | 'image'>) {
   if (type === 'NOM035') return <Nom035Picture width={SIZE} height={SIZE} testID="picture-nom035" />;
   if (type === 'PSYCHOLOGY') return <CloudHeartPicture width={SIZE} height={SIZE} testID="picture-cloud-heart" />;
-  return <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" testID="service-picture" />;
+  const source = typeof image === 'number' ? image : { uri: image };
+  return <Image source={source} style={styles.picture} resizeMode="cover" testID="service-picture" />;
 }
 
 /** The round picture of a service at the head of a card or sheet, with its state badge. */

@@ -1,4 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+
+import { useBusy } from '../../hooks/useBusy';
 
 import {
   CODE_BOXES,
@@ -17,20 +19,7 @@ const EMPTY: CodeFormValues = { one: '', two: '', three: '', four: '', five: '',
 export function useCodeForm(confirm: (code: string) => Promise<boolean>) {
   const [values, setValues] = useState<CodeFormValues>(EMPTY);
   const [invalid, setInvalid] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-
-  const exclusive = async (task: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await task();
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
+  const { busy: loading, run: exclusive } = useBusy();
 
   const submit = async () => {
     if (!(await validationCodeValidationSchema.isValid(values))) {

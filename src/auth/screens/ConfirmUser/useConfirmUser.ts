@@ -12,6 +12,7 @@ import { selectEnv } from '@/core/store/selectors';
 import { signOn } from '@/core/store/slices/authSlice';
 
 import { useAuthFlow } from '../../navigation/authFlow';
+import { useWhenSignedIn } from '../../navigation/whenSignedIn';
 import type { AuthStackParamList } from '../../navigation/types';
 import { useCodeForm } from '../CodeScreen/useCodeForm';
 import { LOGIN_EVENT } from '../SignOn/useSignOn';
@@ -24,6 +25,7 @@ export function useConfirmUser() {
   const { navigate: openPendingLink } = useNavigationProvider();
   const { track } = useAnalytics();
   const authFlow = useAuthFlow();
+  const whenSignedIn = useWhenSignedIn();
   const { contact, isEmail } = params;
   // Once the account is confirmed the code is spent: a later "Confirmar" only retries the sign-on.
   const confirmed = useRef(false);
@@ -35,7 +37,8 @@ export function useConfirmUser() {
       await dispatch(signOn({ username: contact, password })).unwrap();
       authFlow.forgetPassword();
       track(LOGIN_EVENT);
-      openPendingLink();
+      // A link that opened the app waits for the App stack, past a pending second factor.
+      whenSignedIn(openPendingLink);
     } catch (error) {
       logger.error('Error on login from ConfirmUser Page', { error });
     }

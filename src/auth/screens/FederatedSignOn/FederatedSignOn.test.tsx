@@ -13,6 +13,7 @@ import { makeStore } from '@/core/store/store';
 import { handleRequest, sandboxRequest } from '../../../../sandbox/core/handle';
 import { setupAuthSandbox } from '../../../../test/authSandbox';
 import { APP_STACK, fakeScreenClock, navigation, navigationRef, renderAuth } from '../../../../test/authScreens';
+import { CODE_BOXES } from '../../schemas/authSchemas';
 import { codeChallengeOf } from './hostedRequest';
 import { FEDERATED_FAILURE } from './useFederatedSignOn';
 
@@ -21,7 +22,8 @@ jest.mock('@/core/platform/hostedSignIn', () => ({
   openHostedPage: jest.fn(),
 }));
 
-const { state, origin } = setupAuthSandbox();
+const { state, origin, lastCode } = setupAuthSandbox();
+const NEW_EMAIL = 'hector.vargas@ejemplo.mx';
 const REDIRECT = buildSettings.app.federatedRedirectUrl;
 
 fakeScreenClock();
@@ -116,7 +118,7 @@ describe('the federated sign-on screen', () => {
     expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeTruthy();
   });
 
-  it('leads an account with neither contact to add an e-mail, signed on at the identity service', async () => {
+  it('leads an account with neither contact to add an e-mail, then into the App stack', async () => {
     await openScreen(EnvTypes.STAGE);
     arrive(await signOnAt('Oauth0'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AuthRoutes.SignUpSendEmail), {
@@ -125,6 +127,17 @@ describe('the federated sign-on screen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isUserAttributeUpdateFlux: true });
     expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeTruthy();
     expect(state.requests.some((r) => r.path === '/api/me')).toBe(false);
+
+    // The e-mail is added to the federated account, verified with its code, and the App stack opens.
+    fireEvent.changeText(await screen.findByTestId('email'), NEW_EMAIL);
+    fireEvent.press(screen.getByTestId('accept-terms').children[0] as never);
+    fireEvent.press(screen.getByText('Continuar'));
+    await screen.findByText('Escribe el código que enviamos a', {}, { timeout: 5000 });
+    [...lastCode(NEW_EMAIL)!].forEach((digit, index) =>
+      fireEvent.changeText(screen.getByTestId(`code-${CODE_BOXES[index]}`), digit),
+    );
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { signOn } from '@/core/store/slices/authSlice';
 import { useFeature } from '@/core/store/useFeature';
 
 import { useAuthFlow } from '../../navigation/authFlow';
+import { useWhenSignedIn } from '../../navigation/whenSignedIn';
 import type { AuthStackParamList } from '../../navigation/types';
 import { singOnValidationSchema } from '../../schemas/authSchemas';
 
@@ -41,6 +42,7 @@ export function useSignOn() {
   const { navigate: openPendingLink } = useNavigationProvider();
   const { track } = useAnalytics();
   const authFlow = useAuthFlow();
+  const whenSignedIn = useWhenSignedIn();
   const env = useAppSelector(selectEnv);
   const loading = useAppSelector((state) => state.auth.loading);
   const notice = useAppSelector((state) => state.auth.signOnNotice);
@@ -77,7 +79,8 @@ export function useSignOn() {
       await dispatch(signOn({ username, password: typed })).unwrap();
       authFlow.forgetPassword();
       track(LOGIN_EVENT);
-      openPendingLink();
+      // A link that opened the app waits for the App stack, past a pending second factor.
+      whenSignedIn(openPendingLink);
     } catch (error) {
       const { code, message } = error as { code?: string; message?: string };
       if (code === UNCONFIRMED) {

@@ -4,7 +4,14 @@ import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AUTH_TOKEN } from '@/core/storage/keys';
 
 import { setupAuthSandbox } from '../../../../test/authSandbox';
-import { APP_STACK, fakeScreenClock, holdPendingLink, navigation, renderAuth } from '../../../../test/authScreens';
+import {
+  APP_STACK,
+  fakeScreenClock,
+  holdPendingLink,
+  navigation,
+  PENDING_LINK,
+  renderAuth,
+} from '../../../../test/authScreens';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
 
 const { state, identityCalls, apiRequests } = setupAuthSandbox();
@@ -37,12 +44,13 @@ it('shows the e-mail contact with its hints and opens the App stack with the rig
   expect(screen.getByText('SPAM')).toBeTruthy();
   expect(screen.getByTestId('auth-card-image')).toBeTruthy();
   expect(screen.queryByText('Reenviar código')).toBeNull();
-  // The pending link is opened right after the sign-on, with the second factor still pending.
-  expect(navigation.current?.path).toBeUndefined();
+  // The link that opened the app waits past the second factor, for the App stack.
+  expect(navigation.current?.path).toBe(PENDING_LINK);
 
   typeCode('482913');
   expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
   expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toEqual(expect.any(String));
+  expect(navigation.current?.path).toBeUndefined();
 });
 
 it('shows a phone contact without the picture', async () => {

@@ -1,2 +1,3 @@
 export * from './employee';
 export * from './remoteConfig';
+export * from './signUp';

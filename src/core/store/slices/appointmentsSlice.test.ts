@@ -3,6 +3,8 @@ import { makeStore } from '@/core/store/store';
 import { setupPatientApiSandbox } from '@/../test/patientApiSandbox';
 
 import type { AppointmentListItem } from '@/core/services/types/appointments';
+
+import { COPAYMENT_REQUEST_ID } from '../../../../sandbox/seed/appointments';
 import { getAppointmentsList, initialState } from './appointmentsSlice';
 
 jest.mock('@/core/logging/logger');
@@ -38,9 +40,10 @@ it('loads the seeded cards in home order, dropping the unknown types', async () 
     'SCHEDULED:104',
     'REQUEST:301',
     'REQUEST:302',
+    `REQUEST:${COPAYMENT_REQUEST_ID}`,
   ]);
   expect(home.checkups.map(label)).toEqual(['SCHEDULED:101']);
-  expect(home.psychologyAppointment.map(label)).toEqual(['REQUEST:302', 'SCHEDULED:104']);
+  expect(home.psychologyAppointment.map(label)).toEqual(['SCHEDULED:104']);
   expect(home.telemedicineAppointment).toEqual([]);
 });
 

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { COPAYMENT_REQUEST_ID, createAppointmentsSeed } from '../sandbox/seed/appointments';
+import { makePdf } from '../sandbox/documents';
+import { openAppHarness } from './harness';
+import { sandbox } from './sandbox';
+import { seedSession } from './session';
+
+const USER = 'carlos.ramirez@ejemplo.mx';
+
+// What the request flow hands the payment for the seeded specialist request awaiting its copayment.
+function consultParams() {
+  const request = createAppointmentsSeed().requests.find((r) => r.id === COPAYMENT_REQUEST_ID) as Record<string, any>;
+  return {
+    request,
+    params: {
+      specialty: { id: request.specialty.id, name: request.specialty.name },
+      clinicalServiceTypeId: request.clinicalServiceType.id,
+      id: request.id,
+      price: request.specialty.clientPrice,
+      copaymentPrice: request.copaymentPrice,
+      discount: request.discount,
+    },
+  };
+}
+
+const { request: seeded, params } = consultParams();
+const copayment = Number(seeded.copaymentPrice).toFixed(2);
+
+type Logged = { method: string; path: string; headers: Record<string, string>; body: any };
+
+async function openPayment(page: Page, baseURL: string) {
+  await page.addInitScript((harness) => {
+    (window as unknown as { paymentHarness: unknown }).paymentHarness = harness;
+  }, params);
+  await openAppHarness(page, baseURL, 'paymentHarness');
+  await expect(page.getByText('Paga tu consulta')).toBeVisible({ timeout: 150_000 });
+}
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Mexico_City' });
+
+test.beforeEach(async ({ request, page, baseURL }) => {
+  test.setTimeout(240_000);
+  await sandbox.reset(request);
+  await seedSession(page, baseURL!, USER);
+});
+
+test('a consultation paid by card on the checkout page ends with its summary and the home', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openPayment(page, baseURL!);
+  await expect(page.getByText(`$${copayment} MXN`)).toBeVisible();
+  await page.screenshot({ path: 'test-results/payment-pay.png' });
+
+  await page.getByText('Tarjeta de crédito o débito').click();
+  const checkout = page.frameLocator('iframe');
+  await expect(checkout.getByText(`$${copayment} MXN`)).toBeVisible({ timeout: 20_000 });
+  expect(page.url()).not.toMatch(/payload|Cardiolog|specialty/);
+  await checkout.locator('#installments').selectOption('6');
+  await page.screenshot({ path: 'test-results/payment-checkout.png' });
+  await checkout.getByRole('button', { name: 'Pagar' }).click();
+
+  await expect(page.getByText('Resumen de compra')).toBeVisible();
+  await expect(page.getByText(`• ${params.specialty.name}`)).toBeVisible();
+  await expect(page.getByText(`$${seeded.copaymentPrice} MXN`)).toBeVisible();
+  await page.screenshot({ path: 'test-results/payment-summary.png' });
+  await page.getByText('Finalizar').click();
+  await expect(page.getByText('¡Gracias por tu pago!')).toBeVisible();
+  await page.getByText('Entendido').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+  const orders: Logged[] = await sandbox.requests(request, '/api/payments/orders');
+  expect(orders.map((o) => o.body.paymentType)).toEqual(['paypal']);
+  expect(errors).toEqual([]);
+});
+
+test('a consultation paid by transfer shows the reference and takes the receipt with its progress', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openPayment(page, baseURL!);
+  await page.getByText('Transferencia o depósito').click();
+  await expect(page.getByText('¡Asegura tu consulta!')).toBeVisible();
+  await page.getByText('Entendido').click();
+
+  await expect(page.getByText('Depósito o transferencia')).toBeVisible();
+  await expect(page.getByText(`$${copayment}`, { exact: true })).toBeVisible();
+  const [order] = (await sandbox.requests(request, '/api/payments/orders')) as Logged[];
+  await expect(page.getByText(/^SRV\d{7}$/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/payment-bank.png' });
+
+  await page.getByText('Enviar comprobante').click();
+  await expect(page.getByText('Sube tu comprobante de pago')).toBeVisible();
+  await expect(page.getByText(`• ${params.specialty.name}`)).toBeVisible();
+  await page.getByText('Subir comprobante').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Archivo').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'recibo.pdf', mimeType: 'application/pdf', buffer: Buffer.from(makePdf('Comprobante')) });
+  await expect(page.getByText('recibo.pdf')).toBeVisible();
+  await page.screenshot({ path: 'test-results/payment-receipt.png' });
+
+  // The bank screen stays drawn beneath the upload screen, with a button of the same name.
+  await page.getByRole('button', { name: 'Enviar comprobante' }).last().click();
+  await expect(page.getByText('Subiendo archivo')).toBeVisible();
+  await expect(page.getByText('Gracias por enviar tu comprobante')).toBeVisible();
+  await page.screenshot({ path: 'test-results/payment-receipt-thanks.png' });
+  await page.getByText('Entendido').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+  const orders = (await sandbox.requests(request, '/api/payments/orders')) as Logged[];
+  expect(orders.map((o) => o.body.paymentType)).toEqual(['manual']);
+  expect(order.body.items[0].data.appointmentRequestId).toBe(COPAYMENT_REQUEST_ID);
+  const puts = ((await sandbox.requests(request)) as Logged[]).filter(
+    (r) => r.method === 'PUT' && r.path.startsWith('/storage/receipts/'),
+  );
+  expect(puts).toHaveLength(1);
+  expect(puts[0].headers.authorization).toBeUndefined();
+  expect(puts[0].headers['x-auth-token']).toBeUndefined();
+  expect(puts[0].headers['content-type']).toBe('application/octet-stream');
+});
+
+test('a reload on the bank screen, whose record is not in the address, returns to the home', async ({
+  page,
+  baseURL,
+}) => {
+  await openPayment(page, baseURL!);
+  await page.getByText('Transferencia o depósito').click();
+  await page.getByText('Entendido').click();
+  await expect(page.getByText('Depósito o transferencia')).toBeVisible();
+  expect(page.url()).not.toMatch(/providerId|payments|SRV/);
+  // The reload loads the app's own export on the sandbox's origin, with the session kept.
+  await page.reload();
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/home$/);
+});

@@ -1,0 +1,107 @@
+// Payment orders, their transfer reference, and the address a receipt is uploaded to.
+import { randomUUID } from 'node:crypto';
+
+import { apiError, json, ok, route } from '../core/router';
+import type { SandboxState } from '../core/state';
+import type { OrderSeed } from '../seed/payments';
+import { mine, type OwnContext } from './own';
+
+export const STORAGE_BASE_PATH = '/storage';
+
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const numberOf = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  return Number.isFinite(n) ? n : undefined;
+};
+
+function findRequest({ own }: OwnContext, id: string): Json | undefined {
+  const all = [...own.appointments.requests, ...own.exams.createdRequests] as Json[];
+  return all.find((r) => String(r.id) === id);
+}
+
+/** What the user owes for a request: its copayment, else that of its specialty, else its order's value. */
+function copaymentOf(state: SandboxState, request: Json): number | undefined {
+  const own = numberOf(request.copaymentPrice);
+  if (own !== undefined) return own;
+  const specialtyId = request.specialtyId ?? (isRecord(request.specialty) ? request.specialty.id : undefined);
+  const specialty = state.data.specialties.specialties.find((s) => String(s.id) === String(specialtyId));
+  if (specialty) return specialty.copaymentPrice;
+  return isRecord(request.order) ? numberOf(request.order.value) : undefined;
+}
+
+const recordOf = ({ id, value, items, payments }: OrderSeed) => ({ id, value, items, payments });
+
+function createOrder(ctx: OwnContext) {
+  const { req, state, caller } = ctx;
+  const body = req.body;
+  if (!isRecord(body) || body.currency !== 'MXN' || !Array.isArray(body.items) || !body.items.every(isRecord)) {
+    return apiError(400, 'PAY-V001', 'An order needs currency "MXN" and a list of items');
+  }
+  const items = body.items as Json[];
+  const paid = items.map((item) => (isRecord(item.data) ? item.data.appointmentRequestId : undefined)).find(Boolean);
+  let value = numberOf(body.price) ?? 0;
+  let request: Json | undefined;
+  if (paid !== undefined) {
+    request = findRequest(ctx, String(paid));
+    if (!request) return apiError(404, 'PAY-N001', 'No such appointment request');
+    value = copaymentOf(state, request) ?? value;
+  }
+  const number = state.data.payments.nextOrder++;
+  const order: OrderSeed = {
+    id: `ORD-${number}`,
+    patientId: caller.patient.record.id,
+    value,
+    paymentType: typeof body.paymentType === 'string' ? body.paymentType : undefined,
+    items: items.map((item) => ({ description: typeof item.description === 'string' ? item.description : undefined })),
+    payments: [{ providerId: `SRV${String(number).padStart(7, '0')}` }],
+    appointmentRequestId: paid === undefined ? undefined : String(paid),
+    body,
+  };
+  state.data.payments.orders.push(order);
+  // A transfer order becomes the request's order, with its reference, as the server keeps it.
+  if (request && order.paymentType === 'manual') {
+    request.order = { id: order.id, value: order.value };
+    request.payment = { providerId: order.payments[0].providerId };
+  }
+  return json(201, { content: recordOf(order) });
+}
+
+function receiptTarget(ctx: OwnContext) {
+  const { req, state, params, caller } = ctx;
+  const orderId = params.id;
+  const own = state.data.payments.orders.some((o) => o.id === orderId && o.patientId === caller.patient.record.id);
+  const ofRequest = [...ctx.own.appointments.requests, ...ctx.own.exams.createdRequests].some(
+    (r) => isRecord(r.order) && String(r.order.id) === orderId,
+  );
+  if (!own && !ofRequest) return apiError(404, 'PAY-N002', 'No such order');
+  const extension = isRecord(req.body) ? String(req.body.extension ?? '') : '';
+  if (!/^[a-z0-9.+-]{1,20}$/i.test(extension)) return apiError(400, 'PAY-V002', 'extension is required');
+  const path = `${STORAGE_BASE_PATH}/receipts/${encodeURIComponent(orderId)}/${randomUUID()}.${extension}`;
+  state.data.payments.receipts.push({ orderId, path, extension });
+  return ok({ url: `${req.origin}${path}` });
+}
+
+export const paymentsRoutes = [
+  route<SandboxState>('POST', '/payments/orders', mine(createOrder)),
+  route<SandboxState>('POST', '/payments/orders/:id/receipt', mine(receiptTarget)),
+];
+
+/**
+ * The receipt storage: each address takes one PUT of the raw file. Like a presigned address, it
+ * carries its own permission, so a request that also sends the user's credentials is refused.
+ */
+export const storageRoutes = [
+  route<SandboxState>('PUT', '/receipts/:order/:file', ({ req, state }) => {
+    const target = state.data.payments.receipts.find((r) => r.path === req.path && r.size === undefined);
+    if (!target) return json(404, 'No such upload address');
+    if (req.headers.authorization !== undefined || req.headers['x-auth-token'] !== undefined) {
+      return json(403, 'Credentials are not accepted here');
+    }
+    target.size = Buffer.byteLength(req.rawBody);
+    return { status: 200 };
+  }),
+];

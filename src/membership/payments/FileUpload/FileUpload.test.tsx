@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { create } from 'axios';
+
+import { AppRoutes } from '@/core/navigation/routes';
+import type { PickedAsset } from '@/core/platform/files.types';
+import { postOrders } from '@/core/services/payments';
+import { requestEmployee } from '@/core/store/slices/authSlice';
+import { makeStore } from '@/core/store/store';
+import { ProgressBar } from '@/kit/files';
+import { filesFake, type UploadCall } from '@/../test/fakes/files';
+import { appStackRoutes, renderPaymentStack } from '@/../test/paymentStack';
+import { setupApiSandbox } from '@/../test/apiSandbox';
+
+import { COPAYMENT_REQUEST_ID } from '../../../../sandbox/seed/appointments';
+
+jest.mock('@/core/platform/files', () => require('../../../../test/fakes/files').filesModule);
+
+const { state } = setupApiSandbox();
+const storage = create({ validateStatus: () => true });
+
+const PDF: PickedAsset = {
+  name: 'recibo.pdf',
+  size: 2_500_000,
+  uri: 'file:///cache/recibo.pdf',
+  type: 'application/pdf',
+};
+
+// The upload goes out for real to the sandbox's storage; the test reports its progress.
+let upload: { call: UploadCall; finish: () => Promise<void> } | undefined;
+function holdUploads() {
+  filesFake.upload = (call) =>
+    new Promise((resolve) => {
+      upload = {
+        call,
+        finish: async () => {
+          const { status } = await storage.put(call.url, '%PDF-1.4', { headers: call.headers });
+          resolve({ status });
+        },
+      };
+    });
+}
+
+async function openUpload(serviceType?: string) {
+  const store = makeStore();
+  await store.dispatch(requestEmployee());
+  const order = {
+    currency: 'MXN' as const,
+    paymentType: 'manual' as const,
+    items: [{ type: 'purchase' as const, amount: 1, data: { appointmentRequestId: COPAYMENT_REQUEST_ID } }],
+  };
+  const { content } = await postOrders(order);
+  renderPaymentStack(
+    { name: AppRoutes.FileUpload, params: { objectId: content!.id, objectItems: ['Cardiología'], serviceType } },
+    { store },
+  );
+  return content!.id;
+}
+
+async function pick(asset: PickedAsset) {
+  filesFake.document = async () => asset;
+  fireEvent.press(screen.getByText('Subir comprobante'));
+  await act(async () => fireEvent.press(screen.getByLabelText('Archivo')));
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const progress = () => screen.UNSAFE_getByType(ProgressBar).props.progress;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  filesFake.reset();
+  upload = undefined;
+  holdUploads();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('FileUpload', () => {
+  it('takes a file of 3,000,000 bytes and refuses a larger one for 3000 ms, keeping the line', async () => {
+    await openUpload();
+    expect(screen.getByText('Enviar comprobante')).toBeDisabled();
+    await pick({ ...PDF, size: 3_200_000 });
+    expect(screen.getByTestId('alert-toast')).toHaveTextContent(
+      'El archivo es demasiado pesado \nsube un archivo de máximo 3MB',
+    );
+    expect(screen.getByText('Subir comprobante')).toBeOnTheScreen();
+    await advance(2999);
+    expect(screen.getByTestId('alert-toast')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.queryByTestId('alert-toast')).toBeNull();
+    expect(screen.getByText('sube un archivo de máximo 3MB')).toBeOnTheScreen();
+
+    await pick({ ...PDF, size: 3_000_000 });
+    expect(screen.getByText('recibo.pdf')).toBeOnTheScreen();
+    expect(screen.queryByText('sube un archivo de máximo 3MB')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Quitar archivo'));
+    expect(screen.getByText('Subir comprobante')).toBeOnTheScreen();
+  });
+
+  it('sends the receipt as raw bytes with only its content type, shows the progress and thanks', async () => {
+    const orderId = await openUpload();
+    await pick(PDF);
+    fireEvent.press(screen.getByText('Enviar comprobante'));
+    await advance(0);
+    const asked = state.requests.filter((r) => r.path === `/api/payments/orders/${orderId}/receipt`);
+    expect(asked.map((r) => r.body)).toEqual([{ extension: 'pdf' }]);
+    expect(upload!.call.headers).toEqual({ 'Content-Type': 'application/octet-stream' });
+    expect(upload!.call.uri).toBe(PDF.uri);
+    expect(progress()).toBe(0);
+    act(() => upload!.call.onProgress(0.123));
+    expect(progress()).toBe(0.12);
+    act(() => upload!.call.onProgress(0.5));
+    expect(progress()).toBe(0.5);
+    await act(() => upload!.finish());
+    expect(progress()).toBe(1);
+    const put = state.requests.find((r) => r.method === 'PUT' && r.path.startsWith('/storage/'))!;
+    expect(put.headers.authorization).toBeUndefined();
+    expect(put.headers['x-auth-token']).toBeUndefined();
+    await advance(999);
+    expect(screen.queryByText('Gracias por enviar tu comprobante')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Gracias por enviar tu comprobante')).toBeOnTheScreen();
+    expect(screen.getByText(/confirmaremos tu cita con el Médico Especialista/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Entendido'));
+    expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]);
+  });
+
+  it('uses the exam wording for an exam receipt', async () => {
+    await openUpload('exam');
+    await pick(PDF);
+    fireEvent.press(screen.getByText('Enviar comprobante'));
+    await advance(0);
+    await act(() => upload!.finish());
+    await advance(1000);
+    expect(screen.getByText(/recibirás la confirmación de tus estudios/)).toBeOnTheScreen();
+  });
+
+  it('runs the upload-error step when the storage refuses the file', async () => {
+    await openUpload();
+    state.faults.push({ path: '/storage/*', status: 403 });
+    await pick(PDF);
+    fireEvent.press(screen.getByText('Enviar comprobante'));
+    await advance(0);
+    await act(() => upload!.finish());
+    expect(screen.getByTestId('alert-toast')).toHaveTextContent(
+      '¡Ups!, Algo salió mal\nintenta subir el archivo nuevamente',
+    );
+    expect(screen.queryByText('recibo.pdf')).toBeNull();
+    expect(screen.getByText('Subir comprobante')).toBeOnTheScreen();
+    await advance(3000);
+    expect(screen.getByText('intenta subir el archivo nuevamente')).toBeOnTheScreen();
+    expect(screen.queryByText('Gracias por enviar tu comprobante')).toBeNull();
+  });
+
+  it('runs the upload-error step when the order has no upload address', async () => {
+    await openUpload();
+    state.faults.push({ path: '/api/payments/orders/*', status: 500 });
+    await pick({ ...PDF, type: 'image/png', name: 'foto.png' });
+    fireEvent.press(screen.getByText('Enviar comprobante'));
+    await advance(0);
+    expect(screen.getByTestId('alert-toast')).toHaveTextContent(
+      '¡Ups!, Algo salió mal\nintenta subir el archivo nuevamente',
+    );
+    expect(upload).toBeUndefined();
+  });
+});

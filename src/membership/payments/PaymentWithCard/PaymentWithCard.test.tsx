@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { AppRoutes } from '@/core/navigation/routes';
+import type { PaymentOrder } from '@/core/services/payments';
+import { makeStore } from '@/core/store/store';
+import { requestEmployee } from '@/core/store/slices/authSlice';
+import { sent } from '@/../test/fakes/analytics';
+import { recorded } from '@/../test/fakes/monitoring';
+import { appStackRoutes, HOME_TEXT, renderPaymentStack } from '@/../test/paymentStack';
+import { setupSignedInSandbox } from '@/../test/sandboxSession';
+
+setupSignedInSandbox();
+
+const payload: PaymentOrder = {
+  description: 'Dermatología',
+  currency: 'MXN',
+  paymentType: 'paypal',
+  items: [{ type: 'purchase', description: 'Dermatología', amount: 1, data: { appointmentRequestId: 304 } }],
+};
+
+async function openCard() {
+  const store = makeStore();
+  await store.dispatch(requestEmployee());
+  renderPaymentStack({ name: AppRoutes.PaymentWithCard, params: { items: ['Dermatología'], payload } }, { store });
+  // The stored token is read while the first frame shows.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+const post = (message: object) =>
+  act(() =>
+    screen.getByTestId('webview').props.onMessage({
+      nativeEvent: { url: `${screen.getByTestId('webview').props.source.uri}`, data: JSON.stringify(message) },
+    }),
+  );
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00-06:00') });
+  sent.length = 0;
+  recorded.reset();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('PaymentWithCard', () => {
+  it('opens the checkout after 500 ms and ends a paid consultation with its summary and the home', async () => {
+    await openCard();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    await advance(499);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    await advance(1);
+    post({ status: 'completed', data: { installmentSelected: 6, order: { value: 2350 } } });
+
+    expect(screen.getByText('Resumen de compra')).toBeOnTheScreen();
+    expect(screen.getByText('• Dermatología')).toBeOnTheScreen();
+    expect(screen.getByText('Vigencia hasta el 10/03/2026')).toBeOnTheScreen();
+    expect(screen.getByText('Pago realizado')).toBeOnTheScreen();
+    expect(screen.getByText('$2350 MXN')).toBeOnTheScreen();
+    expect(sent.map((e) => [e.name, e.properties])).toEqual([
+      ['Card payment success', undefined],
+      ['Copayment: Added payment information', { 'Payment installments': 6 }],
+      ['Copayment: Payment approved', undefined],
+      ['Copayment: Copayment Successful', undefined],
+    ]);
+
+    fireEvent.press(screen.getByText('Finalizar'));
+    expect(screen.getByText('¡Gracias por tu pago!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Entendido'));
+    expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]);
+  });
+
+  it.each([
+    [{ order: { content: { value: 0 }, value: 1500 } }, '$1500 MXN'],
+    [{ order: { content: { value: 360 }, value: 1500 } }, '$360 MXN'],
+    [{}, '$ MXN'],
+  ])('shows the amount the page reported in %p as %p', async (data, shown) => {
+    await openCard();
+    await advance(500);
+    post({ status: 'completed', data });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('goes back on a failed payment and shows the global error a second later', async () => {
+    await openCard();
+    await advance(500);
+    post({ status: 'error', data: { message: 'La tarjeta fue rechazada' } });
+    expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]);
+    await advance(999);
+    expect(screen.queryByText('Algo salió mal, intentalo nuevamente')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
+    expect(sent.map((e) => e.name)).toEqual(['Card payment fail', 'Copayment: Payment not approved']);
+  });
+
+  it('goes back on a cancel', async () => {
+    await openCard();
+    await advance(500);
+    post({ status: 'cancel' });
+    expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]);
+  });
+
+  it('opens no page when left within its first 500 ms', async () => {
+    await openCard();
+    await advance(300);
+    act(() => navigationRef.goBack());
+    await advance(500);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText(HOME_TEXT)).toBeOnTheScreen();
+  });
+
+  it('shows 28 February a year on from 29 February', async () => {
+    jest.setSystemTime(new Date('2028-02-29T10:00:00-06:00'));
+    await openCard();
+    await advance(500);
+    post({ status: 'completed', data: { order: { value: 100 } } });
+    expect(screen.getByText('Vigencia hasta el 28/02/2029')).toBeOnTheScreen();
+  });
+});

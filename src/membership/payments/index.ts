@@ -1,0 +1,12 @@
+export { Card, type CardProps } from './Card';
+export { Checkout, type CheckoutProps } from './Checkout/Checkout';
+export { FileUpload } from './FileUpload/FileUpload';
+export { Uploader, type UploaderProps } from './FileUpload/Uploader';
+export { ModalAbortFlux, type ModalAbortFluxProps } from './ModalAbortFlux';
+export { ModalStatus, ModalStatusTypeEnum, type ModalStatusProps } from './ModalStatus';
+export type { CardPaymentParams, ConsultPaymentParams, ReceiptUploadParams } from './params';
+export { PaymentFluxNavigator } from './PaymentFlux/PaymentFluxNavigator';
+export { PaymentThanksModal } from './PaymentThanksModal';
+export { PaymentWithCard } from './PaymentWithCard/PaymentWithCard';
+export { PriceBox, type PriceBoxProps } from './PriceBox';
+export { TransferNoticeModal, type TransferNoticeModalProps } from './TransferNoticeModal';

@@ -59,12 +59,12 @@ test.describe('the header of an App-stack screen', () => {
       await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 20_000 });
 
       await page.getByRole('button', { name: 'Soporte' }).click();
-      await expect(page.getByTestId('screen-Support')).toBeVisible();
+      await expect(page.getByText('Contáctanos en un horario de')).toBeVisible();
       await expect(page.getByTestId('header-menu')).toBeHidden();
 
       await page.getByText('Atrás').click();
       await expect(page.getByTestId('screen-Home')).toBeVisible();
-      await expect(page.getByTestId('screen-Support')).toBeHidden();
+      await expect(page.getByText('Contáctanos en un horario de')).toBeHidden();
       await expect(page.getByTestId('header-menu')).toBeHidden();
 
       await page.getByTestId('header-user').click();

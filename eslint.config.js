@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const layers = require('./eslint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -13,7 +15,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['config/**/*.js'],
+    files: ['config/**/*.js', 'eslint/**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
@@ -28,5 +30,16 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}', 'index.ts'],
+    plugins: { layers },
+    rules: { 'layers/boundaries': 'error' },
+  },
+  {
+    // The API client, the services and the store must not need each other in a circle.
+    files: ['src/core/services/**/*.ts', 'src/core/store/**/*.{ts,tsx}'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
 ]);

@@ -1,7 +1,6 @@
 import 'expo';
 
-import { AppRoot } from '@/core/startup/AppRoot';
-import { startApp } from '@/core/startup/entry';
+import { AppRoot, startApp } from '@/app';
 import { registerRoot } from '@/core/platform/registerRoot';
 import appManifest from './app.json';
 

@@ -1,9 +1,9 @@
 import { create } from 'axios';
 
-import { setupSignedInSandbox } from '../test/sandboxSession';
+import { setupSandbox } from '../test/sandbox';
 import { requestClinicalAppointsEntity } from '@/core/services/clinicalAppointments';
 
-const { origin } = setupSignedInSandbox();
+const { origin } = setupSandbox({ signedIn: true });
 const files = create({ baseURL: origin, validateStatus: () => true, responseType: 'text' });
 
 describe('benefit documents', () => {

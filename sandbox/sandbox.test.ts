@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { setupSandbox } from '../test/sandboxServer';
+import { setupSandbox } from '../test/sandbox';
 
 const { origin, state } = setupSandbox();
 const client = create({ baseURL: `${origin}/api`, validateStatus: () => true });

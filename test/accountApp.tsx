@@ -1,83 +1,42 @@
-// A small App stack for the account screens and sheets: the routes they lead to, the two sheets
-// mounted after the screens as the App stack mounts them, under the root's App route, inside
-// the app's own navigation provider. The session is a real sign-on against the Jest sandbox.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+// The account screens and sheets as the app shows them: a real sign-on against the Jest sandbox,
+// then the real app root opened on its App stack, where the header's menu raises the sheets.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AccountSettings, ChangePasswordBottomSheet, DependentsSwitchBottomSheet, LegalTerms, Support } from '@/auth';
-import { AppRoutes, MainRoutes } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  setProcessingChangePassword,
-  setProcessingGlobalEnabledUserChange,
-  signOn,
-} from '@/core/store/slices/authSlice';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import type { AppRoutes } from '@/core/navigation/routes';
+import { signOn } from '@/core/store/slices/authSlice';
 import { makeStore } from '@/core/store/store';
-import { RegisterClientScreen } from '@/onboarding';
 
 import { SEED_PASSWORD } from '../sandbox/seed/users';
-import { navigationRef, renderAuth } from './authScreens';
-import { MAIN_EMPLOYEE_LOGIN } from './sandboxSession';
+import { findAppStack, renderApp } from './render';
+import { MAIN_EMPLOYEE_LOGIN } from './sandbox';
 
-const Root = createNativeStackNavigator();
-const Stack = createNativeStackNavigator();
-
-/** The home stand-in: whom the app acts for, and the menu entries that raise the sheets. */
-function Dashboard() {
-  const dispatch = useAppDispatch();
-  const acting = useAppSelector((state) => (state.auth.globalEnabledUser as { name?: string }).name);
-  return (
-    <>
-      <Text>{`Actuando por ${acting ?? ''}`}</Text>
-      <Pressable onPress={() => dispatch(setProcessingGlobalEnabledUserChange(true))}>
-        <Text>Menú Cambiar cuenta</Text>
-      </Pressable>
-      <Pressable onPress={() => dispatch(setProcessingChangePassword(true))}>
-        <Text>Menú Cambiar contraseña</Text>
-      </Pressable>
-    </>
-  );
-}
-
-function AppStack() {
-  return (
-    <>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AppRoutes.Dashboard} component={Dashboard} />
-        <Stack.Screen name={AppRoutes.AccountSettings} component={AccountSettings} />
-        <Stack.Screen name={AppRoutes.Support} component={Support} />
-        <Stack.Screen name={AppRoutes.LegalTerms} component={LegalTerms} />
-        <Stack.Screen name={AppRoutes.RegisterClient} component={RegisterClientScreen} />
-      </Stack.Navigator>
-      <DependentsSwitchBottomSheet />
-      <ChangePasswordBottomSheet />
-    </>
-  );
-}
-
-function AccountTestRoot() {
-  return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={MainRoutes.App} component={AppStack} />
-    </Root.Navigator>
-  );
-}
-
-/** Signs the seeded user on for real and draws the stack on `Dashboard`; `route` opens another route. */
+/** Signs the seeded user on for real and opens the app; `route` opens an App-stack route after. */
 export async function renderAccountApp({
   login = MAIN_EMPLOYEE_LOGIN,
   route,
-}: { login?: string; route?: string } = {}) {
+}: { login?: string; route?: AppRoutes.Support | AppRoutes.LegalTerms | AppRoutes.AccountSettings } = {}) {
   const store = makeStore();
   await store.dispatch(signOn({ username: login, password: SEED_PASSWORD })).unwrap();
-  const rendered = renderAuth(<AccountTestRoot />, { store });
-  await screen.findByText(/^Actuando por/);
-  if (route) act(() => navigationRef.navigate(route));
-  return { ...rendered, store };
+  const rendered = renderApp({ store });
+  await findAppStack();
+  if (route) act(() => navigate(route));
+  return rendered;
 }
 
-/** The route names from the App stack down to the focused screen. */
+/** Whom the header says the app acts for (the last header drawn is the focused screen's), after the avatar's initials. */
+export const actingName = () => {
+  const header = screen.getAllByTestId('header-user').at(-1)!;
+  return String(within(header).getAllByText(/\S/).at(-1)!.props.children);
+};
+
+/** Picks an entry of the header's menu, as the user does. */
+export function pickMenuEntry(label: string) {
+  fireEvent.press(screen.getAllByLabelText('Menú').at(-1)!);
+  fireEvent.press(screen.getByText(label));
+}
+
+/** The route names from the root down to the focused screen. */
 export function focusedRoutes(): string[] {
   const names: string[] = [];
   let state = navigationRef.getRootState() as

@@ -1,43 +1,8 @@
-// Renders the auth screens as the app does: inside the navigation container, under the root
-// switch between the auth stack, the second factor and the App stack.
+// What the tests of the auth screens share: a pending link to hold, and the screens' fake clock.
+// The screens themselves are drawn by the real app root (renderApp in ./render).
 import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
-import { AuthNavigator, TwoFactorScreen } from '@/auth';
-import { AnalyticsProvider } from '@/core/logging/analytics';
-import { NavigationProvider } from '@/core/navigation/NavigationProvider';
-import { useAppSelector } from '@/core/store/hooks';
-import type { AppStore } from '@/core/store/store';
-
-import { navigation, NavigationProbe } from './navigationProbe';
-import { renderWithProviders } from './renderWithProviders';
-
-export { navigation };
-export { navigationRef } from '@/core/navigation/navigationRef';
-
-export const APP_STACK = 'Pantalla de inicio';
-
-/** The three roots the app switches between by the auth state. */
-export function AuthTestRoot() {
-  const { isLoggedIn, required2FaAuth } = useAppSelector((state) => state.auth);
-  if (!isLoggedIn) return <AuthNavigator />;
-  if (required2FaAuth) return <TwoFactorScreen />;
-  return <Text>{APP_STACK}</Text>;
-}
-
-/** Draws inside the app's own navigation provider; `navigation` tells what it offers. */
-export function renderAuth(ui: ReactElement = <AuthTestRoot />, options: { store?: AppStore } = {}) {
-  return renderWithProviders(
-    <NavigationProvider>
-      <AnalyticsProvider>
-        <NavigationProbe />
-        {ui}
-      </AnalyticsProvider>
-    </NavigationProvider>,
-    options,
-  );
-}
+import { navigation } from './navigationProbe';
 
 /** A link that opened the app while signed out, for a sign-on to open and forget. */
 export const PENDING_LINK = 'https://app.sorvi.example/appointments/42';

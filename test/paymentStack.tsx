@@ -5,14 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ModalError } from '@/core/errors/ModalError';
+import { ModalError } from '@/app/errors/ModalError';
 import { AnalyticsProvider } from '@/core/logging/analytics';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
 import type { AppStore } from '@/core/store/store';
 import { FileUpload, PaymentFluxNavigator, PaymentWithCard } from '@/membership';
 
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator();
 

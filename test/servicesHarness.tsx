@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
-import { standInScreen } from '@/core/navigation/standIn';
+import { standInScreen } from '@/kit/standIn';
 import type { Employee } from '@/core/services/types';
 import type {
   AppointmentListItem,
@@ -17,7 +17,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { makeStore, type AppStore } from '@/core/store/store';
 import { AttendanceServicesNavigator, TelemedicineServicesScreen } from '@/services';
 
-import { AppTree } from './appHarness';
+import { AppTree } from './render';
 import { employeeRecord } from './employeeFixture';
 
 export interface ServicesWorld {
@@ -116,5 +116,6 @@ export const currentRoute = () => {
 };
 
 export function go(name: string, params?: object) {
-  act(() => navigate(name, params as Record<string, unknown> | undefined));
+  // Tests walk to any route by name, with whatever parameters the case needs.
+  act(() => (navigate as (route: string, params?: object) => void)(name, params));
 }

@@ -7,8 +7,8 @@ import { mine } from './own';
 
 type Json = Record<string, unknown>;
 
-const byId = (list: Json[], id: string) => list.find((r) => String(r.id) === id);
-const without = (list: Json[], id: unknown) => list.filter((r) => String(r.id) !== String(id));
+const byId = <T extends { id?: unknown }>(list: T[], id: string) => list.find((r) => String(r.id) === id);
+const without = <T extends { id?: unknown }>(list: T[], id: unknown) => list.filter((r) => String(r.id) !== String(id));
 const notFound = (what: string) => apiError(404, 'NOT-FOUND', `${what} not found`);
 const serviceName = (r: Json) => (r.clinicalServiceType as Json | undefined)?.name;
 
@@ -152,8 +152,8 @@ export const appointmentsRoutes = [
       const appointment = {
         id: own.appointments.nextId++,
         name: type.title,
-        dateStart: body.dateStart ?? dayFromToday(7),
-        timeStart: body.time,
+        dateStart: (body.dateStart as string | undefined) ?? dayFromToday(7),
+        timeStart: body.time as string | undefined,
         timeZone: '-06:00',
         clinicalServiceType,
         isAllowedToCancel: true,

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { setupSandbox } from '../../test/sandboxServer';
+import { setupSandbox } from '../../test/sandbox';
 import { signIn as issue } from '../identity/issue';
 import { SANDBOX_USER_POOL_CLIENT_ID } from '../identity/pool';
 import { TokenSigner } from '../identity/tokens';
@@ -65,7 +65,7 @@ describe('GET /me', () => {
     expect(res.data.dependents).toEqual([
       expect.objectContaining({ id: 'dep-2001', parentRelationship: 'Hija', appSelfAccess: true }),
       expect.objectContaining({ id: 'dep-2002', parentRelationship: 'Hijo', appSelfAccess: false }),
-      expect.objectContaining({ id: 'dep-2004', isProfileCompleted: false, appSelfAccess: false }),
+      expect.objectContaining({ id: 'dep-2005', isProfileCompleted: false, appSelfAccess: false }),
     ]);
     expect(res.data).not.toHaveProperty('clinicalHistory');
   });

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { setupSandbox } from '../../test/sandboxServer';
+import { setupSandbox } from '../../test/sandbox';
 import { signIn as issue } from '../identity/issue';
 import { SANDBOX_USER_POOL_CLIENT_ID } from '../identity/pool';
 import { COPAYMENT_REQUEST_ID } from '../seed/appointments';

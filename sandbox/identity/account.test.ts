@@ -2,7 +2,7 @@ import type { CognitoUserSession, ISignUpResult } from 'amazon-cognito-identity-
 import { CognitoUserAttribute } from 'amazon-cognito-identity-js';
 import { create } from 'axios';
 
-import { setupSandbox } from '../../test/sandboxServer';
+import { setupSandbox } from '../../test/sandbox';
 import { payloadOf, promised, sandboxPool, signIn } from '../../test/identityClient';
 import { SEED_PASSWORD } from '../seed/users';
 

@@ -8,7 +8,7 @@ import {
 } from 'amazon-cognito-identity-js';
 import { create } from 'axios';
 
-import { setupSandbox } from '../../test/sandboxServer';
+import { setupSandbox } from '../../test/sandbox';
 import { payloadOf, promised, sandboxPool } from '../../test/identityClient';
 import { SANDBOX_USER_POOL_CLIENT_ID } from './pool';
 

@@ -1,7 +1,7 @@
 import type { CognitoUserSession } from 'amazon-cognito-identity-js';
 import { create } from 'axios';
 
-import { setupSandbox } from '../../test/sandboxServer';
+import { setupSandbox } from '../../test/sandbox';
 import { amzCall, answerChallenge, payloadOf, promised, sandboxPool, signIn } from '../../test/identityClient';
 import { SEED_PASSWORD } from '../seed/users';
 import { SANDBOX_USER_POOL_CLIENT_ID } from './pool';

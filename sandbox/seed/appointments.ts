@@ -3,6 +3,17 @@
 // record of a service or review type the app does not know, which it must drop.
 
 import { benefitDocumentPath } from '../documents';
+import type { Wire } from './wire';
+import type {
+  AppointmentRequest,
+  AvailableClinicalService,
+  Banner,
+  CancelationAvailability,
+  ClinicalAppointment,
+  ClinicalServiceType,
+  DoctorRequest,
+  UserReview,
+} from '../../src/core/services/types/appointments';
 
 type Json = Record<string, unknown>;
 
@@ -30,7 +41,7 @@ const SERVICE_TYPES: [name: string, id: number, title: string, description: stri
   ['homeopathy', 99, 'Homeopatía', 'Tipo que la app no conoce', false],
 ];
 
-export interface ServiceTypeSeed extends Json {
+export interface ServiceTypeSeed extends ClinicalServiceType {
   id: number;
   name: string;
   extraService: boolean;
@@ -72,17 +83,18 @@ const serviceTypes = (): ServiceTypeSeed[] =>
 /** The seeded specialist request whose copayment is still owed. */
 export const COPAYMENT_REQUEST_ID = 304;
 
+// Records are the app's own types, so a seed that drifts from what the app reads fails the type check.
 export interface AppointmentsSeed {
   serviceTypes: ServiceTypeSeed[];
-  pending: Json[];
-  reminders: Json[];
-  requests: Json[];
-  reviews: Json[];
-  noShowReviews: Json[];
-  banners: Json[];
-  services: Json[];
+  pending: ClinicalAppointment[];
+  reminders: DoctorRequest[];
+  requests: AppointmentRequest[];
+  reviews: Wire<UserReview, never, 'type'>[];
+  noShowReviews: Wire<UserReview, never, 'type'>[];
+  banners: Banner[];
+  services: Wire<AvailableClinicalService, 'isServiceEnabled'>[];
   history: Json[];
-  cancelationAvailability: Record<string, Json>;
+  cancelationAvailability: Record<string, Wire<CancelationAvailability, never, 'status'>>;
   places: Json[];
   nextId: number;
 }

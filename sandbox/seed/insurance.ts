@@ -1,4 +1,5 @@
 // The main employee's plan, the dependent memberships on offer and the insurer types.
+import type { InsurerType } from '../../src/core/services/types/insurance';
 
 const service = (id: number, name: string, title: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -86,7 +87,7 @@ export function insuranceSeed() {
           },
         },
         {
-          id: 'dep-2004',
+          id: 'dep-2005',
           name: 'Sofía Ramírez Gómez',
           parentRelationship: 'Hija',
           insuranceHiringDate: '2024-03-15',
@@ -97,7 +98,7 @@ export function insuranceSeed() {
           insurance: {
             name: 'Membresía Familiar',
             finishAt: '2026-02-01',
-            services: [service(13, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote' })],
+            services: [service(14, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote' })],
           },
         },
       ],
@@ -137,7 +138,7 @@ export function insuranceSeed() {
       { name: 'ISSSTE', imagePath: 'insurers/issste.png', description: 'Seguridad social del Estado' },
       // Retired by the server: a null description is never offered.
       { name: 'Seguro Popular', imagePath: 'insurers/popular.png', description: null },
-    ],
+    ] satisfies InsurerType[],
   };
 }
 

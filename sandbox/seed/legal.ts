@@ -1,13 +1,9 @@
 // The legal documents GET /legal-information lists: one shown in the app, one page opened in the
 // browser, and one of a type the app does not open.
+import type { LegalInformation } from '../../src/core/services/types/legal';
 
-export interface LegalSeed {
-  id: number;
-  name: string;
-  type: string;
-  /** A path on the sandbox's own origin, or a full address. */
-  link: string;
-}
+/** A document whose `link` is a path on the sandbox's own origin, or a full address. */
+export type LegalSeed = LegalInformation;
 
 export const legalSeed = (): LegalSeed[] => [
   { id: 1, name: 'Aviso de privacidad', type: 'pdf', link: '/documents/legal/privacy-notice.pdf' },

@@ -1,7 +1,10 @@
 // Patient records of the seeded users, as GET /me and GET /me/clinical-history give them.
 // Names and data are made up.
 
-export interface PostalAddressSeed {
+import type { ClinicalHistory, Employee, PostalAddress } from '../../src/core/services/types/employee';
+import type { Wire } from './wire';
+
+export interface PostalAddressSeed extends PostalAddress {
   street?: string;
   streetAddress?: string;
   suburb?: string;
@@ -11,7 +14,8 @@ export interface PostalAddressSeed {
   postalCode?: string;
 }
 
-export interface EmployeeRecordSeed {
+/** GET /me as the API sends it; the dependents are joined from the patients' own records. */
+export interface EmployeeRecordSeed extends Wire<Employee, 'checkupRequirement' | 'userId' | 'dependents'> {
   id: string;
   userId: string | null;
   externalId: string;
@@ -65,7 +69,7 @@ export type HistorySection = (typeof HISTORY_SECTIONS)[number];
 /** "hazardousHistory" → "isHazardousHistoryComplete". */
 export const checklistFlag = (section: HistorySection) => `is${section[0].toUpperCase()}${section.slice(1)}Complete`;
 
-export interface ClinicalHistorySeed {
+export interface ClinicalHistorySeed extends ClinicalHistory {
   historyChecklist: Record<string, boolean>;
   measures: Record<string, { value: number }>;
   [section: string]: unknown;
@@ -172,7 +176,7 @@ export function createPatients(): Record<string, PatientSeed> {
         phone: '+525511110001',
       }),
       clinicalHistory: clinicalHistory(ALL_DONE),
-      dependentIds: ['dep-2001', 'dep-2002', 'dep-2004'],
+      dependentIds: ['dep-2001', 'dep-2002', 'dep-2005'],
       consentTerms: [],
     },
     {
@@ -219,7 +223,7 @@ export function createPatients(): Record<string, PatientSeed> {
     {
       // Acted for only once the employee completes her profile.
       record: employee({
-        id: 'dep-2004',
+        id: 'dep-2005',
         firstName: 'Sofía',
         middleName: '',
         lastName: 'Ramírez Gómez',

@@ -1,14 +1,16 @@
 // Medical specialties, which of them can be scheduled or reached by chat, and their prices.
+import type { Specialty, SpecialtyPrices } from '../../src/core/services/types/exams';
 
-const specialty = (id: number, name: string, availableToSchedule: boolean, availableChat: boolean, price: number) => ({
-  id,
-  name,
-  description: `Consulta de ${name.toLowerCase()}`,
-  availableToSchedule,
-  availableChat,
-  price,
-  copaymentPrice: Math.round(price * 0.3),
-});
+const specialty = (id: number, name: string, availableToSchedule: boolean, availableChat: boolean, price: number) =>
+  ({
+    id,
+    name,
+    description: `Consulta de ${name.toLowerCase()}`,
+    availableToSchedule,
+    availableChat,
+    price,
+    copaymentPrice: Math.round(price * 0.3),
+  }) satisfies Specialty & SpecialtyPrices & Record<string, unknown>;
 
 export function specialtiesSeed() {
   return {

@@ -1,6 +1,7 @@
-import { standInScreen, standInStack } from '@/core/navigation/standIn';
+import { standInScreen, standInStack } from '@/kit/standIn';
 import { AppointmentRoutes, AppRoutes } from '@/core/navigation/routes';
 
+// STAND-IN: the area's screens below hold their routes' places until they are built.
 export const Appointment = standInStack('Appointment', Object.values(AppointmentRoutes));
 export const AppointReminderDetails = standInScreen(AppRoutes.AppointReminderDetails);
 export const CancellationReason = standInScreen(AppRoutes.CancellationReason);

@@ -1,3 +1,3 @@
 export { AccountSettings } from './screens/AccountSettings/AccountSettingsNavigator';
-export { LegalTerms } from './screens/LegalTerms';
-export { Support } from './screens/Support';
+export { LegalTerms } from './screens/LegalTerms/LegalTerms';
+export { Support } from './screens/Support/Support';

@@ -1,6 +1,7 @@
-import { standInScreen, standInStack } from '@/core/navigation/standIn';
+import { standInScreen, standInStack } from '@/kit/standIn';
 import { AppRoutes, ExamsRoutes, HealthStateRoutes } from '@/core/navigation/routes';
 
+// STAND-IN: the area's screens below hold their routes' places until they are built.
 export const Exams = standInStack('Exams', Object.values(ExamsRoutes));
 export const HealthStateFluxNavigator = standInStack('HealthStateFluxNavigator', Object.values(HealthStateRoutes));
 export const SpecialistDoctorScreen = standInScreen(AppRoutes.SpecialistDoctor);

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { standInScreen, standInStack } from '@/core/navigation/standIn';
+import { standInScreen, standInStack } from '@/kit/standIn';
 import { AppRoutes, BenefitsRoutes, TabRoutes } from '@/core/navigation/routes';
 import { ServiceDetails } from '@/kit';
 import { ProfileNavigator } from '@/membership';
 import { MedicalRecords } from '@/records';
 
+// STAND-IN: the area's screens below hold their routes' places until they are built.
 const Tabs = createBottomTabNavigator();
 
 export const BenefitsNavigator = standInStack('BenefitsNavigator', Object.values(BenefitsRoutes), {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { useNavigationProvider } from '@/core/navigation/NavigationProvider';
 import { createProviderContext } from '@/core/utils/providerContext';
@@ -13,13 +13,12 @@ const [RemindersContext, useRemindersProvider] = createProviderContext<Reminders
   'RemindersProvider',
 );
 
-/** Holds the queue of home reminders; it follows the screen on top. */
+// STAND-IN: takes the home reminders and drops them; the sheets that show them one at a time,
+// over the screen on top, land with the home screen.
 export function RemindersProvider({ children }: { children: ReactNode }) {
-  // It stands inside the navigation provider, whose top screen it follows.
+  // It stands inside the navigation provider, whose top screen the sheets will follow.
   useNavigationProvider();
-  const [, setQueue] = useState<unknown[]>([]);
-  const pushReminders = useCallback((reminders: unknown[]) => setQueue((queue) => [...queue, ...reminders]), []);
-  const value = useMemo(() => ({ pushReminders }), [pushReminders]);
+  const value = useMemo<RemindersContextValue>(() => ({ pushReminders: () => undefined }), []);
   return <RemindersContext.Provider value={value}>{children}</RemindersContext.Provider>;
 }
 

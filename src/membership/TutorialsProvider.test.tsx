@@ -1,6 +1,7 @@
 import '../../test/window360x760';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import CryptoJS from 'crypto-js';
@@ -10,11 +11,13 @@ import { Text } from 'react-native';
 import { EnvironmentConfig } from '@/core/config/environment';
 import { AnalyticsProvider } from '@/core/logging/analytics';
 import { NavigationProvider } from '@/core/navigation/NavigationProvider';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
+import type { AppStackParamList } from '@/core/navigation/params';
+import { MainRoutes } from '@/core/navigation/routes';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { USER_PENDING_TUTORIALS } from '@/core/storage/keys';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/render';
 import { TutorialsEnum, TutorialsProvider, useTutorials, type TutorialsValue } from './TutorialsProvider';
 
 const Root = createNativeStackNavigator();
@@ -70,7 +73,7 @@ const advance = async (ms: number) => {
   await flush();
 };
 async function goTo(route: Route) {
-  act(() => navigationRef.navigate('App', { screen: route }));
+  act(() => navigate(MainRoutes.App, { screen: route } as NavigatorScreenParams<AppStackParamList>));
   await flush();
 }
 async function push(types: TutorialsEnum[]) {

@@ -1,8 +1,10 @@
 import { createElement } from 'react';
 
-import { standInScreen } from '@/core/navigation/standIn';
+import { standInScreen } from '@/kit/standIn';
+import type { AppScreenProps } from '@/core/navigation/params';
 import { AppRoutes } from '@/core/navigation/routes';
 
+// STAND-IN: the area's screens below hold their routes' places until they are built.
 export const AutomaticAppointmentsScreen = standInScreen(AppRoutes.AutomaticAppointments);
 export const Benefits = standInScreen(AppRoutes.Benefits);
 export const ErgonomicsFinalHistory = standInScreen(AppRoutes.ErgonomicsFinalHistory);
@@ -31,10 +33,8 @@ export const Wellcome = standInScreen(AppRoutes.Wellcome);
 
 const RegisterClientStandIn = standInScreen(AppRoutes.RegisterClient);
 
-/** Profile completion, for the dependent given (a `GlobalUser`) or else the employee: it names whom. */
-export function RegisterClientScreen({ route }: { route?: { params?: { dependent?: { name?: unknown } } } }) {
-  const name = route?.params?.dependent?.name;
-  return createElement(RegisterClientStandIn, {
-    route: { params: typeof name === 'string' ? { dependent: name } : {} },
-  });
+/** Profile completion, for the dependent given or else the employee: it names whom. */
+export function RegisterClientScreen({ route }: AppScreenProps<AppRoutes.RegisterClient>) {
+  const name = route.params?.dependent?.name;
+  return createElement(RegisterClientStandIn, { route: { params: name ? { dependent: name } : {} } });
 }

@@ -1,6 +1,7 @@
-import { standInScreen, standInStack } from '@/core/navigation/standIn';
+import { standInScreen, standInStack } from '@/kit/standIn';
 import { AppRoutes, MedicalRecordsRoutes } from '@/core/navigation/routes';
 
+// STAND-IN: the area's screens below hold their routes' places until they are built.
 /** The records tab's stack. */
 export const MedicalRecords = standInStack('MedicalRecords', Object.values(MedicalRecordsRoutes));
 export const AppointmentRecords = standInScreen(AppRoutes.AppointmentRecords);

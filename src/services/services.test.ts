@@ -1,10 +1,10 @@
 import { recorded } from '../../test/fakes/monitoring';
 import { deviceZone } from '../../test/fakes/timeZoneName';
-import { setupApiSandbox } from '../../test/apiSandbox';
+import { setupSandbox } from '../../test/sandbox';
 import { checkIfIsSameHour, getOnDeviceTimezone, getTimezone, getTimezoneInformations } from './services';
 import { offsetText } from './timezone/offsets';
 
-const { sent, fail, state } = setupApiSandbox();
+const { sent, fault, state } = setupSandbox({ signedIn: true });
 
 const timezoneLines = () =>
   recorded.lines.filter((line) => line.message.startsWith('[Timezone]')).map((l) => `${l.level} ${l.message}`);
@@ -21,8 +21,8 @@ describe('getTimezone', () => {
   });
 
   it('logs and passes the failure on', async () => {
-    fail('/time-zones', 503);
-    await expect(getTimezone()).rejects.toMatchObject({ response: { status: 503 } });
+    fault('/time-zones', { status: 503 });
+    await expect(getTimezone()).rejects.toMatchObject({ name: 'ServiceError', status: 503 });
     const line = recorded.lines.find((l) => l.message === 'Error on get list timezone');
     expect(line?.level).toBe('error');
     // Only method, path and status of an HTTP failure reach the log.
@@ -55,7 +55,7 @@ describe('getTimezoneInformations', () => {
   });
 
   it.each([
-    ['the request fails', () => fail('/me/get-offset', 500)],
+    ['the request fails', () => fault('/me/get-offset', { status: 500 })],
     ['the device names no zone', () => (deviceZone.name = null)],
   ])('takes the device clock with a warning when %s', async (_, breakIt) => {
     breakIt();

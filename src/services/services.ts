@@ -2,6 +2,7 @@
 import { logger } from '@/core/logging/logger';
 import { TimeZoneName } from '@/core/platform/timeZoneName';
 import { patientApiClient } from '@/core/services/apiClient';
+import { toServiceError } from '@/core/services/helpers';
 
 import { deviceOffsetMinutes, offsetMinutes, offsetText } from './timezone/offsets';
 import type { TimeZoneOption, UserTimezone } from './timezone/types';
@@ -17,7 +18,7 @@ export async function getTimezone(): Promise<TimeZoneListAnswer> {
     return data;
   } catch (error) {
     logger.error('Error on get list timezone', { error });
-    throw error;
+    throw toServiceError(error);
   }
 }
 

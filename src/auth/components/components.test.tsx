@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, TextInput } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import type { CodeFormValues } from '../schemas/authSchemas';
 import { CodeBoxes } from './CodeBoxes';
 import { ContactInput } from './ContactInput';

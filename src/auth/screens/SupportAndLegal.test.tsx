@@ -6,12 +6,12 @@ import { openUrl } from '@/core/platform/linking';
 import { requestLegalInformations } from '@/core/services/legal';
 
 import { renderAccountApp } from '../../../test/accountApp';
-import { setupAuthSandbox } from '../../../test/authSandbox';
 import { fakeScreenClock } from '../../../test/authScreens';
+import { setupSandbox } from '../../../test/sandbox';
 
 jest.mock('@/core/platform/linking', () => ({ ...jest.requireActual('@/core/platform/linking'), openUrl: jest.fn() }));
 
-const { state, server, origin } = setupAuthSandbox();
+const { state, server, origin, sent, fault } = setupSandbox();
 fakeScreenClock();
 beforeEach(() => jest.mocked(openUrl).mockClear());
 
@@ -50,10 +50,10 @@ describe('the legal screen', () => {
   });
 
   it('keeps only the heading when the list fails to load', async () => {
-    state.faults.push({ path: '/api/legal-information', status: 500 });
+    fault('/legal-information', { status: 500 });
     await renderAccountApp({ route: AppRoutes.LegalTerms });
     expect(await screen.findByText('Información legal')).toBeTruthy();
-    await waitFor(() => expect(state.requests.some((r) => r.path === '/api/legal-information')).toBe(true));
+    await waitFor(() => expect(sent('/legal-information')).not.toHaveLength(0));
     expect(screen.queryByText('Aviso de privacidad')).toBeNull();
   });
 });

@@ -10,15 +10,16 @@ import { setProcessingGlobalEnabledUserChange } from '@/core/store/slices/authSl
 import type { AppStore } from '@/core/store/store';
 
 import { SEED_PASSWORD } from '../../../sandbox/seed/users';
-import { focusedRoutes, renderAccountApp } from '../../../test/accountApp';
-import { setupAuthSandbox } from '../../../test/authSandbox';
-import { fakeScreenClock, navigationRef } from '../../../test/authScreens';
+import { actingName, focusedRoutes, pickMenuEntry, renderAccountApp } from '../../../test/accountApp';
+import { fakeScreenClock } from '../../../test/authScreens';
 import { sent } from '../../../test/fakes/analytics';
+import { navigationRef } from '../../../test/render';
+import { setupSandbox } from '../../../test/sandbox';
 import { PASSWORD_CHANGED_MS, WRONG_PASSWORD } from './useChangePassword';
 
 jest.mock('@/core/platform/blockScreen', () => ({ BlockScreen: { block: jest.fn(), unblock: jest.fn() } }));
 
-const { state, identityCalls } = setupAuthSandbox();
+const { state, identityCalls } = setupSandbox();
 fakeScreenClock();
 beforeEach(() => {
   jest.mocked(BlockScreen!.unblock).mockClear();
@@ -35,16 +36,17 @@ function shownModal(text: string): boolean {
 
 const dependentIdOf = async () => parseJwt(await EncryptedStorage.getItem(AUTH_TOKEN))['custom:dependentId'];
 
-// Raised as the header menu raises it, over whatever App screen shows.
+// The header's menu offers it over the home only; a link can raise it over any App screen.
 async function openSwitch(store: AppStore) {
   act(() => void store.dispatch(setProcessingGlobalEnabledUserChange(true)));
-  return screen.findByText('Cambiar cuenta');
+  return screen.findByTestId('dependents-switch-sheet');
 }
 
 describe('the switch-account sheet', () => {
   it('lists the employee and the dependents without an account, the acting one marked', async () => {
-    const { store } = await renderAccountApp();
-    await openSwitch(store);
+    await renderAccountApp();
+    pickMenuEntry('Cambiar cuenta');
+    await screen.findByTestId('dependents-switch-sheet');
     for (const name of ['Carlos Alberto Ramírez Torres', 'Mateo Ramírez Gómez', 'Sofía Ramírez Gómez']) {
       expect(screen.getByText(name)).toBeTruthy();
     }
@@ -56,8 +58,8 @@ describe('the switch-account sheet', () => {
     const { store } = await renderAccountApp({ route: AppRoutes.Support });
     await openSwitch(store);
     fireEvent.press(screen.getByText('Mateo Ramírez Gómez'));
-    expect(await screen.findByText('Actuando por Mateo Ramírez Gómez')).toBeTruthy();
-    expect(focusedRoutes()).toEqual(['App', AppRoutes.Dashboard]);
+    await waitFor(() => expect(actingName()).toMatch(/^Mateo/));
+    expect(focusedRoutes().slice(0, 2)).toEqual(['App', AppRoutes.Dashboard]);
     expect(navigationRef.getRootState()?.routes[0].state?.routes).toHaveLength(1);
     expect(await dependentIdOf()).toBe('dep-2002');
     expect((await getMe()).id).toBe('dep-2002');
@@ -70,7 +72,7 @@ describe('the switch-account sheet', () => {
 
     await openSwitch(store);
     fireEvent.press(screen.getByText('Titular'));
-    expect(await screen.findByText('Actuando por Carlos Alberto Ramírez Torres')).toBeTruthy();
+    await waitFor(() => expect(actingName()).toMatch(/^Carlos/));
     expect(await dependentIdOf()).toBe('');
   });
 
@@ -91,7 +93,7 @@ describe('the switch-account sheet', () => {
     state.faults.push({ path: '/identity/', status: 500, method: 'POST' });
     fireEvent.press(screen.getByText('Mateo Ramírez Gómez'));
     await waitFor(() => expect(store.getState().errors.hasError).toBe(true), { timeout: 5000 });
-    expect(screen.getByText('Actuando por Carlos Alberto Ramírez Torres')).toBeTruthy();
+    expect(actingName()).toMatch(/^Carlos/);
     expect(store.getState().errors).toMatchObject({ hasError: true, message: '' });
   });
 });
@@ -99,7 +101,7 @@ describe('the switch-account sheet', () => {
 describe('the change-password sheet', () => {
   async function openSheet() {
     await renderAccountApp();
-    fireEvent.press(screen.getByText('Menú Cambiar contraseña'));
+    pickMenuEntry('Cambiar contraseña');
     await screen.findByText('Introduce tu contraseña actual');
   }
   // The form validates asynchronously, which the fake clock does not move on by itself.
@@ -127,7 +129,7 @@ describe('the change-password sheet', () => {
     fireEvent.press(screen.getByText('Cancelar'));
     expect(BlockScreen!.unblock).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText('Introduce tu contraseña actual')).toBeNull());
-    fireEvent.press(screen.getByText('Menú Cambiar contraseña'));
+    pickMenuEntry('Cambiar contraseña');
     expect((await screen.findByTestId('oldPassword')).props.value).toBe('');
     expect(screen.queryByText(WRONG_PASSWORD)).toBeNull();
   });

@@ -1,5 +1,5 @@
 // The one reader of the build settings, which app.config.ts puts into the app config's `extra`.
-import Constants from 'expo-constants';
+import { appConfigExtra } from '@/core/platform/appConfig';
 
 import packageManifest from '../../../package.json';
 import type { EnvironmentSettings, EnvTypes } from './environment';
@@ -49,7 +49,7 @@ export interface BuildSettings {
 }
 
 function readBuildSettings(): BuildSettings {
-  const settings = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)?.settings;
+  const settings = (appConfigExtra() as { settings?: BuildSettings } | undefined)?.settings;
   if (!settings?.environments || !settings.app) {
     throw new Error('The build settings are missing from the app config (extra.settings); see app.config.ts');
   }

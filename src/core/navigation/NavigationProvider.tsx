@@ -6,6 +6,7 @@ import { createProviderContext } from '@/core/utils/providerContext';
 
 import { baseLinking, dynamicLinkTarget, navigateDeeplinking } from './deeplinking';
 import { navigationRef } from './navigationRef';
+import type { AnyRouteParamList } from './params';
 
 export interface NavigationProviderValue {
   /** The pending link, opened when somebody asks for it (after the next sign-on). */
@@ -59,7 +60,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
     [setPath],
   );
 
-  const linking = useMemo<LinkingOptions<object>>(
+  const linking = useMemo<LinkingOptions<AnyRouteParamList>>(
     () => ({
       ...baseLinking,
       // A dynamic link arrives as an ordinary app link; the app link it carries is what counts.
@@ -97,7 +98,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
 
   return (
     <NavigationContext.Provider value={value}>
-      <NavigationContainer
+      <NavigationContainer<AnyRouteParamList>
         ref={navigationRef}
         linking={linking}
         onStateChange={onStateChange}

@@ -170,7 +170,7 @@ describe('extractParamFromUrl', () => {
 
 describe('the dependent of profile completion', () => {
   it('stay out of the address', () => {
-    const dependent = { id: 'dep-2004', name: 'Sofía Ramírez Gómez', colors: ['#111111', '#222222'] };
+    const dependent = { id: 'dep-2005', name: 'Sofía Ramírez Gómez', colors: ['#111111', '#222222'] };
     const state = {
       routes: [
         { name: MainRoutes.App, state: { routes: [{ name: AppRoutes.RegisterClient, params: { dependent } }] } },

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PHONE_FRAME_WIDTH } from '@/kit/theme/screenSize.web';
+import { PHONE_FRAME_WIDTH } from './phoneFrame';
 
 // The browser draws every modal (dialogs, sheets in a modal, pickers) in a layer of its own over the
 // whole page; this keeps that layer over the column, so a dialog never spreads past the app.

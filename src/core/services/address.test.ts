@@ -1,9 +1,9 @@
 import { logger } from '@/core/logging/logger';
 
-import { setupPatientApiSandbox } from '../../../test/patientApiSandbox';
+import { setupSandbox } from '../../../test/sandbox';
 import { getAddress } from './address';
 
-const { urls, state } = setupPatientApiSandbox();
+const { sentUrls, state } = setupSandbox({ signedIn: true });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -15,12 +15,12 @@ const seed = (code: string, addressElements: Record<string, unknown>, relatedSub
 describe('getAddress', () => {
   it('gives an empty record for an empty code, without a request', async () => {
     await expect(getAddress('')).resolves.toEqual({});
-    expect(urls).toEqual([]);
+    expect(sentUrls).toEqual([]);
   });
 
   it('looks a postal code up in Mexico and reads the first result', async () => {
     const address = await getAddress('06600');
-    expect(urls).toEqual(['/address?country=MX&postalCode=06600']);
+    expect(sentUrls).toEqual(['/address?country=MX&postalCode=06600']);
     expect(address.state?.longName).toBe('Ciudad de México');
     expect(address.delegation).toEqual([{ shortName: 'Cuauhtémoc', longName: 'Cuauhtémoc' }]);
     expect(address.suburb).toEqual([{ shortName: 'Juárez', longName: 'Juárez' }]);
@@ -28,7 +28,7 @@ describe('getAddress', () => {
 
   it('encodes the code it is given', async () => {
     await expect(getAddress('06600&country=US')).rejects.toThrow();
-    expect(urls).toEqual(['/address?country=MX&postalCode=06600%26country%3DUS']);
+    expect(sentUrls).toEqual(['/address?country=MX&postalCode=06600%26country%3DUS']);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
-import { isRecord } from './payload';
-import { toServiceError } from './serviceError';
+import { isRecord, toServiceError } from './helpers';
 import type { AddressElement, AddressLookupResult } from './types/address';
 
 interface AddressResult {
@@ -29,9 +28,9 @@ function lookupResultOf(result: AddressResult): AddressLookupResult {
 export async function getAddress(postalCode?: string): Promise<AddressLookupResult> {
   if (!postalCode) return {};
   try {
-    const { data } = await patientApiClient.get<{ content?: unknown }>(
-      `/address?country=MX&postalCode=${encodeURIComponent(postalCode)}`,
-    );
+    const { data } = await patientApiClient.get<{ content?: unknown }>('/address', {
+      params: { country: 'MX', postalCode },
+    });
     const first: unknown = Array.isArray(data?.content) ? data.content[0] : undefined;
     if (!isRecord(first)) throw new Error('The address lookup gave no result');
     return lookupResultOf(first);

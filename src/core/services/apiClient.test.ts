@@ -12,13 +12,13 @@ import { store } from '@/core/store/store';
 import { fakeIdentity, makeJwt } from '../../../test/fakeIdentity';
 import { api, apiBase, json, setupPatientApi } from '../../../test/patientApi';
 import {
-  apiPath,
   patientApiClient,
   changeDependentSession,
   parseJwt,
   refreshAccessToken,
   setupPatientInterceptors,
 } from './apiClient';
+import { apiPath } from './helpers';
 
 jest.mock('@/core/platform/identity', () => require('../../../test/fakeIdentity').fakeIdentity.module);
 jest.mock('@/core/platform/device', () => ({

@@ -1,12 +1,11 @@
 // The one HTTP client of the patient API, and the session operations that give it new tokens.
 import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { EnvironmentConfig, type EnvTypes } from '@/core/config/environment';
+import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 import { logger } from '@/core/logging/logger';
 import { getDeviceId } from '@/core/platform/device';
 import * as identity from '@/core/platform/identity';
-import { EncryptedStorage } from '@/core/storage/encryptedStorage';
-import { AUTH_TOKEN } from '@/core/storage/keys';
+import { sessionToken } from '@/core/storage/sessionToken';
 
 interface PatientRequest extends InternalAxiosRequestConfig {
   /** Set once the request was sent again after a refresh; it is never retried twice. */
@@ -17,16 +16,25 @@ interface PatientRequest extends InternalAxiosRequestConfig {
 
 const patientApiClient = create({ headers: { 'Content-type': 'application/json' } });
 
-// The store imports the slices, which import this client: read it lazily to keep that cycle open.
-function selectedEnvironment(): EnvTypes {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('@/core/store/store') as { store: { getState(): { environment: { env: EnvTypes } } } };
-  return store.getState().environment.env;
+export interface PatientApiSettings {
+  /** The environment whose API a request goes to, read again for each request. */
+  selectedEnvironment(): EnvTypes;
 }
 
+// Until the app's store configures it, the client speaks to PRODUCTION, the store's own start.
+let settingsSource: PatientApiSettings = { selectedEnvironment: () => EnvTypes.PROD };
+
+/** Gives the client what it reads of the app's state; the store calls it once it is made. */
+export function configurePatientApi(settings: PatientApiSettings): void {
+  settingsSource = settings;
+}
+
+/** The environment the app has selected, for the other clients that follow it. */
+export const selectedEnvironment = (): EnvTypes => settingsSource.selectedEnvironment();
+
 patientApiClient.interceptors.request.use(async (request: PatientRequest) => {
-  const settings = EnvironmentConfig[selectedEnvironment()];
-  const [token, deviceId] = await Promise.all([EncryptedStorage.getItem(AUTH_TOKEN), getDeviceId()]);
+  const settings = EnvironmentConfig[settingsSource.selectedEnvironment()];
+  const [token, deviceId] = await Promise.all([sessionToken.read(), getDeviceId()]);
   request.headers.set('x-auth-token', deviceId);
   if (token) request.headers.set('Authorization', token);
   request._sentToken = token ?? '';
@@ -34,16 +42,8 @@ patientApiClient.interceptors.request.use(async (request: PatientRequest) => {
   return request;
 });
 
-/** Path of the patient API with every interpolated value encoded as one path segment. */
-export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce(
-    (path, part, i) => path + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
-    '',
-  );
-}
-
 async function adoptToken(token: string): Promise<void> {
-  await EncryptedStorage.setItem(AUTH_TOKEN, token);
+  await sessionToken.write(token);
   patientApiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
 }
 
@@ -101,7 +101,7 @@ let refreshing: Promise<string> | undefined;
 function sharedRefresh(onRefused: () => void, sentToken?: string): Promise<string> {
   refreshing ??= exclusive(async () => {
     if (sentToken !== undefined) {
-      const stored = await EncryptedStorage.getItem(AUTH_TOKEN);
+      const stored = await sessionToken.read();
       if (stored && stored !== sentToken) return stored;
     }
     return refreshOnce(onRefused);

@@ -1,10 +1,10 @@
 import { logger } from '@/core/logging/logger';
 
-import { setupApiSandbox } from '../../../test/apiSandbox';
+import { setupSandbox } from '../../../test/sandbox';
 import { saveAppointmentRequest } from './appointmentRequests';
 import type { AppointmentRequestPayload } from './types/appointmentRequests';
 
-const { sent } = setupApiSandbox();
+const { sent } = setupSandbox({ signedIn: true });
 
 const examRequest: AppointmentRequestPayload = {
   serviceType: 'exam',

@@ -1,7 +1,7 @@
 import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
-import { failureWithMessageOf, fieldNames, listOf } from './payload';
+import { fieldNames, listOf, toServiceError } from './helpers';
 import type { AppointmentRequestPayload, CreatedAppointmentRequest } from './types/appointmentRequests';
 
 /** Gives the created requests in the server's order: a specialist payment opens the first. */
@@ -15,6 +15,6 @@ export async function saveAppointmentRequest(body: AppointmentRequestPayload): P
       error,
       data: `${body?.serviceType ?? ''}: ${fieldNames(body)}`,
     });
-    throw failureWithMessageOf(error);
+    throw toServiceError(error);
   }
 }

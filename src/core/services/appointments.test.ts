@@ -1,5 +1,5 @@
 import { logger } from '@/core/logging/logger';
-import { setupPatientApiSandbox } from '@/../test/patientApiSandbox';
+import { setupSandbox } from '../../../test/sandbox';
 
 import { COPAYMENT_REQUEST_ID } from '../../../sandbox/seed/appointments';
 
@@ -15,12 +15,12 @@ import {
   updateAppointmentEvaluation,
   updateAppointmentEvaluationMoreLater,
 } from './appointments';
-import { ServiceError } from './serviceError';
+import { ServiceError } from './helpers';
 import { EvaluationAppointmentType, reminderCancellationId } from './vocabulary';
 
 jest.mock('@/core/logging/logger');
 
-const { state, urls, fault, requestsTo } = setupPatientApiSandbox();
+const { state, sentUrls, fault, sent } = setupSandbox({ signedIn: true });
 beforeEach(() => jest.clearAllMocks());
 
 const ids = (list: { id: unknown }[]) => list.map((r) => r.id);
@@ -36,7 +36,7 @@ describe('list loaders', () => {
 
   it('issue the four home requests with their queries', async () => {
     await getAppointments();
-    expect([...urls].sort()).toEqual([
+    expect([...sentUrls].sort()).toEqual([
       '/appointment-requests',
       '/appointments?onlyPending=true',
       '/doctors-requests?types=reminder,nom035',
@@ -54,7 +54,7 @@ describe('list loaders', () => {
   });
 
   it('drop an unreadable record on its own', async () => {
-    state.data.appointments.pending.unshift(null as never, { id: 9 });
+    state.data.appointments.pending.unshift(null as never, { id: 9 } as never);
     state.data.appointments.reviews.push(null as never);
     expect(ids(await getClinicalAppointments())).toEqual([101, 102, 103, 104]);
     expect(ids(await getAppointmentEvaluation())).toEqual([401, 402]);
@@ -62,7 +62,7 @@ describe('list loaders', () => {
 
   it('ask the no-show reviews when told', async () => {
     expect(ids(await getAppointmentEvaluation(true))).toEqual([451]);
-    expect(urls).toEqual(['/user-reviews?noShow=true']);
+    expect(sentUrls).toEqual(['/user-reviews?noShow=true']);
   });
 });
 
@@ -95,7 +95,7 @@ it('declines a NOM-035 reminder with the member name of the chosen reason', asyn
     cancellationId: reminderCancellationId(cancellationReason),
     id: 202,
   });
-  expect(requestsTo('/doctors-requests')[0]).toMatchObject({
+  expect(sent('/doctors-requests')[0]).toMatchObject({
     method: 'PATCH',
     body: { cancellationReason, cancellationId: 'OUTSIDE_SORVI_NOM035', id: 202 },
   });
@@ -121,7 +121,7 @@ describe('evaluations', () => {
       score: 4,
       consultingAgaing: true,
     });
-    expect(requestsTo('/user-reviews/401')[0].body).toEqual({
+    expect(sent('/user-reviews/401')[0].body).toEqual({
       type: 'specialistAppointmentReview',
       score: 4,
       additionalInfo: { badges: [], comments: '', wouldConsultAgain: true },
@@ -131,13 +131,13 @@ describe('evaluations', () => {
   it('puts an evaluation off and completes even when that fails', async () => {
     fault('/user-reviews/402', { status: 500 });
     await expect(updateAppointmentEvaluationMoreLater(402)).resolves.toBeUndefined();
-    expect(requestsTo('/user-reviews/402')[0].body).toEqual({ reviewed: true });
+    expect(sent('/user-reviews/402')[0].body).toEqual({ reviewed: true });
   });
 });
 
 it('gives the empty text and asks nothing for a result picture without an appointment id', async () => {
   expect(await getFileAppointment('', 5)).toBe('');
-  expect(urls).toEqual([]);
+  expect(sentUrls).toEqual([]);
   expect(await getFileAppointment(103, 1030)).toBe('https://files.sandbox.test/103/exam-1030.png');
-  expect(urls).toEqual(['/appointments/exam-url?appointmentId=103&examId=1030']);
+  expect(sentUrls).toEqual(['/appointments/exam-url?appointmentId=103&examId=1030']);
 });

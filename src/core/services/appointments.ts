@@ -3,8 +3,7 @@
 import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
-import { payload, segment } from './answers';
-import { toServiceError } from './serviceError';
+import { apiPath, isRecord, payload, toServiceError } from './helpers';
 import type {
   AppointmentRequest,
   AvailableClinicalService,
@@ -17,9 +16,6 @@ import type {
 import { isProvidedService, isReviewType } from './vocabulary';
 
 type Id = string | number;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A record that cannot be read (null, no service type) is dropped on its own, so one bad
 // record does not take the rest of the list with it.
@@ -122,7 +118,7 @@ export const getClinicalServices = () => fetchClinicalServices().catch((): Avail
 
 export const getAppointmentById = (id: Id) =>
   passedOn(async () => {
-    const { data } = await patientApiClient.get(`/appointments/${segment(id)}`);
+    const { data } = await patientApiClient.get(apiPath`/appointments/${id}`);
     return payload<ClinicalAppointment>(data);
   }, 'Error on get appointment by id');
 
@@ -148,13 +144,13 @@ export async function getFileAppointment(appointmentId: Id | undefined, examId: 
 
 export const getAppointExternalOrderIdFilePath = (id: Id) =>
   passedOn(async () => {
-    const { data } = await patientApiClient.get(`/appointments/${segment(id)}/service-request-file`);
+    const { data } = await patientApiClient.get(apiPath`/appointments/${id}/service-request-file`);
     return payload<{ path?: string }>(data);
   }, 'Error on get external order id file path');
 
 export const getAppointsRequestByID = (id: Id) =>
   passedOn(async () => {
-    const { data } = await patientApiClient.get(`/appointment-requests/${segment(id)}`);
+    const { data } = await patientApiClient.get(apiPath`/appointment-requests/${id}`);
     return payload<AppointmentRequest>(data);
   }, 'Error on get list of appointments requests');
 
@@ -166,13 +162,13 @@ export const cancelAppointsRequest = (body: { cancellationReason: string; id: Id
 
 export const getAppointsReminderById = (id: Id) =>
   passedOn(async () => {
-    const { data } = await patientApiClient.get(`/doctors-requests/${segment(id)}`);
+    const { data } = await patientApiClient.get(apiPath`/doctors-requests/${id}`);
     return payload<DoctorRequest>(data);
   }, 'Error on get doctor request');
 
 export async function setAppointsReminderReviewed(id: Id): Promise<void> {
   try {
-    await patientApiClient.patch(`/doctors-requests/${segment(id)}/review`);
+    await patientApiClient.patch(apiPath`/doctors-requests/${id}/review`);
   } catch (error) {
     logger.warn('Error on set doctor request as reviewed', error);
   }
@@ -202,7 +198,7 @@ export async function updateAppointmentEvaluation(review: EvaluationUpdate): Pro
     },
   };
   await passedOn(
-    () => patientApiClient.put(`/user-reviews/${segment(review.id)}`, body),
+    () => patientApiClient.put(apiPath`/user-reviews/${review.id}`, body),
     'Error on update appointment evaluation',
   );
 }
@@ -210,7 +206,7 @@ export async function updateAppointmentEvaluation(review: EvaluationUpdate): Pro
 /** Puts an evaluation off; completes even when the request fails, so the sheet can close. */
 export async function updateAppointmentEvaluationMoreLater(id: Id): Promise<void> {
   try {
-    await patientApiClient.put(`/user-reviews/${segment(id)}`, { reviewed: true });
+    await patientApiClient.put(apiPath`/user-reviews/${id}`, { reviewed: true });
   } catch (error) {
     logger.error('Error on update appointment evaluation', error);
   }

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { logger } from '@/core/logging/logger';
 import { USER_HISTORY_FILES } from '@/core/storage/keys';
-import { setupPatientApiSandbox } from '@/../test/patientApiSandbox';
+import { setupSandbox } from '../../../test/sandbox';
 
 import {
   createInitialAppointments,
@@ -17,7 +17,7 @@ import type { AppointmentHistoryPage } from './types/appointments';
 
 jest.mock('@/core/logging/logger');
 
-const { state, urls, fault, requestsTo, server, origin, signIn } = setupPatientApiSandbox();
+const { state, sentUrls, fault, sent, server, origin, signIn } = setupSandbox({ signedIn: true });
 const answer = (path: string, body: object) =>
   server.use(http.get(`${origin}/api${path}`, () => HttpResponse.json(body)));
 
@@ -30,11 +30,11 @@ beforeEach(async () => {
 describe('booking', () => {
   it('sends only the service, time and slot for an in-person booking', async () => {
     expect(await saveClinicalAppointments({ type: 'physicalCheckup', time: '09:00', timeId: 'slot-9' })).toBe(true);
-    expect(requestsTo('/appointments')[0]).toMatchObject({
+    expect(sent('/appointments')[0]).toMatchObject({
       method: 'POST',
       body: { clinicalServiceTypeName: 'physicalCheckup', time: '09:00', timeSlotId: 'slot-9' },
     });
-    expect(Object.keys(requestsTo('/appointments')[0].body as object)).toHaveLength(3);
+    expect(Object.keys(sent('/appointments')[0].body as object)).toHaveLength(3);
   });
 
   it('sends isInternal false but not an absent one, with the remote fields', async () => {
@@ -46,7 +46,7 @@ describe('booking', () => {
       doctorExternalIntegrationId: '88',
       isInternal: false,
     });
-    expect(requestsTo('/appointments')[0].body).toEqual({
+    expect(sent('/appointments')[0].body).toEqual({
       clinicalServiceTypeName: 'telemedicine247',
       time: '13:00',
       dateStart: '2030-01-15',
@@ -80,7 +80,7 @@ describe('history', () => {
     [{ month: 0, pageNumber: 2, pageSize: 5 }, '/appointments/simple-list?pageSize=5&pageNumber=2&month=0'],
   ])('%j asks %s', async (query, url) => {
     await requestClinicalAppointsHistory(query);
-    expect(urls).toEqual([url]);
+    expect(sentUrls).toEqual([url]);
   });
 
   it('titles, dates and counts the unopened files of each known entry', async () => {
@@ -150,7 +150,7 @@ describe('catalogue', () => {
   it('asks without a query unless the extra services are wanted, and drops unknown types', async () => {
     const basic = await requestClinicalAppointsEntity(false);
     const full = await requestClinicalAppointsEntity(true);
-    expect(urls).toEqual(['/clinical-service-types', '/clinical-service-types?showExtraServices=true']);
+    expect(sentUrls).toEqual(['/clinical-service-types', '/clinical-service-types?showExtraServices=true']);
     expect(basic.map((t) => t.name)).not.toContain('dental');
     expect(full.map((t) => t.name)).toHaveLength(13);
   });

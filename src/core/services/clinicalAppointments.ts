@@ -6,8 +6,7 @@ import { USER_HISTORY_FILES } from '@/core/storage/keys';
 
 import { patientApiClient } from './apiClient';
 import { formatDateText } from './dateText';
-import { payload, segment } from './answers';
-import { toServiceError } from './serviceError';
+import { apiPath, payload, toServiceError } from './helpers';
 import type {
   AppointmentHistoryItem,
   AppointmentHistoryPage,
@@ -30,11 +29,7 @@ export enum SaveAppointmentTypeEnum {
   nutrition = 'nutrition',
 }
 
-export enum CancelationAvailabilityStatusEnum {
-  BLOCKED = 'blocked',
-  ACTIVE = 'active',
-  WARNING = 'warning',
-}
+export { CancelationAvailabilityStatusEnum } from './types/appointments';
 
 /** The services of the appointment history, in order, with their history names. */
 export const providedAppointsHistory: readonly { type: ClinicalServicesTypesEnum; name: string }[] = [
@@ -223,7 +218,7 @@ export async function getAppointments(query: Record<string, string>): Promise<{ 
 
 export async function getCancelationAvailability(serviceId: Id): Promise<CancelationAvailability> {
   try {
-    const { data } = await patientApiClient.get(`/me/services/${segment(serviceId)}/cancelation-availability`);
+    const { data } = await patientApiClient.get(apiPath`/me/services/${serviceId}/cancelation-availability`);
     return payload<CancelationAvailability>(data) ?? {};
   } catch (error) {
     logger.warn('Error on get cancelation availability', error);
@@ -286,7 +281,7 @@ export async function getPlaces(): Promise<PlaceOption[]> {
 
 export async function getAvailableDates(placeId: Id): Promise<unknown[]> {
   try {
-    const { data } = await patientApiClient.get(`/appointment-locations/${segment(placeId)}/available-dates`, {
+    const { data } = await patientApiClient.get(apiPath`/appointment-locations/${placeId}/available-dates`, {
       params: { clinicalServiceTypeName: OCCUPATIONAL },
     });
     return payload<unknown[]>(data) ?? [];
@@ -298,7 +293,7 @@ export async function getAvailableDates(placeId: Id): Promise<unknown[]> {
 
 export async function getAvailableTimes(placeId: Id, date: string): Promise<unknown[]> {
   try {
-    const { data } = await patientApiClient.get(`/appointment-locations/${segment(placeId)}/available-times`, {
+    const { data } = await patientApiClient.get(apiPath`/appointment-locations/${placeId}/available-times`, {
       params: { clinicalServiceTypeName: OCCUPATIONAL, date },
     });
     return payload<unknown[]>(data) ?? [];
@@ -329,7 +324,7 @@ export async function createTelemedicineAppointment(request: {
 
 export async function startAppointment(id: Id): Promise<true> {
   try {
-    await patientApiClient.patch(`/appointments/${segment(id)}/start`);
+    await patientApiClient.patch(apiPath`/appointments/${id}/start`);
     return true;
   } catch (error) {
     logger.warn('Error on start appointment', error);
@@ -340,7 +335,7 @@ export async function startAppointment(id: Id): Promise<true> {
 export async function finishAppointment(id: Id | undefined): Promise<unknown> {
   if (id === undefined || id === null || id === '') return {};
   try {
-    const { data } = await patientApiClient.patch(`/appointments/${segment(id)}/finish`);
+    const { data } = await patientApiClient.patch(apiPath`/appointments/${id}/finish`);
     return payload<{ userReview?: unknown }>(data)?.userReview;
   } catch (error) {
     logger.warn('Error on finish appointment', error);

@@ -1,8 +1,7 @@
 import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
-import { isRecord, type ApiAnswer } from './payload';
-import { toServiceError } from './serviceError';
+import { isRecord, toServiceError, type ApiAnswer } from './helpers';
 import type { CompanyOption } from './types/signUp';
 
 const MIN_SEARCH_LENGTH = 3;

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { logger } from '@/core/logging/logger';
 
-import { setupApiSandbox } from '../../../test/apiSandbox';
+import { setupSandbox } from '../../../test/sandbox';
 import {
   getExamDetails,
   getExamsCategories,
@@ -13,7 +13,7 @@ import {
 } from './exams';
 import { ExamsCoverageEnum } from './types/exams';
 
-const { sent, fail, server, origin } = setupApiSandbox();
+const { sent, fault, server, origin } = setupSandbox({ signedIn: true });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,7 +42,7 @@ describe('requestExamsBySynonyms', () => {
 
   it('gives [] with a warning when the search fails', async () => {
     const warn = jest.spyOn(logger, 'warn');
-    fail('/exams/synonyms', 500);
+    fault('/exams/synonyms', { status: 500 });
     await expect(requestExamsBySynonyms({ name: 'orina' })).resolves.toEqual([]);
     expect(warn).toHaveBeenCalledWith('Error on request list of exams with coverage', { error: expect.anything() });
   });
@@ -65,7 +65,7 @@ describe('getExamsLabCheckup', () => {
   });
 
   it.each([
-    ['a 500', () => fail('/exams/lab-checkup', 500)],
+    ['a 500', () => fault('/exams/lab-checkup', { status: 500 })],
     ['no answer', () => server.use(http.get(`${origin}/api/exams/lab-checkup`, () => HttpResponse.error()))],
   ])('logs an error and rethrows on %s', async (_, arrange) => {
     const error = jest.spyOn(logger, 'error');
@@ -105,15 +105,15 @@ describe('exam catalogue', () => {
       ['Laboratorio', 2],
       ['Imagen', 1],
     ]);
-    fail('/exams/categories', 500);
-    await expect(getExamsCategories()).rejects.toMatchObject({ response: { status: 500 } });
+    fault('/exams/categories', { status: 500 });
+    await expect(getExamsCategories()).rejects.toMatchObject({ name: 'ServiceError', status: 500 });
   });
 
   it('lists exams by coverage, and gives [] on a failure', async () => {
     const covered = await requestExams(ExamsCoverageEnum.COVERAGE);
     expect(sent('/exams')[0].query).toBe('coverage=true');
     expect(covered.every((e) => e.coverage)).toBe(true);
-    fail('/exams', 500);
+    fault('/exams', { status: 500 });
     await expect(requestExams()).resolves.toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
-import { type ApiAnswer, isRecord, listOf } from './payload';
+import { type ApiAnswer, apiPath, isRecord, listOf, toServiceError } from './helpers';
 import type {
   ExamCategory,
   ExamLocation,
@@ -31,7 +31,7 @@ export async function getExamsPrices(examIds: string): Promise<ExamPrice[]> {
     return listOf<ExamPrice>(data?.content);
   } catch (error) {
     logger.error('Error on get price data', { error });
-    throw error;
+    throw toServiceError(error);
   }
 }
 
@@ -46,7 +46,7 @@ export async function getExamsLabCheckup(location?: ExamLocation): Promise<Medic
       return [];
     }
     logger.error('Error on get exams lab-checkup data', { error });
-    throw error;
+    throw toServiceError(error);
   }
 }
 
@@ -58,7 +58,7 @@ export async function getExamDetails({
   params?: ExamLocation;
 }): Promise<MedicalExam | undefined> {
   try {
-    const { data } = await patientApiClient.get<ApiAnswer<unknown>>(`/exams/${encodeURIComponent(String(id))}`, {
+    const { data } = await patientApiClient.get<ApiAnswer<unknown>>(apiPath`/exams/${id}`, {
       params,
     });
     return isRecord(data?.content) ? examOf(data.content as unknown as MedicalExam) : undefined;
@@ -79,7 +79,7 @@ export async function getExamsCategories(): Promise<ExamCategory[] | undefined> 
     }));
   } catch (error) {
     logger.error('Error on get exams categories data', { error });
-    throw error;
+    throw toServiceError(error);
   }
 }
 

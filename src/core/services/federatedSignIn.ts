@@ -6,6 +6,9 @@ import { EnvironmentConfig, type EnvTypes } from '@/core/config/environment';
 import { logger } from '@/core/logging/logger';
 import * as identity from '@/core/platform/identity';
 
+import { selectedEnvironment } from './apiClient';
+import { passFailureOn, ServiceError, toServiceError } from './helpers';
+
 export interface HostedTokens {
   access_token: string;
   id_token: string;
@@ -40,13 +43,6 @@ export function authorizeUrl({ env, provider, redirectUri, state, codeChallenge 
 // API's headers and session refresh.
 const hostedClient = create({ headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
 
-// The store imports the slices, which import the services: read it lazily to keep that cycle open.
-function selectedEnvironment(): EnvTypes {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('@/core/store/store') as { store: { getState(): { environment: { env: EnvTypes } } } };
-  return store.getState().environment.env;
-}
-
 hostedClient.interceptors.request.use((request) => {
   request.baseURL = EnvironmentConfig[selectedEnvironment()].APP_COGNITO_OAUTH_URL;
   return request;
@@ -54,7 +50,7 @@ hostedClient.interceptors.request.use((request) => {
 
 /** Exchanges the hosted page's code, with the verifier of its request, for the tokens. */
 export async function federatedLogin(code: string, codeVerifier: string, redirectUri: string): Promise<HostedTokens> {
-  if (!code) throw new Error('Code is required');
+  if (!code) throw new ServiceError('Code is required');
   try {
     const form = new URLSearchParams({
       grant_type: 'authorization_code',
@@ -67,7 +63,7 @@ export async function federatedLogin(code: string, codeVerifier: string, redirec
     return data;
   } catch (error) {
     logger.error('[FederatedSignIn] Error with federated login to retrive tokens', { error });
-    throw error;
+    throw toServiceError(error);
   }
 }
 
@@ -81,18 +77,18 @@ export async function authorizeByToken(tokens: HostedTokens): Promise<identity.I
     });
   } catch (error) {
     logger.warn('[FederatedSignIn] Error on authorize by tokens', { error });
-    throw error;
+    throw toServiceError(error);
   }
 }
 
 /** The signed-in user's attributes; an account that lists none fails. */
 export async function signedInUserAttributes(user: identity.IdentityUser): Promise<Record<string, string>> {
-  const attributes = await identity.getUserAttributes(user);
-  if (Object.keys(attributes).length === 0) throw new Error('No attributes found');
+  const attributes = await passFailureOn(() => identity.getUserAttributes(user));
+  if (Object.keys(attributes).length === 0) throw new ServiceError('No attributes found');
   return attributes;
 }
 
 /** The ID token of the identity client's signed-in session. */
 export async function currentIdToken(): Promise<string> {
-  return (await identity.currentSession()).idToken;
+  return (await passFailureOn(() => identity.currentSession())).idToken;
 }

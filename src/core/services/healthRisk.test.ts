@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { setupApiSandbox } from '../../../test/apiSandbox';
+import { setupSandbox } from '../../../test/sandbox';
 import {
   getActivityDetails,
   getHealthRiskGroupDetails,
@@ -11,7 +11,7 @@ import {
 } from './healthRisk';
 import { CheckInStatusEnum, DeclineActivityAttendanceReasonEnum } from './types/healthRisk';
 
-const { sent, fail, server, origin } = setupApiSandbox();
+const { sent, fault, server, origin } = setupSandbox({ signedIn: true });
 
 describe('activity check-in and decline', () => {
   it('sends only the status for a check-in', async () => {
@@ -35,9 +35,10 @@ describe('activity check-in and decline', () => {
   });
 
   it('passes a failure on as it came', async () => {
-    fail('/hra/employee-actions/11', 500, 'PUT');
+    fault('/hra/employee-actions/11', { status: 500, method: 'PUT' });
     await expect(updateActivityDetails({ id: 11, status: CheckInStatusEnum.IN_PROGRESS })).rejects.toMatchObject({
-      response: { status: 500 },
+      name: 'ServiceError',
+      status: 500,
     });
   });
 });

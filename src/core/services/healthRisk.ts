@@ -1,6 +1,6 @@
 // The health-risk plan. None of these log: the screens decide what a failure shows.
 import { patientApiClient } from './apiClient';
-import { type ApiAnswer, isRecord, listOf } from './payload';
+import { type ApiAnswer, apiPath, isRecord, listOf, passFailureOn } from './helpers';
 import type {
   ActivityStatusUpdate,
   HraActivity,
@@ -12,10 +12,11 @@ import type {
   LayoutTree,
 } from './types/healthRisk';
 
-const contentOf = async <T>(path: string, params?: Record<string, unknown>): Promise<T> => {
-  const { data } = await patientApiClient.get<ApiAnswer<T>>(path, { params });
-  return data?.content as T;
-};
+const contentOf = <T>(path: string, params?: Record<string, unknown>): Promise<T> =>
+  passFailureOn(async () => {
+    const { data } = await patientApiClient.get<ApiAnswer<T>>(path, { params });
+    return data?.content as T;
+  });
 
 export const getHraDetails = () => contentOf<HraDetails>('/me/hra');
 
@@ -32,16 +33,13 @@ export async function getHealthRiskGroupTasks(type: HraTaskType): Promise<HraGro
   return { ...content, results: listOf(content?.results) };
 }
 
-export const getActivityDetails = (id: number | string) =>
-  contentOf<HraActivity>(`/hra/employee-actions/${encodeURIComponent(String(id))}`);
+export const getActivityDetails = (id: number | string) => contentOf<HraActivity>(apiPath`/hra/employee-actions/${id}`);
 
 /** A check-in sends only its status; a decline adds the reason (and the text of "other"). */
 export async function updateActivityDetails({ id, status, reason, otherReason }: ActivityStatusUpdate): Promise<void> {
-  await patientApiClient.put(`/hra/employee-actions/${encodeURIComponent(String(id))}`, {
-    reason,
-    otherReason,
-    status,
-  });
+  await passFailureOn(() =>
+    patientApiClient.put(apiPath`/hra/employee-actions/${id}`, { reason, otherReason, status }),
+  );
 }
 
 export async function getRiskGroupActivities(hraCompanyGroupId: number | string): Promise<HraGroupProgram> {

@@ -93,7 +93,10 @@ describe('login', () => {
 
   it('resends the code of an unconfirmed account and fails with its own failure', async () => {
     jest.spyOn(identity, 'signIn').mockImplementation(failing(unconfirmed));
-    await expect(login({ username: 'a', password: 'p' })).rejects.toBe(unconfirmed);
+    await expect(login({ username: 'a', password: 'p' })).rejects.toMatchObject({
+      name: 'ServiceError',
+      ...unconfirmed,
+    });
     expect(fakeIdentity.calls.map((c) => c.name)).toEqual(['resendSignUp']);
   });
 

@@ -1,9 +1,10 @@
 // The identity service's calls as the app's screens and slices use them: each fails with a
-// Spanish text the screens can show, looked up from the service's error code.
+// Spanish text the screens can show, looked up from the service's error code, as a ServiceError.
 import { logger } from '@/core/logging/logger';
 import * as identity from '@/core/platform/identity';
 
 import { patientApiClient } from './apiClient';
+import { passFailureOn, ServiceError, toServiceError } from './helpers';
 
 export const errorsCode: Record<string, string> = {
   CodeMismatchException: 'El código de verificación proporcionado no es válido',
@@ -65,7 +66,7 @@ export async function resendConfirmationCode(username: string): Promise<void> {
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn('Error on resendConfirmationCode', context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -77,7 +78,7 @@ export async function resent2faOnExistUser(username: string): Promise<void> {
     // The failure above is a text without a code, so the sign-up default applies.
     const { context, message } = describe(error, SIGN_UP_DEFAULT);
     logger.warn('Error on resent2faOnExistUser', context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -100,7 +101,7 @@ export async function login({ username, password }: { username: string; password
       }
       logger.info('Resended 2fa code for try confirme user');
     }
-    throw error;
+    throw toServiceError(error);
   }
 }
 
@@ -122,7 +123,7 @@ export async function confirm2FaAuthService({
     logger.warn('Error on confirm2FaAuthService', context);
     // A wrong code gets a new challenge; a refused one means the service ended this sign-in
     // (too many wrong codes, or the challenge expired), and no code can answer it any more.
-    throw Object.assign(new Error('Invalid code'), cause === NOT_AUTHORIZED ? { code: CHALLENGE_ENDED } : {});
+    throw new ServiceError('Invalid code', cause === NOT_AUTHORIZED ? { code: CHALLENGE_ENDED } : {});
   }
 }
 
@@ -145,7 +146,7 @@ export async function signUp(request: SignUpRequest): Promise<void> {
     const { message } = describe(error, SIGN_UP_DEFAULT);
     logger.warn('Error on signUp', error);
     logger.warn(`Error '${message}' when tried to signup`);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -156,7 +157,7 @@ export async function confirmSignUp({ username, code }: { username: string; code
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn(`Error '${message}' when tried to confirm signup`, context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -168,7 +169,7 @@ export async function forgotPassword(username: string): Promise<unknown> {
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn('Error on forgotPassword', context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -187,7 +188,7 @@ export async function forgotPasswordSubmit({
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn('Error on forgotPassword', context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -202,7 +203,7 @@ export async function changePassword(
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn(`Error on change password for user ${username}`, context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
@@ -221,7 +222,7 @@ export async function updateContactAttribute(attribute: ContactAttribute, value:
   } catch (error) {
     const { context } = describe(error, GENERAL_DEFAULT);
     logger.warn(`Error on update user attribute ${attribute}`, context);
-    throw new Error(error instanceof Error && error.message ? error.message : GENERAL_DEFAULT);
+    throw new ServiceError(error instanceof Error && error.message ? error.message : GENERAL_DEFAULT);
   }
 }
 
@@ -234,14 +235,13 @@ export async function verifyContactAttribute(attribute: ContactAttribute, code: 
   } catch (error) {
     const { context, message } = describe(error, GENERAL_DEFAULT);
     logger.warn(`Error on verify user attribute ${attribute}`, context);
-    throw new Error(message);
+    throw new ServiceError(message);
   }
 }
 
-/** Signs out of the identity service; its failure is passed on unchanged. */
-/** Signs out; `revoke: false` skips the revocation, for a session the service has refused already. */
+/** Signs out; `revoke: false` skips the revocation, for a session the service has refused already. Its failure is passed on with its message and code. */
 export function logout(options?: { revoke?: boolean }): Promise<void> {
-  return identity.signOut(options);
+  return passFailureOn(() => identity.signOut(options));
 }
 
 /** Sends the acceptance of the privacy notice and the terms; not awaited, a failure is ignored. */

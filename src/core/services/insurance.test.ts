@@ -4,10 +4,10 @@ import { logger } from '@/core/logging/logger';
 import { getInsurersTypes } from '@/core/store/slices/insurersSlice';
 import { makeStore } from '@/core/store/store';
 
-import { setupApiSandbox } from '../../../test/apiSandbox';
+import { setupSandbox } from '../../../test/sandbox';
 import { requestAvailableInsurances, requestInsurances, requestInsurersTypes } from './insurance';
 
-const { fail, server, origin, signOut } = setupApiSandbox();
+const { fault, server, origin, signOut } = setupSandbox({ signedIn: true });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,15 +28,15 @@ describe('insurance plans', () => {
     ['/me/available-dependent-insurances', requestAvailableInsurances, 'Error on get available insurances'],
   ])('logs and rethrows a failure of %s', async (path, call, message) => {
     const error = jest.spyOn(logger, 'error');
-    fail(path, 500);
-    await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
+    fault(path, { status: 500 });
+    await expect(call()).rejects.toMatchObject({ name: 'ServiceError', status: 500 });
     expect(error).toHaveBeenCalledWith(message, { error: expect.anything() });
   });
 
   it('is refused without a signed-in session', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => {});
     await signOut();
-    await expect(requestInsurances()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(requestInsurances()).rejects.toMatchObject({ name: 'ServiceError', status: 401 });
   });
 
   it('gives nothing when the price list has no content', async () => {
@@ -55,7 +55,7 @@ describe('insurer types', () => {
 
   it('gives [] with an error line when the request fails', async () => {
     const error = jest.spyOn(logger, 'error');
-    fail('/insurers-types', 503);
+    fault('/insurers-types', { status: 503 });
     await expect(requestInsurersTypes()).resolves.toEqual([]);
     expect(error).toHaveBeenCalledWith('Error on request insurers types', { error: expect.anything() });
   });

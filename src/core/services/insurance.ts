@@ -1,7 +1,7 @@
 import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
-import { type ApiAnswer, isRecord, listOf } from './payload';
+import { type ApiAnswer, isRecord, listOf, toServiceError } from './helpers';
 import type { DependentInsuranceOption, InsurancePlan, InsurerType, PlanInsurance } from './types/insurance';
 
 const planInsurance = (value: unknown): PlanInsurance => {
@@ -24,7 +24,7 @@ export async function requestInsurances(): Promise<InsurancePlan> {
     };
   } catch (error) {
     logger.error('Error on get current insurance', { error });
-    throw error;
+    throw toServiceError(error);
   }
 }
 
@@ -47,7 +47,7 @@ export async function requestAvailableInsurances(): Promise<DependentInsuranceOp
     }));
   } catch (error) {
     logger.error('Error on get available insurances', { error });
-    throw error;
+    throw toServiceError(error);
   }
 }
 

@@ -1,14 +1,9 @@
 // The legal documents the maker publishes.
 import { patientApiClient } from './apiClient';
-import { isRecord, listOf, type ApiAnswer } from './payload';
+import { listOf, payload } from './helpers';
+import type { LegalInformation } from './types/legal';
 
-/** One legal document: "pdf" is shown in the app, "link" opens in the browser; other types do nothing. */
-export interface LegalInformation {
-  id: string | number;
-  name: string;
-  type: string;
-  link: string;
-}
+export type { LegalInformation };
 
 const isLegalInformation = (entry: Record<string, unknown>): boolean =>
   (typeof entry.id === 'string' || typeof entry.id === 'number') &&
@@ -19,9 +14,8 @@ const isLegalInformation = (entry: Record<string, unknown>): boolean =>
 /** The legal documents in the server's order; any failure gives an empty list, unlogged. */
 export async function requestLegalInformations(): Promise<LegalInformation[]> {
   try {
-    const { data } = await patientApiClient.get<ApiAnswer<unknown>>('/legal-information');
-    const content = isRecord(data) ? data.content : undefined;
-    return listOf<Record<string, unknown>>(content).filter(isLegalInformation) as unknown as LegalInformation[];
+    const { data } = await patientApiClient.get<unknown>('/legal-information');
+    return listOf<Record<string, unknown>>(payload(data)).filter(isLegalInformation) as unknown as LegalInformation[];
   } catch {
     return [];
   }

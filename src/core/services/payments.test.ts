@@ -1,12 +1,12 @@
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
-import { setupApiSandbox } from '@/../test/apiSandbox';
+import { setupSandbox } from '../../../test/sandbox';
 import { recorded } from '@/../test/fakes/monitoring';
 
 import { COPAYMENT_REQUEST_ID } from '../../../sandbox/seed/appointments';
 import { postOrders, receiptExtension, requestReceiptUploadUrl } from './payments';
 import type { PaymentOrder } from './types/payments';
 
-const { sent, fail } = setupApiSandbox();
+const { sent, fault } = setupSandbox({ signedIn: true });
 
 const order: PaymentOrder = {
   description: 'Cardiología',
@@ -34,10 +34,10 @@ describe('postOrders', () => {
     expect(answer.content).toMatchObject({ value: 360, payments: [{ providerId: expect.any(String) }] });
   });
 
-  it('logs a failure without the credentials and rejects with the same error', async () => {
-    fail('/payments/orders', 500);
+  it('logs a failure without the credentials and passes it on as a service error', async () => {
+    fault('/payments/orders', { status: 500 });
     const failure = await postOrders(order).catch((error: unknown) => error);
-    expect((failure as { response?: { status?: number } }).response?.status).toBe(500);
+    expect(failure).toMatchObject({ name: 'ServiceError', status: 500 });
     const [line] = recorded.lines.filter((l) => l.message === 'Error on post payments orders');
     expect(line.level).toBe('error');
     expect(JSON.stringify(line)).not.toMatch(/authorization/i);

@@ -1,8 +1,8 @@
 import { EnvironmentConfig, type EnvTypes } from '@/core/config/environment';
 import { logger } from '@/core/logging/logger';
 
-import { apiPath, patientApiClient } from './apiClient';
-import { isRecord, type ApiAnswer } from './payload';
+import { patientApiClient } from './apiClient';
+import { apiPath, isRecord, passFailureOn, ServiceError, toServiceError, type ApiAnswer } from './helpers';
 import type { PaymentOrder, PaymentOrderRecord } from './types/payments';
 
 export type * from './types/payments';
@@ -14,7 +14,7 @@ export async function postOrders(order: PaymentOrder): Promise<ApiAnswer<Payment
     return data;
   } catch (error) {
     logger.error('Error on post payments orders', { error });
-    throw error;
+    throw toServiceError(error);
   }
 }
 
@@ -26,15 +26,14 @@ export const receiptExtension = (mimeType: string) => mimeType.split('/')[1] || 
  * receipt storage is given back: the file goes nowhere else.
  */
 export async function requestReceiptUploadUrl(orderId: number | string, mimeType: string, env: EnvTypes) {
-  const { data } = await patientApiClient.post<ApiAnswer<{ url?: unknown }>>(
-    apiPath`/payments/orders/${orderId}/receipt`,
-    {
+  const { data } = await passFailureOn(() =>
+    patientApiClient.post<ApiAnswer<{ url?: unknown }>>(apiPath`/payments/orders/${orderId}/receipt`, {
       extension: receiptExtension(mimeType),
-    },
+    }),
   );
   const url = isRecord(data?.content) ? data.content.url : undefined;
   if (typeof url !== 'string' || !isOnOrigin(url, EnvironmentConfig[env].RECEIPT_STORAGE_ORIGIN)) {
-    throw new Error('The receipt upload address is not on the receipt storage');
+    throw new ServiceError('The receipt upload address is not on the receipt storage');
   }
   return url;
 }

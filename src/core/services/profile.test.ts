@@ -1,9 +1,9 @@
 import { logger } from '@/core/logging/logger';
 
-import { setupApiSandbox } from '../../../test/apiSandbox';
+import { setupSandbox } from '../../../test/sandbox';
 import { sendDependentProfileInfo, sendProfileInfo } from './profile';
 
-const { sent, fail, state, actAs } = setupApiSandbox();
+const { sent, fault, state, actAs } = setupSandbox({ signedIn: true });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,10 +38,10 @@ describe('sendProfileInfo', () => {
 
   it('logs a failure with the names of the fields sent, never their values, and passes it on', async () => {
     const error = jest.spyOn(logger, 'error');
-    fail('/me/profile', 500, 'PUT');
+    fault('/me/profile', { status: 500, method: 'PUT' });
     await expect(
       sendProfileInfo({ personalInfo: { alternativeEmail: 'a@b', nationalIdentity: 'RALC850412HDFMPR09' } }),
-    ).rejects.toMatchObject({ response: { status: 500 } });
+    ).rejects.toMatchObject({ name: 'ServiceError', status: 500 });
     expect(error).toHaveBeenCalledWith('Error on send profile info', {
       error: expect.anything(),
       body: 'nationalIdentity,email',
@@ -85,7 +85,7 @@ describe('sendDependentProfileInfo', () => {
 
   it('logs a failure as a warning without the values and passes it on', async () => {
     const warn = jest.spyOn(logger, 'warn');
-    fail('/me/dependent-profile', 500, 'PUT');
+    fault('/me/dependent-profile', { status: 500, method: 'PUT' });
     await expect(sendDependentProfileInfo({ firstName: 'Mateo' })).rejects.toBeDefined();
     expect(warn).toHaveBeenCalledWith('Error on send dependent profile info', {
       error: expect.anything(),

@@ -1,7 +1,7 @@
 import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
-import { fieldNames } from './payload';
+import { fieldNames, toServiceError } from './helpers';
 import type { DependentProfileForm, DependentProfileUpdate, ProfileForm, ProfileUpdate } from './types/profile';
 import { removeUndefinedValuesOfObject } from './user';
 
@@ -60,7 +60,7 @@ export async function sendProfileInfo(profile: ProfileForm): Promise<unknown> {
     return data;
   } catch (error) {
     logger.error('Error on send profile info', { error, body: fieldNames(body) });
-    throw error;
+    throw toServiceError(error);
   }
 }
 
@@ -70,6 +70,6 @@ export async function sendDependentProfileInfo(profile: DependentProfileForm): P
     await patientApiClient.put('/me/dependent-profile', body);
   } catch (error) {
     logger.warn('Error on send dependent profile info', { error, body: fieldNames(body) });
-    throw error;
+    throw toServiceError(error);
   }
 }

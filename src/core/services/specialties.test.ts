@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { logger } from '@/core/logging/logger';
 
-import { setupApiSandbox } from '../../../test/apiSandbox';
+import { setupSandbox } from '../../../test/sandbox';
 import { getPriceFromSpecialties, getSpecialistDoctor, getSpecialties } from './specialties';
 
-const { sent, fail, server, origin } = setupApiSandbox();
+const { sent, fault, server, origin } = setupSandbox({ signedIn: true });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -65,7 +65,7 @@ describe('getSpecialistDoctor', () => {
   it('gives the schedulable specialties, and [] with a warning on a failure', async () => {
     expect(names(await getSpecialistDoctor())).toEqual(SCHEDULABLE);
     const warn = jest.spyOn(logger, 'warn');
-    fail('/specialties', 500);
+    fault('/specialties', { status: 500 });
     await expect(getSpecialistDoctor()).resolves.toEqual([]);
     expect(warn).toHaveBeenCalledWith('Error on get list of doctors specialties', { error: expect.anything() });
   });

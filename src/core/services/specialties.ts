@@ -1,7 +1,7 @@
 import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
-import { type ApiAnswer, failureWithMessageOf, isRecord, listOf } from './payload';
+import { type ApiAnswer, apiPath, isRecord, listOf, toServiceError } from './helpers';
 import type { Specialty, SpecialtyPrices } from './types/exams';
 
 interface SpecialtiesAnswer {
@@ -57,11 +57,11 @@ export async function getSpecialties(): Promise<SpecialtiesLists> {
 export async function getPriceFromSpecialties(specialtyId: number | string): Promise<ApiAnswer<SpecialtyPrices>> {
   try {
     const { data } = await patientApiClient.get<ApiAnswer<SpecialtyPrices>>(
-      `/specialties/${encodeURIComponent(String(specialtyId))}/prices`,
+      apiPath`/specialties/${specialtyId}/prices`,
     );
     return isRecord(data) ? data : {};
   } catch (error) {
     logger.error('Error on get prices from specialties', { error });
-    throw failureWithMessageOf(error);
+    throw toServiceError(error);
   }
 }

@@ -49,7 +49,7 @@ describe('getMe', () => {
       api.get('/me', () => json(employeeRecord({ isHistoryChecklistComplete: false }))),
       api.get('/me/clinical-history', () => json({ errors: [{ code: 'X' }] }, 500)),
     );
-    await expect(getMe()).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(getMe()).rejects.toMatchObject({ name: 'ServiceError', status: 500 });
 
     server.use(api.get('/me', () => json(['not', 'a', 'record'])));
     await expect(getMe()).rejects.toThrow('The user record has no id');

@@ -2,10 +2,8 @@
 import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
+import { isRecord, passFailureOn, toServiceError } from './helpers';
 import type { ClinicalHistory, Employee, EmployeeDependent, ExamSuggestions, Id, PostalAddress } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The record as the screens may trust it: an object with an id, its dependents a list of records.
 function toEmployee(body: unknown): Employee {
@@ -22,7 +20,7 @@ export async function getUserClinicalHistory(): Promise<ClinicalHistory> {
     return data;
   } catch (error) {
     logger.error('Error on get user clinical history data', { error });
-    throw error;
+    throw toServiceError(error);
   }
 }
 
@@ -38,7 +36,7 @@ export async function getMe(withClinicalHistory = true): Promise<Employee> {
     return employee;
   } catch (error) {
     logger.error('Error on get me', { error });
-    throw error;
+    throw toServiceError(error);
   }
 }
 
@@ -48,7 +46,7 @@ export async function getExamSuggestions(): Promise<ExamSuggestions> {
     return data;
   } catch (error) {
     logger.error('Error on get user exam suggestions data', { error });
-    throw error;
+    throw toServiceError(error);
   }
 }
 
@@ -57,18 +55,18 @@ export async function patchTimezone(body: { timeZone: Id }) {
     return await patientApiClient.patch('/me/time-zone', body);
   } catch (error) {
     logger.warn('Error on save timezone', { error });
-    throw error;
+    throw toServiceError(error);
   }
 }
 
 /** Registers the device's push token for the signed-in user. */
 export async function updateDeviceToken(deviceToken: string): Promise<void> {
-  await patientApiClient.put('/me/device-token', { deviceToken });
+  await passFailureOn(() => patientApiClient.put('/me/device-token', { deviceToken }));
 }
 
 /** Asks the patient API to reset the employee's account. */
 export async function resetUser(employeeId: Id): Promise<void> {
-  await patientApiClient.post('/me/reset', { employeeId });
+  await passFailureOn(() => patientApiClient.post('/me/reset', { employeeId }));
 }
 
 /** One line of text for an address; anything that is not an address gives the empty text. */

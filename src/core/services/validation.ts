@@ -3,8 +3,7 @@
 import { isAxiosError } from 'axios';
 
 import { patientApiClient } from './apiClient';
-import { isRecord, type ApiAnswer } from './payload';
-import { ServiceError, toServiceError } from './serviceError';
+import { isRecord, ServiceError, toServiceError, type ApiAnswer } from './helpers';
 
 /** The code of a refusal for a person who already has an account. */
 export const ALREADY_REGISTERED_CODE = 'EmployeeAlreadyRegistered';
@@ -17,7 +16,6 @@ function failureOf(error: unknown): ServiceError {
     return new ServiceError(ALREADY_REGISTERED_CODE, {
       code: ALREADY_REGISTERED_CODE,
       status: error.response?.status,
-      cause: error,
     });
   }
   return toServiceError(error);

@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { configurePatientApi } from '@/core/services/apiClient';
+
 import { createPersistor } from './persistor';
 import { rootReducer, type RootState } from './rootReducer';
 import { withSignOutReset } from './signOutReset';
@@ -22,5 +24,7 @@ export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 export const store: AppStore = makeStore();
+// The API client follows the environment chosen in the app's store.
+configurePatientApi({ selectedEnvironment: () => store.getState().environment.env });
 export const dispatch: AppDispatch = store.dispatch;
 export const persistor = createPersistor();

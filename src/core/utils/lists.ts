@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/services/payload';
+import { isRecord } from '@/core/services/helpers';
 
 import { removeAccents } from './text';
 

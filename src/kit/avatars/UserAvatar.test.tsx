@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { AVATAR_PALETTE } from '@/core/store/slices/avatarColors';
 import { authInitialState as initialState } from '@/core/store/slices/authSlice';
 import { makeStore } from '@/core/store/store';
-import { LinearGradient } from '@/kit/gradient/LinearGradient';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { LinearGradient } from '@/kit/gradient';
+import { renderWithProviders } from '../../../test/render';
 import { UserAvatar } from './UserAvatar';
 
 const employee = { id: 1, name: 'Ana López', externalId: 'E1', dependents: [{ id: 2, name: 'Luis Gómez' }] };

@@ -6,9 +6,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getRandomColor, getRandomColorFromPattern } from '@/core/store/slices/avatarColors';
 import { setUserAvatarColors } from '@/core/store/slices/authSlice';
 import type { RootState } from '@/core/store/store';
-import { LinearGradient } from '@/kit/gradient/LinearGradient';
-import { useNames } from '@/kit/names/useNames';
-import { Text } from '@/kit/text/Text';
+import { LinearGradient } from '@/kit/gradient';
+import { useNames } from '@/kit/names';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 type AvatarColors = readonly [string, string, ...string[]];

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@/kit/icons/Icon';
+import { Icon } from '@/kit/icons';
 import { StyledTheme, wpn } from '@/kit/theme';
 
 export interface EvaluationProps {

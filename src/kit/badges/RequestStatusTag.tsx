@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { LinearGradient } from '@/kit/gradient/LinearGradient';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { Text } from '@/kit/text/Text';
+import { LinearGradient } from '@/kit/gradient';
+import { SizedIcon } from '@/kit/icons';
+import { Text } from '@/kit/text';
 
 export enum Status {
   REQUIRES_PAYMENT = 'requires-payment',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LinearGradient } from '@/kit/gradient/LinearGradient';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { LinearGradient } from '@/kit/gradient';
+import { renderWithProviders } from '../../../test/render';
 import { ClinicalServiceHeaderIcon } from './ClinicalServiceHeaderIcon';
 import { DoctorAvatar } from './DoctorAvatar';
 import { Evaluation } from './Evaluation';

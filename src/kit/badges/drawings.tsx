@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from '@/kit/icons/Icon';
+import { Icon, type IconName } from '@/kit/icons';
 import { StyledTheme } from '@/kit/theme';
 
 const { colors } = StyledTheme;

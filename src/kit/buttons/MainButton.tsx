@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { hp, StyledTheme } from '@/kit/theme';
 
 export type MainButtonVariant =

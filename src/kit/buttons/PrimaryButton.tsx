@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Text, type TextProps } from '@/kit/text/Text';
+import { Text, type TextProps } from '@/kit/text';
 import { hp, StyledTheme, wp } from '@/kit/theme';
 
 import { ButtonVariantEnum, frameOf } from './ButtonVariantEnum';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StyledTheme } from '@/kit/theme';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { RoundedButton, RoundedButtonShimmer, splitTitle } from './RoundedButton';
 
 const { colors } = StyledTheme;

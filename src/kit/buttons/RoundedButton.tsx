@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CallMark } from '@/assets/img/drawings/CallMark';
-import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
-import { Shimmer } from '@/kit/shimmer/Shimmer';
-import { Text } from '@/kit/text/Text';
+import { LoadingOverlay } from '@/kit/feedback';
+import { Shimmer } from '@/kit/shimmer';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 export interface RoundedButtonProps {

@@ -2,8 +2,8 @@ import { createRestyleComponent, createVariant, type BorderProps, type VariantPr
 import type { ComponentProps, ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Box } from '@/kit/layout/Box';
-import { Text } from '@/kit/text/TokenText';
+import { Box } from '@/kit/layout';
+import { TokenText as Text } from '@/kit/text';
 import type { ButtonVariant, Theme } from '@/kit/theme';
 
 // The box already takes the border props; the variant adds the frame of its name.

@@ -3,7 +3,7 @@ import '../../../test/window360x760';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { hpn, StyledTheme, theme, wpn } from '@/kit/theme';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { Button } from './Button';
 import { ButtonVariantEnum } from './ButtonVariantEnum';
 import { ConfirmButtonsRow } from './ConfirmButtonsRow';

@@ -8,9 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Icon } from '@/kit/icons/Icon';
-import { colors, StyledTheme } from '@/kit/theme';
-import { appWindow } from '@/kit/theme/screenSize';
+import { Icon } from '@/kit/icons';
+import { colors, StyledTheme, appWindow } from '@/kit/theme';
 
 import { CarouselVariantEnum } from './CarouselVariantEnum';
 import { Dots } from './Dots';

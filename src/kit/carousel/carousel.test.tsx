@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text as NativeText } from 'react-native';
 
 import { KitThemeProvider, StyledTheme } from '@/kit/theme';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import Carousel from './Carousel';
 import { CarouselSlider, PAGE_STEP } from './CarouselSlider';
 import { CarouselVariantEnum } from './CarouselVariantEnum';

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { SizedIcon } from '@/kit/icons/SizedIcon';
+import { SizedIcon } from '@/kit/icons';
 
 export interface AnimatedCheckboxHandle {
   /** Plays the press bounce. */

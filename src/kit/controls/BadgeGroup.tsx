@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SizedIcon } from '@/kit/icons/SizedIcon';
+import { SizedIcon } from '@/kit/icons';
 import { Popover } from '@/kit/popover';
 import { StyledTheme } from '@/kit/theme';
 

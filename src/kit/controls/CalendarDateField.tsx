@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { parseDate } from '@/kit/dates/dateText';
-import MonthCalendar, { type MarkedDates } from '@/kit/dates/MonthCalendar';
-import { monthNames } from '@/kit/dates/monthNames';
-import { Text } from '@/kit/text/Text';
+import { parseDate, monthNames } from '@/kit/dates';
+import { MonthCalendar, type MarkedDates } from '@/kit/dates';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 import { CalendarIcon } from './DateInput.styles';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { Box } from '@/kit/layout/Box';
+import { SizedIcon } from '@/kit/icons';
+import { Box } from '@/kit/layout';
 import { theme } from '@/kit/theme';
 
 export interface CheckProps {

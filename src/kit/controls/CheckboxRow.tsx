@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { AnimatedCheckbox, type AnimatedCheckboxHandle } from './AnimatedCheckbox';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 export interface ChecklistButtonProps {

@@ -1,4 +1,4 @@
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 
 /** The error line under a form field: only a non-empty text is written; `true` alone draws nothing. */
 export function FieldError({ error }: { error?: boolean | string }) {

@@ -11,9 +11,9 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { Icon } from '@/kit/icons/Icon';
-import { SizedIcon, type IconSizeName } from '@/kit/icons/SizedIcon';
-import { Text } from '@/kit/text/Text';
+import { Icon } from '@/kit/icons';
+import { SizedIcon, type IconSizeName } from '@/kit/icons';
+import { Text } from '@/kit/text';
 import { adjustn, hpn, StyledTheme } from '@/kit/theme';
 import { FieldError } from './FieldError';
 

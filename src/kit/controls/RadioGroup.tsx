@@ -1,10 +1,9 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { adjustn, StyledTheme } from '@/kit/theme';
+import { adjustn, StyledTheme, FONT_PRIMARY } from '@/kit/theme';
 
 import { marginOf } from './margin';
 import { RadioButton } from './RadioButton';
-import { FONT_PRIMARY } from '@/kit/theme/fonts';
 
 export type RadioOption = { label: string } & Record<string, unknown>;
 

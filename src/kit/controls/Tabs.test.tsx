@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import { StyledTheme } from '@/kit/theme';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import Tabs, { Tab } from './Tabs';
 
 const { colors } = StyledTheme;

@@ -2,7 +2,7 @@ import { Children, isValidElement, type ComponentType, type ReactElement, type R
 import { TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { adjustn, hp, hpn, StyledTheme, wpn } from '@/kit/theme';
 
 export interface TabProps {

@@ -1,9 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { adjustn, StyledTheme } from '@/kit/theme';
+import { adjustn, StyledTheme, FONT_PRIMARY } from '@/kit/theme';
 
 import { PhoneNumberInput, type PhoneNumberInputProps } from './phone/PhoneNumberInput';
-import { FONT_PRIMARY } from '@/kit/theme/fonts';
 
 export interface TelephoneInputProps extends PhoneNumberInputProps {
   label?: string;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { BadgeGroup } from './BadgeGroup';
 import { Check } from './Check';
 import CheckboxRow from './CheckboxRow';

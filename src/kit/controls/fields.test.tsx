@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import CalendarDateField, { calendarMarks } from './CalendarDateField';
 import DateInput from './DateInput';
 import { TelephoneInput } from './TelephoneInput';

@@ -24,6 +24,7 @@ export {
   type PickerDropDownProps,
   type PickerItem,
 } from './PickerDropDown';
+export { FieldError } from './FieldError';
 export { TextField, textFieldHeight, type TextFieldProps } from './TextField';
 export { CountryPickerModal, type CountryPickerModalProps } from './phone/CountryPickerModal';
 export { findCountry, type Country } from './phone/countries';

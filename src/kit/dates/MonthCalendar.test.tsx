@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import MonthCalendar from './MonthCalendar';
 
 const NOW = new Date('2024-05-10T10:00:00-06:00');

@@ -1,4 +1,4 @@
-import { Icon } from '@/kit/icons/Icon';
+import { Icon } from '@/kit/icons';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';

@@ -6,8 +6,8 @@ export {
   isDateWithin48Hours,
   type DateStringParts,
 } from './dateLabels';
-// The text form of formatDate ("YYYY-MM-DD…" to "DD/MM/YYYY", no zone) is taken from './dateText'.
-export { parseDate, transformDate, type DateTextParts } from './dateText';
+// The text form of formatDate ("YYYY-MM-DD…" to "DD/MM/YYYY", no zone), under a name of its own.
+export { formatDate as formatDayText, parseDate, transformDate, type DateTextParts } from './dateText';
 export { default as MonthCalendar, type DayMarking, type MarkedDates, type MonthCalendarProps } from './MonthCalendar';
 export { monthNames } from './monthNames';
 export { default as UnavailableDateTooltip } from './UnavailableDateTooltip';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type TextStyle } from 'react-native';
 
 import { StyledTheme } from '@/kit/theme';
-import { TextParser } from '@/kit/text/TextParser';
+import { TextParser } from '@/kit/text';
 
 export type AlertToastVariant = 'success' | 'info' | 'error';
 

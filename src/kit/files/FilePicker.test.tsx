@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { recorded } from '../../../test/fakes/monitoring';
 import { filesFake } from '../../../test/fakes/files';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import FilePicker from './FilePicker';
 import { ProgressBar } from './ProgressBar';
 import { ProgressModal } from './ProgressModal';

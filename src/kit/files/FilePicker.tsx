@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import type { IconName } from '@/kit/icons/Icon';
-import { BottomSheet } from '@/kit/sheets/BottomSheet';
+import { SizedIcon } from '@/kit/icons';
+import type { IconName } from '@/kit/icons';
+import { BottomSheet } from '@/kit/sheets';
 import { StyledTheme } from '@/kit/theme';
 
 import { useFilePicker, type PickedFile } from './useFilePicker';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { useAbortFluxHandler } from './useAbortFluxHandler';
 
 type Routes = { Home: undefined; Flow: undefined; Help: undefined; Other: undefined };

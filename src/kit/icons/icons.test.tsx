@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen } from '@testing-library/react-native';
 
 import { StyledTheme } from '@/kit/theme';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { Icon } from './Icon';
 import { SizedIcon } from './SizedIcon';
 

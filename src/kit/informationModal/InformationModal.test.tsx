@@ -4,7 +4,7 @@ import { Image, Text as NativeText } from 'react-native';
 import { initialState } from '@/core/store/slices/clinicalServicesSlice';
 import { makeStore } from '@/core/store/store';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { InformationModal, type ServiceInformation } from './InformationModal';
 
 const services = [

@@ -2,9 +2,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ClinicalServiceType } from '@/core/services/types/appointments';
 import { useAppSelector } from '@/core/store/hooks';
-import AppModal from '@/kit/modals/AppModal';
-import { Text } from '@/kit/text/Text';
-import { TextParser } from '@/kit/text/TextParser';
+import { AppModal } from '@/kit/modals';
+import { Text, TextParser } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 /** What the modal explains of one service. */

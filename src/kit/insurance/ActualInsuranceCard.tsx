@@ -2,8 +2,8 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MembershipDrawing } from '@/assets/img/drawings/MembershipDrawing';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { Text } from '@/kit/text/Text';
+import { SizedIcon } from '@/kit/icons';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 import { InsuranceItem, type InsuranceItemData } from './InsuranceItem';

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AddMarker } from '@/assets/img/drawings/AddMarker';
 import { IncludedMarker } from '@/assets/img/drawings/IncludedMarker';
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { Text } from '@/kit/text/Text';
+import { SizedIcon } from '@/kit/icons';
+import { Text } from '@/kit/text';
 
 import { validUntil } from './validity';
 

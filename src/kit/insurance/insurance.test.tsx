@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { Accordion, type AccordionItem } from './Accordion';
 import { ActualInsuranceCard } from './ActualInsuranceCard';
 import { InsuranceItem, type InsuranceItemData } from './InsuranceItem';

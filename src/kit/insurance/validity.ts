@@ -1,4 +1,4 @@
-import { parseDate } from '@/kit/dates/dateText';
+import { parseDate } from '@/kit/dates';
 
 /** "DD / MM / YYYY" of a "YYYY-MM-DD" text; the empty text without one. */
 export function validUntil(finishAt: string | undefined): string {

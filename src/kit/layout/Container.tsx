@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
+import { LoadingOverlay } from '@/kit/feedback';
 import { theme } from '@/kit/theme';
 
 import { Box } from './Box';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
-import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
+import { LoadingOverlay } from '@/kit/feedback';
 import { isIOS, StyledTheme } from '@/kit/theme';
 
 export interface KeyboardAvoidingScreenProps {

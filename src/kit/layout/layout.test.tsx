@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, Text, View } from 'react-nati
 
 import { hpn, StyledTheme, theme, wpn } from '@/kit/theme';
 import { firstHostChildOf } from '../../../test/hostElements';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { Container } from './Container';
 import { Each } from './Each';
 import { Gap } from './Gap';

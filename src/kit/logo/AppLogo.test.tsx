@@ -3,7 +3,7 @@ import '../../../test/window360x760';
 import { screen } from '@testing-library/react-native';
 
 import { hpn, wpn } from '@/kit/theme';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { AppLogo } from './AppLogo';
 
 it('draws the logo centred, with a bottom margin unless told not to', () => {

@@ -3,11 +3,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Button, type ButtonVariant } from '@/kit/buttons/Button';
-import { ConfirmButtonsRow } from '@/kit/buttons/ConfirmButtonsRow';
-import { AppLogo } from '@/kit/logo/AppLogo';
-import { Text } from '@/kit/text/Text';
-import { TextParser } from '@/kit/text/TextParser';
+import { Button, type ButtonVariant } from '@/kit/buttons';
+import { ConfirmButtonsRow } from '@/kit/buttons';
+import { AppLogo } from '@/kit/logo';
+import { Text, TextParser } from '@/kit/text';
 import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { Card, HeaderBadge } from './ModalCard';

@@ -4,8 +4,8 @@ import Modal from 'react-native-modal';
 
 import { FailedDrawing } from '@/assets/img/drawings/FailedDrawing';
 import { SuccessDrawing } from '@/assets/img/drawings/SuccessDrawing';
-import { BlurView } from '@/kit/blur/BlurView';
-import { Text } from '@/kit/text/Text';
+import { BlurView } from '@/kit/blur';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 import { useModalSize } from './useModalSize';
 

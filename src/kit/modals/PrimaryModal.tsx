@@ -3,10 +3,9 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { BellDrawing } from '@/assets/img/drawings/BellDrawing';
-import { Button } from '@/kit/buttons/TokenButton';
-import { Box } from '@/kit/layout/Box';
-import { Gap } from '@/kit/layout/Gap';
-import { Text } from '@/kit/text/TokenText';
+import { TokenButton as Button } from '@/kit/buttons';
+import { Box, Gap } from '@/kit/layout';
+import { TokenText as Text } from '@/kit/text';
 import { StyledTheme, theme } from '@/kit/theme';
 
 import { Card, HeaderBadge } from './ModalCard';

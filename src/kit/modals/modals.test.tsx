@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { pressModalBack, pressModalBackdrop } from '../../../test/modalEvents';
 import AppModal from './AppModal';
 import { ModalStatus, ModalStatusOverlay, ModalStatusType } from './ModalStatus';

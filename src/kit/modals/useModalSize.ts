@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { appWindow } from '@/kit/theme/screenSize';
+import { appWindow } from '@/kit/theme';
 
 /**
  * The size a react-native-modal dialog lays its backdrop and margins out in: the app's window

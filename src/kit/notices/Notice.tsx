@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { NoticeDrawing } from '@/assets/img/drawings/NoticeDrawing';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { Box } from '@/kit/layout/Box';
-import { TextParser } from '@/kit/text/TextParser';
+import { SizedIcon } from '@/kit/icons';
+import { Box } from '@/kit/layout';
+import { TextParser } from '@/kit/text';
 import { StyledTheme, type ThemeColor } from '@/kit/theme';
 
 export interface NoticeProps {

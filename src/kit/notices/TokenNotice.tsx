@@ -2,8 +2,8 @@ import { useTheme } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 
 import { NoticeDrawing } from '@/assets/img/drawings/NoticeDrawing';
-import { Box } from '@/kit/layout/Box';
-import { MarkupText } from '@/kit/text/MarkupText';
+import { Box } from '@/kit/layout';
+import { MarkupText } from '@/kit/text';
 import type { Theme, ThemeColor } from '@/kit/theme';
 
 export interface TokenNoticeProps {

@@ -8,7 +8,7 @@ import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AUTH_TOKEN } from '@/core/storage/keys';
 import { sent } from '@/../test/fakes/analytics';
 import { recorded } from '@/../test/fakes/monitoring';
-import { renderWithProviders } from '@/../test/renderWithProviders';
+import { renderWithProviders } from '@/../test/render';
 
 import { checkoutAddress, loadFailureOf } from './checkoutAddress';
 import Payment from './Payment';

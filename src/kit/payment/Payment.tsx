@@ -12,9 +12,9 @@ import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AUTH_TOKEN } from '@/core/storage/keys';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
-import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { Text } from '@/kit/text/Text';
+import { LoadingOverlay } from '@/kit/feedback';
+import { SizedIcon } from '@/kit/icons';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 import { checkoutAddress, loadFailureOf, type CheckoutLoadFailure } from './checkoutAddress';

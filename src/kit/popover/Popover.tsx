@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appWindow, appWindowLeft } from '@/kit/theme/screenSize';
+import { appWindow, appWindowLeft } from '@/kit/theme';
 
 import { whenIdle } from './whenIdle';
 import { placePopover, SCREEN_MARGIN, type Frame, type PopoverPlacement, type Size } from './placePopover';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { placePopover } from './placePopover';
 import { Popover } from './Popover';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { PrimaryButton, type PrimaryButtonProps } from '@/kit/buttons/PrimaryButton';
-import { DocumentViewer } from '@/kit/viewers/DocumentViewer';
+import { PrimaryButton, type PrimaryButtonProps } from '@/kit/buttons';
+import { DocumentViewer } from '@/kit/viewers';
 
 export interface PdfViewDocument {
   enable: boolean;

@@ -2,24 +2,24 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Text as NativeText } from 'react-native';
 
 import { openUrl } from '@/core/platform/linking';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { useServicesModals } from '@/services';
+import { SizedIcon } from '@/kit/icons';
+import type { useServicesModals } from '@/kit/serviceModals';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { ServerDrivenRenderer } from './ServerDrivenRenderer';
 import type { LayoutNode } from './types';
 
 jest.mock('@/core/platform/linking', () => ({ openUrl: jest.fn() }));
-jest.mock('@/services', () => {
+jest.mock('@/kit/serviceModals', () => {
   const pushServiceModal = jest.fn();
   return {
-    ...jest.requireActual('@/services'),
+    ...jest.requireActual('@/kit/serviceModals'),
     useServicesModals: () => ({ pushServiceModal }),
   };
 });
 const openUrlMock = jest.mocked(openUrl);
 const { pushServiceModal } = jest
-  .requireMock<{ useServicesModals: typeof useServicesModals }>('@/services')
+  .requireMock<{ useServicesModals: typeof useServicesModals }>('@/kit/serviceModals')
   .useServicesModals() as { pushServiceModal: jest.Mock };
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 
 import { logger } from '@/core/logging/logger';
-import { TitleText } from '@/kit/text/TitleText';
+import { TitleText } from '@/kit/text';
 
 import { serverDrivenRegistry } from './serverDrivenRegistry';
 import type {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { ServiceModalsEnum, useServicesModals } from '@/services';
+import { ServiceModalsEnum, useServicesModals } from '@/kit/serviceModals';
 
 export interface ServiceIntroductionTouchableProps extends Omit<TouchableOpacityProps, 'onPress'> {
   type: string;

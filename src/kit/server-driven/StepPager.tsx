@@ -1,6 +1,5 @@
 import { Children, useState, type ReactNode } from 'react';
-import { ButtonVariantEnum } from '@/kit/buttons/ButtonVariantEnum';
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
+import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
 
 export interface StepPagerProps {
   children: ReactNode;

@@ -1,9 +1,8 @@
 import { Children, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainButton } from '@/kit/buttons/MainButton';
-import Carousel from '@/kit/carousel/Carousel';
-import { CarouselVariantEnum } from '@/kit/carousel/CarouselVariantEnum';
+import { MainButton } from '@/kit/buttons';
+import { Carousel, CarouselVariantEnum } from '@/kit/carousel';
 import { hpn } from '@/kit/theme';
 
 export interface TutorialCarouselProps {

@@ -14,3 +14,4 @@ export type {
   ServerDrivenEntry,
   ServerDrivenRegistry,
 } from './types';
+export * from './templates';

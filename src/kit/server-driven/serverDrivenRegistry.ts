@@ -1,16 +1,12 @@
 import { TouchableOpacity } from 'react-native';
 
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { Box } from '@/kit/layout/Box';
-import { Gap } from '@/kit/layout/Gap';
-import KeyboardAvoidingScreen from '@/kit/layout/KeyboardAvoidingScreen';
-import { Notice } from '@/kit/notices/Notice';
-import { Text } from '@/kit/text/Text';
-import { TextParser } from '@/kit/text/TextParser';
-import { AvatarTooltip } from '@/kit/tooltips/AvatarTooltip';
-import { Tooltip } from '@/kit/tooltips/Tooltip';
-import { DocumentViewer } from '@/kit/viewers/DocumentViewer';
+import { PrimaryButton } from '@/kit/buttons';
+import { SizedIcon } from '@/kit/icons';
+import { Box, Gap, KeyboardAvoidingScreen } from '@/kit/layout';
+import { Notice } from '@/kit/notices';
+import { Text, TextParser } from '@/kit/text';
+import { AvatarTooltip, Tooltip } from '@/kit/tooltips';
+import { DocumentViewer } from '@/kit/viewers';
 
 import { LayoutImage, LayoutScrollView, LayoutView } from './LayoutView';
 import { linkingAction } from './linkingAction';

@@ -12,13 +12,13 @@ import {
 } from '@/core/store/slices/clinicalServicesSlice';
 import { makeStore } from '@/core/store/store';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { ServiceDetails } from './ServiceDetails';
 import { validityText, type ServiceDetailsParams } from './useServiceDetails';
 
 jest.mock('@/core/platform/linking', () => ({ openUrl: jest.fn() }));
-jest.mock('@/services', () => ({
-  ...jest.requireActual('@/services'),
+jest.mock('@/kit/serviceModals', () => ({
+  ...jest.requireActual('@/kit/serviceModals'),
   useServicesModals: () => ({ pushServiceModal: jest.fn() }),
 }));
 const openUrlMock = jest.mocked(openUrl);

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ServerDrivenRenderer } from '@/kit/server-driven/ServerDrivenRenderer';
+import { ServerDrivenRenderer } from '@/kit/server-driven';
 
 import { styles } from './ServiceDetails.styles';
 import { useServiceDetails } from './useServiceDetails';

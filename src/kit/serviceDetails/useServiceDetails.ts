@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { monthsOfYear } from '@/kit/dates/calendarNames';
+import { monthsOfYear } from '@/kit/dates';
 import {
   accidentalDeathTemplate,
   ambulanceTemplate,
@@ -11,14 +11,11 @@ import {
   funeralTemplate,
   serviceNotFoundTemplate,
   type BenefitTemplateInput,
-} from '@/kit/server-driven/templates';
-import type { LayoutNode } from '@/kit/server-driven/types';
+  type LayoutNode,
+} from '@/kit/server-driven';
+import type { ServiceDetailsParams } from '@/core/navigation/params';
 
-export interface ServiceDetailsParams {
-  type: string;
-  /** "YYYY-MM-DD", the last day of the benefit; a time part after it is ignored. */
-  finishAt?: string;
-}
+export type { ServiceDetailsParams };
 
 export type ServiceDetailsRouteProp = RouteProp<{ ServiceDetails: ServiceDetailsParams }, 'ServiceDetails'>;
 

@@ -6,7 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { BottomSheet } from './BottomSheet';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
-import { ClinicalServiceHeaderIcon, type ClinicalServiceHeaderIconProps } from '@/kit/badges/ClinicalServiceHeaderIcon';
-import { Text } from '@/kit/text/Text';
+import { ClinicalServiceHeaderIcon, type ClinicalServiceHeaderIconProps } from '@/kit/badges';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 import { DragSheet } from './DragSheet';

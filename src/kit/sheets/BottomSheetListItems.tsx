@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@/kit/icons/Icon';
-import { VBox } from '@/kit/layout/VBox';
-import { Text } from '@/kit/text/Text';
+import { Icon } from '@/kit/icons';
+import { VBox } from '@/kit/layout';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 import { getObjectFieldByString } from './getObjectFieldByString';

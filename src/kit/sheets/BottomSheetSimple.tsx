@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { hpn, StyledTheme, wpn } from '@/kit/theme';
 
 import { BottomSheet } from './BottomSheet';

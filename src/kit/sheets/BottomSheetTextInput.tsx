@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Icon, type IconName } from '@/kit/icons/Icon';
-import { ICON_SIZES } from '@/kit/icons/SizedIcon';
-import { Text } from '@/kit/text/Text';
+import { Icon, type IconName } from '@/kit/icons';
+import { ICON_SIZES } from '@/kit/icons';
+import { Text } from '@/kit/text';
 import { adjustn, hpn, StyledTheme, wpn } from '@/kit/theme';
 
 export interface BottomSheetTextInputProps extends Omit<TextInputProps, 'textAlign'> {

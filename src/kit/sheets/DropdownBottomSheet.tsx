@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FieldError } from '@/kit/controls/FieldError';
-import { Icon } from '@/kit/icons/Icon';
-import { Text } from '@/kit/text/Text';
+import { FieldError } from '@/kit/controls';
+import { Icon } from '@/kit/icons';
+import { Text } from '@/kit/text';
 import { hpn, StyledTheme, wpn } from '@/kit/theme';
-import { Tooltip } from '@/kit/tooltips/Tooltip';
+import { Tooltip } from '@/kit/tooltips';
 
 import { useBottomSheetSimple } from './BottomSheetSimpleProvider';
 import { getObjectFieldByString } from './getObjectFieldByString';

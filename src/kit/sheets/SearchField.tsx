@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon } from '@/kit/icons/Icon';
+import { Icon } from '@/kit/icons';
 import { StyledTheme } from '@/kit/theme';
 
 export interface SearchFieldProps {

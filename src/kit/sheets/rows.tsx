@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '@/kit/text/Text';
-import { TextParser } from '@/kit/text/TextParser';
+import { Text, TextParser } from '@/kit/text';
 import { hpn, StyledTheme, wpn } from '@/kit/theme';
 
 // The rows and messages the selection sheets share.

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { selectionSheetProbe } from '../../../test/selectionSheet';
 import { useBottomSheetSimple } from './BottomSheetSimpleProvider';
 import { DropdownBottomSheet } from './DropdownBottomSheet';

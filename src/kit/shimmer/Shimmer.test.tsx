@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { StyledTheme } from '@/kit/theme';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { Shimmer } from './Shimmer';
 
 it('holds the place of loading content in the given size', () => {

@@ -16,7 +16,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { LinearGradient } from '@/kit/gradient/LinearGradient';
+import { LinearGradient } from '@/kit/gradient';
 import { StyledTheme } from '@/kit/theme';
 
 export interface ShimmerProps {

@@ -1,7 +1,7 @@
 import { useTheme } from '@shopify/restyle';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Box } from '@/kit/layout/Box';
+import { Box } from '@/kit/layout';
 import type { TextVariant, Theme } from '@/kit/theme';
 
 import { markupTagStyles, renderMarkup } from './renderMarkup';

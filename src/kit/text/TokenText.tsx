@@ -1,7 +1,7 @@
 import { createText } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
 
-import { Box } from '@/kit/layout/Box';
+import { Box } from '@/kit/layout';
 import type { Theme } from '@/kit/theme';
 
 const RestyleText = createText<Theme>();

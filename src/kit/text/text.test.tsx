@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { adjustn, hpn, StyledTheme, theme } from '@/kit/theme';
 import { hostParentOf } from '../../../test/hostElements';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { MarkupText } from './MarkupText';
 import { Text } from './Text';
 import { TextParser } from './TextParser';

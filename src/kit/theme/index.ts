@@ -13,3 +13,5 @@ export {
   type ThemeSpacing,
 } from './theme';
 export { adjust, adjustn, hp, hpn, isAndroid, isIOS, wp, wpn } from './units';
+export { FONT_HANDWRITING, FONT_PRIMARY } from './fonts';
+export { appWindow, appWindowLeft } from './screenSize';

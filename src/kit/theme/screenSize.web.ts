@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
-// In a desktop browser the app keeps a phone's width, so its screens are drawn at the size
-// they were designed for instead of stretched across the page.
-export const PHONE_FRAME_WIDTH = 430;
+import { PHONE_FRAME_WIDTH } from '@/core/platform/phoneFrame';
+
+export { PHONE_FRAME_WIDTH };
 
 /** The window the app's screens are laid out in: the page, no wider than a phone. */
 export function appWindow(): { width: number; height: number } {

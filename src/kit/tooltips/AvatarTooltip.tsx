@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
-import { TextParser } from '@/kit/text/TextParser';
+import { TextParser } from '@/kit/text';
 import { adjustn, colors, StyledTheme } from '@/kit/theme';
 
 export interface AvatarTooltipProps {

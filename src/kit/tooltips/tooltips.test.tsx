@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText, View } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Notice } from '../notices/Notice';
-import { Notice as TokenNotice } from '../notices/TokenNotice';
+import { renderWithProviders } from '../../../test/render';
+import { Notice, TokenNotice } from '@/kit/notices';
 import { AvatarTooltip } from './AvatarTooltip';
 import { Tooltip } from './Tooltip';
 

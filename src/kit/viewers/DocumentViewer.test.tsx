@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { openWithSystemViewer } from '@/core/platform/documentOpener';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { DocumentViewer } from './DocumentViewer';
 
 jest.mock('@/core/platform/documentOpener', () => ({ openWithSystemViewer: jest.fn(() => Promise.resolve()) }));

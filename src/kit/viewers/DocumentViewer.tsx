@@ -4,13 +4,13 @@ import Modal from 'react-native-modal';
 
 import { openWithSystemViewer } from '@/core/platform/documentOpener';
 import { WebView } from '@/core/platform/webView';
-import { TinyLoading } from '@/kit/feedback/TinyLoading';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { Text } from '@/kit/text/Text';
+import { TinyLoading } from '@/kit/feedback';
+import { SizedIcon } from '@/kit/icons';
+import { Text } from '@/kit/text';
 
 import { Frame, Header, modalStyles, Pane, Title } from './DocumentViewer.styles';
 import { classifyLoadError, isPicture, type DocumentLoadError } from './documentLoadError';
-import { useModalSize } from '@/kit/modals/useModalSize';
+import { useModalSize } from '@/kit/modals';
 
 export interface DocumentViewerProps {
   enable: boolean;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { hpn, isIOS } from '@/kit/theme';
 
 import { getRandomColor, getTextFirstAndLastInitial } from './initials';

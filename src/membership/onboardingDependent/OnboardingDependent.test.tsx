@@ -7,7 +7,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { AnalyticsProvider } from '@/core/logging/analytics';
 
 import { sent } from '../../../test/fakes/analytics';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { Avatar } from './Avatar';
 import { getRandomColor, getTextFirstAndLastInitial } from './initials';
 import { OnboardingDependent } from './OnboardingDependent';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { BlurView } from '@/kit/blur/BlurView';
-import { ModalStatus, ModalStatusOverlay, ModalStatusType } from '@/kit/modals/ModalStatus';
+import { BlurView } from '@/kit/blur';
+import { ModalStatus, ModalStatusOverlay, ModalStatusType } from '@/kit/modals';
 import { metrics, StyledTheme } from '@/kit/theme';
 
 import { PAGE_WIDTH } from './page';

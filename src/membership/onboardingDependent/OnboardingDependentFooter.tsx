@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/logging/analytics';
-import { Button } from '@/kit/buttons/Button';
-import { Text } from '@/kit/text/Text';
+import { Button } from '@/kit/buttons';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 import { COMPLETE_TUTORIAL } from './analyticsEvents';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TipDrawing } from '@/assets/img/onboardingDependent/TipDrawing';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { hpn } from '@/kit/theme';
 
 /** A hint of the tour: a bulb and the text beside it. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { isIOS, metrics, StyledTheme } from '@/kit/theme';
 
 import { Avatar } from './Avatar';

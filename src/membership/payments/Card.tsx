@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DiscountDrawing } from '@/assets/img/drawings/PaymentDrawings';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { Text } from '@/kit/text/Text';
+import { SizedIcon } from '@/kit/icons';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 export interface CardProps {

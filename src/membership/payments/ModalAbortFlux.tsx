@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
+import { PrimaryButton } from '@/kit/buttons';
 import { AppModal } from '@/kit/modals';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 
 export interface ModalAbortFluxProps {
   title: string;

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
+import { PrimaryButton } from '@/kit/buttons';
 import { AppModal } from '@/kit/modals';
-import { Text } from '@/kit/text/Text';
-import { TextParser } from '@/kit/text/TextParser';
+import { Text, TextParser } from '@/kit/text';
 import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { HappyHeart } from './HappyHeart';

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
-import { Text } from '@/kit/text/Text';
-import { TextParser } from '@/kit/text/TextParser';
+import { PrimaryButton } from '@/kit/buttons';
+import { Text, TextParser } from '@/kit/text';
 import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { oneYearFromToday } from './validity';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { TransferDrawing } from '@/assets/img/drawings/PaymentDrawings';
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
+import { PrimaryButton } from '@/kit/buttons';
 import { AppModal } from '@/kit/modals';
 import { StyledTheme } from '@/kit/theme';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/../test/renderWithProviders';
+import { renderWithProviders } from '@/../test/render';
 
 import { Card } from './Card';
 import { ModalStatus, ModalStatusTypeEnum } from './ModalStatus';

@@ -1,4 +1,4 @@
-import { standInStack } from '@/core/navigation/standIn';
+import { standInStack } from '@/kit/standIn';
 import { AttendanceServicesRoutes } from '@/core/navigation/routes';
 
 import { AttendanceServicesDetails } from './AttendanceServicesDetails';

@@ -1,10 +1,9 @@
 // The details of the physical check-up and the occupational doctor, in person and remote.
 import { ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
-import { ButtonVariantEnum } from '@/kit/buttons/ButtonVariantEnum';
-import { openConsentPage } from '@/kit/openers/openers';
-import { Text } from '@/kit/text/Text';
+import { PrimaryButton, ButtonVariantEnum } from '@/kit/buttons';
+import { openConsentPage } from '@/kit/openers';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 import { FeatureRows, type Feature } from './FeatureRow';

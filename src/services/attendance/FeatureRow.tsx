@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import type { IconName } from '@/kit/icons/Icon';
-import { Text } from '@/kit/text/Text';
+import { SizedIcon } from '@/kit/icons';
+import type { IconName } from '@/kit/icons';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 export interface Feature {

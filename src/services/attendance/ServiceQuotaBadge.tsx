@@ -4,7 +4,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
 import type { AvailableClinicalService } from '@/core/services/types/appointments';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
+import { SizedIcon } from '@/kit/icons';
 import { adjustn, StyledTheme } from '@/kit/theme';
 
 const { colors, typography } = StyledTheme;

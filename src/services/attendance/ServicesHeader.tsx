@@ -2,9 +2,9 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
-import { formatDate } from '@/kit/dates/dateText';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { Text } from '@/kit/text/Text';
+import { formatDate } from '@/kit/dates';
+import { SizedIcon } from '@/kit/icons';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 import { pictureSource } from '../servicesModals/ModalParts';

@@ -5,7 +5,7 @@ import { openUrl } from '@/core/platform/linking';
 
 import { sent } from '../../../test/fakes/analytics';
 import { api, json, setupPatientApi } from '../../../test/patientApi';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { currentRoute, go, renderServices, servicesStore, type ServicesWorld } from '../../../test/servicesHarness';
 import { ServicesModalsProvider } from '../servicesModals/ServicesModalsProvider';
 import { ServicesHeader } from './ServicesHeader';

@@ -8,8 +8,5 @@ export enum AttendanceServicesEnum {
 }
 
 /** What the booking stack is entered with; `serviceType` is what the "remote-services" link carries. */
-export interface AttendanceServicesParams {
-  service?: AttendanceServicesEnum | string;
-  attendanceType?: string;
-  serviceType?: string;
-}
+// Declared with every route's parameters, in core/navigation/params.
+export type { AttendanceServicesParams } from '@/core/navigation/params';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { MainButton } from '@/kit/buttons';
 import { AppModal } from '@/kit/modals';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { metrics, StyledTheme } from '@/kit/theme';
 
 import { pictureSource } from '../servicesModals/ModalParts';

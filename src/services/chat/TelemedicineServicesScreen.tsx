@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 
 import { FeatureRows, type Feature } from '../attendance/FeatureRow';
 import { pageStyles } from '../attendance/pageStyles';

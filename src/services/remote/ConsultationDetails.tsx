@@ -7,7 +7,7 @@ import { CancelationAvailabilityStatusEnum } from '@/core/services/clinicalAppoi
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { TokenButton } from '@/kit/buttons';
-import { Container } from '@/kit/layout/Container';
+import { Container } from '@/kit/layout';
 import { TokenText } from '@/kit/text';
 
 import type { TemplateProps } from '../attendance/CheckupTemplates';

@@ -2,11 +2,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import type { IconName } from '@/kit/icons/Icon';
+import { SizedIcon } from '@/kit/icons';
+import type { IconName } from '@/kit/icons';
 import { TokenNotice } from '@/kit/notices';
-import { MarkupText } from '@/kit/text/MarkupText';
-import { TokenText } from '@/kit/text';
+import { MarkupText, TokenText } from '@/kit/text';
 import { theme } from '@/kit/theme';
 
 const { colors } = theme;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
-import { formatDate } from '@/kit/dates/dateText';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
+import { formatDate } from '@/kit/dates';
+import { SizedIcon } from '@/kit/icons';
 import { TokenNotice } from '@/kit/notices';
 import { theme } from '@/kit/theme';
 

@@ -2,9 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
-import { formatDate } from '@/kit/dates/dateText';
-import { Text } from '@/kit/text/Text';
-import { TextParser } from '@/kit/text/TextParser';
+import { formatDate } from '@/kit/dates';
+import { Text, TextParser } from '@/kit/text';
 import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { pictureSource } from '../servicesModals/ModalParts';

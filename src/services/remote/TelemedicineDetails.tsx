@@ -7,7 +7,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { forceUpdateMe } from '@/core/store/slices/authSlice';
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 import { TokenButton } from '@/kit/buttons';
-import { Container } from '@/kit/layout/Container';
+import { Container } from '@/kit/layout';
 import { PrimaryModal } from '@/kit/modals';
 import { TokenText } from '@/kit/text';
 

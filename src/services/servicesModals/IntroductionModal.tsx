@@ -3,10 +3,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import type { IconName } from '@/kit/icons/Icon';
+import { SizedIcon } from '@/kit/icons';
+import type { IconName } from '@/kit/icons';
 import { AppModal, PrimaryModal } from '@/kit/modals';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 import { BenefitBody } from './BenefitBody';

@@ -3,8 +3,7 @@ import { Image, StyleSheet, Text as NativeText, TouchableOpacity, View, type Ima
 
 import { imgsClinicalServicesTypes, type ServiceImage } from '@/core/store/slices/clinicalServicesSlice';
 import { Button } from '@/kit/buttons';
-import { Text } from '@/kit/text/Text';
-import { TextParser } from '@/kit/text/TextParser';
+import { Text, TextParser } from '@/kit/text';
 import { adjustn, hpn, StyledTheme, wpn } from '@/kit/theme';
 
 const { colors, typography } = StyledTheme;

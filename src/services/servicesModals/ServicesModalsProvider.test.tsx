@@ -8,7 +8,7 @@ import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesS
 import { makeStore } from '@/core/store/store';
 
 import { isModalShown, pressModalBack, pressModalBackdrop } from '../../../test/modalEvents';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { ServicesModalsProvider, useServicesModals, type ServicesModalsValue } from './ServicesModalsProvider';
 import { ServiceModalsEnum, type ServiceModalRequest } from './types';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
-import { createProviderContext } from '@/core/utils/providerContext';
+import { ServicesModalsContext, useServicesModals, type ServicesModalsValue } from '@/kit/serviceModals';
 
 import { IntroductionModal } from './IntroductionModal';
 import {
@@ -15,15 +15,6 @@ import {
   ModalServicesNoQuota,
 } from './refusalModals';
 import { ServiceModalsEnum, type ServiceModalProps, type ServiceModalRequest } from './types';
-
-export interface ServicesModalsValue {
-  pushServiceModal(request: ServiceModalRequest): void;
-}
-
-const [ServicesModalsContext, useServicesModals] = createProviderContext<ServicesModalsValue>(
-  'useServicesModals',
-  'ServicesModalsProvider',
-);
 
 const Introduction = ({ serviceType, onClose }: ServiceModalProps) => (
   <IntroductionModal service={serviceType} onClose={onClose} />
@@ -93,3 +84,4 @@ export function ServicesModalsProvider({ children }: { children: ReactNode }) {
 }
 
 export { ServicesModalsContext, useServicesModals };
+export type { ServicesModalsValue };

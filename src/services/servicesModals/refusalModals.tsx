@@ -8,8 +8,8 @@ import { AppRoutes, ExamsRoutes, ProfileRoutes } from '@/core/navigation/routes'
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { Button } from '@/kit/buttons';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
-import { InsuranceItem } from '@/kit/insurance/InsuranceItem';
+import { SizedIcon } from '@/kit/icons';
+import { InsuranceItem } from '@/kit/insurance';
 import { AppModal, PrimaryModal } from '@/kit/modals';
 import { StyledTheme } from '@/kit/theme';
 

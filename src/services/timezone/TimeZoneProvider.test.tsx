@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ModalError } from '@/core/errors/ModalError';
+import { ModalError } from '@/app/errors/ModalError';
 import type { Employee } from '@/core/services/types';
 import type { AppStore } from '@/core/store/store';
 import { requestEmployee, signOut } from '@/core/store/slices/authSlice';
 
-import { setupApiSandbox } from '../../../test/apiSandbox';
+import { setupSandbox } from '../../../test/sandbox';
 import { employeeRecord } from '../../../test/employeeFixture';
 import { recorded } from '../../../test/fakes/monitoring';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/render';
 import { TimeZoneProvider } from './TimeZoneProvider';
 import { useTimeConverter } from './useTimeConverter';
 
-const { sent, fail, state } = setupApiSandbox();
+const { sent, fault, state } = setupSandbox({ signedIn: true });
 
 // The device, like the test process, is in Mexico City: six hours west of UTC. Only the clock is
 // fixed: timers run as they would, for the sandbox's answers.
@@ -139,7 +139,7 @@ describe('TimeZoneProvider', () => {
   });
 
   it.each([
-    ['fails', () => fail('/time-zones', 500)],
+    ['fails', () => fault('/time-zones', { status: 500 })],
     ['is empty', () => (state.data.timeZones = [])],
   ])('takes the fallback with no modal when the zone list %s', async (_, breakIt) => {
     breakIt();
@@ -163,7 +163,7 @@ describe('TimeZoneProvider', () => {
   });
 
   it('closes the modal on a failed save, shows the error modal and takes the fallback', async () => {
-    fail('/me/time-zone', 500, 'PATCH');
+    fault('/me/time-zone', { status: 500, method: 'PATCH' });
     const { store } = start({ name: 'America/Tijuana', offset: '-08:00' });
     fireEvent.press(await screen.findByLabelText('Zona horaria'));
     fireEvent.press(zoneRow('Cancún'));

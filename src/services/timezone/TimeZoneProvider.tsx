@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import { createProviderContext } from '@/core/utils/providerContext';
 import type { PickerItem } from '@/kit/controls';
-import { AlertToast } from '@/kit/feedback/AlertToast';
+import { AlertToast } from '@/kit/feedback';
 
 import { checkIfIsSameHour, getTimezone, getTimezoneInformations } from '../services';
 import { TimezoneRequestModal } from './TimezoneRequestModal';

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/kit/buttons';
 import { PickerDropDown, type PickerItem } from '@/kit/controls';
-import { SizedIcon } from '@/kit/icons/SizedIcon';
+import { SizedIcon } from '@/kit/icons';
 import { AppModal } from '@/kit/modals';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 import type { TimeZoneOption, UserTimezone } from './types';

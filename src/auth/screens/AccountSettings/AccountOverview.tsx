@@ -2,19 +2,19 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { EnvironmentConfig } from '@/core/config/environment';
+import type { AccountSettingsScreenProps } from '@/core/navigation/params';
 import { AccountSettingsRoutes } from '@/core/navigation/routes';
 import { BlockScreen } from '@/core/platform/blockScreen';
 import { openUrl } from '@/core/platform/linking';
 import { formatAddress } from '@/core/services/user';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
-import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
+import { LoadingOverlay } from '@/kit/feedback';
 import { Notice } from '@/kit/notices';
 import { Text } from '@/kit/text';
 
 import { deletionAddress, displayDate, shownEmail, shownPhone } from './accountData';
 import { AccountPage, InfoRow, Rule } from './parts';
-import type { AccountSettingsScreenProps } from './routes';
 
 const Missing = ({ children }: { children: string }) => (
   <Text fontWeight="bold" fontStyle="italic" textAlign="left">

@@ -7,9 +7,9 @@ import { requestChangeDependentSession, type GlobalUser } from '@/core/store/sli
 
 import { readDeletionPayload } from '../../../../sandbox/pages';
 import { focusedRoutes, renderAccountApp } from '../../../../test/accountApp';
-import { setupAuthSandbox } from '../../../../test/authSandbox';
 import { fakeScreenClock } from '../../../../test/authScreens';
 import { employeeRecord } from '../../../../test/employeeFixture';
+import { setupSandbox } from '../../../../test/sandbox';
 import { deletionAddress } from './accountData';
 import { NOT_SAVED } from './ContactEdit';
 import { NOT_SAVED_LEAVE_MS } from './useHomeAddress';
@@ -18,7 +18,7 @@ import { SAVED_MODAL_MS } from './useProfileSave';
 jest.mock('@/core/platform/blockScreen', () => ({ BlockScreen: { block: jest.fn(), unblock: jest.fn() } }));
 jest.mock('@/core/platform/linking', () => ({ ...jest.requireActual('@/core/platform/linking'), openUrl: jest.fn() }));
 
-const { state, apiRequests } = setupAuthSandbox();
+const { state, sent } = setupSandbox();
 fakeScreenClock();
 beforeEach(() => jest.mocked(openUrl).mockClear());
 
@@ -94,7 +94,7 @@ describe('the home address', () => {
   it('looks up five digits typed with a blank and fills one suburb, or offers several', async () => {
     await openHomeAddress();
     await typePostalCode('06 600');
-    expect(apiRequests('/address').map((r) => r.query)).toEqual(['country=MX&postalCode=06600']);
+    expect(sent('/address').map((r) => r.query)).toEqual(['country=MX&postalCode=06600']);
     await waitFor(() => expect(field('Colonia').props.value).toBe('Juárez'));
     expect(field('Alcaldia').props.value).toBe('Cuauhtémoc');
     await typePostalCode('441000');
@@ -121,11 +121,11 @@ describe('the home address', () => {
     await typePostalCode('06600');
     await waitFor(() => expect(field('Colonia').props.value).toBe('Juárez'));
     fireEvent.changeText(field('Calle y número'), 'Av. Reforma 250');
-    const reloads = apiRequests('/me').length;
+    const reloads = sent('/me').length;
     fireEvent.press(screen.getByText('Guardar cambios'));
     await settle();
     await waitFor(() => expect(shownModal('¡Tu dirección se actualizó correctamente!')).toBe(true));
-    expect(apiRequests('/me/profile').map((r) => r.body)).toEqual([
+    expect(sent('/me/profile').map((r) => r.body)).toEqual([
       {
         addrPostalcode: '06600',
         addrStreet: 'Av. Reforma 250',
@@ -137,7 +137,7 @@ describe('the home address', () => {
     ]);
     act(() => jest.advanceTimersByTime(SAVED_MODAL_MS));
     await settle();
-    expect(apiRequests('/me').length).toBe(reloads + 1);
+    expect(sent('/me').length).toBe(reloads + 1);
     expect(store.getState().auth.globalEnabledUser).toMatchObject({ id: 'dep-2002' });
     expect(focusedRoutes().at(-1)).toBe(AccountSettingsRoutes.Initial);
     expect(shownModal(NOT_SAVED)).toBe(false);
@@ -154,7 +154,7 @@ describe('the home address', () => {
     fireEvent.press(screen.getByText('Guardar cambios'));
     await settle();
     expect(screen.getByTestId('alert-toast')).toBeTruthy();
-    expect(apiRequests('/me/profile')).toEqual([]);
+    expect(sent('/me/profile')).toEqual([]);
   });
 
   it('tells on "Cancelar" that nothing was saved, and leaves 2000 ms later', async () => {

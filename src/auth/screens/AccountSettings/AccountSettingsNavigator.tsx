@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { AccountSettingsParamList } from '@/core/navigation/params';
 import { AccountSettingsRoutes } from '@/core/navigation/routes';
 
 import { AccountOverview } from './AccountOverview';
 import { Email, Phone } from './ContactEdit';
 import { HomeAddress } from './HomeAddress';
-import type { AccountSettingsParamList } from './routes';
 import { UserInfo } from './UserInfo';
 
 const Stack = createNativeStackNavigator<AccountSettingsParamList>();

@@ -11,7 +11,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
 import { PrimaryButton } from '@/kit/buttons';
 import { TelephoneInput, TextField } from '@/kit/controls';
-import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
+import { LoadingOverlay } from '@/kit/feedback';
 import { ModalStatus, ModalStatusType } from '@/kit/modals';
 import { Notice } from '@/kit/notices';
 import { useNavigation } from '@react-navigation/native';

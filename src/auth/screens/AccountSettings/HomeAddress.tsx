@@ -7,8 +7,7 @@ import { formatAddress } from '@/core/services/user';
 import { useAppSelector } from '@/core/store/hooks';
 import { PrimaryButton } from '@/kit/buttons';
 import { TextField } from '@/kit/controls';
-import { AlertToast } from '@/kit/feedback/AlertToast';
-import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
+import { AlertToast, LoadingOverlay } from '@/kit/feedback';
 import { ModalStatus, ModalStatusType } from '@/kit/modals';
 import { DropdownBottomSheet } from '@/kit/sheets';
 

@@ -3,12 +3,12 @@ import { ScrollView, View } from 'react-native';
 import { openWhatsapp } from '@/core/config/support';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
-import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
+import { LoadingOverlay } from '@/kit/feedback';
 import { Notice } from '@/kit/notices';
 
 import { displayDate } from './accountData';
 import { AccountPage, CancelButton, Caption, ScreenTitle, SupportButton } from './parts';
-import type { AccountSettingsScreenProps } from './routes';
+import type { AccountSettingsScreenProps } from '@/core/navigation/params';
 import type { AccountSettingsRoutes } from '@/core/navigation/routes';
 
 const SUPPORT_TEXT = '¡Hola equipo Sorvi! Necesito actualizar mi información personal ¿Podrían ayudarme por favor?';

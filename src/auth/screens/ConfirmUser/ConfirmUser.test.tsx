@@ -2,18 +2,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sent } from '../../../../test/fakes/analytics';
 import { recorded } from '../../../../test/fakes/monitoring';
-import { setupAuthSandbox } from '../../../../test/authSandbox';
+import { setupSandbox } from '../../../../test/sandbox';
+import { fakeScreenClock, holdPendingLink } from '../../../../test/authScreens';
 import {
   APP_STACK,
-  fakeScreenClock,
-  holdPendingLink,
+  findAppStack,
   navigation,
   navigationRef,
-  renderAuth,
-} from '../../../../test/authScreens';
+  onboardingEvents,
+  renderApp,
+} from '../../../../test/render';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
 
-const { state, identityCalls, lastCode } = setupAuthSandbox();
+const { state, identityCalls, lastCode } = setupSandbox();
 
 const JORGE = 'jorge.hernandez@ejemplo.mx';
 const BOXES = ['one', 'two', 'three', 'four', 'five', 'six'];
@@ -25,7 +26,7 @@ beforeEach(() => {
 });
 
 async function reachConfirmUser(contact = JORGE) {
-  renderAuth();
+  renderApp();
   fireEvent.changeText(await screen.findByTestId('username'), contact);
   fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
   holdPendingLink();
@@ -66,9 +67,11 @@ it('sends the code again without a word, and the right code confirms and signs o
   expect(screen.queryByText('Código inválido.')).toBeNull();
 
   typeCode(lastCode(JORGE)!);
-  expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await findAppStack()).toBeTruthy();
   expect(identityCalls('ConfirmSignUp')).toHaveLength(1);
-  expect(sent).toEqual([expect.objectContaining({ kind: 'track', name: 'Onboarding - Login: Login' })]);
+  expect(onboardingEvents(sent)).toEqual([
+    expect.objectContaining({ kind: 'track', name: 'Onboarding - Login: Login' }),
+  ]);
   expect(navigation.current?.path).toBeUndefined();
 });
 
@@ -101,10 +104,10 @@ it('after a confirmation whose sign-on failed, a second "Confirmar" only signs o
     expect(recorded.lines.map((line) => line.message)).toContain('Error on login from ConfirmUser Page'),
   );
   expect(screen.queryByText('Código inválido.')).toBeNull();
-  expect(screen.queryByText(APP_STACK)).toBeNull();
+  expect(screen.queryByTestId(APP_STACK)).toBeNull();
 
   fireEvent.press(screen.getByText('Confirmar'));
-  expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await findAppStack()).toBeTruthy();
   expect(identityCalls('ConfirmSignUp')).toHaveLength(1);
 });
 

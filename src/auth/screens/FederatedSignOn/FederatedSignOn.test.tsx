@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
+import { EnvTypes } from '@/core/config/environment';
 import { setEnv } from '@/core/config/environmentSelection';
 import { buildSettings } from '@/core/config/settings';
 import { AuthRoutes } from '@/core/navigation/routes';
@@ -11,8 +11,9 @@ import { AUTH_TOKEN } from '@/core/storage/keys';
 import { makeStore } from '@/core/store/store';
 
 import { handleRequest, sandboxRequest } from '../../../../sandbox/core/handle';
-import { setupAuthSandbox } from '../../../../test/authSandbox';
-import { APP_STACK, fakeScreenClock, navigation, navigationRef, renderAuth } from '../../../../test/authScreens';
+import { fakeScreenClock } from '../../../../test/authScreens';
+import { APP_STACK, findAppStack, navigation, navigationRef, renderApp } from '../../../../test/render';
+import { setupSandbox } from '../../../../test/sandbox';
 import { CODE_BOXES } from '../../schemas/authSchemas';
 import { codeChallengeOf } from './hostedRequest';
 import { FEDERATED_FAILURE } from './useFederatedSignOn';
@@ -22,14 +23,11 @@ jest.mock('@/core/platform/hostedSignIn', () => ({
   openHostedPage: jest.fn(),
 }));
 
-const { state, origin, lastCode } = setupAuthSandbox();
+const { state, origin, lastCode, identityCalls } = setupSandbox();
 const NEW_EMAIL = 'hector.vargas@ejemplo.mx';
 const REDIRECT = buildSettings.app.federatedRedirectUrl;
 
 fakeScreenClock();
-beforeAll(() => {
-  for (const env of Object.values(EnvTypes)) EnvironmentConfig[env].APP_COGNITO_OAUTH_URL = origin;
-});
 beforeEach(() => jest.mocked(openHostedPage).mockClear());
 
 const tokenRequests = () => state.requests.filter((r) => r.path === '/oauth2/token');
@@ -37,7 +35,7 @@ const tokenRequests = () => state.requests.filter((r) => r.path === '/oauth2/tok
 async function openScreen(env = EnvTypes.PROD) {
   const store = makeStore();
   store.dispatch(setEnv(env));
-  renderAuth(undefined, { store });
+  renderApp({ store });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate(AuthRoutes.FederatedSignOn));
   await screen.findByText('Elige tu empresa para iniciar sesión');
@@ -105,7 +103,7 @@ describe('the federated sign-on screen', () => {
     const link = await signOnAt('Brakto');
     const { codeVerifier } = heldHostedRequest()!;
     arrive(link);
-    expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await findAppStack()).toBeTruthy();
     expect(tokenRequests().map((r) => r.body)).toEqual([
       {
         grant_type: 'authorization_code',
@@ -137,7 +135,7 @@ describe('the federated sign-on screen', () => {
       fireEvent.changeText(screen.getByTestId(`code-${CODE_BOXES[index]}`), digit),
     );
     fireEvent.press(screen.getByText('Continuar'));
-    expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await findAppStack()).toBeTruthy();
   });
 
   it.each([
@@ -162,7 +160,7 @@ describe('the federated sign-on screen', () => {
     const link = await signOnAt('Brakto');
     arrive(link);
     arrive(`${link}&again=1`);
-    expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await findAppStack()).toBeTruthy();
     expect(tokenRequests()).toHaveLength(1);
   });
 
@@ -170,10 +168,12 @@ describe('the federated sign-on screen', () => {
     await openScreen();
     const link = await signOnAt('Brakto');
     state.faults.push({ path: '/api/me', status: 500 });
+    // The start-up's own sign-out may revoke what an earlier test left in the identity client.
+    const revokedBefore = identityCalls('RevokeToken').length;
     arrive(link);
     expect(await screen.findByText(FEDERATED_FAILURE, {}, { timeout: 8000 })).toBeTruthy();
     await waitFor(async () => expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeNull());
-    expect(state.requests.filter((r) => r.operation === 'RevokeToken')).toHaveLength(1);
-    expect(screen.queryByText(APP_STACK)).toBeNull();
+    expect(identityCalls('RevokeToken')).toHaveLength(revokedBefore + 1);
+    expect(screen.queryByTestId(APP_STACK)).toBeNull();
   });
 });

@@ -11,28 +11,22 @@ import { ENVIRONMENT } from '@/core/storage/keys';
 import { setEnv } from '@/core/config/environmentSelection';
 import { makeStore, store } from '@/core/store/store';
 
-import { sent } from '../../../../test/fakes/analytics';
-import { setupAuthSandbox } from '../../../../test/authSandbox';
-import {
-  APP_STACK,
-  fakeScreenClock,
-  holdPendingLink,
-  navigation,
-  PENDING_LINK,
-  renderAuth,
-} from '../../../../test/authScreens';
+import { sent as tracked } from '../../../../test/fakes/analytics';
+import { setupSandbox } from '../../../../test/sandbox';
+import { PENDING_LINK, fakeScreenClock, holdPendingLink } from '../../../../test/authScreens';
+import { findAppStack, navigation, onboardingEvents, renderApp } from '../../../../test/render';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
 
 // Screen capture can be blocked on Android only; a recording fake stands in for the module.
 jest.mock('@/core/platform/blockScreen', () => ({ BlockScreen: { block: jest.fn(), unblock: jest.fn() } }));
 
-const { server, state, identityCalls, apiRequests } = setupAuthSandbox();
+const { server, state, identityCalls, sent } = setupSandbox();
 
 fakeScreenClock();
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.mocked(BlockScreen!.block).mockClear();
-  sent.length = 0;
+  tracked.length = 0;
 });
 
 async function signOnAs(contact: string, password: string) {
@@ -44,7 +38,7 @@ async function signOnAs(contact: string, password: string) {
 
 describe('the sign-on screen', () => {
   it('shows its texts and the version label', async () => {
-    renderAuth();
+    renderApp();
     for (const text of ['Inicia sesión', 'Iniciar Sesión', '¿Olvidaste tu contraseña?', 'Regístrate', 'soporte']) {
       expect(await screen.findByText(text)).toBeTruthy();
     }
@@ -55,13 +49,13 @@ describe('the sign-on screen', () => {
   });
 
   it('forbids screen capture when it first shows', async () => {
-    renderAuth();
+    renderApp();
     await screen.findByText('Inicia sesión');
     expect(BlockScreen!.block).toHaveBeenCalledTimes(1);
   });
 
   it('asks for both fields on an empty submit and sends nothing', async () => {
-    renderAuth();
+    renderApp();
     fireEvent.press(await screen.findByText('Iniciar Sesión'));
     expect(await screen.findByText('Se requiere correo o número de teléfono')).toBeTruthy();
     expect(screen.getByText('Se requiere contraseña')).toBeTruthy();
@@ -69,7 +63,7 @@ describe('the sign-on screen', () => {
   });
 
   it('calls a contact of letters invalid once submitted, and not before', async () => {
-    renderAuth();
+    renderApp();
     fireEvent.changeText(await screen.findByTestId('username'), 'abc');
     fireEvent.changeText(screen.getByTestId('password'), 'x');
     await waitFor(() => expect(screen.queryByText('Información inválida')).toBeNull());
@@ -79,22 +73,24 @@ describe('the sign-on screen', () => {
   });
 
   it('shows the password message once the field loses focus', async () => {
-    renderAuth();
+    renderApp();
     fireEvent(await screen.findByTestId('password'), 'blur');
     expect(await screen.findByText('Se requiere contraseña')).toBeTruthy();
     expect(screen.queryByText('Se requiere correo o número de teléfono')).toBeNull();
   });
 
   it('signs on with an e-mail address straight into the App stack', async () => {
-    renderAuth();
+    renderApp();
     await signOnAs('carlos.ramirez@ejemplo.mx', SEED_PASSWORD);
-    expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
-    expect(sent).toEqual([expect.objectContaining({ kind: 'track', name: 'Onboarding - Login: Login' })]);
+    expect(await findAppStack()).toBeTruthy();
+    expect(onboardingEvents(tracked)).toEqual([
+      expect.objectContaining({ kind: 'track', name: 'Onboarding - Login: Login' }),
+    ]);
     expect(navigation.current?.path).toBeUndefined();
   });
 
   it('sends ten digits as a Mexican number and tells a refusal under the password', async () => {
-    renderAuth();
+    renderApp();
     await signOnAs('5512345678', SEED_PASSWORD);
     expect(await screen.findByText('usuario o contraseña incorrectos', {}, { timeout: 5000 })).toBeTruthy();
     expect(identityCalls('InitiateAuth')[0].body).toMatchObject({ AuthParameters: { USERNAME: '+525512345678' } });
@@ -106,33 +102,33 @@ describe('the sign-on screen', () => {
   });
 
   it('signs on with a phone number and a wrong password is refused', async () => {
-    renderAuth();
+    renderApp();
     await signOnAs('5511110001', 'Equivocada#1');
     expect(await screen.findByText('usuario o contraseña incorrectos', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
     fireEvent.press(screen.getByText('Iniciar Sesión'));
-    expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await findAppStack()).toBeTruthy();
   });
 
   it('signs on when the password field is submitted with Enter', async () => {
-    renderAuth();
+    renderApp();
     fireEvent.changeText(await screen.findByTestId('username'), '+52 55 1111 0001');
     fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
     fireEvent(screen.getByTestId('password'), 'submitEditing');
-    expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await findAppStack()).toBeTruthy();
     expect(identityCalls('InitiateAuth')[0].body).toMatchObject({ AuthParameters: { USERNAME: '+525511110001' } });
   });
 });
 
 describe('the remote flags', () => {
   it('are loaded 2000 ms after the screen shows', async () => {
-    renderAuth();
+    renderApp();
     // The navigation container draws its screens once it has asked for the link that opened the app.
     await screen.findByText('Inicia sesión');
     await act(() => jest.advanceTimersByTimeAsync(1999));
-    expect(apiRequests('/config')).toEqual([]);
+    expect(sent('/config')).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    await waitFor(() => expect(apiRequests('/config')).toHaveLength(1));
+    await waitFor(() => expect(sent('/config')).toHaveLength(1));
   });
 
   it.each([
@@ -144,10 +140,10 @@ describe('the remote flags', () => {
   ])('on %s with %j, the federated entry shows: %s', async (os, flag, shows) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     state.data.config.third_party_access = flag;
-    renderAuth();
+    renderApp();
     await screen.findByText('Inicia sesión');
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    await waitFor(() => expect(apiRequests('/config')).toHaveLength(1));
+    await waitFor(() => expect(sent('/config')).toHaveLength(1));
     if (shows) {
       fireEvent.press(await screen.findByText('accesos especiales de tu empresa'));
       expect(await screen.findByText('Elige tu empresa para iniciar sesión')).toBeTruthy();
@@ -176,10 +172,10 @@ describe('the environment picker', () => {
       }),
     );
     // The API client follows the app's own store.
-    renderAuth(undefined, { store });
+    renderApp({ store });
     await screen.findByText('Inicia sesión');
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    await waitFor(() => expect(apiRequests('/config')).toHaveLength(1));
+    await waitFor(() => expect(sent('/config')).toHaveLength(1));
     fireEvent(await screen.findByTestId('app-version'), 'longPress');
     expect(await screen.findByText('Seleccionar ambiente')).toBeTruthy();
     expect(screen.getByTestId('device-id').props.selectable).toBe(true);
@@ -191,7 +187,7 @@ describe('the environment picker', () => {
     expect(staged).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
     await waitFor(() => expect(staged).toHaveLength(1));
-    expect(apiRequests('/config')).toHaveLength(1);
+    expect(sent('/config')).toHaveLength(1);
     expect(await EncryptedStorage.getItem(ENVIRONMENT)).toBe('STAGING');
 
     // It stays open until "Cerrar".
@@ -202,14 +198,14 @@ describe('the environment picker', () => {
 
   it('is not offered where the build does not allow it', async () => {
     jest.replaceProperty(buildSettings.app, 'allowEnvironmentPicker', false);
-    renderAuth();
+    renderApp();
     fireEvent(await screen.findByTestId('app-version'), 'longPress');
     expect(screen.queryByText('Seleccionar ambiente')).toBeNull();
   });
 
   it('keeps the environment when the empty entry is chosen', async () => {
     const store = makeStore();
-    renderAuth(undefined, { store });
+    renderApp({ store });
     fireEvent(await screen.findByTestId('app-version'), 'longPress');
     fireEvent.press(await screen.findByTestId('picker-drop-down'));
     const [empty] = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected === false);

@@ -5,8 +5,8 @@ import { buildSettings, scriptVersion } from '@/core/config/settings';
 import { nativeAppVersion } from '@/core/platform/device';
 import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
 import { KeyboardAvoidingScreen } from '@/kit/layout';
+import { AppLogo } from '@/kit/logo';
 import { Notice } from '@/kit/notices';
-import { AppLogo } from '@/kit/logo/AppLogo';
 import { Text } from '@/kit/text';
 import { colors, StyledTheme } from '@/kit/theme';
 

@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View, type TextInput } from 're
 
 import type { CompanyOption } from '@/core/services/types';
 import { TextField, type TextFieldProps } from '@/kit/controls';
-import { TinyLoading } from '@/kit/feedback/TinyLoading';
+import { TinyLoading } from '@/kit/feedback';
 import { BottomSheetTextInput } from '@/kit/sheets';
 import { Text } from '@/kit/text';
 import { hpn, StyledTheme } from '@/kit/theme';

@@ -1,22 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sent } from '../../../../test/fakes/analytics';
-import { setupAuthSandbox } from '../../../../test/authSandbox';
-import { fakeScreenClock, navigationRef, renderAuth } from '../../../../test/authScreens';
+import { sent as tracked } from '../../../../test/fakes/analytics';
+import { setupSandbox } from '../../../../test/sandbox';
+import { fakeScreenClock } from '../../../../test/authScreens';
+import { navigationRef, onboardingEvents, renderApp } from '../../../../test/render';
 import { SEARCH_DEBOUNCE_MS } from './useCompanySearch';
 
-const { state, apiRequests } = setupAuthSandbox();
+const { state, sent } = setupSandbox();
 
 fakeScreenClock();
 beforeEach(() => {
-  sent.length = 0;
+  tracked.length = 0;
 });
 
 const NO_MATCH = 'Sin coincidencias, verifica el nombre de tu empresa y vuelve a intentarlo';
-const searches = () => apiRequests('/companies').map((r) => new URLSearchParams(r.query));
+const searches = () => sent('/companies').map((r) => new URLSearchParams(r.query));
 
 async function openSignUp() {
-  const rendered = renderAuth();
+  const rendered = renderApp();
   fireEvent.press(await screen.findByText('Regístrate'));
   await screen.findByText('Crea tu cuenta');
   return rendered;
@@ -98,7 +99,7 @@ describe('identity validation', () => {
     fireEvent.press(screen.getByText('Regístrate'));
     expect(await screen.findByText('Se requiere número de empleado')).toBeTruthy();
     expect(screen.getByText('Se requiere empresa')).toBeTruthy();
-    expect(apiRequests('/auth/validate')).toEqual([]);
+    expect(sent('/auth/validate')).toEqual([]);
   });
 
   it('shows the name found and goes on to the password with the company stored', async () => {
@@ -108,7 +109,7 @@ describe('identity validation', () => {
     fireEvent.press(screen.getByText('Regístrate'));
     expect(await screen.findByText('El número EMP-1007 pertence a')).toBeTruthy();
     expect(screen.getByText('Ricardo Me*** Sa***')).toBeTruthy();
-    expect(apiRequests('/auth/validate')[0].body).toEqual({ companyId: 'cmp-001', companyBadgeNumber: 'EMP-1007' });
+    expect(sent('/auth/validate')[0].body).toEqual({ companyId: 'cmp-001', companyBadgeNumber: 'EMP-1007' });
 
     fireEvent.press(screen.getByText('Confirmar'));
     expect(await screen.findByText('Elige una contraseña')).toBeTruthy();
@@ -117,7 +118,7 @@ describe('identity validation', () => {
       externalId: 'EMP-1007',
       isForgotPasswordFlux: false,
     });
-    expect(sent.map((e) => e.name)).toEqual([
+    expect(onboardingEvents(tracked).map((e) => e.name)).toEqual([
       'Onboarding - Registration: Initiated registration',
       'Onboarding - Registration: Confirmed name',
     ]);

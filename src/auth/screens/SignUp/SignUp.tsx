@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
 import { TextField } from '@/kit/controls';
 import { KeyboardAvoidingScreen } from '@/kit/layout';
-import { AppLogo } from '@/kit/logo/AppLogo';
+import { AppLogo } from '@/kit/logo';
 import { Text } from '@/kit/text';
 
 import { ModalConfirmExternalId, SupportLink } from '../../components';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/kit/buttons';
 import { TextField } from '@/kit/controls';
 import { KeyboardAvoidingScreen } from '@/kit/layout';
-import { AppLogo } from '@/kit/logo/AppLogo';
+import { AppLogo } from '@/kit/logo';
 import { Text } from '@/kit/text';
 import { hpn, wpn } from '@/kit/theme';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppLogo } from '@/kit/logo/AppLogo';
+import { AppLogo } from '@/kit/logo';
 import { Text } from '@/kit/text';
 import { hpn } from '@/kit/theme';
 

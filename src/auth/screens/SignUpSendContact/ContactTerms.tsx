@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import CheckboxRow from '@/kit/controls/CheckboxRow';
+import { CheckboxRow } from '@/kit/controls';
 import { Text } from '@/kit/text';
 import { hpn } from '@/kit/theme';
 

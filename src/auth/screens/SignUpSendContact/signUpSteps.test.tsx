@@ -6,11 +6,12 @@ import { AuthRoutes } from '@/core/navigation/routes';
 import { setForgotPasswordFlux, setUserCompanyId, setUsername } from '@/core/store/slices/registerSlice';
 
 import { sent } from '../../../../test/fakes/analytics';
-import { setupAuthSandbox } from '../../../../test/authSandbox';
-import { fakeScreenClock, navigationRef, renderAuth } from '../../../../test/authScreens';
+import { setupSandbox } from '../../../../test/sandbox';
+import { fakeScreenClock } from '../../../../test/authScreens';
+import { navigationRef, renderApp } from '../../../../test/render';
 import { ADULT_DEPENDENT_CODE } from '../../../../sandbox/seed/patients';
 
-const { identityCalls } = setupAuthSandbox();
+const { identityCalls } = setupSandbox();
 
 fakeScreenClock();
 beforeEach(() => {
@@ -22,9 +23,9 @@ const TERMS = 'Se requiere aceptar los términos y condiciones';
 const IN_USE = 'Hubo un error al intentar procesar esta operación. Póngase en contacto con el equipo de soporte.';
 
 async function renderAt(route: AuthRoutes) {
-  const rendered = renderAuth();
+  const rendered = renderApp();
   await screen.findByText('Inicia sesión');
-  act(() => navigationRef.navigate(route));
+  act(() => (navigationRef.navigate as (name: AuthRoutes) => void)(route));
   return rendered;
 }
 

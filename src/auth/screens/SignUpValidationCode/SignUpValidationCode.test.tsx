@@ -6,16 +6,17 @@ import { storeAuthToken } from '@/core/store/slices/authSlice';
 import { setEmail, setForgotPasswordFlux, setPassword, setUsername } from '@/core/store/slices/registerSlice';
 import type { AppStore } from '@/core/store/store';
 
-import { sent } from '../../../../test/fakes/analytics';
-import { setupAuthSandbox } from '../../../../test/authSandbox';
-import { APP_STACK, fakeScreenClock, navigationRef, renderAuth } from '../../../../test/authScreens';
+import { sent as events } from '../../../../test/fakes/analytics';
+import { setupSandbox } from '../../../../test/sandbox';
+import { fakeScreenClock } from '../../../../test/authScreens';
+import { APP_STACK, findAppStack, navigationRef, renderApp } from '../../../../test/render';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
 
-const { state, identityCalls, apiRequests, lastCode } = setupAuthSandbox();
+const { state, identityCalls, sent, lastCode } = setupSandbox();
 
 fakeScreenClock();
 beforeEach(() => {
-  sent.length = 0;
+  events.length = 0;
 });
 
 const RICARDO = 'ricardo.medina@ejemplo.mx';
@@ -25,7 +26,7 @@ const BOXES = ['one', 'two', 'three', 'four', 'five', 'six'];
 const TWO_FACTOR = 'Continua con tu inicio de sesión, escribe el código que enviamos a';
 
 async function atCodeStep(contact: string, { recovery = false } = {}) {
-  const rendered = renderAuth();
+  const rendered = renderApp();
   await screen.findByText('Inicia sesión');
   const { store } = rendered;
   act(() => {
@@ -55,8 +56,8 @@ function typeCode(code: string) {
   fireEvent.press(screen.getByText('Continuar'));
 }
 
-const tracked = () => sent.filter((e) => e.kind === 'track').map((e) => e.name);
-const consents = () => apiRequests('/consent-terms');
+const tracked = () => events.filter((e) => e.kind === 'track').map((e) => e.name);
+const consents = () => sent('/consent-terms');
 
 describe('sign-up', () => {
   it('refuses a wrong code until the next submit, then confirms, signs on and records the consent', async () => {
@@ -67,7 +68,7 @@ describe('sign-up', () => {
     typeCode('000000');
     expect(await screen.findByText('Código inválido.')).toBeTruthy();
     expect(tracked()).toContain('Onboarding - Registration: Error OTP');
-    expect(sent.find((e) => e.name === 'Onboarding - Registration: Error OTP')?.properties).toEqual({
+    expect(events.find((e) => e.name === 'Onboarding - Registration: Error OTP')?.properties).toEqual({
       'Registration Type': 'Email',
     });
     // Correcting the boxes leaves the line until the next submit.
@@ -75,10 +76,10 @@ describe('sign-up', () => {
     expect(screen.getByText('Código inválido.')).toBeTruthy();
 
     typeCode(lastCode(RICARDO)!);
-    expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await findAppStack()).toBeTruthy();
     await waitFor(() => expect(consents()).toHaveLength(1));
     expect(consents()[0].body).toEqual({ consentTerms: ['privacyNotice', 'termsAndConditions'] });
-    await waitFor(() => expect(apiRequests('/me')).toHaveLength(2));
+    await waitFor(() => expect(sent('/me')).toHaveLength(2));
     expect(identityCalls('ConfirmSignUp')).toHaveLength(2);
     expect(tracked()).toContain('Onboarding - Registration: Confirmed OTP');
     expect(store.getState().register.password).toBe('');
@@ -91,14 +92,14 @@ describe('sign-up', () => {
     expect(await screen.findByText(TWO_FACTOR, {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => undefined);
     expect(consents()).toEqual([]);
-    expect(apiRequests('/me')).toEqual([]);
+    expect(sent('/me')).toEqual([]);
 
     [...'135790'].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`code-${BOXES[index]}`), digit));
     fireEvent.press(screen.getByText('Confirmar'));
-    expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await findAppStack()).toBeTruthy();
     await waitFor(() => expect(consents()).toHaveLength(1));
-    await waitFor(() => expect(apiRequests('/me')).toHaveLength(2));
-    expect(apiRequests('/me').every((r) => r.headers.authorization)).toBe(true);
+    await waitFor(() => expect(sent('/me')).toHaveLength(2));
+    expect(sent('/me').every((r) => r.headers.authorization)).toBe(true);
   });
 
   it('sends the code again, and goes back to sign-on without a word when the sign-on fails', async () => {
@@ -123,12 +124,12 @@ describe('password recovery', () => {
   it('sets the new password and signs on with it, without a consent', async () => {
     await atCodeStep(CARLOS, { recovery: true });
     typeCode(lastCode(CARLOS)!);
-    expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await findAppStack()).toBeTruthy();
     expect(identityCalls('ConfirmForgotPassword')[0].body).toMatchObject({
       Username: CARLOS,
       Password: NEW_PASSWORD,
     });
-    await waitFor(() => expect(apiRequests('/me')).toHaveLength(2));
+    await waitFor(() => expect(sent('/me')).toHaveLength(2));
     expect(consents()).toEqual([]);
     expect(tracked()).toEqual(
       expect.arrayContaining([
@@ -156,25 +157,25 @@ describe('attribute update', () => {
   }
 
   it('verifies the e-mail and loads the user, with no sign-on and no consent', async () => {
-    const { store } = renderAuth();
+    const { store } = renderApp();
     await screen.findByText('Inicia sesión');
     await giveEmail(store);
     const signIns = identityCalls('InitiateAuth').length;
     typeCode(lastCode(NEW_EMAIL)!);
-    expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await findAppStack()).toBeTruthy();
     expect(identityCalls('VerifyUserAttribute')[0].body).toMatchObject({ AttributeName: 'email' });
     expect(identityCalls('InitiateAuth')).toHaveLength(signIns);
     expect(consents()).toEqual([]);
   });
 
   it('counts a failing user load as a wrong code', async () => {
-    const { store } = renderAuth();
+    const { store } = renderApp();
     await screen.findByText('Inicia sesión');
     await giveEmail(store);
     state.faults.push({ path: '/api/me', method: 'GET', status: 500 });
     typeCode(lastCode(NEW_EMAIL)!);
     expect(await screen.findByText('Código inválido.', {}, { timeout: 5000 })).toBeTruthy();
     expect(identityCalls('VerifyUserAttribute')).toHaveLength(1);
-    expect(screen.queryByText(APP_STACK)).toBeNull();
+    expect(screen.queryByTestId(APP_STACK)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { KeyboardAvoidingScreen, VSeparator } from '@/kit/layout';
-import { AppLogo } from '@/kit/logo/AppLogo';
+import { AppLogo } from '@/kit/logo';
 
 import { useSignUpValidationCode } from './useSignUpValidationCode';
 import { ValidationCodeForm } from './ValidationCodeForm';

@@ -3,18 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AUTH_TOKEN } from '@/core/storage/keys';
 
-import { setupAuthSandbox } from '../../../../test/authSandbox';
-import {
-  APP_STACK,
-  fakeScreenClock,
-  holdPendingLink,
-  navigation,
-  PENDING_LINK,
-  renderAuth,
-} from '../../../../test/authScreens';
+import { setupSandbox } from '../../../../test/sandbox';
+import { fakeScreenClock, holdPendingLink, PENDING_LINK } from '../../../../test/authScreens';
+import { APP_STACK, findAppStack, navigation, renderApp } from '../../../../test/render';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
 
-const { state, identityCalls, apiRequests } = setupAuthSandbox();
+const { state, identityCalls, sent } = setupSandbox();
 
 const ANA = 'ana.martinez@ejemplo.mx';
 const BOXES = ['one', 'two', 'three', 'four', 'five', 'six'];
@@ -22,7 +16,7 @@ const BOXES = ['one', 'two', 'three', 'four', 'five', 'six'];
 fakeScreenClock();
 
 async function reachSecondFactor(contact = ANA) {
-  renderAuth();
+  renderApp();
   fireEvent.changeText(await screen.findByTestId('username'), contact);
   fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
   holdPendingLink();
@@ -48,7 +42,7 @@ it('shows the e-mail contact with its hints and opens the App stack with the rig
   expect(navigation.current?.path).toBe(PENDING_LINK);
 
   typeCode('482913');
-  expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await findAppStack()).toBeTruthy();
   expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toEqual(expect.any(String));
   expect(navigation.current?.path).toBeUndefined();
 });
@@ -70,10 +64,10 @@ it('refuses five digits without a request, then a wrong code, then takes the rig
   fireEvent.press(screen.getByText('Confirmar'));
   await waitFor(() => expect(challengeAnswers()).toHaveLength(1));
   expect(await screen.findByText('Código inválido.')).toBeTruthy();
-  expect(apiRequests('/me')).toEqual([]);
+  expect(sent('/me')).toEqual([]);
 
   typeCode('482913');
-  expect(await screen.findByText(APP_STACK, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await findAppStack()).toBeTruthy();
 });
 
 it('keeps asking when the user record fails to load after a right code', async () => {
@@ -81,11 +75,11 @@ it('keeps asking when the user record fails to load after a right code', async (
   state.faults.push({ path: '/api/me', method: 'GET', status: 500 });
   typeCode('482913');
   expect(await screen.findByText('Código inválido.', {}, { timeout: 5000 })).toBeTruthy();
-  expect(screen.queryByText(APP_STACK)).toBeNull();
+  expect(screen.queryByTestId(APP_STACK)).toBeNull();
 });
 
 it('"Cancelar" signs out and returns to the sign-on screen', async () => {
-  const { store } = renderAuth();
+  const { store } = renderApp();
   fireEvent.changeText(await screen.findByTestId('username'), ANA);
   fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
   fireEvent.press(screen.getByText('Iniciar Sesión'));

@@ -1,6 +1,5 @@
 // Records of the patient API about services and appointments, as the app reads them.
 // Fields the app does not read pass through untouched.
-import type { CancelationAvailabilityStatusEnum } from '../clinicalAppointments';
 import type {
   AppointmentCancellationReason,
   EvaluationAppointmentBadge,
@@ -11,6 +10,12 @@ import type {
 import type { PostalAddress } from './employee';
 
 type Id = string | number;
+
+export enum CancelationAvailabilityStatusEnum {
+  BLOCKED = 'blocked',
+  ACTIVE = 'active',
+  WARNING = 'warning',
+}
 
 export interface ClinicalServiceType {
   id?: Id;

@@ -1,6 +1,6 @@
 import { logger } from '@/core/logging/logger';
 import { makeStore } from '@/core/store/store';
-import { setupPatientApiSandbox } from '@/../test/patientApiSandbox';
+import { setupSandbox } from '../../../../test/sandbox';
 
 import type { AppointmentListItem } from '@/core/services/types/appointments';
 
@@ -9,7 +9,7 @@ import { getAppointmentsList, initialState } from './appointmentsSlice';
 
 jest.mock('@/core/logging/logger');
 
-const { state, fault } = setupPatientApiSandbox();
+const { state, fault } = setupSandbox({ signedIn: true });
 
 const HOME_PATHS = ['/appointments', '/doctors-requests', '/appointment-requests', '/user-reviews'];
 

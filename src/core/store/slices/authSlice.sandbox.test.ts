@@ -1,16 +1,12 @@
 // The sign-on road through the app's own identity module and API client, against the
 // sandbox's user pool and patient API.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
-import { applyEnvironment } from '@/core/config/environmentSelection';
 import { currentAuthenticatedUser } from '@/core/platform/identity';
 import { changeDependentSession, parseJwt, patientApiClient } from '@/core/services/apiClient';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AUTH_TOKEN } from '@/core/storage/keys';
 import { makeStore } from '@/core/store/store';
 
-import { setupSandbox } from '../../../../test/sandboxServer';
+import { setupSandbox } from '../../../../test/sandbox';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
 import { CHALLENGE_ENDED_NOTICE, confirm2FaAuth, signOn, signOut } from './authSlice';
 
@@ -18,18 +14,6 @@ const { origin, state } = setupSandbox();
 
 const ANA = 'ana.martinez@ejemplo.mx';
 const CARLOS = 'carlos.ramirez@ejemplo.mx';
-
-beforeAll(() => {
-  for (const env of Object.values(EnvTypes)) {
-    EnvironmentConfig[env].BASE_URL_PATIENT = `${origin}/api`;
-    EnvironmentConfig[env].APP_COGNITO_ENDPOINT = `${origin}/identity/`;
-  }
-});
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  applyEnvironment(EnvTypes.PROD);
-});
 
 const meRequests = () => state.requests.filter((r) => r.path === '/api/me' && r.method === 'GET');
 

@@ -17,8 +17,7 @@ import { changeDependentSession, clearSessionHeader, parseJwt } from '@/core/ser
 import { CHALLENGE_ENDED, confirm2FaAuthService, login, logout } from '@/core/services/identity';
 import type { Employee, EmployeeDependent, Id } from '@/core/services/types';
 import { getMe, resetUser, updateDeviceToken } from '@/core/services/user';
-import { EncryptedStorage } from '@/core/storage/encryptedStorage';
-import { AUTH_TOKEN } from '@/core/storage/keys';
+import { sessionToken } from '@/core/storage/sessionToken';
 import { getRandomColorFromPattern } from './avatarColors';
 
 /** One account the app can act for: the employee or a dependent. */
@@ -98,7 +97,7 @@ export function buildAvailableUsers(known: GlobalUser[], dependents: EmployeeDep
 }
 
 export function storeAuthToken(token: string): Promise<void> {
-  return EncryptedStorage.setItem(AUTH_TOKEN, token);
+  return sessionToken.write(token);
 }
 
 /** Switches a dependent session left over in the token back to the employee; a failed switch is ignored. */
@@ -183,6 +182,7 @@ export const confirm2FaAuth = createAuthThunk(
       await storeAuthToken(token);
       await cleanDependentIdAttrs(token);
       await dispatch(requestEmployee()).unwrap();
+      return undefined;
     } catch (error) {
       logger.error('Error on confirm 2Fa auth', { error });
       return rejectWithValue((error as { code?: string }).code === CHALLENGE_ENDED ? CHALLENGE_ENDED : 'Invalid code');
@@ -196,7 +196,7 @@ export const signOut = createAuthThunk(
   async (options: { revoke?: boolean } | void, { getState, dispatch }) => {
     const state = getState();
     try {
-      await EncryptedStorage.removeItem(AUTH_TOKEN);
+      await sessionToken.clear();
       clearSessionHeader();
       try {
         await logout(options ?? undefined);

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { logger } from '@/core/logging/logger';
 import { makeStore } from '@/core/store/store';
-import { setupPatientApiSandbox } from '@/../test/patientApiSandbox';
+import { setupSandbox } from '../../../../test/sandbox';
 
 import {
   getAvailableClinicalServices,
@@ -14,7 +14,7 @@ import {
 
 jest.mock('@/core/logging/logger');
 
-const { state, fault, urls, server, origin, signIn } = setupPatientApiSandbox();
+const { state, fault, sentUrls, server, origin, signIn } = setupSandbox({ signedIn: true });
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -39,7 +39,7 @@ describe('catalogue', () => {
     const store = makeStore();
     await store.dispatch(getClinicalServicesTypes());
     const { services } = store.getState().clinicalServices;
-    expect(urls).toEqual(['/clinical-service-types?showExtraServices=true']);
+    expect(sentUrls).toEqual(['/clinical-service-types?showExtraServices=true']);
     expect(services).toHaveLength(13);
     expect(services.find((t) => t.name === 'dental')?.iconS3Path).toBe(imgsClinicalServicesTypes.dental);
     expect(services.every((t) => t.iconS3Path !== '' && !String(t.iconS3Path).startsWith('https://'))).toBe(true);
@@ -98,7 +98,7 @@ describe('history', () => {
   it('stores the first page of the nine history services', async () => {
     const store = makeStore();
     await store.dispatch(getClinicalAppointsHistory());
-    expect(urls).toEqual([
+    expect(sentUrls).toEqual([
       '/appointments/simple-list?pageSize=10&pageNumber=0&services=laboratorialCheckup,physicalCheckup,occupationalDoctor,specialistDoctor,exam,chat,telemedicine247,nutrition,psychology',
     ]);
     expect(store.getState().clinicalServices.appointsHistory.map((item) => item.id)).toEqual([501, 502, 503, 504]);

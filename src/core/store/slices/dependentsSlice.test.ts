@@ -1,5 +1,5 @@
 import { makeStore } from '@/core/store/store';
-import { setupApiSandbox } from '../../../../test/apiSandbox';
+import { setupSandbox } from '../../../../test/sandbox';
 
 import {
   cleanAll,
@@ -10,7 +10,7 @@ import {
   saveInsurance,
 } from './dependentsSlice';
 
-const { sent, fail } = setupApiSandbox();
+const { sent, fault } = setupSandbox({ signedIn: true });
 
 const choice = (price: number, priceWithDiscount: number) => ({
   price,
@@ -108,7 +108,7 @@ describe('requestInsurancesOptions', () => {
   });
 
   it('absorbs a failed load: it completes, with nothing offered and loading off', async () => {
-    fail('/me/available-dependent-insurances', 500);
+    fault('/me/available-dependent-insurances', { status: 500 });
     const store = makeStore();
     const action = await store.dispatch(requestInsurancesOptions());
     expect(action.type).toBe('dependents/request/fulfilled');

@@ -1,11 +1,11 @@
 import { logger } from '@/core/logging/logger';
 import { makeStore } from '@/core/store/store';
 
-import { setupApiSandbox } from '../../../../test/apiSandbox';
+import { setupSandbox } from '../../../../test/sandbox';
 import { getCategories, getExamLabCheckup, getExamSuggestionsList, mergeSuggestions } from './examsSlice';
 import { getSpecialist } from './specialtiesSlice';
 
-const { fail } = setupApiSandbox();
+const { fault } = setupSandbox({ signedIn: true });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -48,7 +48,7 @@ describe('exams state', () => {
     const error = jest.spyOn(logger, 'error');
     const store = makeStore();
     const before = store.getState().exams;
-    fail(path, 500);
+    fault(path, { status: 500 });
     const action =
       load === 'suggestions'
         ? await store.dispatch(getExamSuggestionsList())
@@ -75,7 +75,7 @@ describe('exams state', () => {
       categories: [{ name: 'Laboratorio' }, { name: 'Imagen' }],
     });
 
-    fail('/exams/categories', 500);
+    fault('/exams/categories', { status: 500 });
     const failed = await store.dispatch(getCategories());
     expect(failed.type).toBe('exams/getCategories/rejected');
     expect(store.getState().exams).toMatchObject({

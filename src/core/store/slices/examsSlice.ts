@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { getExamsCategories, getExamsLabCheckup } from '@/core/services/exams';
-import { isRecord } from '@/core/services/payload';
+import { isRecord } from '@/core/services/helpers';
 import type { ExamCategory, MedicalExam } from '@/core/services/types/exams';
 import { failWith } from '@/core/store/failWith';
 import type { ExamSuggestions as ExamSuggestionsAnswer, SuggestedExam } from '@/core/services/types';

@@ -1,10 +1,10 @@
 import { logger } from '@/core/logging/logger';
 import { makeStore } from '@/core/store/store';
 
-import { setupApiSandbox } from '../../../../test/apiSandbox';
+import { setupSandbox } from '../../../../test/sandbox';
 import { getEmployeeHealthRiskDetails } from './healthRiskSlice';
 
-const { fail } = setupApiSandbox();
+const { fault } = setupSandbox({ signedIn: true });
 
 it('holds the plan summary and clears it when a reload fails', async () => {
   const store = makeStore();
@@ -16,7 +16,7 @@ it('holds the plan summary and clears it when a reload fails', async () => {
   });
 
   const warn = jest.spyOn(logger, 'warn');
-  fail('/me/hra', 500);
+  fault('/me/hra', { status: 500 });
   const reload = store.dispatch(getEmployeeHealthRiskDetails());
   expect(store.getState().healthRisk.loading).toBe(true);
   const action = await reload;

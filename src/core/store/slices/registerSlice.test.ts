@@ -4,7 +4,7 @@ import { requestCompanies } from '@/core/services/companies';
 import { makeStore } from '@/core/store/store';
 
 import { recorded } from '../../../../test/fakes/monitoring';
-import { setupAuthSandbox } from '../../../../test/authSandbox';
+import { setupSandbox } from '../../../../test/sandbox';
 import { ADULT_DEPENDENT_CODE } from '../../../../sandbox/seed/patients';
 import {
   setEmail,
@@ -17,7 +17,7 @@ import {
   WrongMembershipCode,
 } from './registerSlice';
 
-const { server, state, origin, apiRequests } = setupAuthSandbox();
+const { server, state, origin, sent } = setupSandbox();
 
 const COMPANY = 'cmp-001';
 
@@ -46,7 +46,7 @@ describe('validationUser', () => {
       companyId: COMPANY,
       name: 'Ricardo Me*** Sa***',
     });
-    expect(apiRequests('/auth/validate')[0].body).toEqual({ companyId: COMPANY, companyBadgeNumber: 'EMP-1007' });
+    expect(sent('/auth/validate')[0].body).toEqual({ companyId: COMPANY, companyBadgeNumber: 'EMP-1007' });
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe('validationUserByUserId', () => {
       name: 'Patricia Nú*** Ve***',
       externalId: ADULT_DEPENDENT_CODE,
     });
-    expect(apiRequests('/auth/validate/user-id')[0].body).toEqual({ userId: ADULT_DEPENDENT_CODE });
+    expect(sent('/auth/validate/user-id')[0].body).toEqual({ userId: ADULT_DEPENDENT_CODE });
     await expect(validate('MEM-0000')).rejects.toMatchObject({ message: WrongMembershipCode });
     state.faults.push({ path: '/api/auth/validate/user-id', status: 503 });
     await expect(validate(ADULT_DEPENDENT_CODE)).rejects.toMatchObject({ message: WrongMembershipCode });
@@ -89,7 +89,7 @@ describe('validationUserByUserId', () => {
 describe('requestCompanies', () => {
   it('sends nothing under three characters', async () => {
     await expect(requestCompanies('Gr', 'EMP-1')).resolves.toEqual([]);
-    expect(apiRequests('/companies')).toEqual([]);
+    expect(sent('/companies')).toEqual([]);
   });
 
   it('sends both values percent-encoded, so that "&", "#" and "+" stay part of them', async () => {

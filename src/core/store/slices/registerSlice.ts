@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ServiceError } from '@/core/services/serviceError';
+import { ServiceError } from '@/core/services/helpers';
 import { ALREADY_REGISTERED_CODE, validateEmployee, validateMembershipCode } from '@/core/services/validation';
 
 export interface SignUpState {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '@/kit/icons/Icon';
+import { Icon } from '@/kit/icons';
 import { StyledTheme } from '@/kit/theme';
 
 import { searchCountries, type Country } from './countries';

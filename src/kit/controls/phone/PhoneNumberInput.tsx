@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from '@/kit/icons/Icon';
+import { Icon } from '@/kit/icons';
 import { StyledTheme } from '@/kit/theme';
 
 import { CountryPickerModal } from './CountryPickerModal';

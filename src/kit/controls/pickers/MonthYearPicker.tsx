@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/kit/icons/Icon';
+import { Icon } from '@/kit/icons';
 import { StyledTheme } from '@/kit/theme';
 
 import { PickerDialog } from './PickerDialog';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupPatientApiSandbox } from '../../../../test/patientApiSandbox';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { setupSandbox } from '../../../../test/sandbox';
+import { renderWithProviders } from '../../../../test/render';
 import { selectionSheetProbe } from '../../../../test/selectionSheet';
 
-const { urls, fault } = setupPatientApiSandbox();
+const { sentUrls, fault } = setupSandbox({ signedIn: true });
 
 const { Grab, show } = selectionSheetProbe();
 
@@ -36,7 +36,7 @@ describe('the location sheet', () => {
     expect(continueButton()).toBeDisabled();
     typeCode('CP 06600');
     await waitFor(() => expect(field('Estado')).toHaveDisplayValue('Ciudad de México'));
-    expect(urls).toEqual(['/address?country=MX&postalCode=06600']);
+    expect(sentUrls).toEqual(['/address?country=MX&postalCode=06600']);
     expect(field('Ciudad')).toHaveDisplayValue('Ciudad de México');
     expect(field('Alcaldia')).toHaveDisplayValue('Cuauhtémoc');
     expect(continueButton()).toBeEnabled();
@@ -51,7 +51,7 @@ describe('the location sheet', () => {
       }),
     );
     expect(onClose).not.toHaveBeenCalled();
-    expect(urls).toHaveLength(1);
+    expect(sentUrls).toHaveLength(1);
   });
 
   it('leaves the municipality to the user when the code has several', async () => {

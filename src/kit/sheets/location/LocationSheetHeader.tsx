@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@/kit/icons/Icon';
-import { Text } from '@/kit/text/Text';
+import { Icon } from '@/kit/icons';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 export interface LocationSheetHeaderProps {

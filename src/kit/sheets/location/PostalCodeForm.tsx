@@ -4,10 +4,9 @@ import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { Keyboard, Platform } from 'react-native';
 
 import { getAddress } from '@/core/services/address';
-import { ButtonVariantEnum } from '@/kit/buttons/ButtonVariantEnum';
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
-import { TextField, type TextFieldProps } from '@/kit/controls/TextField';
-import { Text } from '@/kit/text/Text';
+import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
+import { TextField, type TextFieldProps } from '@/kit/controls';
+import { Text } from '@/kit/text';
 
 import { emptyLocationForm, locationValidationSchema, type LocationFormValues } from './locationValidationSchema';
 

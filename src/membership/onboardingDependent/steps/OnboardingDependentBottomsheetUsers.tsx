@@ -9,7 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { adjustn, hpn, StyledTheme } from '@/kit/theme';
 
 import { Avatar } from '../Avatar';

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { adjustn, hpn, isAndroid, StyledTheme, wpn } from '@/kit/theme';
 
 import { Avatar } from '../Avatar';

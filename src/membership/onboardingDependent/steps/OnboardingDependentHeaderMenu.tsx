@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MembershipDrawing } from '@/assets/img/drawings/MembershipDrawing';
 import { SupportDrawing } from '@/assets/img/drawings/SupportDrawing';
 import { PasswordDrawing, SignOutDrawing, SwitchAccountDrawing } from '@/assets/img/onboardingDependent/MenuDrawings';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { hpn, metrics, StyledTheme } from '@/kit/theme';
 
 import { useStatusBar } from '../statusBar';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { FeatureBullet } from '@/assets/img/onboardingDependent/FeatureBullet';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 import { hpn } from '@/kit/theme';
 
 export interface OnboardingDependentUserFeaturesItemProps {

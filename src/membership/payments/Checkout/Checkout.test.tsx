@@ -7,11 +7,11 @@ import { requestEmployee } from '@/core/store/slices/authSlice';
 import { makeStore } from '@/core/store/store';
 import { sent } from '@/../test/fakes/analytics';
 import { appStackRoutes, renderPaymentStack } from '@/../test/paymentStack';
-import { setupSignedInSandbox } from '@/../test/sandboxSession';
+import { setupSandbox } from '../../../../test/sandbox';
 
 import { Checkout } from './Checkout';
 
-const { state } = setupSignedInSandbox();
+const { state } = setupSandbox({ signedIn: true });
 
 const order: PaymentOrder = {
   currency: 'MXN',

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { PaymentOrder } from '@/core/services/payments';
 import { Payment } from '@/kit/payment';
-import { Text } from '@/kit/text/Text';
+import { Text } from '@/kit/text';
 
 import { ModalStatus, ModalStatusTypeEnum } from '../ModalStatus';
 import { money } from '../money';

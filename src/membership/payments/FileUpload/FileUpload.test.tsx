@@ -9,13 +9,13 @@ import { makeStore } from '@/core/store/store';
 import { ProgressBar } from '@/kit/files';
 import { filesFake, type UploadCall } from '@/../test/fakes/files';
 import { appStackRoutes, renderPaymentStack } from '@/../test/paymentStack';
-import { setupApiSandbox } from '@/../test/apiSandbox';
+import { setupSandbox } from '../../../../test/sandbox';
 
 import { COPAYMENT_REQUEST_ID } from '../../../../sandbox/seed/appointments';
 
 jest.mock('@/core/platform/files', () => require('../../../../test/fakes/files').filesModule);
 
-const { state } = setupApiSandbox();
+const { state } = setupSandbox({ signedIn: true });
 const storage = create({ validateStatus: () => true });
 
 const PDF: PickedAsset = {

@@ -2,14 +2,12 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AttachDrawing, DocumentDrawing } from '@/assets/img/drawings/PaymentDrawings';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
-import { ButtonVariantEnum } from '@/kit/buttons/ButtonVariantEnum';
-import { AlertToast } from '@/kit/feedback/AlertToast';
+import { PrimaryButton, ButtonVariantEnum } from '@/kit/buttons';
+import { AlertToast } from '@/kit/feedback';
 import { FilePicker } from '@/kit/files';
 import { AppModal } from '@/kit/modals';
 import { Notice } from '@/kit/notices';
-import { Text } from '@/kit/text/Text';
-import { TextParser } from '@/kit/text/TextParser';
+import { Text, TextParser } from '@/kit/text';
 import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { HappyHeart } from '../HappyHeart';

@@ -4,8 +4,8 @@ import { CardDrawing, ConsultationDrawing, TransferDrawing } from '@/assets/img/
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
 import { ClinicalServiceHeaderIcon } from '@/kit/badges';
-import LoadingOverlay from '@/kit/feedback/LoadingOverlay';
-import { Text } from '@/kit/text/Text';
+import { LoadingOverlay } from '@/kit/feedback';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 import { Card } from '../Card';

@@ -6,10 +6,9 @@ import { buildSettings } from '@/core/config/settings';
 import { AppRoutes } from '@/core/navigation/routes';
 import type { PaymentOrderRecord } from '@/core/services/payments';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
-import { PrimaryButton } from '@/kit/buttons/PrimaryButton';
+import { PrimaryButton } from '@/kit/buttons';
 import { Notice } from '@/kit/notices';
-import { Text } from '@/kit/text/Text';
-import { TextParser } from '@/kit/text/TextParser';
+import { Text, TextParser } from '@/kit/text';
 import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { pesos } from '../money';

@@ -5,12 +5,12 @@ import { AppRoutes, PaymentRoutes } from '@/core/navigation/routes';
 import { requestEmployee } from '@/core/store/slices/authSlice';
 import { makeStore } from '@/core/store/store';
 import { appStackRoutes, HOME_TEXT, paymentStackRoutes, renderPaymentStack } from '@/../test/paymentStack';
-import { setupApiSandbox } from '@/../test/apiSandbox';
+import { setupSandbox } from '../../../../test/sandbox';
 
 import { COPAYMENT_REQUEST_ID } from '../../../../sandbox/seed/appointments';
 import type { ConsultPaymentParams } from '../params';
 
-const { state, sent, fail } = setupApiSandbox();
+const { state, sent, fault } = setupSandbox({ signedIn: true });
 
 const consult: ConsultPaymentParams = {
   specialty: { id: 1, name: 'Cardiología' },
@@ -103,7 +103,7 @@ describe('Pay', () => {
 
   it('after a failed order shows the global error, stays, and posts again on the next choice', async () => {
     await openPay();
-    fail('/payments/orders', 500, 'POST');
+    fault('/payments/orders', { status: 500, method: 'POST' });
     await chooseTransfer();
     await waitFor(() => expect(screen.getByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen());
     expect(paymentStackRoutes()).toEqual([PaymentRoutes.Pay]);

@@ -8,9 +8,9 @@ import { requestEmployee } from '@/core/store/slices/authSlice';
 import { sent } from '@/../test/fakes/analytics';
 import { recorded } from '@/../test/fakes/monitoring';
 import { appStackRoutes, HOME_TEXT, renderPaymentStack } from '@/../test/paymentStack';
-import { setupSignedInSandbox } from '@/../test/sandboxSession';
+import { setupSandbox } from '../../../../test/sandbox';
 
-setupSignedInSandbox();
+setupSandbox({ signedIn: true });
 
 const payload: PaymentOrder = {
   description: 'Dermatología',

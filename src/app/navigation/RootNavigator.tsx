@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { AuthNavigator, TwoFactorScreen } from '@/auth';
+import { ModalError } from '@/app/errors';
+import { setupPatientInterceptors } from '@/core/services/apiClient';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { reportError } from '@/core/store/slices/errorsSlice';
+import type { AppDispatch } from '@/core/store/store';
+
+import { AppNavigator } from './AppNavigator';
+import { BootstrapScreen } from './BootstrapScreen';
+import type { MainStackParamList } from '@/core/navigation/params';
+import { MainRoutes } from '@/core/navigation/routes';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** A session that cannot be refreshed raises the expired-session report. */
+export function installSessionExpiry(dispatch: AppDispatch): void {
+  setupPatientInterceptors(() => dispatch(reportError({ hasError: true, type: 'LOGOUT' })));
+}
+
+/** The bootstrap while the session is restored, then the one stack the auth state calls for. */
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  useState(() => installSessionExpiry(dispatch));
+  const { isLoadingInit, isLoggedIn, required2FaAuth } = useAppSelector((state) => state.auth);
+
+  if (isLoadingInit) return <BootstrapScreen />;
+
+  return (
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {!isLoggedIn ? (
+          <Stack.Screen name={MainRoutes.Auth} component={AuthNavigator} />
+        ) : required2FaAuth ? (
+          <Stack.Screen name={MainRoutes.Auth2Fa} component={TwoFactorScreen} />
+        ) : (
+          <Stack.Screen name={MainRoutes.App} component={AppNavigator} />
+        )}
+      </Stack.Navigator>
+      <ModalError />
+    </>
+  );
+}

@@ -1,0 +1,281 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
+import { AuthStorage } from '@/core/storage/authStorage';
+import { EncryptedStorage } from '@/core/storage/encryptedStorage';
+import { APP_INSTALLMENT_DATE, AUTH_TOKEN, ENVIRONMENT } from '@/core/storage/keys';
+import { signOn } from '@/core/store/slices/authSlice';
+
+import { device, navigation, renderApp } from '../../../test/render';
+import { employeeRecord } from '../../../test/employeeFixture';
+import { sent } from '../../../test/fakes/analytics';
+import { recorded } from '../../../test/fakes/monitoring';
+import { push } from '../../../test/fakes/push';
+import { fakeIdentity } from '../../../test/fakeIdentity';
+import { api, json, setupPatientApi } from '../../../test/patientApi';
+
+jest.mock('@/core/platform/identity', () => require('../../../test/fakeIdentity').fakeIdentity.module);
+jest.mock('@/core/platform/device', () => ({
+  ...jest.requireActual('@/core/platform/device'),
+  getDeviceId: () => Promise.resolve('device-1'),
+}));
+jest.mock('@/core/platform/notifications', () => require('../../../test/fakes/appPlatform').notificationsModule);
+jest.mock('@/core/platform/linking', () => require('../../../test/fakes/appPlatform').linkingModule);
+jest.mock('@/core/platform/installDate', () => require('../../../test/fakes/appPlatform').installDateModule);
+jest.mock('@/core/platform/appState', () => require('../../../test/fakes/appPlatform').appStateModule);
+
+const { server, requests } = setupPatientApi();
+
+// The specialties come as two lists: the schedulable ones and those of the chat.
+const CATALOGUE_GETS = [
+  '/clinical-service-types',
+  '/specialties',
+  '/specialties',
+  '/insurers-types',
+  '/me/services',
+  '/exams/categories',
+];
+const FOREGROUND_GETS = [
+  '/me/services',
+  '/appointments',
+  '/doctors-requests',
+  '/appointment-requests',
+  '/user-reviews',
+  '/clinical-service-types',
+];
+
+let me = employeeRecord();
+const PROD_TOKEN = EnvironmentConfig[EnvTypes.PROD].MIXPANEL_API_KEY;
+
+beforeAll(() => {
+  // A token of its own for DEVELOPMENT, to tell the two clients apart.
+  EnvironmentConfig[EnvTypes.DEV].MIXPANEL_API_KEY = 'dev-token';
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeIdentity.reset();
+  device.reset();
+  me = employeeRecord();
+  server.use(
+    api.get('/me', () => json(me)),
+    api.get('/me/clinical-history', () => json({ content: {} })),
+    api.put('/me/device-token', () => json({})),
+    // The sign-on screen loads the remote flags 2 s after it shows.
+    api.get('/config', () => json({ content: {} })),
+    ...['/clinical-service-types', '/specialties', '/insurers-types', '/me/services', '/exams/categories'].map((path) =>
+      api.get(path, () => json({ content: [] })),
+    ),
+    ...['/appointments', '/doctors-requests', '/appointment-requests', '/user-reviews'].map((path) =>
+      api.get(path, () => json({ content: [] })),
+    ),
+  );
+});
+
+const gets = () => requests.filter((r) => r.method === 'GET').map((r) => r.url.pathname.replace(/^\/api/, ''));
+const sentTo = (method: string, path: string) =>
+  requests.filter((r) => r.method === method && r.url.pathname === `/api${path}`);
+const payloadOf = (token: string | null) => JSON.parse(Buffer.from(token!.split('.')[1], 'base64url').toString());
+const tracked = (name: string) => sent.filter((e) => e.kind === 'track' && e.name === name);
+
+/** A session left by an earlier run: the identity entries and the stored token. */
+async function signedInEarlier(attributes: Record<string, string> = {}) {
+  fakeIdentity.signInAs('ana@example.com');
+  Object.assign(fakeIdentity.signedIn!.attributes, attributes);
+  const token = fakeIdentity.token();
+  await EncryptedStorage.setItem(AUTH_TOKEN, token);
+  return token;
+}
+
+describe('start-up', () => {
+  it('without a session shows the loading screen, then the sign-on screen, with no error raised', async () => {
+    let restoreStored = () => {};
+    const sync = jest
+      .spyOn(AuthStorage, 'sync')
+      .mockImplementation(() => new Promise((resolve) => (restoreStored = () => resolve(null))));
+    const { store } = renderApp();
+    expect(await screen.findByTestId('full-screen-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Inicia sesión')).toBeNull();
+    act(() => restoreStored());
+    expect(await screen.findByText('Inicia sesión')).toBeOnTheScreen();
+    sync.mockRestore();
+    expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+    expect(store.getState().errors.hasError).toBe(false);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(gets()).toEqual([]);
+  });
+
+  it.each([
+    ['an incomplete profile', { isProfileComplete: false, isHistoryChecklistComplete: false }, 'Wellcome'],
+    ['only an incomplete checklist', { isHistoryChecklistComplete: false }, 'Benefits'],
+    ['a complete record', {}, 'Home'],
+  ])('restores a stored session and opens the App stack for %s', async (_, record, first) => {
+    me = employeeRecord(record);
+    const earlier = await signedInEarlier();
+    const { store } = renderApp();
+    expect(await screen.findByTestId(`screen-${first}`)).toBeOnTheScreen();
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, required2FaAuth: false, isLoadingInit: false });
+    expect(fakeIdentity.refreshes).toBe(1);
+    // The stored token is the refreshed one, not the one of the last run.
+    expect(await EncryptedStorage.getItem(AUTH_TOKEN)).not.toBe(earlier);
+    await waitFor(() => expect(sentTo('PUT', '/me/device-token')).toHaveLength(1));
+    expect(sentTo('GET', '/me')).toHaveLength(1);
+  });
+
+  it('switches a dependent session left over from the last run back to the employee', async () => {
+    await signedInEarlier({ 'custom:dependentId': '22' });
+    renderApp();
+    expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
+    expect(fakeIdentity.signedIn!.attributes['custom:dependentId']).toBe('');
+    expect(payloadOf(await EncryptedStorage.getItem(AUTH_TOKEN))).toMatchObject({ 'custom:dependentId': '' });
+  });
+
+  it('signs out when the refresh fails', async () => {
+    await signedInEarlier();
+    fakeIdentity.refuseRefresh = Object.assign(new Error('Refresh Token has expired'), {
+      code: 'NotAuthorizedException',
+    });
+    const { store } = renderApp();
+    expect(await screen.findByText('Inicia sesión')).toBeOnTheScreen();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeNull();
+    expect(sentTo('GET', '/me')).toHaveLength(0);
+  });
+
+  it('loads the catalogues once on entry and reloads services and appointments on each return to the foreground', async () => {
+    await signedInEarlier();
+    renderApp();
+    expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
+    await waitFor(() => expect(gets()).toEqual(expect.arrayContaining(CATALOGUE_GETS)));
+    expect(
+      gets()
+        .filter((path) => path !== '/me')
+        .sort(),
+    ).toEqual([...CATALOGUE_GETS].sort());
+    expect(sent.find((e) => e.kind === 'identify')).toMatchObject({ name: 'E-100' });
+    expect(sent.find((e) => e.kind === 'people')?.properties).toMatchObject({
+      name: 'Ana López',
+      email: undefined,
+      company: { id: 3, name: 'Textiles del Bajío' },
+      is_profile_complete: true,
+    });
+
+    requests.length = 0;
+    act(() => device.moveTo('inactive'));
+    act(() => device.moveTo('background'));
+    expect(gets()).toEqual([]);
+    for (let round = 1; round <= 3; round++) {
+      act(() => device.moveTo('active'));
+      await waitFor(() => expect(gets()).toHaveLength(FOREGROUND_GETS.length * round));
+      act(() => device.moveTo('background'));
+    }
+    expect(gets().sort()).toEqual(FOREGROUND_GETS.flatMap((path) => [path, path, path]).sort());
+  });
+});
+
+describe('install date and opening event', () => {
+  it.each([
+    ['2023-10-31 23:59:59', false],
+    ['2023-11-01 00:00:00', true],
+  ])('stores the install time %s, tracking it: %s', async (installTime, isTracked) => {
+    device.installTime = installTime;
+    renderApp();
+    await waitFor(async () => expect(await EncryptedStorage.getItem(APP_INSTALLMENT_DATE)).toBe(installTime));
+    expect(tracked('Application Installed')).toEqual(
+      isTracked ? [expect.objectContaining({ properties: { installmentDate: installTime } })] : [],
+    );
+  });
+
+  it('does nothing on a second start', async () => {
+    await EncryptedStorage.setItem(APP_INSTALLMENT_DATE, '2023-12-01 08:00:00');
+    device.installTime = '2024-01-01 00:00:00';
+    renderApp();
+    await screen.findByText('Inicia sesión');
+    expect(await EncryptedStorage.getItem(APP_INSTALLMENT_DATE)).toBe('2023-12-01 08:00:00');
+    expect(tracked('Application Installed')).toEqual([]);
+  });
+
+  it('logs a failure and goes on', async () => {
+    device.installTime = new Error('no package info');
+    renderApp();
+    await screen.findByText('Inicia sesión');
+    expect(recorded.lines).toContainEqual(
+      expect.objectContaining({ level: 'warn', message: 'Error on tracking installment date' }),
+    );
+    expect(await EncryptedStorage.getItem(APP_INSTALLMENT_DATE)).toBeNull();
+  });
+
+  it('tracks "Application Opened" once, through the PRODUCTION client even with DEVELOPMENT stored', async () => {
+    await EncryptedStorage.setItem(ENVIRONMENT, EnvTypes.DEV);
+    const { store } = renderApp();
+    await screen.findByText('Inicia sesión');
+    expect(store.getState().environment.env).toBe(EnvTypes.DEV);
+    expect(tracked('Application Opened')).toEqual([{ token: PROD_TOKEN, kind: 'track', name: 'Application Opened' }]);
+  });
+});
+
+describe('push permission', () => {
+  it.each([
+    ['authorized', 1],
+    ['provisional', 1],
+    ['denied', 0],
+  ] as const)('answered %s registers %i foreground handler', async (answer, handlers) => {
+    push.permission = answer;
+    renderApp();
+    await screen.findByText('Inicia sesión');
+    expect(push.foregroundHandlers).toBe(handlers);
+    const debug = recorded.lines.filter((l) => l.message === 'Authorization status');
+    expect(debug).toHaveLength(handlers);
+  });
+});
+
+describe('links', () => {
+  const APPOINTMENT_LINK = 'https://app.sorvi.example/appointments/42';
+
+  it('opens a notification link for a signed-in user 100 ms later', async () => {
+    await signedInEarlier();
+    renderApp();
+    await screen.findByTestId('screen-Home');
+    const sentAt = Date.now();
+    act(() => device.notifications!.onNotification({ link: APPOINTMENT_LINK }));
+    // Not at once: the navigation is dispatched 100 ms after the link arrives.
+    expect(screen.queryByTestId('screen-AppointmentRecords')).toBeNull();
+    expect(await screen.findByTestId('screen-AppointmentRecords')).toBeOnTheScreen();
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(100);
+    expect(screen.getByTestId('params-AppointmentRecords')).toHaveTextContent('id: 42');
+  });
+
+  it('keeps the link that opened the app while signed out and opens it after sign-on', async () => {
+    device.initialUrl = APPOINTMENT_LINK;
+    const { store } = renderApp();
+    await screen.findByText('Inicia sesión');
+    expect(navigation.current?.path).toBe(APPOINTMENT_LINK);
+
+    await act(async () => {
+      await store.dispatch(signOn({ username: 'ana@example.com', password: 'Secreta1!' }));
+    });
+    await screen.findByTestId('screen-Home');
+    act(() => navigation.current!.navigate());
+    expect(await screen.findByTestId('screen-AppointmentRecords')).toBeOnTheScreen();
+    expect(navigation.current?.path).toBeUndefined();
+  });
+
+  it('opens the app link a dynamic link carries', async () => {
+    await signedInEarlier();
+    renderApp();
+    await screen.findByTestId('screen-Home');
+    const link = `https://links.sorvi.example/?link=${encodeURIComponent(APPOINTMENT_LINK)}&apn=com.sorvi.app`;
+    act(() => device.notifications!.onNotification({ link }));
+    expect(await screen.findByTestId('screen-AppointmentRecords')).toBeOnTheScreen();
+  });
+
+  it('a notification without a link opens only a pending one', async () => {
+    await signedInEarlier();
+    renderApp();
+    await screen.findByTestId('screen-Home');
+    act(() => device.notifications!.onNotification({}));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,66 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { ErrorProvider } from '@/app/errors/ErrorProvider';
+import { AppFrame } from '@/core/platform/AppFrame';
+import { AnalyticsProvider } from '@/core/logging/analytics';
+import { NavigationProvider } from '@/core/navigation/NavigationProvider';
+import { store, type AppStore } from '@/core/store/store';
+import { CodePushProvider } from '@/app/updates/CodePushProvider';
+import { RemindersProvider } from '@/home';
+import { TutorialsProvider } from '@/membership';
+import { ServicesModalsProvider, TimeZoneProvider } from '@/services';
+import { BottomSheetSimpleProvider } from '@/kit/sheets';
+import { KitThemeProvider } from '@/kit/theme';
+
+import { AppContainer } from './AppContainer';
+
+/** The providers every screen stands in, outermost first. */
+export function ProviderStack({ children }: { children: React.ReactNode }) {
+  return (
+    <NavigationProvider>
+      {/* The styled theme and, inside it, the token theme. */}
+      <KitThemeProvider>
+        <ErrorProvider>
+          <AnalyticsProvider>
+            <CodePushProvider>
+              <RemindersProvider>
+                <TutorialsProvider>
+                  <ServicesModalsProvider>
+                    <BottomSheetSimpleProvider>
+                      <TimeZoneProvider>{children}</TimeZoneProvider>
+                    </BottomSheetSimpleProvider>
+                  </ServicesModalsProvider>
+                </TutorialsProvider>
+              </RemindersProvider>
+            </CodePushProvider>
+          </AnalyticsProvider>
+        </ErrorProvider>
+      </KitThemeProvider>
+    </NavigationProvider>
+  );
+}
+
+/** The app's whole tree over a store: gestures, the browser frame, safe areas, the store and the providers. */
+export function AppShell({ store: appStore, children }: { store: AppStore; children: React.ReactNode }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <AppFrame>
+        <SafeAreaProvider>
+          <Provider store={appStore}>
+            <ProviderStack>{children}</ProviderStack>
+          </Provider>
+        </SafeAreaProvider>
+      </AppFrame>
+    </GestureHandlerRootView>
+  );
+}
+
+export function AppRoot() {
+  return (
+    <AppShell store={store}>
+      <AppContainer />
+    </AppShell>
+  );
+}

@@ -1,0 +1,255 @@
+// The parameters of every route, one list per navigator. A screen that lands declares its route's
+// parameters here; `undefined` means the route takes none. Parameters end up in the browser's
+// address, so they are ids and plain values, never records.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AppointmentRequest, ScheduledAppointmentItem } from '@/core/services/types/appointments';
+import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
+import type { GlobalUser } from '@/core/store/slices/authSlice';
+
+import type {
+  AccountSettingsRoutes,
+  AppointmentRoutes,
+  AppRoutes,
+  AttendanceServicesRoutes,
+  AuthRoutes,
+  BenefitsRoutes,
+  ExamsRoutes,
+  HealthRiskRoutes,
+  HealthStateRoutes,
+  MainRoutes,
+  MedicalRecordsRoutes,
+  NewDependentsRoutes,
+  PaymentRoutes,
+  ProfileRoutes,
+  TabRoutes,
+} from './routes';
+
+/** A stack whose routes take no parameters yet. */
+type Plain<Routes extends string> = { [Route in Routes]: undefined };
+
+/** A nested navigator's route: its own screen and parameters, or none for its first screen. */
+type Nested<List extends object> = NavigatorScreenParams<List> | undefined;
+
+export interface AttributeUpdateParams {
+  /** Gives the signed-in user a contact instead of signing up or recovering a password. */
+  isUserAttributeUpdateFlux?: boolean;
+}
+
+// ConfirmUser takes no password: route parameters end up in the browser's address and history,
+// so the password waits in the auth flow's memory instead (authFlow.tsx). The sign-up's password
+// stays in the sign-up state for the same reason.
+export type AuthStackParamList = {
+  [AuthRoutes.SignOn]: undefined;
+  [AuthRoutes.ForgotPassword]: undefined;
+  [AuthRoutes.SignUp]: undefined;
+  [AuthRoutes.SignUpRegisterPassword]: undefined;
+  [AuthRoutes.SignUpSendEmail]: AttributeUpdateParams | undefined;
+  [AuthRoutes.SignUpSendPhone]: AttributeUpdateParams | undefined;
+  [AuthRoutes.SignUpValidationCode]: AttributeUpdateParams | undefined;
+  [AuthRoutes.ConfirmUser]: { contact: string; isEmail: boolean };
+  [AuthRoutes.SignUpAccessCode]: undefined;
+  [AuthRoutes.FederatedSignOn]: undefined;
+};
+
+export interface ServiceDetailsParams {
+  type: string;
+  /** "YYYY-MM-DD", the last day of the benefit; a time part after it is ignored. */
+  finishAt?: string;
+}
+
+export interface AppointmentRecordsParams {
+  id: string | number;
+  tab?: string | number;
+}
+
+/** The card payment screen's parameters; they stay in the navigation state, never in the address. */
+export interface CardPaymentParams {
+  /** The summary lines: the names of what is paid. */
+  items: string[];
+  /** The "paypal" order to pay. */
+  payload: PaymentOrder;
+}
+
+/** What `Pay` reads; `specialty` stays in the navigation state. */
+export interface ConsultPaymentParams {
+  specialty: { id: number | string; name: string };
+  clinicalServiceTypeId: number | string;
+  /** The appointment request the payment pays. */
+  id: number | string;
+  price?: number | string;
+  copaymentPrice: number | string;
+  /** The employer's share as the request flow wrote it. */
+  discount?: string;
+}
+
+/** The receipt upload's parameters; `objectItems` stays in the navigation state. */
+export interface ReceiptUploadParams {
+  /** The order's id. */
+  objectId: number | string;
+  objectItems: string[];
+  serviceType?: string;
+}
+
+/** The booking stack's details: the service and, when known, how it is attended. */
+export interface AttendanceServicesParams {
+  service?: string;
+  attendanceType?: string;
+  /** What a link to the remote services names. */
+  serviceType?: string;
+}
+
+/** An appointment request's details. */
+export interface ReminderDetailsParams {
+  type: string;
+  appointRequest: AppointmentRequest;
+}
+
+/** A scheduled appointment's details. */
+export interface ScheduledAppointmentParams {
+  type?: string;
+  appointment: ScheduledAppointmentItem;
+}
+
+/** The specialist request, for the specialty it was asked with. */
+export interface SpecialistRequestParams {
+  specialty?: unknown;
+}
+
+/** The service's suspension notice, and where its button leads. */
+export interface ServiceSuspensionParams {
+  serviceType: string;
+  redirectTo: string;
+  reactivationDate?: string;
+}
+
+/** Profile completion: for the dependent given, else for the employee; the record stays in the navigation state, never in the address. */
+export interface RegisterClientParams {
+  dependent?: GlobalUser;
+}
+
+export interface UpsellParams {
+  clinicalServiceTypeName: string;
+}
+
+export type BenefitsParamList = Plain<Exclude<BenefitsRoutes, BenefitsRoutes.ServiceDetails>> & {
+  [BenefitsRoutes.ServiceDetails]: ServiceDetailsParams;
+};
+export type MedicalRecordsParamList = {
+  [MedicalRecordsRoutes.Records]: undefined;
+  [MedicalRecordsRoutes.AppointmentRecords]: AppointmentRecordsParams;
+};
+export type ProfileParamList = Plain<ProfileRoutes>;
+export type NewDependentsParamList = Plain<NewDependentsRoutes>;
+export type AttendanceServicesParamList = Plain<
+  Exclude<AttendanceServicesRoutes, AttendanceServicesRoutes.AttendanceServicesDetails>
+> & {
+  [AttendanceServicesRoutes.AttendanceServicesDetails]: AttendanceServicesParams | undefined;
+};
+export type HealthStateParamList = Plain<HealthStateRoutes>;
+export type PaymentParamList = {
+  [PaymentRoutes.Pay]: ConsultPaymentParams;
+  [PaymentRoutes.PaymentBank]: PaymentOrderRecord;
+};
+export type ExamsParamList = Plain<Exclude<ExamsRoutes, ExamsRoutes.Initial>> & {
+  [ExamsRoutes.Initial]: { examsSelected?: unknown[] } | undefined;
+};
+export type AccountSettingsParamList = Plain<AccountSettingsRoutes>;
+export type AppointmentParamList = Plain<Exclude<AppointmentRoutes, AppointmentRoutes.SCHEDULED>> & {
+  [AppointmentRoutes.SCHEDULED]: ScheduledAppointmentParams;
+};
+export type HealthRiskParamList = Plain<HealthRiskRoutes>;
+
+export type DashboardTabsParamList = {
+  [TabRoutes.Home]: { deeplinking?: string; deeplinkingId?: string } | undefined;
+  [TabRoutes.Benefits]: Nested<BenefitsParamList>;
+  [TabRoutes.Profile]: Nested<ProfileParamList>;
+  [TabRoutes.MedicalRecords]: Nested<MedicalRecordsParamList>;
+};
+
+/** The routes of the App stack whose screens hold a navigator of their own. */
+type AppNavigatorRoutes =
+  | AppRoutes.Dashboard
+  | AppRoutes.HealthStateFlux
+  | AppRoutes.Profile
+  | AppRoutes.NewDependents
+  | AppRoutes.Exams
+  | AppRoutes.PaymentFlux
+  | AppRoutes.AccountSettings
+  | AppRoutes.Appointment
+  | AppRoutes.AttendanceServices
+  | AppRoutes.HealthRisk;
+
+/** The App stack's routes with parameters of their own. */
+type AppRoutesWithParams =
+  | AppRoutes.ServiceDetails
+  | AppRoutes.AppointmentRecords
+  | AppRoutes.PaymentWithCard
+  | AppRoutes.FileUpload
+  | AppRoutes.AppointReminderDetails
+  | AppRoutes.SpecialistDoctor
+  | AppRoutes.ServiceSuspension
+  | AppRoutes.Upsell
+  | AppRoutes.RegisterClient;
+
+export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
+  [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
+  [AppRoutes.HealthStateFlux]: Nested<HealthStateParamList>;
+  [AppRoutes.Profile]: Nested<ProfileParamList>;
+  [AppRoutes.NewDependents]: Nested<NewDependentsParamList>;
+  [AppRoutes.Exams]: Nested<ExamsParamList>;
+  [AppRoutes.PaymentFlux]: Nested<PaymentParamList>;
+  [AppRoutes.AccountSettings]: Nested<AccountSettingsParamList>;
+  [AppRoutes.Appointment]: Nested<AppointmentParamList>;
+  [AppRoutes.AttendanceServices]: Nested<AttendanceServicesParamList>;
+  [AppRoutes.HealthRisk]: Nested<HealthRiskParamList>;
+  [AppRoutes.ServiceDetails]: ServiceDetailsParams;
+  [AppRoutes.AppointmentRecords]: AppointmentRecordsParams;
+  [AppRoutes.PaymentWithCard]: CardPaymentParams;
+  [AppRoutes.FileUpload]: ReceiptUploadParams;
+  [AppRoutes.AppointReminderDetails]: ReminderDetailsParams;
+  [AppRoutes.SpecialistDoctor]: SpecialistRequestParams | undefined;
+  [AppRoutes.ServiceSuspension]: ServiceSuspensionParams;
+  [AppRoutes.Upsell]: UpsellParams;
+  [AppRoutes.RegisterClient]: RegisterClientParams | undefined;
+};
+
+export type MainStackParamList = {
+  [MainRoutes.Auth]: Nested<AuthStackParamList>;
+  [MainRoutes.Auth2Fa]: undefined;
+  [MainRoutes.App]: Nested<AppStackParamList>;
+};
+
+type AllLists =
+  | MainStackParamList
+  | AuthStackParamList
+  | AppStackParamList
+  | DashboardTabsParamList
+  | BenefitsParamList
+  | MedicalRecordsParamList
+  | ProfileParamList
+  | NewDependentsParamList
+  | AttendanceServicesParamList
+  | HealthStateParamList
+  | PaymentParamList
+  | ExamsParamList
+  | AccountSettingsParamList
+  | AppointmentParamList
+  | HealthRiskParamList;
+type KeysOf<Lists> = Lists extends unknown ? keyof Lists : never;
+type ParamsOf<Lists, Route> = Lists extends unknown ? (Route extends keyof Lists ? Lists[Route] : never) : never;
+
+/** Every route the app's navigation container can be asked for, by name; a name held by two navigators takes the parameters of either. */
+export type AnyRouteParamList = { [Route in KeysOf<AllLists>]: ParamsOf<AllLists, Route> };
+
+/** The props of a screen of the App stack. */
+export type AppScreenProps<Route extends AppRoutes> = NativeStackScreenProps<AppStackParamList, Route>;
+/** The navigation object of a screen of the App stack. */
+export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
+export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, Route>;
+/** The props of a screen of the account settings stack. */
+export type AccountSettingsScreenProps<Route extends AccountSettingsRoutes> = NativeStackScreenProps<
+  AccountSettingsParamList,
+  Route
+>;

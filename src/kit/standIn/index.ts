@@ -1,0 +1,1 @@
+export { standInScreen, standInStack, type StandInProps } from './StandIn';

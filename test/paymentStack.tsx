@@ -11,6 +11,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
 import type { AppStore } from '@/core/store/store';
 import { FileUpload, PaymentFluxNavigator, PaymentWithCard } from '@/membership';
+import { ServicesModalsProvider } from '@/services';
 
 import { renderWithProviders } from './render';
 
@@ -25,6 +26,8 @@ function Home() {
 export interface OpenedRoute {
   name: string;
   params?: object;
+  /** The routes of a nested stack, bottom first. */
+  state?: { index: number; routes: { name: string }[] };
 }
 
 /** Draws the stack with the home beneath the given route; `screens` adds screens of a test's own. */
@@ -34,21 +37,23 @@ export function renderPaymentStack(
 ) {
   return renderWithProviders(
     <AnalyticsProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: AppRoutes.Dashboard }, opened] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={AppRoutes.Dashboard} component={Home} />
-          <Stack.Screen name={AppRoutes.PaymentFlux} component={PaymentFluxNavigator} />
-          <Stack.Screen name={AppRoutes.PaymentWithCard} component={PaymentWithCard} />
-          <Stack.Screen name={AppRoutes.FileUpload} component={FileUpload} />
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-        <ModalError />
-      </NavigationContainer>
+      <ServicesModalsProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 1, routes: [{ name: AppRoutes.Dashboard }, opened] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={AppRoutes.Dashboard} component={Home} />
+            <Stack.Screen name={AppRoutes.PaymentFlux} component={PaymentFluxNavigator} />
+            <Stack.Screen name={AppRoutes.PaymentWithCard} component={PaymentWithCard} />
+            <Stack.Screen name={AppRoutes.FileUpload} component={FileUpload} />
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+          <ModalError />
+        </NavigationContainer>
+      </ServicesModalsProvider>
     </AnalyticsProvider>,
     { store },
   );

@@ -4,11 +4,23 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomSheet } from '@/kit/sheets/BottomSheet';
 import { KitThemeProvider } from '@/kit/theme/KitThemeProvider';
+import { BottomSheet as SelectSheet } from '@/membership';
 
-// A page for the browser tests only: one drag sheet, and a count of its closes.
+// A page for the browser tests only: one drag sheet, and a count of its closes. With
+// window.selectSheet set it is the select field's sheet over half the screen instead.
+declare global {
+  interface Window {
+    selectSheet?: boolean;
+  }
+}
+
 function SheetHarness() {
   const [visible, setVisible] = useState(true);
   const [closes, setCloses] = useState(0);
+  const close = () => {
+    setCloses((n) => n + 1);
+    setVisible(false);
+  };
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <KitThemeProvider>
@@ -17,17 +29,15 @@ function SheetHarness() {
           <Pressable onPress={() => setVisible(true)} testID="open">
             <Text>open</Text>
           </Pressable>
-          <BottomSheet
-            isVisible={visible}
-            maxHeight={400}
-            title="Hoja de prueba"
-            onClose={() => {
-              setCloses((n) => n + 1);
-              setVisible(false);
-            }}
-          >
-            <Text>Contenido</Text>
-          </BottomSheet>
+          {window.selectSheet ? (
+            <SelectSheet isVisible={visible} snap={0.5} title="Paquetes de prueba" onClose={close}>
+              <Text>3 consultas</Text>
+            </SelectSheet>
+          ) : (
+            <BottomSheet isVisible={visible} maxHeight={400} title="Hoja de prueba" onClose={close}>
+              <Text>Contenido</Text>
+            </BottomSheet>
+          )}
         </View>
       </KitThemeProvider>
     </GestureHandlerRootView>

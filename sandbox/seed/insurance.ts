@@ -19,15 +19,53 @@ const service = (id: number, name: string, title: string, extra: Record<string, 
   ...extra,
 });
 
-const purchase = (unitPrice: number, discount: number) => ({
+interface Package {
+  amount: number;
+  unitPrice: number;
+  discount: number;
+}
+
+const purchase = (unitPrice: number, discount: number, quotasPackages: Package[] = [], defaultAmount = 1) => ({
   unitPrice,
-  defaultAmount: 1,
+  defaultAmount,
   discount,
-  quotasPackages: [
-    { amount: 1, unitPrice, discount: 0 },
-    { amount: 3, unitPrice: Math.round(unitPrice * 0.9), discount: 10 },
-  ],
+  quotasPackages,
 });
+
+/** What the seed sells: the parts of the offers that the purchase screens price. */
+export const SOLD = {
+  /** The employee's nutrition: consultations in packages. */
+  nutritionPackages: [
+    { amount: 1, unitPrice: 220, discount: 10 },
+    { amount: 4, unitPrice: 800, discount: 10 },
+  ],
+  /** The employee's dental cover: no packages. */
+  dental: purchase(400, 35),
+  /** A new dependent's psychology: consultations in packages. */
+  psychologyPackages: [
+    { amount: 1, unitPrice: 80, discount: 0 },
+    { amount: 3, unitPrice: 200, discount: 0 },
+    { amount: 6, unitPrice: 380, discount: 5 },
+  ],
+  /** A new dependent's check-ups, bought together. */
+  checkupPackages: [
+    { amount: 1, unitPrice: 900, discount: 10 },
+    { amount: 2, unitPrice: 1700, discount: 15 },
+  ],
+  /** A new dependent's funeral cover: no packages, two units. */
+  funeral: purchase(50, 50, [], 2),
+} as const;
+
+const newService = (id: number, name: string, title: string, extra: Record<string, unknown> = {}) =>
+  service(id, name, title, {
+    subtitle: '',
+    new: true,
+    finishAt: undefined,
+    origins: [],
+    purchasable: true,
+    hasQuota: false,
+    ...extra,
+  });
 
 export function insuranceSeed() {
   return {
@@ -49,9 +87,13 @@ export function insuranceSeed() {
             new: true,
             origins: [],
             purchasable: true,
-            isServiceEnabled: false,
             upgradeSubtitle: 'Agrega consultas de nutrición a tu plan',
-            purchase: purchase(450, 15),
+            purchase: purchase(220, 10, [...SOLD.nutritionPackages]),
+          }),
+          newService(6, 'dental', 'Asistencia dental', {
+            category: 'other',
+            upgradeSubtitle: 'Consulta y limpieza dental al año',
+            purchase: SOLD.dental,
           }),
         ],
       },
@@ -102,15 +144,46 @@ export function insuranceSeed() {
           },
         },
       ],
+      // Every rule of the selection: a group row of its own, an unlimited service that lists
+      // packages, both check-ups in one section, an "other" service and one switched off.
       newDependentInsurance: {
         services: [
-          service(21, 'telemedicine247', 'Telemedicina 24/7', {
+          newService(21, 'telemedicine', 'Telemedicina y chat médico', {
             attendanceType: 'remote',
-            new: true,
-            purchasable: true,
-            purchase: purchase(1000, 20),
+            unlimited: true,
+            upgradeSubtitle: 'Videollamada y chat con médicos generales 24/7',
+            purchase: purchase(600, 20),
           }),
-          service(22, 'psychology', 'Psicología', { new: true, purchasable: true, purchase: purchase(500, 0) }),
+          newService(22, 'psychology', 'Psicología', {
+            attendanceType: 'remote',
+            upgradeSubtitle: 'Sesiones con psicólogos certificados',
+            purchase: purchase(80, 0, [...SOLD.psychologyPackages]),
+          }),
+          newService(23, 'nutrition', 'Nutrición', {
+            attendanceType: 'remote',
+            unlimited: true,
+            upgradeSubtitle: 'Consultas de nutrición sin límite',
+            purchase: purchase(400, 25, [{ amount: 3, unitPrice: 1000, discount: 25 }]),
+          }),
+          newService(24, 'laboratorialCheckup', 'Check-up de laboratorio', {
+            upgradeSubtitle: 'Estudios de laboratorio anuales',
+            purchase: purchase(900, 10, [...SOLD.checkupPackages]),
+          }),
+          newService(25, 'physicalCheckup', 'Check-up físico', {
+            upgradeSubtitle: 'Revisión médica anual en sucursal',
+            purchase: purchase(900, 10, [...SOLD.checkupPackages]),
+          }),
+          newService(26, 'funeral', 'Asistencia funeraria', {
+            category: 'other',
+            upgradeSubtitle: 'Servicios funerarios para tu beneficiario',
+            purchase: SOLD.funeral,
+          }),
+          newService(27, 'ambulance', 'Ambulancia', {
+            category: 'other',
+            isServiceEnabled: false,
+            upgradeSubtitle: 'Traslados de emergencia',
+            purchase: purchase(300, 0),
+          }),
         ],
       },
     },

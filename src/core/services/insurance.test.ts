@@ -5,6 +5,7 @@ import { getInsurersTypes } from '@/core/store/slices/insurersSlice';
 import { makeStore } from '@/core/store/store';
 
 import { setupSandbox } from '../../../test/sandbox';
+import { SOLD } from '../../../sandbox/seed/insurance';
 import { requestAvailableInsurances, requestInsurances, requestInsurersTypes } from './insurance';
 
 const { fault, server, origin, signOut } = setupSandbox({ signedIn: true });
@@ -20,7 +21,8 @@ describe('insurance plans', () => {
       ['Hijo', false],
       ['Hija', false],
     ]);
-    expect(plan.newDependentInsurance.services[0].purchase?.quotasPackages).toHaveLength(2);
+    const psychology = plan.newDependentInsurance.services.find((service) => service.name === 'psychology');
+    expect(psychology?.purchase?.quotasPackages).toEqual(SOLD.psychologyPackages);
   });
 
   it.each([

@@ -12,6 +12,7 @@ export { BottomSheetOptions } from './BottomSheetOptions';
 export { BottomSheetSimple } from './BottomSheetSimple';
 export { BottomSheetSimpleProvider, useBottomSheetSimple } from './BottomSheetSimpleProvider';
 export { BottomSheetTextInput, type BottomSheetTextInputProps } from './BottomSheetTextInput';
+export { DragSheet, type DragSheetProps } from './DragSheet';
 export { DropdownBottomSheet, type DropdownBottomSheetProps } from './DropdownBottomSheet';
 export { MaxBottomSheetWrapperHeight } from './geometry';
 export { getObjectFieldByString } from './getObjectFieldByString';

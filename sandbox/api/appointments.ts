@@ -208,6 +208,7 @@ export const appointmentsRoutes = [
     '/appointment-requests',
     mine(({ req, own }) => {
       const { id } = (req.body ?? {}) as Json;
+      if (!own.appointments.requests.some((r) => String(r.id) === String(id))) return notFound('Appointment request');
       own.appointments.requests = without(own.appointments.requests, id);
       return ok(true);
     }),
@@ -247,6 +248,7 @@ export const appointmentsRoutes = [
     '/doctors-requests',
     mine(({ req, own }) => {
       const { id } = (req.body ?? {}) as Json;
+      if (!own.appointments.reminders.some((r) => String(r.id) === String(id))) return notFound('Doctor request');
       own.appointments.reminders = without(own.appointments.reminders, id);
       return ok(true);
     }),

@@ -82,6 +82,22 @@ const serviceTypes = (): ServiceTypeSeed[] =>
 
 /** The seeded specialist request whose copayment is still owed. */
 export const COPAYMENT_REQUEST_ID = 304;
+/** Seeded records the request and reminder details show, one of each kind. */
+export const SEEDED = {
+  /** A specialist request owed, whose order the server already holds. */
+  orderedRequest: 305,
+  /** A paid specialist request with a home and an other address. */
+  paidRequest: 306,
+  /** A laboratory check-up request owed. */
+  labCheckupRequest: 307,
+  specialistReminder: 201,
+  nom035Reminder: 202,
+  occupationalReminder: 204,
+  examReminder: 205,
+  psychologyNom035Reminder: 206,
+  /** A specialist appointment that can still be cancelled. */
+  cancellableAppointment: 106,
+} as const;
 
 // Records are the app's own types, so a seed that drifts from what the app reads fails the type check.
 export interface AppointmentsSeed {
@@ -187,6 +203,20 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         isAllowedToCancel: true,
       },
       {
+        id: SEEDED.cancellableAppointment,
+        name: 'Consulta con especialista',
+        dateStart: day(3),
+        timeStart: '09:30',
+        timeEnd: '10:00',
+        timeZone: '-06:00',
+        address,
+        clinicalServiceType: type('specialistDoctor'),
+        specialty: { id: 5, name: 'Dermatología' },
+        doctor: { name: 'Dr. Jorge Salinas', meetingDoctorExternalId: 'doc-512', professionalLicenseId: '7654321' },
+        appointmentStatus: 'scheduled',
+        isAllowedToCancel: true,
+      },
+      {
         id: 105,
         name: 'Consulta homeopática',
         dateStart: day(1),
@@ -217,6 +247,33 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         reviewed: true,
       },
       { id: 203, type: 'reminder', clinicalServiceType: type('homeopathy'), dateEnd: day(7) },
+      {
+        id: SEEDED.occupationalReminder,
+        type: 'reminder',
+        clinicalServiceType: type('occupationalDoctor'),
+        doctor: { name: 'Dra. Patricia Gómez' },
+        dateEnd: day(5),
+        reason: 'Revisión anual',
+        reviewed: true,
+      },
+      {
+        id: SEEDED.examReminder,
+        type: 'reminder',
+        clinicalServiceType: type('exam'),
+        doctor: { name: 'Dr. Ernesto Vidal' },
+        exam: { name: 'Perfil de lípidos' },
+        dateEnd: day(6),
+        reasonDescription: 'Control de colesterol.',
+        reviewed: true,
+      },
+      {
+        id: SEEDED.psychologyNom035Reminder,
+        type: 'nom035',
+        clinicalServiceType: type('psychology'),
+        doctor: { name: 'Psic. Andrés Robles' },
+        dateEnd: day(20),
+        reviewed: true,
+      },
     ],
     requests: [
       {
@@ -254,6 +311,57 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         copaymentPrice: 360,
         discount: '70',
         options: [{ addresses: [{ type: 'workplace', address }], date: day(5), times: ['09:00', '12:00'] }],
+      },
+      {
+        id: SEEDED.orderedRequest,
+        clinicalServiceType: type('specialistDoctor'),
+        createdDate: day(-1),
+        createdTime: `${day(-1)}T11:40:00-06:00`,
+        paymentStatus: 'pending',
+        requestStatus: 'requires-payment',
+        specialty: { id: 5, name: 'Dermatología', clientPrice: 1000 },
+        order: { id: 'ORD-305', value: '400' },
+        payment: { providerId: 'SRV0000305' },
+        options: [{ addresses: [{ type: 'home', address }], date: day(4), times: ['16:00'] }],
+      },
+      {
+        id: SEEDED.paidRequest,
+        clinicalServiceType: type('specialistDoctor'),
+        createdDate: day(-3),
+        createdTime: `${day(-3)}T10:05:00-06:00`,
+        paymentStatus: 'paid',
+        requestStatus: 'pending',
+        specialty: { id: 7, name: 'Oftalmología', clientPrice: 900 },
+        order: { id: 'ORD-306', value: 300 },
+        options: [
+          {
+            addresses: [
+              { type: 'home', address },
+              {
+                type: 'other',
+                address: {
+                  streetAddress: 'Homero 1425',
+                  suburb: 'Polanco',
+                  delegation: '',
+                  city: 'Ciudad de México',
+                  state: 'CDMX',
+                },
+              },
+            ],
+            date: day(6),
+            times: ['09:00', '13:00'],
+          },
+          { addresses: [{ type: 'workplace', address }], date: day(8) },
+        ],
+      },
+      {
+        id: SEEDED.labCheckupRequest,
+        clinicalServiceType: type('laboratorialCheckup'),
+        createdDate: day(-1),
+        createdTime: `${day(-1)}T08:20:00-06:00`,
+        paymentStatus: 'pending',
+        requestStatus: 'requires-payment',
+        options: [],
       },
     ],
     reviews: [

@@ -9,3 +9,18 @@ export {
   ServiceSuspension,
   Upsell,
 } from './screens';
+export { AttendanceStatusCard, type AttendanceStatusCardProps } from './attendance/AttendanceStatusCard';
+export { ConfirmedAttendanceModal } from './attendance/ConfirmedAttendanceModal';
+export { DeclineAttendanceModal, type DeclineAttendanceModalProps } from './attendance/DeclineAttendanceModal';
+export { RiskBadge } from './attendance/RiskBadge';
+export { CancelAppointmentModal } from './cancel/CancelAppointmentModal';
+export { ModalOneField, type ModalOneFieldProps } from './cancel/ModalOneField';
+export type { ReasonDropdownState } from './cancel/types';
+export type { CancelAppointmentKind, CancelAppointmentModalProps } from './cancel/useCancelAppointmentModal';
+export { CancelFailureModal, type CancelFailureModalProps } from './screens/AppointReminderDetails/CancelFailureModal';
+export { getEnumKeyByEnumValue } from './screens/AppointReminderDetails/getEnumKeyByEnumValue';
+export { ModalCancelOrReschedule, type ModalCancelOrRescheduleProps } from './reschedule/ModalCancelOrReschedule';
+export { ModalReschedule, type ModalRescheduleProps } from './reschedule/ModalReschedule';
+export { AppointRequest, type AppointRequestProps } from './request/AppointRequest';
+export { getPaymentValues, type PriceBreakdown } from './request/getPaymentValues';
+export { Specialites, type SpecialitesProps } from './request/Specialites';

@@ -1,9 +1,10 @@
 import { standInScreen, standInStack } from '@/kit/standIn';
 import { AppointmentRoutes, AppRoutes } from '@/core/navigation/routes';
 
+export { AppointReminderDetails } from './screens/AppointReminderDetails/AppointReminderDetails';
+
 // STAND-IN: the area's screens below hold their routes' places until they are built.
 export const Appointment = standInStack('Appointment', Object.values(AppointmentRoutes));
-export const AppointReminderDetails = standInScreen(AppRoutes.AppointReminderDetails);
 export const CancellationReason = standInScreen(AppRoutes.CancellationReason);
 export const EvaluationAppointmentDetails = standInScreen(AppRoutes.EvaluationAppointmentDetails);
 export const NoShowWarning = standInScreen(AppRoutes.NoShowWarning);

@@ -51,3 +51,4 @@ export { InsuranceItem, type InsuranceItemData } from './insurance/InsuranceItem
 export { NewDependentButton } from './insurance/NewDependentButton';
 export { NewInsuranceOptions } from './insurance/NewInsuranceOptions';
 export { default as Payment, type PaymentProps } from './payment/Payment';
+export { AnimationPlayer, tickAnimation, type AnimationData } from './animation';

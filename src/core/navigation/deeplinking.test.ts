@@ -135,6 +135,12 @@ describe('record parameters', () => {
     expect(pathOf(inApp({ name: AppRoutes.PaymentFlux, state: { routes: [bank] } }))).toBe(
       '/payment/payment-bank?id=ORD-7&value=360',
     );
+    const reminder = { id: 201, doctor: { name: 'Dr. Jorge Salinas' } };
+    expect(
+      pathOf(
+        inApp({ name: AppRoutes.AppointReminderDetails, params: { type: 'REMINDER', appointReminder: reminder } }),
+      ),
+    ).toBe('/appoint-reminder-details?type=REMINDER');
   });
 });
 

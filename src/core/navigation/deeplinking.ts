@@ -106,6 +106,7 @@ const recordParams: Partial<Record<string, string[]>> = {
   [AppRoutes.FileUpload]: ['objectItems'],
   [PaymentRoutes.Pay]: ['specialty'],
   [PaymentRoutes.PaymentBank]: ['items', 'payments'],
+  [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
   [AppRoutes.RegisterClient]: ['dependent'],
 };
 

@@ -4,7 +4,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AppointmentRequest, ScheduledAppointmentItem } from '@/core/services/types/appointments';
+import type { AppointmentRequest, DoctorRequest, ScheduledAppointmentItem } from '@/core/services/types/appointments';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
 
@@ -100,10 +100,11 @@ export interface AttendanceServicesParams {
   serviceType?: string;
 }
 
-/** An appointment request's details. */
+/** A doctor's request ("REMINDER") or an appointment request ("REQUEST"); the records stay out of the address. */
 export interface ReminderDetailsParams {
-  type: string;
-  appointRequest: AppointmentRequest;
+  type: 'REMINDER' | 'REQUEST';
+  appointReminder?: DoctorRequest;
+  appointRequest?: AppointmentRequest;
 }
 
 /** A scheduled appointment's details. */

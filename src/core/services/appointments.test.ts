@@ -1,10 +1,12 @@
 import { logger } from '@/core/logging/logger';
 import { setupSandbox } from '../../../test/sandbox';
 
-import { COPAYMENT_REQUEST_ID } from '../../../sandbox/seed/appointments';
+import { COPAYMENT_REQUEST_ID, SEEDED } from '../../../sandbox/seed/appointments';
 
 import {
   cancelAppointReminder,
+  cancelAppointsRequest,
+  deleteClinicalAppointment,
   getAppointments,
   getAppointmentEvaluation,
   getAppointsReminder,
@@ -28,9 +30,9 @@ const ids = (list: { id: unknown }[]) => list.map((r) => r.id);
 describe('list loaders', () => {
   it('drop records of unknown service and review types, keeping the server order', async () => {
     const [appointments, reminders, requests, reviews] = (await getAppointments()) as never[][];
-    expect(ids(appointments)).toEqual([101, 102, 103, 104]);
-    expect(ids(reminders)).toEqual([201, 202]);
-    expect(ids(requests)).toEqual([301, 302, COPAYMENT_REQUEST_ID]);
+    expect(ids(appointments)).toEqual([101, 102, 103, 104, SEEDED.cancellableAppointment]);
+    expect(ids(reminders)).toEqual([201, 202, 204, 205, 206]);
+    expect(ids(requests)).toEqual([301, 302, COPAYMENT_REQUEST_ID, 305, 306, 307]);
     expect(ids(reviews)).toEqual([401, 402]);
   });
 
@@ -56,7 +58,7 @@ describe('list loaders', () => {
   it('drop an unreadable record on its own', async () => {
     state.data.appointments.pending.unshift(null as never, { id: 9 } as never);
     state.data.appointments.reviews.push(null as never);
-    expect(ids(await getClinicalAppointments())).toEqual([101, 102, 103, 104]);
+    expect(ids(await getClinicalAppointments())).toEqual([101, 102, 103, 104, SEEDED.cancellableAppointment]);
     expect(ids(await getAppointmentEvaluation())).toEqual([401, 402]);
   });
 
@@ -76,7 +78,7 @@ describe('combined load', () => {
   it('gives four lists with an empty third when only the requests fail', async () => {
     fault('/appointment-requests', { status: 500 });
     const lists = await getAppointments();
-    expect(lists.map((list) => list.length)).toEqual([4, 2, 0, 2]);
+    expect(lists.map((list) => list.length)).toEqual([5, 5, 0, 2]);
     expect(logger.error).toHaveBeenCalledWith('Error on get list of appointments requests', expect.anything());
   });
 });
@@ -99,7 +101,7 @@ it('declines a NOM-035 reminder with the member name of the chosen reason', asyn
     method: 'PATCH',
     body: { cancellationReason, cancellationId: 'OUTSIDE_SORVI_NOM035', id: 202 },
   });
-  expect(ids(await getAppointsReminder())).toEqual([201]);
+  expect(ids(await getAppointsReminder())).toEqual([201, 204, 205, 206]);
 });
 
 it('passes a failed cancellation on as a service error with the server code', async () => {
@@ -111,6 +113,14 @@ it('passes a failed cancellation on as a service error with the server code', as
     code: 'SANDBOX-503',
     status: 503,
   });
+});
+
+it.each([
+  ['a request', () => cancelAppointsRequest({ cancellationReason: 'x', id: 9999 })],
+  ['a doctor request', () => cancelAppointReminder({ cancellationReason: 'x', cancellationId: 'OTHER', id: 9999 })],
+  ['an appointment', () => deleteClinicalAppointment(9999, 'x')],
+])('cancelling %s that does not exist fails as not found', async (_what, cancel) => {
+  await expect(cancel()).rejects.toMatchObject({ name: 'ServiceError', status: 404 });
 });
 
 describe('evaluations', () => {

@@ -91,7 +91,8 @@ export interface AppointmentRequest {
   exams?: { id?: Id; name: string }[];
   healthCenter?: { name?: string; examPrices?: unknown };
   doctorRequest?: { doctor?: { id?: Id; name?: string } };
-  order?: { id: Id; value?: number };
+  /** The order the server holds for the request; `value` may come as a numeric text. */
+  order?: { id: Id; value?: number | string };
   payment?: { providerId?: string };
   options?: {
     addresses?: { type: 'workplace' | 'home' | 'other' | string; address?: PostalAddress }[];

@@ -4,7 +4,7 @@ import { setupSandbox } from '../../../../test/sandbox';
 
 import type { AppointmentListItem } from '@/core/services/types/appointments';
 
-import { COPAYMENT_REQUEST_ID } from '../../../../sandbox/seed/appointments';
+import { COPAYMENT_REQUEST_ID, SEEDED } from '../../../../sandbox/seed/appointments';
 import { getAppointmentsList, initialState } from './appointmentsSlice';
 
 jest.mock('@/core/logging/logger');
@@ -27,8 +27,8 @@ it('loads the seeded cards in home order, dropping the unknown types', async () 
   await store.dispatch(getAppointmentsList());
   const { appointments: home } = store.getState();
   expect(home.loading).toBe(false);
-  // Today's check-up, yesterday's specialist, the reviews, the reminders, the exam in 5 days,
-  // the psychology session in 10 and the requests.
+  // Today's check-up, yesterday's specialist, the reviews, the reminders, the specialist in 3 days,
+  // the exam in 5, the psychology session in 10 and the requests.
   expect(home.appointments.map(label)).toEqual([
     'SCHEDULED:101',
     'SCHEDULED:102',
@@ -36,13 +36,20 @@ it('loads the seeded cards in home order, dropping the unknown types', async () 
     'EVALUATION:402',
     'REMINDER:201',
     'REMINDER:202',
+    'REMINDER:204',
+    'REMINDER:205',
+    'REMINDER:206',
+    `SCHEDULED:${SEEDED.cancellableAppointment}`,
     'SCHEDULED:103',
     'SCHEDULED:104',
     'REQUEST:301',
     'REQUEST:302',
     `REQUEST:${COPAYMENT_REQUEST_ID}`,
+    'REQUEST:305',
+    'REQUEST:306',
+    'REQUEST:307',
   ]);
-  expect(home.checkups.map(label)).toEqual(['SCHEDULED:101']);
+  expect(home.checkups.map(label)).toEqual(['SCHEDULED:101', `REQUEST:${SEEDED.labCheckupRequest}`]);
   expect(home.psychologyAppointment.map(label)).toEqual(['SCHEDULED:104']);
   expect(home.telemedicineAppointment).toEqual([]);
 });
@@ -87,7 +94,7 @@ it('shows the cards without requests when the requests fail', async () => {
   await store.dispatch(getAppointmentsList());
   const cards = store.getState().appointments.appointments;
   expect(cards.some((card) => card.cardType === 'REQUEST')).toBe(false);
-  expect(cards).toHaveLength(8);
+  expect(cards).toHaveLength(12);
 });
 
 it('keeps the lists while loading, and gives five empty lists when there is nothing', async () => {
@@ -109,7 +116,7 @@ it('lets the first settled of overlapping loads clear loading and the last fulfi
   const scheduled = () => store.getState().appointments.appointments.filter((card) => card.cardType === 'SCHEDULED');
   await fast;
   expect(store.getState().appointments.loading).toBe(false);
-  expect(scheduled()).toHaveLength(4);
+  expect(scheduled()).toHaveLength(5);
   // The slow load's appointments are answered after this change, and it settles last.
   state.data.appointments.pending = [];
   await slow;

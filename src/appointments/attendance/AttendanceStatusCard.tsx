@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CheckInStatusEnum } from '@/core/services/types/healthRisk';
+import { PrimaryButton } from '@/kit/buttons';
+import type { IconName } from '@/kit/icons';
+import { SizedIcon } from '@/kit/icons';
+import { TokenText } from '@/kit/text';
+import { theme } from '@/kit/theme';
+
+export interface AttendanceStatusCardProps {
+  status?: CheckInStatusEnum | string;
+  onConfirmAttendance: () => void;
+}
+
+const CARDS: Partial<Record<string, { title: string; subtitle: string; icon: IconName; color: string }>> = {
+  [CheckInStatusEnum.IN_PROGRESS]: {
+    title: '¡Check-in exitoso!',
+    subtitle: 'Esta actividad estará completa cuando recibas los resultados de tus estudios',
+    icon: 'checkmark-circle-outline',
+    color: theme.colors.bluePrimary,
+  },
+  [CheckInStatusEnum.NOT_PARTICIPTING]: {
+    title: '¡Aún puedes unirte a la actividad y seguir avanzando en tu plan!',
+    subtitle:
+      'Recuerda que el éxito del programa depende de que participes en todas las actividades ¡Cada paso cuenta!',
+    icon: 'close-circle-outline',
+    color: theme.colors.grayDark,
+  },
+};
+
+/** Whether the check-in to an exam activity is done, or the user declined it. */
+export function AttendanceStatusCard({ status, onConfirmAttendance }: AttendanceStatusCardProps) {
+  const card = status ? CARDS[status] : undefined;
+  if (!card) return null;
+  return (
+    <View style={[styles.card, { borderColor: card.color }]}>
+      <View style={styles.row}>
+        <View style={[styles.badge, { backgroundColor: card.color }]}>
+          <SizedIcon name={card.icon} size={20} color={theme.colors.white} />
+        </View>
+        <View style={styles.body}>
+          <TokenText fontSize={14} fontWeight="bold">
+            {card.title}
+          </TokenText>
+          <TokenText fontSize={13} lineHeight={18}>
+            {card.subtitle}
+          </TokenText>
+        </View>
+      </View>
+      {status === CheckInStatusEnum.NOT_PARTICIPTING ? (
+        <PrimaryButton name="Hacer check-in" onPress={onConfirmAttendance} buttonStyle={{ marginTop: 12 }} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 8, backgroundColor: theme.colors.grayLight, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, gap: 4 },
+});

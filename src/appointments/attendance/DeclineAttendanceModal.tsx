@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { updateActivityDetails } from '@/core/services/healthRisk';
+import { CheckInStatusEnum, DeclineActivityAttendanceReasonEnum } from '@/core/services/types/healthRisk';
+import { PickerDropDown, TextField } from '@/kit/controls';
+import { SizedIcon } from '@/kit/icons';
+import { VSeparator } from '@/kit/layout';
+import { PrimaryModal } from '@/kit/modals';
+import { Text } from '@/kit/text';
+import { StyledTheme } from '@/kit/theme';
+
+export interface DeclineAttendanceModalProps {
+  activityId: number | string;
+  onClose: () => void;
+  onDeclineConfirmation: () => void;
+}
+
+type Field = 'reason' | 'otherReason';
+
+const REASONS = [
+  { label: 'Periodo vacacional', value: DeclineActivityAttendanceReasonEnum.VACATION_PERIOD },
+  { label: 'Incapacidad médica', value: DeclineActivityAttendanceReasonEnum.MEDICAL_DISABILITY },
+  { label: 'Otro', value: DeclineActivityAttendanceReasonEnum.OTHER },
+];
+const REMINDER = 'Recuerda que el éxito del programa depende de que completes todas las actividades de tu plan.';
+
+/** Asks why the user will not take part in an activity and sends it; only its buttons close it. */
+export function DeclineAttendanceModal({ activityId, onClose, onDeclineConfirmation }: DeclineAttendanceModalProps) {
+  const [sending, setSending] = useState(false);
+  const [reason, setReason] = useState<DeclineActivityAttendanceReasonEnum | ''>('');
+  const [errors, setErrors] = useState<Field[]>([]);
+  const [otherReason, setOtherReason] = useState('');
+  const [done, setDone] = useState(false);
+  const isOther = reason === DeclineActivityAttendanceReasonEnum.OTHER;
+
+  const send = async () => {
+    if (sending) return;
+    setSending(true);
+    try {
+      if (!reason) return setErrors(['reason']);
+      if (isOther && !otherReason) return setErrors(['otherReason']);
+      setErrors([]);
+      // A text typed under "Otro" and left there by another choice is not sent.
+      await updateActivityDetails({
+        id: activityId,
+        reason,
+        otherReason: isOther ? otherReason : '',
+        status: CheckInStatusEnum.NOT_PARTICIPTING,
+      });
+      setDone(true);
+    } catch {
+      // The form stays as it was, to be sent again or closed.
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const header = <SizedIcon name="calendar-outline" size={45} color={StyledTheme.colors.color_white} />;
+
+  if (done) {
+    return (
+      <PrimaryModal headerIcon={header} primaryButtonText="Entendido" primaryButtonAction={onDeclineConfirmation}>
+        <Text typography="H4" fontWeight="bold" variant="darkGrey">
+          Lamentamos que no puedas participar
+        </Text>
+        <Text typography="H5" variant="darkGrey" marginTop={12}>
+          {`${REMINDER}\n\n¡Tu lugar está reservado! En caso de que puedas participar, aún podrás hacer check-in en tu actividad.`}
+        </Text>
+      </PrimaryModal>
+    );
+  }
+
+  return (
+    <PrimaryModal
+      headerIcon={header}
+      isLoading={sending}
+      primaryButtonText="Enviar"
+      primaryButtonAction={() => void send()}
+      secondaryButtonText="Cerrar"
+      secondaryButtonAction={onClose}
+    >
+      <Text typography="H4" fontWeight="bold" variant="darkGrey">
+        Cuéntanos el motivo por el que no podrás participar
+      </Text>
+      <Text typography="H5" variant="darkGrey" marginTop={12}>
+        {REMINDER}
+      </Text>
+      <VSeparator />
+      <PickerDropDown
+        label="Motivo"
+        labelFontSize={12}
+        placeholder="Selecciona una opción"
+        searchable={false}
+        dropdownDirection="BOTTOM"
+        dropdownRelative
+        items={REASONS}
+        value={reason || undefined}
+        onChange={(value) => setReason(value as DeclineActivityAttendanceReasonEnum)}
+        error={errors.includes('reason')}
+      />
+      {isOther ? (
+        <View>
+          <TextField
+            label="Escribe el motivo"
+            placeholder="Escribe el motivo"
+            labelFontSize={12}
+            labelFontWeight="400"
+            value={otherReason}
+            onChangeText={setOtherReason}
+            error={errors.includes('otherReason')}
+            marginTop={8}
+          />
+        </View>
+      ) : null}
+    </PrimaryModal>
+  );
+}

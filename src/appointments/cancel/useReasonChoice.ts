@@ -1,0 +1,34 @@
+import { useState } from 'react';
+
+/**
+ * The chosen reason of a cancellation dialog, its free text and its error line; an emptied
+ * text shows `emptyTextMessage` at once.
+ */
+export function useReasonChoice(emptyTextMessage: string) {
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const [reasonText, setReasonText] = useState<string | undefined>(undefined);
+  const [error, setError] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  const showError = (message: string) => {
+    setErrorMessage(message);
+    setError(true);
+  };
+  /** Forgets the text and the error; the chosen reason stays. */
+  const clear = () => {
+    setReasonText(undefined);
+    setErrorMessage('');
+    setError(false);
+  };
+  const choose = (value: string) => {
+    setChosen(value);
+    clear();
+  };
+  const changeText = (text: string) => {
+    setReasonText(text);
+    if (!text) showError(emptyTextMessage);
+    else if (error) setError(false);
+  };
+
+  return { chosen, reasonText, error, errorMessage, choose, changeText, showError, clear };
+}

@@ -1,0 +1,225 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAnalytics } from '@/core/logging/analytics';
+import { logger } from '@/core/logging/logger';
+import type { ReminderDetailsParams } from '@/core/navigation/params';
+import { AppRoutes, AttendanceServicesRoutes } from '@/core/navigation/routes';
+import { cancelAppointReminder, cancelAppointsRequest } from '@/core/services/appointments';
+import {
+  ClinicalServicesTypesEnum,
+  getReminderCancellationReasons,
+  getRequestCancellationReasons,
+  ReminderCancellationReasonValue,
+} from '@/core/services/vocabulary';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
+import { AttendanceServicesEnum, FailedReasonsEnums, useServicesAccessValidations } from '@/services';
+
+import { useReasonChoice } from '../../cancel/useReasonChoice';
+import { deadlineStatus } from './deadline';
+import { getEnumKeyByEnumValue } from './getEnumKeyByEnumValue';
+
+const S = ClinicalServicesTypesEnum;
+const OTHER = ReminderCancellationReasonValue.OTHER;
+export const CHOOSE_REASON = 'Es necesario elegir el motivo para cancelar la solicitud';
+export const WRITE_REASON = 'Escribe el motivo por el cual cancelas la solicitud';
+const SUCCESS_MS = 2000;
+
+type Option = { label: string; value: string };
+
+function reasonOptions({ type, appointReminder, appointRequest }: Partial<ReminderDetailsParams>): Option[] {
+  if (type === 'REMINDER') {
+    try {
+      const service = appointReminder?.clinicalServiceType?.name;
+      if (!service) throw new Error('The doctor request has no service type');
+      const kind = appointReminder?.type === 'nom035' ? 'nom035' : service;
+      return getReminderCancellationReasons(kind).map(({ reason }) => ({ label: reason, value: reason }));
+    } catch (error) {
+      logger.error('Erro on get appointments reminder by id', error);
+      return [];
+    }
+  }
+  const service = appointRequest?.clinicalServiceType?.name ?? '';
+  return getRequestCancellationReasons(service).map(({ reason }) => ({ label: reason, value: reason }));
+}
+
+function reminderSubtitle(nom035: boolean, service?: string) {
+  if (nom035) return 'En caso de no poder asistir a la cita, le avisaremos a tu doctor/a.';
+  if (service === S.SPECIALIST_DOCTOR)
+    return 'En caso de no poder solicitar cita con el especialista requerido, le avisaremos a tu doctor/a.';
+  if (service === S.OCCUPATIONAL_DOCTOR) return 'En caso de no poder realizar la cita, le avisaremos a tu doctor/a.';
+  return 'En caso de no poder realizar el estudio solicitado, le avisaremos a tu doctor/a.';
+}
+
+export function useAppointReminderDetails() {
+  const params = (useRoute().params ?? {}) as Partial<ReminderDetailsParams>;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { track } = useAnalytics();
+  const { type, appointReminder: reminder, appointRequest: request } = params;
+  const isReminder = type === 'REMINDER';
+  const service = isReminder ? reminder?.clinicalServiceType?.name : request?.clinicalServiceType?.name;
+  const nom035 = isReminder && reminder?.type === 'nom035';
+  const missing = isReminder ? !reminder : !(type === 'REQUEST' && request);
+
+  const [loading, setLoading] = useState(false);
+  const [reasonShown, setReasonShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  const [failureShown, setFailureShown] = useState(false);
+  // Built again only when the kind of record changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const items = useMemo(() => (missing ? [] : reasonOptions(params)), [type]);
+  const { chosen, reasonText, error, errorMessage, choose, changeText, showError, clear } =
+    useReasonChoice(WRITE_REASON);
+  const pendingReason = useRef('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const resetToDashboard = () =>
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppRoutes.Dashboard }] }));
+
+  // Its records live in the navigation state only: after a reload the screen goes home.
+  useEffect(() => {
+    if (!missing) return undefined;
+    const later = setTimeout(resetToDashboard, 0);
+    return () => clearTimeout(later);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (missing) return;
+    if (isReminder) track('Appointment Reminder: Opened detail');
+    // Once for each kind of record the screen shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [type]);
+
+  const access = useServicesAccessValidations({
+    enableServicesIntroduction: false,
+    onSuccess: () => track('Appointment Reminder: Initiated schedule'),
+    onFailure: (reason) => {
+      if (reason === FailedReasonsEnums.NO_BENEFITS) track('Appointment Reminder: Denied access to service');
+      if (reason === FailedReasonsEnums.NO_QUOTAS) track('Appointment Reminder: Denied due to quotas');
+    },
+  });
+
+  const book = async () => {
+    setLoading(true);
+    try {
+      if (service === S.PSYCHOLOGY) {
+        navigation.navigate(
+          ...([
+            AppRoutes.AttendanceServices,
+            {
+              screen: AttendanceServicesRoutes.AttendanceServicesDetails,
+              params: { service: AttendanceServicesEnum.PSYCHOLOGY, attendanceType: 'remote' },
+            },
+          ] as never),
+        );
+        track('Appointment Reminder: Initiated schedule');
+      } else {
+        await access.handleServiceAccessingValidation({
+          serviceRef: service,
+          withParams: { specialty: reminder?.specialty, examsSelected: reminder?.exam },
+        });
+      }
+    } catch {
+      // The access check shows its own modals; a failing step leaves the screen as it is.
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const openReason = () => {
+    clear();
+    setReasonShown(true);
+  };
+  const closeReason = () => {
+    clear();
+    setReasonShown(false);
+  };
+
+  const cancel = async (reason: string) => {
+    setConfirmationShown(false);
+    setLoading(true);
+    try {
+      if (isReminder) {
+        await cancelAppointReminder({
+          cancellationReason: reason,
+          cancellationId: String(getEnumKeyByEnumValue(ReminderCancellationReasonValue, chosen) ?? 'OTHER'),
+          id: reminder!.id,
+        });
+        track('Appointment Reminder: Cancel reminder', { 'Cancel reason': reason });
+      } else {
+        await cancelAppointsRequest({ cancellationReason: reason, id: request?.id ?? '' });
+        track('Appointment Request: Cancel request', { 'Cancel reason': reason });
+      }
+      setSuccessShown(true);
+      timer.current = setTimeout(() => {
+        setSuccessShown(false);
+        void dispatch(getAppointmentsList());
+        resetToDashboard();
+      }, SUCCESS_MS);
+    } catch (failure) {
+      setFailureShown(true);
+      logger.error(
+        isReminder ? 'Error on cancel appointment reminder' : 'Error on cancel appointment request',
+        failure,
+      );
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const confirm = () => {
+    if (!isReminder && service === S.LABORATORIAL_CHECKUP) track('Check-up lab canceled request');
+    if (!chosen) return showError(CHOOSE_REASON);
+    if (chosen === OTHER && !reasonText) return showError(WRITE_REASON);
+    const reason = reasonText || chosen;
+    closeReason();
+    if (nom035) {
+      pendingReason.current = reason;
+      setConfirmationShown(true);
+      return;
+    }
+    void cancel(reason);
+  };
+
+  const reasonTitle = nom035 ? 'Rechazar solicitud' : 'Cancelar solicitud';
+  const reasonSubtitle = isReminder
+    ? reminderSubtitle(nom035, service)
+    : `¿Estás seguro que deseas cancelar tu solicitud de ${service === S.EXAM ? 'estudio' : 'cita'}?`;
+
+  return {
+    missing,
+    isReminder,
+    reminder,
+    request,
+    service,
+    nom035,
+    status: deadlineStatus(reminder?.dateEnd),
+    loading,
+    successShown,
+    failureShown,
+    hideFailure: () => setFailureShown(false),
+    book: () => void book(),
+    reasonDialog: reasonShown
+      ? {
+          title: reasonTitle,
+          subtitle: reasonSubtitle,
+          dropdown: { items, value: chosen, showInput: chosen === OTHER, onChange: choose },
+          error,
+          errorMessage,
+          onChangeText: changeText,
+          onConfirm: confirm,
+          onClose: closeReason,
+        }
+      : undefined,
+    openReason,
+    confirmationShown,
+    closeConfirmation: () => setConfirmationShown(false),
+    confirmNom035: () => void cancel(pendingReason.current),
+  };
+}

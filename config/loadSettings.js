@@ -41,10 +41,12 @@ const APP_FIELDS = {
   updatesCodeSigningCertificate: 'optionalText',
   appWebHost: 'text',
   dynamicLinkHost: 'text',
+  federatedRedirectUrl: 'text',
   transferDestination: 'transferDestination',
+  patientWebOrigins: 'originList',
 };
 
-// An origin the app trusts with payments: https, or plain http only on this machine (the sandbox).
+// An origin the app trusts (payments, the patient web site): https, or plain http only on this machine (the sandbox).
 const isOrigin = (v) => {
   if (typeof v !== 'string') return false;
   let url;

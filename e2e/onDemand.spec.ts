@@ -4,6 +4,7 @@
 // arrive compressed.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -48,22 +49,24 @@ test('the first load names no area code; a benefit address fetches its area then
   fetched.length = 0;
   await page.goto('/benefits/dental/2025-03-05');
   await expect(page.getByText('Asistencia dental', { exact: true })).toBeVisible({ timeout: 20_000 });
-  expect(fetched.filter((src) => AREA_CODE.test(src))).toHaveLength(1);
+  // The home's area, and those of the Dashboard's other tabs, which are built with the bar.
+  expect(fetched.filter((src) => AREA_CODE.test(src)).length).toBeGreaterThan(0);
 });
 
 test('opening another area by navigation fetches its code at that moment', async ({ page, baseURL }) => {
   await seedSession(page, baseURL!, CARLOS);
   const fetched = scriptLog(page);
   await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 20_000 });
+  await dismissReminders(page);
   const home = fetched.filter((src) => AREA_CODE.test(src));
-  expect(home).toHaveLength(1);
+  expect(home.length).toBeGreaterThan(0);
 
   const asked = page.waitForRequest((req) => AREA_CODE.test(new URL(req.url()).pathname));
   await page.getByRole('button', { name: 'Soporte' }).click();
   const support = new URL((await asked).url()).pathname;
-  expect(support).not.toBe(home[0]);
-  await expect(page.getByTestId('screen-Support')).toBeVisible();
+  expect(home).not.toContain(support);
+  await expect(page.getByTestId('support-picture')).toBeVisible();
 });
 
 for (const viewport of [
@@ -80,6 +83,8 @@ for (const viewport of [
     await seedSession(page, baseURL!, CARLOS);
     await page.goto('/benefits/dental/2025-03-05');
     await expect(page.getByText('Algo salió mal, intentalo nuevamente')).toBeVisible({ timeout: 20_000 });
+    // The home's reminder sheets come up over the Dashboard all the same.
+    await dismissReminders(page);
     await page.screenshot({ path: `test-results/on-demand-failed-${viewport.width}.png` });
 
     // Still failing: the retry comes back to the error page.

@@ -2,10 +2,18 @@
 // screens.ts, which the route table loads on demand.
 import { onDemand } from '@/kit/onDemand';
 
-export { ChangePasswordBottomSheet, DependentsSwitchBottomSheet } from './AccountSheets';
+export { ChangePasswordBottomSheet } from './sheets/ChangePasswordBottomSheet';
+export { DependentsSwitchBottomSheet } from './sheets/DependentsSwitchBottomSheet';
 export { AuthNavigator } from './navigation/AuthNavigator';
 export type { AuthScreenProps, AuthStackParamList } from './navigation/types';
 export { SignOn } from './screens/SignOn/SignOn';
+export * from './components';
+export * from './schemas/authSchemas';
+export {
+  dependentProfileValidationSchema,
+  userProfileEditValidationSchema,
+  userProfileValidationSchema,
+} from './schemas/profileSchemas';
 
 /** The second-factor screen, which the root stack shows after a sign-on that asks for it. */
 export const TwoFactorScreen = onDemand(() => import('./navigation/laterScreens'), 'TwoFactorScreen');

@@ -1,4 +1,5 @@
 // The area's screens and navigators, loaded on demand by the route table.
-export { BenefitsNavigator, DashboardNavigator, MainScreen } from './DashboardNavigator';
+export { BenefitsNavigator, DashboardNavigator } from './DashboardNavigator';
+export { MainScreen } from './main/MainScreen';
 // The benefit page, which the benefits tab shows too.
 export { ServiceDetails } from '@/kit/serviceDetails';

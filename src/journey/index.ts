@@ -1,3 +1,3 @@
 // Public surface of this feature area for the app shell and the other areas. Its screens and
 // navigators are exported by screens.ts, which the route table loads on demand.
-export {};
+export { MedicalJourney } from './MedicalJourney';

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthRoutes } from '@/core/navigation/routes';
 import { onDemand } from '@/kit/onDemand';
-import { standInScreen } from '@/kit/standIn';
 
 import { SignOn } from '../screens/SignOn/SignOn';
 import { AuthFlowProvider } from './authFlow';
@@ -12,6 +11,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const later = () => import('./laterScreens');
 const ConfirmUser = onDemand(later, 'ConfirmUser');
+const FederatedSignOn = onDemand(later, 'FederatedSignOn');
 const ForgotPassword = onDemand(later, 'ForgotPassword');
 const SignUp = onDemand(later, 'SignUp');
 const SignUpAccessCode = onDemand(later, 'SignUpAccessCode');
@@ -19,9 +19,6 @@ const SignUpRegisterPassword = onDemand(later, 'SignUpRegisterPassword');
 const SignUpSendEmail = onDemand(later, 'SignUpSendEmail');
 const SignUpSendPhone = onDemand(later, 'SignUpSendPhone');
 const SignUpValidationCode = onDemand(later, 'SignUpValidationCode');
-
-// STAND-IN: the federated sign-on lands with its own flow.
-const FederatedSignOn = standInScreen(AuthRoutes.FederatedSignOn, { title: 'Accesos especiales de tu empresa' });
 
 /** The stack a signed-out user sees, opening on the sign-on screen. */
 export function AuthNavigator() {

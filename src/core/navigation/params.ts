@@ -4,8 +4,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AppointmentRequest, DoctorRequest, ScheduledAppointmentItem } from '@/core/services/types/appointments';
+import type {
+  AppointmentRequest,
+  DoctorRequest,
+  ScheduledAppointmentItem,
+  UserReview,
+} from '@/core/services/types/appointments';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
+import type { GlobalUser } from '@/core/store/slices/authSlice';
 
 import type {
   AccountSettingsRoutes,
@@ -106,6 +112,13 @@ export interface ReminderDetailsParams {
   appointRequest?: AppointmentRequest;
 }
 
+/** A review of an appointment: its details, or the report that a remote one did not work. */
+export interface EvaluationParams {
+  evaluationAppointment: UserReview;
+  /** The rating the user starts with; 0 for none. */
+  evaluation: number;
+}
+
 /** A scheduled appointment's details. */
 export interface ScheduledAppointmentParams {
   type?: string;
@@ -122,6 +135,11 @@ export interface ServiceSuspensionParams {
   serviceType: string;
   redirectTo: string;
   reactivationDate?: string;
+}
+
+/** Profile completion: for the dependent given, else for the employee; the record stays in the navigation state, never in the address. */
+export interface RegisterClientParams {
+  dependent?: GlobalUser;
 }
 
 export interface UpsellParams {
@@ -156,8 +174,14 @@ export type AppointmentParamList = Plain<Exclude<AppointmentRoutes, AppointmentR
 };
 export type HealthRiskParamList = Plain<HealthRiskRoutes>;
 
+/** A home link command ("home/:deeplinking/:deeplinkingId?") and the record it names. */
+export interface HomeLinkParams {
+  deeplinking?: string;
+  deeplinkingId?: string;
+}
+
 export type DashboardTabsParamList = {
-  [TabRoutes.Home]: { deeplinking?: string; deeplinkingId?: string } | undefined;
+  [TabRoutes.Home]: HomeLinkParams | undefined;
   [TabRoutes.Benefits]: Nested<BenefitsParamList>;
   [TabRoutes.Profile]: Nested<ProfileParamList>;
   [TabRoutes.MedicalRecords]: Nested<MedicalRecordsParamList>;
@@ -185,7 +209,10 @@ type AppRoutesWithParams =
   | AppRoutes.AppointReminderDetails
   | AppRoutes.SpecialistDoctor
   | AppRoutes.ServiceSuspension
-  | AppRoutes.Upsell;
+  | AppRoutes.Upsell
+  | AppRoutes.EvaluationAppointmentDetails
+  | AppRoutes.RemoteServicesNotWorked
+  | AppRoutes.RegisterClient;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -206,6 +233,9 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.SpecialistDoctor]: SpecialistRequestParams | undefined;
   [AppRoutes.ServiceSuspension]: ServiceSuspensionParams;
   [AppRoutes.Upsell]: UpsellParams;
+  [AppRoutes.EvaluationAppointmentDetails]: EvaluationParams;
+  [AppRoutes.RemoteServicesNotWorked]: EvaluationParams;
+  [AppRoutes.RegisterClient]: RegisterClientParams | undefined;
 };
 
 export type MainStackParamList = {
@@ -241,3 +271,8 @@ export type AppScreenProps<Route extends AppRoutes> = NativeStackScreenProps<App
 /** The navigation object of a screen of the App stack. */
 export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
 export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, Route>;
+/** The props of a screen of the account settings stack. */
+export type AccountSettingsScreenProps<Route extends AccountSettingsRoutes> = NativeStackScreenProps<
+  AccountSettingsParamList,
+  Route
+>;

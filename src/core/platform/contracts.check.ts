@@ -1,12 +1,14 @@
 // Checked by the type checker only, never bundled: each platform module and its browser sibling
 // must offer exactly their contract. Callers are type-checked against the native file alone, so
 // without this a browser file could lose or rename an export and only fail at run time.
+import type { AlertModule } from './alert.types';
 import type { AnalyticsModule } from './analytics.types';
 import type { AppFrameModule } from './AppFrame.types';
 import type { BlockScreenPlatform } from './blockScreen.types';
 import type { DeviceModule } from './device.types';
 import type { DocumentOpenerModule } from './documentOpener.types';
 import type { FilesModule } from './files.types';
+import type { HostedSignInModule } from './hostedSignIn.types';
 import type { InstallDateModule } from './installDate.types';
 import type { LinkingModule } from './linking.types';
 import type { MonitoringModule } from './monitoring.types';
@@ -24,6 +26,8 @@ import type { WebViewModule } from './webView.types';
 type Implements<Contract, Module extends Contract & Record<Exclude<keyof Module, keyof Contract>, never>> = Module;
 
 export type PlatformContracts = [
+  Implements<AlertModule, typeof import('./alert')>,
+  Implements<AlertModule, typeof import('./alert.web')>,
   Implements<AnalyticsModule, typeof import('./analytics')>,
   Implements<AnalyticsModule, typeof import('./analytics.web')>,
   Implements<AppFrameModule, typeof import('./AppFrame')>,
@@ -36,6 +40,8 @@ export type PlatformContracts = [
   Implements<DocumentOpenerModule, typeof import('./documentOpener.web')>,
   Implements<FilesModule, typeof import('./files')>,
   Implements<FilesModule, typeof import('./files.web')>,
+  Implements<HostedSignInModule, typeof import('./hostedSignIn')>,
+  Implements<HostedSignInModule, typeof import('./hostedSignIn.web')>,
   Implements<InstallDateModule, typeof import('./installDate')>,
   Implements<InstallDateModule, typeof import('./installDate.web')>,
   Implements<LinkingModule, typeof import('./linking')>,

@@ -8,6 +8,10 @@ export const DOCUMENTS_BASE_PATH = '/documents';
 /** Where the seed points the benefit documents, relative to the sandbox's origin. */
 export const benefitDocumentPath = (file: string) => `${DOCUMENTS_BASE_PATH}/benefits/${file}`;
 
+/** Where the folio document of an exam order is served, relative to the sandbox's origin. */
+export const folioDocumentPath = (appointmentId: string | number) =>
+  `${DOCUMENTS_BASE_PATH}/folios/${encodeURIComponent(String(appointmentId))}.pdf`;
+
 const BENEFIT_DOCUMENTS: Record<string, string> = {
   'ambulance.pdf': 'Servicio de ambulancia - condiciones generales',
   'funeral.pdf': 'Gastos funerarios - condiciones generales',
@@ -53,5 +57,14 @@ export const documentRoutes: Route<SandboxState>[] = [
     const title = BENEFIT_DOCUMENTS[params.file];
     if (!title) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
     return { status: 200, body: makePdf(title), headers: { 'content-type': 'application/pdf' } };
+  }),
+  route<SandboxState>('GET', '/folios/:file', ({ params }) => {
+    const order = /^(\d+)\.pdf$/.exec(params.file)?.[1];
+    if (!order) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
+    return {
+      status: 200,
+      body: makePdf(`Folios de estudios - orden ${order}`),
+      headers: { 'content-type': 'application/pdf' },
+    };
   }),
 ];

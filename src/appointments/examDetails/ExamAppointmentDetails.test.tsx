@@ -144,6 +144,8 @@ it('a failed first load shows the error, then "Reintentar" loads again', async (
   await openExam(SEEDED.examAppointment);
   expect(screen.getByText(/^No se pueden consultar los detalles de la consulta\./)).toBeOnTheScreen();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  // The error modal's "Cerrar" above the empty state's own.
+  expect(screen.getAllByText('Cerrar')).toHaveLength(2);
   fireEvent.press(screen.getByText('Reintentar'));
   expect(await screen.findByText('Laboratorio Central')).toBeOnTheScreen();
   expect(sent(`/appointments/${SEEDED.examAppointment}`, 'GET')).toHaveLength(2);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppointmentRoutes, AppRoutes, ExamsRoutes, PaymentRoutes } from '@/core/navigation/routes';
 import type { AppointmentRequest } from '@/core/services/types/appointments';
+import { PaymentFluxNavigator } from '@/membership';
 
 import { sent as analytics } from '@/../test/fakes/analytics';
 import { setupSandbox } from '@/../test/sandbox';
@@ -33,7 +34,7 @@ async function openRequest(id: number) {
       name: AppRoutes.Appointment,
       params: { screen: AppointmentRoutes.REQUEST, params: { type: 'exam', appointment: request(id) } },
     },
-    { screens: { [AppRoutes.Appointment]: Appointment } },
+    { screens: { [AppRoutes.Appointment]: Appointment, [AppRoutes.PaymentFlux]: PaymentFluxNavigator } },
   );
   await advance(10);
 }
@@ -191,6 +192,14 @@ describe('an exam request waiting for its payment', () => {
     await advance(10);
     expect(orders()).toHaveLength(1);
     expect((navigationRef.getRootState()?.routes.at(-1)?.params as { params: unknown }).params).toEqual(record);
+
+    // The receipt upload that follows words its thanks for exams.
+    fireEvent.press(await screen.findByText('Enviar comprobante'));
+    await advance(10);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: AppRoutes.FileUpload,
+      params: { serviceType: 'exam' },
+    });
   });
 
   it('"Cancelar solicitud" opens the request cancellation', async () => {

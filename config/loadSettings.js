@@ -42,9 +42,10 @@ const APP_FIELDS = {
   appWebHost: 'text',
   dynamicLinkHost: 'text',
   transferDestination: 'transferDestination',
+  patientWebOrigins: 'originList',
 };
 
-// An origin the app trusts with payments: https, or plain http only on this machine (the sandbox).
+// An origin the app trusts (payments, the patient web site): https, or plain http only on this machine (the sandbox).
 const isOrigin = (v) => {
   if (typeof v !== 'string') return false;
   let url;

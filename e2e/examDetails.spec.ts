@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { SEEDED } from '../sandbox/seed/appointments';
 import { openAppHarness } from './harness';
+import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -34,6 +35,8 @@ for (const viewport of [
       await openAppHarness(page, baseURL!, 'examDetailsHarness');
 
       await expect(page.getByText('Laboratorio Central')).toBeVisible({ timeout: 150_000 });
+      // The home beneath queues its reminder sheets; they stand above every screen.
+      await dismissReminders(page);
       await expect(page.getByText('Ya puedes asistir')).toBeVisible();
       await expect(page.getByText('Folio 100345')).toBeVisible();
       await expect(page.getByText('Pide cita en sucursal')).toBeVisible();
@@ -63,7 +66,7 @@ for (const viewport of [
       await page.getByText('Enviar').click();
       await expect(page.getByText('¡Tu cita fue cancelada!')).toBeVisible();
       await page.getByTestId('modal-status-area').click();
-      await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
 
       const patches = ((await sandbox.requests(request, '/api/appointments')) as Logged[]).filter(
         (r) => r.method === 'PATCH',

@@ -26,7 +26,7 @@ test('an expired session whose refresh is refused shows "Acceso Caducado" and si
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
 
   // From now on the API takes no token and the identity service refuses the refresh.
   await sandbox.fault(request, { path: '/api/*', expiredToken: true });

@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { loadSettings } from '../config/loadSettings';
 import { createPatients } from '../sandbox/seed/patients';
 import { createUsers, SEED_PASSWORD } from '../sandbox/seed/users';
+import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -56,14 +57,15 @@ test.describe('the header of an App-stack screen', () => {
       await page.setViewportSize(viewport);
       await seedSession(page, baseURL!, CARLOS);
       await page.goto('/');
-      await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 20_000 });
+      await dismissReminders(page);
 
       await page.getByRole('button', { name: 'Soporte' }).click();
       await expect(page.getByTestId('screen-Support')).toBeVisible();
       await expect(page.getByTestId('header-menu')).toBeHidden();
 
       await page.getByText('Atrás').click();
-      await expect(page.getByTestId('screen-Home')).toBeVisible();
+      await expect(page.getByTestId('main-screen')).toBeVisible();
       await expect(page.getByTestId('screen-Support')).toBeHidden();
       await expect(page.getByTestId('header-menu')).toBeHidden();
 
@@ -106,14 +108,14 @@ test('after the third wrong code the sign-on screen says to sign in again, and t
 
   await signOnAna(page);
   await typeCode(page, ANA.code);
-  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 15_000 });
 });
 
 test('after sign-in and sign-out the browser storage holds nothing of the person in clear', async ({ page }) => {
   await openSignOn(page);
   await signOnAna(page);
   await typeCode(page, ANA.code);
-  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: /men[uú]/i }).click();
   await page.getByText('Cerrar Sesión').click();
   await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible({ timeout: 15_000 });
@@ -138,7 +140,7 @@ test.describe('at desktop width', () => {
   }) => {
     await seedSession(page, baseURL!, CARLOS);
     await page.goto('/');
-    await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 20_000 });
     await sandbox.fault(request, { path: '/api/*', expiredToken: true });
     await sandbox.fault(request, { path: '/identity/*', expiredToken: true });
     // A return to the foreground reloads the user's data, which finds the session expired.
@@ -173,7 +175,7 @@ test.describe('the sign-on form', () => {
     await page.getByTestId('username').fill(CARLOS);
     await page.getByTestId('password').fill(PASSWORD);
     await page.getByTestId('password').press('Enter');
-    await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 15_000 });
   });
 
   for (const pasted of ['55 1111 0001', '+52 55 1111 0001', '5511110001']) {
@@ -182,7 +184,7 @@ test.describe('the sign-on form', () => {
       await page.getByTestId('username').fill(pasted);
       await page.getByTestId('password').fill(PASSWORD);
       await page.getByText('Iniciar Sesión').click();
-      await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 15_000 });
       expect(JSON.stringify(await sandbox.requests(request, '/identity/'))).toContain('+525511110001');
     });
   }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openAppHarness, openHarness } from './harness';
+import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -53,6 +54,8 @@ async function openMembership(page: Page, baseURL: string, route: string, screen
   );
   await openAppHarness(page, baseURL, 'membershipHarness');
   await expect(page.getByText('Beneficios', { exact: true })).toBeVisible({ timeout: 150_000 });
+  // The home queued its reminder sheets before the flow opened; they stand above every screen.
+  await dismissReminders(page);
 }
 
 const row = (page: Page, name: string) => page.getByTestId(`service-row-${name}`);
@@ -164,7 +167,7 @@ test.describe('membership purchases', () => {
       await page.screenshot({ path: `test-results/membership-upgrade-summary-${viewport.width}.png` });
       await page.getByText('Finalizar').click();
       await expect(page.getByText('¡Pago realizado con éxito!')).toBeVisible();
-      await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 5000 });
+      await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 5000 });
     });
   }
 });

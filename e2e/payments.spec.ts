@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { COPAYMENT_REQUEST_ID, createAppointmentsSeed } from '../sandbox/seed/appointments';
 import { makePdf } from '../sandbox/documents';
 import { openAppHarness } from './harness';
+import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -35,6 +36,8 @@ async function openPayment(page: Page, baseURL: string) {
   }, params);
   await openAppHarness(page, baseURL, 'paymentHarness');
   await expect(page.getByText('Paga tu consulta')).toBeVisible({ timeout: 150_000 });
+  // The home queued its reminder sheets before the payment opened; they stand above every screen.
+  await dismissReminders(page);
 }
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Mexico_City' });
@@ -71,7 +74,7 @@ test('a consultation paid by card on the checkout page ends with its summary and
   await page.getByText('Finalizar').click();
   await expect(page.getByText('¡Gracias por tu pago!')).toBeVisible();
   await page.getByText('Entendido').click();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
 
   const orders: Logged[] = await sandbox.requests(request, '/api/payments/orders');
   expect(orders.map((o) => o.body.paymentType)).toEqual(['paypal']);
@@ -112,7 +115,7 @@ test('a consultation paid by transfer shows the reference and takes the receipt 
   await expect(page.getByText('Gracias por enviar tu comprobante')).toBeVisible();
   await page.screenshot({ path: 'test-results/payment-receipt-thanks.png' });
   await page.getByText('Entendido').click();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
 
   const orders = (await sandbox.requests(request, '/api/payments/orders')) as Logged[];
   expect(orders.map((o) => o.body.paymentType)).toEqual(['manual']);
@@ -137,6 +140,6 @@ test('a reload on the bank screen, whose record is not in the address, returns t
   expect(page.url()).not.toMatch(/providerId|payments|SRV/);
   // The reload loads the app's own export on the sandbox's origin, with the session kept.
   await page.reload();
-  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(/\/home$/);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { createAppointmentsSeed, SEEDED } from '../sandbox/seed/appointments';
 import { openAppHarness } from './harness';
+import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -18,6 +19,8 @@ async function openDetails(page: Page, baseURL: string, params: Record<string, u
   }, params);
   await openAppHarness(page, baseURL, 'reminderHarness');
   await expect(page.getByText(ready)).toBeVisible({ timeout: 150_000 });
+  // The home beneath queues its reminder sheets; they stand above every screen.
+  await dismissReminders(page);
   // The record never reaches the address.
   expect(page.url()).not.toMatch(/appointReminder|appointRequest|Perfil|object/);
 }
@@ -66,7 +69,7 @@ for (const viewport of [
       await page.getByText('Confirmar').click();
       await expect(page.getByText('¡Tu solicitud fue cancelada!')).toBeVisible();
       await page.screenshot({ path: `test-results/reminder-exam-cancelled-${viewport.width}.png` });
-      await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
 
       expect((await patches(request, '/api/doctors-requests')).map((r) => r.body)).toEqual([
         { cancellationReason: 'No realizaré el estudio', cancellationId: 'PERSONAL_EXAM', id: SEEDED.examReminder },
@@ -96,7 +99,7 @@ for (const viewport of [
       await page.screenshot({ path: `test-results/request-lab-reason-${viewport.width}.png` });
       await page.getByText('Confirmar').click();
       await expect(page.getByText('¡Tu solicitud fue cancelada!')).toBeVisible();
-      await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
       expect((await patches(request, '/api/appointment-requests')).map((r) => r.body)).toEqual([
         { cancellationReason: 'Ya me lo hice en otro lugar', id: SEEDED.labCheckupRequest },
       ]);

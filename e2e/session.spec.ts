@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { sandbox } from './sandbox';
+import { dismissReminders } from './home';
 import { seedSession } from './session';
 
 const USER = 'carlos.ramirez@ejemplo.mx';
@@ -19,7 +20,7 @@ test('a stored session is restored: refresh, user record and the catalogues, the
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 
   const received: { method: string; path: string; operation?: string; headers: Record<string, string> }[] =
@@ -45,14 +46,15 @@ test('a stored session is restored: refresh, user record and the catalogues, the
 
 test('each screen has its address: Back returns and a reload stays', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await dismissReminders(page);
 
-  await page.getByRole('tab', { name: /MedicalRecords/ }).click();
+  await page.getByRole('tab', { name: /Expediente/ }).click();
   await expect(page.getByTestId('screen-Records')).toBeVisible();
   await expect(page).toHaveURL(/\/appointments$/);
 
   await page.goBack();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 
   await page.goForward();

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 
 // The sign-up and password-recovery roads against the sandbox's seed (sandbox/README.md).
@@ -101,6 +102,8 @@ test('a seeded user recovers the password with the code sent and signs on with i
   await typeCode(page, await lastCode(request, CARLOS, 'forgotPassword'));
   await expectAppStack(page);
   expect(await sandbox.requests(request, '/api/consent-terms')).toEqual([]);
+  // The home's reminder sheets for the seeded user come up above the menu.
+  await dismissReminders(page);
 
   await page.getByRole('button', { name: /men[uú]/i }).click();
   await text(page, 'Cerrar Sesión').click();

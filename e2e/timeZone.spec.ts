@@ -35,7 +35,7 @@ test('a profile zone that no longer fits the device is confirmed anew and saved'
   await expect(page.getByText('configuró correctamente!', { exact: false })).toBeHidden({ timeout: 5000 });
 
   await page.reload();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   // The saved zone now fits: the list is not even asked for.
   await page.waitForTimeout(1000);
   await expect(page.getByText('Ajusta tu zona horaria')).toHaveCount(0);

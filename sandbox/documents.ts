@@ -5,6 +5,29 @@ import type { Route } from './core/types';
 
 export const DOCUMENTS_BASE_PATH = '/documents';
 
+/** The banners' pictures and the document one of them opens, relative to the sandbox's origin. */
+export const BANNER_PICTURES = {
+  journey: `${DOCUMENTS_BASE_PATH}/banners/banner-jornada.svg`,
+  ambulance: `${DOCUMENTS_BASE_PATH}/banners/banner-ambulancia.svg`,
+  exams: `${DOCUMENTS_BASE_PATH}/banners/estudiosincobertura.svg`,
+};
+export const BANNER_DOCUMENT_PATH = `${DOCUMENTS_BASE_PATH}/banners/estudios-sin-cobertura.pdf`;
+
+const BANNER_ARTS: Record<string, { colour: string; title: string; line: string }> = {
+  'banner-jornada.svg': { colour: '#5082C2', title: 'Jornada de salud', line: 'Conoce las actividades de este mes' },
+  'banner-ambulancia.svg': { colour: '#EB5757', title: 'Ambulancia 24/7', line: 'Llama al 55 1234-5678' },
+  'estudiosincobertura.svg': { colour: '#8DC63F', title: 'Estudios sin cobertura', line: 'Consulta los precios' },
+};
+
+/** A made-up banner picture: a coloured card with two lines of text. */
+export function bannerPicture({ colour, title, line }: { colour: string; title: string; line: string }): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="300" viewBox="0 0 640 300">
+<rect width="640" height="300" rx="24" fill="${colour}"/>
+<text x="40" y="140" font-family="sans-serif" font-size="44" font-weight="bold" fill="#fff">${title}</text>
+<text x="40" y="200" font-family="sans-serif" font-size="28" fill="#fff">${line}</text>
+</svg>`;
+}
+
 /** Where the seed points the benefit documents, relative to the sandbox's origin. */
 export const benefitDocumentPath = (file: string) => `${DOCUMENTS_BASE_PATH}/benefits/${file}`;
 
@@ -53,6 +76,18 @@ export function makePdf(title: string): string {
 
 /** The documents are public, as the storage links the patient API gives are. */
 export const documentRoutes: Route<SandboxState>[] = [
+  route<SandboxState>('GET', '/banners/:file', ({ params }) => {
+    if (`${DOCUMENTS_BASE_PATH}/banners/${params.file}` === BANNER_DOCUMENT_PATH) {
+      return {
+        status: 200,
+        body: makePdf('Estudios sin cobertura - precios'),
+        headers: { 'content-type': 'application/pdf' },
+      };
+    }
+    const art = BANNER_ARTS[params.file];
+    if (!art) return json(404, { errors: [{ code: 'NotFound', message: 'No such picture' }] });
+    return { status: 200, body: bannerPicture(art), headers: { 'content-type': 'image/svg+xml' } };
+  }),
   route<SandboxState>('GET', '/benefits/:file', ({ params }) => {
     const title = BENEFIT_DOCUMENTS[params.file];
     if (!title) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });

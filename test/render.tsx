@@ -37,7 +37,7 @@ export function renderApp({ store = makeStore() }: { store?: AppStore } = {}) {
 }
 
 /** Any screen of the App stack a sign-on opens on: the home tab, the welcome or the benefits. */
-export const APP_STACK = /^screen-(Home|Wellcome|Benefits)$/;
+export const APP_STACK = /^(main-screen|screen-Wellcome|screen-Benefits)$/;
 
 /** Waits for the App stack, which a sign-on or a restored session opens. */
 export const findAppStack = () => screen.findByTestId(APP_STACK, {}, { timeout: 5000 });

@@ -305,7 +305,14 @@ export const appointmentsRoutes = [
   route<SandboxState>(
     'GET',
     '/banners',
-    mine(({ own }) => ok(own.appointments.banners)),
+    mine(({ req, own }) => {
+      const { banners } = own.appointments;
+      // Tests may seed a malformed list; it is answered as it stands.
+      if (!Array.isArray(banners)) return ok(banners);
+      return ok(
+        banners.map((b) => ({ ...b, banner: atOrigin(req.origin, b.banner), url: atOrigin(req.origin, b.url) })),
+      );
+    }),
   ),
   route<SandboxState>(
     'GET',

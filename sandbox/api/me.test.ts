@@ -65,6 +65,7 @@ describe('GET /me', () => {
     expect(res.data.dependents).toEqual([
       expect.objectContaining({ id: 'dep-2001', parentRelationship: 'Hija', appSelfAccess: true }),
       expect.objectContaining({ id: 'dep-2002', parentRelationship: 'Hijo', appSelfAccess: false }),
+      expect.objectContaining({ id: 'dep-2004', parentRelationship: 'Esposa', isBenefitsExpired: true }),
     ]);
     expect(res.data).not.toHaveProperty('clinicalHistory');
   });

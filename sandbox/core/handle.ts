@@ -5,6 +5,7 @@ import { DOCUMENTS_BASE_PATH, documentRoutes } from '../documents';
 import { identityFault, identityRoutes } from '../identity';
 import { oauthRoutes } from '../identity/oauth';
 import { LEGAL_BASE_PATH, legalRoutes } from '../legal';
+import { PAGES_BASE_PATH, pageRoutes, QUESTIONNAIRE_BASE_PATH, questionnaireRoutes } from '../pages';
 import { IDENTITY_BASE_PATH, OAUTH_BASE_PATH } from '../identity/pool';
 import { controlRoutes } from './control';
 import { apiError, findRoute, json } from './router';
@@ -40,6 +41,8 @@ export const mounts: Mount[] = [
   { base: STORAGE_BASE_PATH, routes: storageRoutes, observed: true, fault: storageFault },
   { base: CHECKOUT_BASE_PATH, routes: checkoutRoutes, observed: true },
   { base: LEGAL_BASE_PATH, routes: legalRoutes, observed: false },
+  { base: QUESTIONNAIRE_BASE_PATH, routes: questionnaireRoutes, observed: true },
+  { base: PAGES_BASE_PATH, routes: pageRoutes, observed: true },
 ];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

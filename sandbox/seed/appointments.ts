@@ -2,7 +2,8 @@
 // relative to the sandbox's clock so the home order can be seen on any day. Each list holds one
 // record of a service or review type the app does not know, which it must drop.
 
-import { benefitDocumentPath } from '../documents';
+import { BANNER_DOCUMENT_PATH, BANNER_PICTURES, benefitDocumentPath } from '../documents';
+import { BANNER_PAGE_PATH } from '../pages';
 import type { Wire } from './wire';
 import type {
   AppointmentRequest,
@@ -533,13 +534,11 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         doctor: { name: 'Psic. Andrés Robles', specialty: 'Psicología' },
       },
     ],
+    // Paths on the sandbox, given as full addresses of the origin asked.
     banners: [
-      {
-        banner: 'https://static.sandbox.test/banners/checkup.png',
-        urlType: 'webview',
-        url: 'https://www.sandbox.test/checkup',
-      },
-      { banner: 'https://static.sandbox.test/banners/soporte.png', urlType: 'phonenumber', url: '5555555555' },
+      { banner: BANNER_PICTURES.journey, urlType: 'webview', url: BANNER_PAGE_PATH },
+      { banner: BANNER_PICTURES.ambulance, urlType: 'phonenumber', url: '55 1234-5678' },
+      { banner: BANNER_PICTURES.exams, urlType: 'pdf', url: BANNER_DOCUMENT_PATH },
     ],
     services: [
       {

@@ -128,6 +128,22 @@ export function insuranceSeed() {
             services: [service(12, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote' })],
           },
         },
+        {
+          id: 'dep-2004',
+          name: 'Elena Gómez Ruiz',
+          parentRelationship: 'Esposa',
+          insuranceHiringDate: '2024-03-15',
+          isRegistered: false,
+          userId: null,
+          username: null,
+          appSelfAccess: false,
+          insurance: {
+            name: 'Membresía Familiar',
+            finishAt: '2025-03-15',
+            isExpired: true,
+            services: [service(13, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote' })],
+          },
+        },
       ],
       // Every rule of the selection: a group row of its own, an unlimited service that lists
       // packages, both check-ups in one section, an "other" service and one switched off.

@@ -176,7 +176,7 @@ export function createPatients(): Record<string, PatientSeed> {
         phone: '+525511110001',
       }),
       clinicalHistory: clinicalHistory(ALL_DONE),
-      dependentIds: ['dep-2001', 'dep-2002'],
+      dependentIds: ['dep-2001', 'dep-2002', 'dep-2004'],
       consentTerms: [],
     },
     {
@@ -218,6 +218,32 @@ export function createPatients(): Record<string, PatientSeed> {
       clinicalHistory: clinicalHistory(ALL_DONE),
       dependentIds: [],
       dependentOf: { holderId: 'emp-1001', parentRelationship: 'Hijo', appSelfAccess: false, isBenefitsExpired: false },
+      consentTerms: [],
+    },
+    {
+      // Her membership ran out: the home announces it once per device.
+      record: employee({
+        id: 'dep-2004',
+        firstName: 'Elena',
+        middleName: '',
+        lastName: 'Gómez Ruiz',
+        gender: 'Mujer',
+        birthDate: '1987-02-11',
+        nationalIdentity: 'GORE870211MDFMZL02',
+        email: '',
+        phone: '',
+        isDependent: true,
+        questions: undefined,
+        insurance: { ...INSURANCE, hiringDate: '2024-03-15' },
+      }),
+      clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: [],
+      dependentOf: {
+        holderId: 'emp-1001',
+        parentRelationship: 'Esposa',
+        appSelfAccess: false,
+        isBenefitsExpired: true,
+      },
       consentTerms: [],
     },
     {

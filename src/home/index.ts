@@ -1,3 +1,6 @@
 // Public surface of this feature area; screens and navigators are exported here as they land.
-export { BenefitsNavigator, DashboardNavigator, MainScreen } from './DashboardNavigator';
-export { RemindersProvider, useRemindersProvider, type RemindersContextValue } from './RemindersProvider';
+export { BenefitsNavigator, DashboardNavigator } from './DashboardNavigator';
+export { MainScreen } from './main/MainScreen';
+export { RemindersProvider, useRemindersProvider } from './reminders/RemindersProvider';
+export { ReminderType, type ExpiredItem, type ReminderPushInput, type RemindersContextValue } from './reminders/types';
+export { WebPage, type WebPageProps } from './webPage/WebPage';

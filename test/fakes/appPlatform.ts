@@ -11,7 +11,10 @@ export const device = {
   installTime: '2024-05-01 10:00:00' as string | Error,
   appState: 'active' as AppStateName,
   appStateListeners: [] as ((state: AppStateName) => void)[],
+  /** The outside addresses handed to the system opener. */
+  opened: [] as string[],
   reset() {
+    this.opened = [];
     this.notifications = undefined;
     this.initialUrl = null;
     this.urlListeners = [];
@@ -42,7 +45,13 @@ export const linkingModule = {
     device.urlListeners.push(listener);
     return () => undefined;
   },
-  openURL: () => Promise.resolve(true),
+  openURL: (url: string) => {
+    device.opened.push(url);
+    return Promise.resolve(true);
+  },
+  openUrl: (url: string) => {
+    device.opened.push(url);
+  },
 };
 
 export const installDateModule = {

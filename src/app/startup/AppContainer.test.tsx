@@ -36,6 +36,21 @@ const CATALOGUE_GETS = [
   '/me/services',
   '/exams/categories',
 ];
+// The tab bar's five loads (the cards' load is four requests), then the home screen's own.
+const CARDS_GETS = ['/appointments', '/doctors-requests', '/appointment-requests', '/user-reviews'];
+const HOME_GETS = [
+  '/specialties',
+  '/specialties',
+  '/me/exam-suggestions',
+  '/exams/lab-checkup',
+  '/appointments/simple-list',
+  ...CARDS_GETS,
+  '/banners',
+  '/config',
+  '/me/services',
+  ...CARDS_GETS,
+  '/me/hra',
+];
 const FOREGROUND_GETS = [
   '/me/services',
   '/appointments',
@@ -67,9 +82,10 @@ beforeEach(async () => {
     ...['/clinical-service-types', '/specialties', '/insurers-types', '/me/services', '/exams/categories'].map((path) =>
       api.get(path, () => json({ content: [] })),
     ),
-    ...['/appointments', '/doctors-requests', '/appointment-requests', '/user-reviews'].map((path) =>
-      api.get(path, () => json({ content: [] })),
+    ...[...CARDS_GETS, '/banners', '/me/exam-suggestions', '/exams/lab-checkup', '/appointments/simple-list'].map(
+      (path) => api.get(path, () => json({ content: [] })),
     ),
+    api.get('/me/hra', () => json({ content: {} })),
   );
 });
 
@@ -107,14 +123,14 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['an incomplete profile', { isProfileComplete: false, isHistoryChecklistComplete: false }, 'Wellcome'],
-    ['only an incomplete checklist', { isHistoryChecklistComplete: false }, 'Benefits'],
-    ['a complete record', {}, 'Home'],
+    ['an incomplete profile', { isProfileComplete: false, isHistoryChecklistComplete: false }, 'screen-Wellcome'],
+    ['only an incomplete checklist', { isHistoryChecklistComplete: false }, 'screen-Benefits'],
+    ['a complete record', {}, 'main-screen'],
   ])('restores a stored session and opens the App stack for %s', async (_, record, first) => {
     me = employeeRecord(record);
     const earlier = await signedInEarlier();
     const { store } = renderApp();
-    expect(await screen.findByTestId(`screen-${first}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(first)).toBeOnTheScreen();
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, required2FaAuth: false, isLoadingInit: false });
     expect(fakeIdentity.refreshes).toBe(1);
     // The stored token is the refreshed one, not the one of the last run.
@@ -126,7 +142,7 @@ describe('start-up', () => {
   it('switches a dependent session left over from the last run back to the employee', async () => {
     await signedInEarlier({ 'custom:dependentId': '22' });
     renderApp();
-    expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
     expect(fakeIdentity.signedIn!.attributes['custom:dependentId']).toBe('');
     expect(payloadOf(await EncryptedStorage.getItem(AUTH_TOKEN))).toMatchObject({ 'custom:dependentId': '' });
   });
@@ -141,18 +157,22 @@ describe('start-up', () => {
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeNull();
     expect(sentTo('GET', '/me')).toHaveLength(0);
+    // The sign-on screen loads the flags 2000 ms after it shows, screen or no screen; waiting for
+    // that keeps its request out of the next test's count.
+    await waitFor(() => expect(sentTo('GET', '/config')).toHaveLength(1), { timeout: 4000 });
   });
 
   it('loads the catalogues once on entry and reloads services and appointments on each return to the foreground', async () => {
     await signedInEarlier();
     renderApp();
-    expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
-    await waitFor(() => expect(gets()).toEqual(expect.arrayContaining(CATALOGUE_GETS)));
+    expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
+    const entry = [...CATALOGUE_GETS, ...HOME_GETS].sort();
+    await waitFor(() => expect(gets().filter((path) => path !== '/me').length).toBeGreaterThanOrEqual(entry.length));
     expect(
       gets()
         .filter((path) => path !== '/me')
         .sort(),
-    ).toEqual([...CATALOGUE_GETS].sort());
+    ).toEqual(entry);
     expect(sent.find((e) => e.kind === 'identify')).toMatchObject({ name: 'E-100' });
     expect(sent.find((e) => e.kind === 'people')?.properties).toMatchObject({
       name: 'Ana López',
@@ -236,7 +256,7 @@ describe('links', () => {
   it('opens a notification link for a signed-in user 100 ms later', async () => {
     await signedInEarlier();
     renderApp();
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('main-screen');
     const sentAt = Date.now();
     act(() => device.notifications!.onNotification({ link: APPOINTMENT_LINK }));
     // Not at once: the navigation is dispatched 100 ms after the link arrives.
@@ -255,7 +275,7 @@ describe('links', () => {
     await act(async () => {
       await store.dispatch(signOn({ username: 'ana@example.com', password: 'Secreta1!' }));
     });
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('main-screen');
     act(() => navigation.current!.navigate());
     expect(await screen.findByTestId('screen-AppointmentRecords')).toBeOnTheScreen();
     expect(navigation.current?.path).toBeUndefined();
@@ -264,7 +284,7 @@ describe('links', () => {
   it('opens the app link a dynamic link carries', async () => {
     await signedInEarlier();
     renderApp();
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('main-screen');
     const link = `https://links.sorvi.example/?link=${encodeURIComponent(APPOINTMENT_LINK)}&apn=com.sorvi.app`;
     act(() => device.notifications!.onNotification({ link }));
     expect(await screen.findByTestId('screen-AppointmentRecords')).toBeOnTheScreen();
@@ -273,9 +293,9 @@ describe('links', () => {
   it('a notification without a link opens only a pending one', async () => {
     await signedInEarlier();
     renderApp();
-    await screen.findByTestId('screen-Home');
+    await screen.findByTestId('main-screen');
     act(() => device.notifications!.onNotification({}));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
   });
 });

@@ -26,6 +26,8 @@ export interface AppSettings {
   appWebHost: string;
   /** Host name of the dynamic links, whose `link` query value carries an app web link. */
   dynamicLinkHost: string;
+  /** Origins of the patient web site: only its pages get the device id header and may post messages. */
+  patientWebOrigins: string[];
   /** The account that bank transfers are paid into, shown as it stands. */
   transferDestination: TransferDestination;
 }

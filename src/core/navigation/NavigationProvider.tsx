@@ -91,6 +91,9 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
     if (name !== undefined) setFocusedRouteName(name);
   }, []);
 
+  // The first state is not a change: it is read when the container is ready.
+  const onReady = useCallback(() => onStateChange(navigationRef.getRootState()), [onStateChange]);
+
   const value = useMemo(
     () => ({ path, focusedRouteName, linkingUrl, setPath, navigate, setLinkingUrl }),
     [path, focusedRouteName, linkingUrl, setPath, navigate],
@@ -102,6 +105,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
         ref={navigationRef}
         linking={linking}
         onStateChange={onStateChange}
+        onReady={onReady}
         // The page keeps the app's own title; route names stay inside the app.
         documentTitle={{ enabled: false }}
       >

@@ -111,6 +111,38 @@ describe('the container path table', () => {
     const results = getStateFromPath('health-state-flux/exams-suggetions', { screens: linkingScreens } as never);
     expect(results?.routes[0].state?.routes.at(-1)?.state?.routes[0].name).toBe(HealthStateRoutes.Exams);
   });
+
+  it('writes a record parameter as its id', () => {
+    const path = (routes: object) =>
+      getPathFromState({ routes: [routes] } as never, { screens: linkingScreens } as never);
+    const review = { id: 401, doctor: { name: 'Dr. Jorge Salinas' } };
+    expect(
+      path({
+        name: 'App',
+        state: {
+          routes: [
+            {
+              name: AppRoutes.EvaluationAppointmentDetails,
+              params: { evaluationAppointment: review, evaluation: 0 },
+            },
+          ],
+        },
+      }),
+    ).toMatch(/^\/[a-z-]+\?evaluationAppointment=401&evaluation=0$/);
+    expect(
+      path({
+        name: 'App',
+        state: {
+          routes: [
+            {
+              name: AppRoutes.Appointment,
+              state: { routes: [{ name: 'SCHEDULED', params: { appointment: { id: 104 } } }] },
+            },
+          ],
+        },
+      }),
+    ).toBe('/appointment?appointment=104');
+  });
 });
 
 describe('record parameters', () => {

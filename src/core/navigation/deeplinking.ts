@@ -212,7 +212,36 @@ function routeAddresses(table: Screens): Screens {
   };
 }
 
-export const linkingScreens: Screens = routeAddresses(deeplinkingsPaths);
+// Screens that are handed a record as a parameter (the detail screens of the home cards and
+// reminders) get its id in their address, never "[object Object]".
+const RECORD_PARAMS = ['appointment', 'appointReminder', 'appointRequest', 'evaluationAppointment'];
+
+const recordId = (value: unknown): string => {
+  const id = typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : value;
+  return String(id);
+};
+
+const recordStringify = Object.fromEntries(RECORD_PARAMS.map((key) => [key, recordId]));
+
+// (Screens whose records stay out of the address altogether are not among them.)
+const RECORD_SCREENS: readonly string[] = [
+  AppRoutes.EvaluationAppointmentDetails,
+  AppRoutes.RemoteServicesNotWorked,
+  AppointmentRoutes.SCHEDULED,
+  AppointmentRoutes.REQUEST,
+];
+
+function withRecordIds(screens: Screens): Screens {
+  return Object.fromEntries(
+    Object.entries(screens).map(([name, config]) => {
+      const entry = asObject(config);
+      if (entry.screens) return [name, { ...entry, screens: withRecordIds(entry.screens) }];
+      return [name, RECORD_SCREENS.includes(name) ? { ...entry, stringify: recordStringify } : config];
+    }),
+  );
+}
+
+export const linkingScreens: Screens = withRecordIds(routeAddresses(deeplinkingsPaths));
 
 /** The container's linking settings without the link sources, which the provider adds. */
 export const baseLinking: Pick<LinkingOptions<object>, 'prefixes' | 'config'> = {

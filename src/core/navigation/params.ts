@@ -9,6 +9,7 @@ import type {
   ClinicalAppointment,
   DoctorRequest,
   ScheduledAppointmentItem,
+  UserReview,
 } from '@/core/services/types/appointments';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 
@@ -111,6 +112,13 @@ export interface ReminderDetailsParams {
   appointRequest?: AppointmentRequest;
 }
 
+/** A review of an appointment: its details, or the report that a remote one did not work. */
+export interface EvaluationParams {
+  evaluationAppointment: UserReview;
+  /** The rating the user starts with; 0 for none. */
+  evaluation: number;
+}
+
 /**
  * A scheduled appointment or a request opened in the appointment stack: `type` is the service type
  * name. The record stays in the navigation state; the address keeps only its id, so after a reload
@@ -194,8 +202,14 @@ export type HealthRiskParamList = Plain<
   [HealthRiskRoutes.RiskGroupActivities]: { id: string | number } | undefined;
 };
 
+/** A home link command ("home/:deeplinking/:deeplinkingId?") and the record it names. */
+export interface HomeLinkParams {
+  deeplinking?: string;
+  deeplinkingId?: string;
+}
+
 export type DashboardTabsParamList = {
-  [TabRoutes.Home]: { deeplinking?: string; deeplinkingId?: string } | undefined;
+  [TabRoutes.Home]: HomeLinkParams | undefined;
   [TabRoutes.Benefits]: Nested<BenefitsParamList>;
   [TabRoutes.Profile]: Nested<ProfileParamList>;
   [TabRoutes.MedicalRecords]: Nested<MedicalRecordsParamList>;
@@ -224,7 +238,9 @@ type AppRoutesWithParams =
   | AppRoutes.SpecialistDoctor
   | AppRoutes.ServiceSuspension
   | AppRoutes.CancellationReason
-  | AppRoutes.Upsell;
+  | AppRoutes.Upsell
+  | AppRoutes.EvaluationAppointmentDetails
+  | AppRoutes.RemoteServicesNotWorked;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -246,6 +262,8 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.ServiceSuspension]: ServiceSuspensionParams;
   [AppRoutes.CancellationReason]: CancellationReasonParams;
   [AppRoutes.Upsell]: UpsellParams;
+  [AppRoutes.EvaluationAppointmentDetails]: EvaluationParams;
+  [AppRoutes.RemoteServicesNotWorked]: EvaluationParams;
 };
 
 export type MainStackParamList = {

@@ -1,6 +1,7 @@
 // Checked by the type checker only, never bundled: each platform module and its browser sibling
 // must offer exactly their contract. Callers are type-checked against the native file alone, so
 // without this a browser file could lose or rename an export and only fail at run time.
+import type { AlertModule } from './alert.types';
 import type { AnalyticsModule } from './analytics.types';
 import type { AppFrameModule } from './AppFrame.types';
 import type { BlockScreenPlatform } from './blockScreen.types';
@@ -24,6 +25,8 @@ import type { WebViewModule } from './webView.types';
 type Implements<Contract, Module extends Contract & Record<Exclude<keyof Module, keyof Contract>, never>> = Module;
 
 export type PlatformContracts = [
+  Implements<AlertModule, typeof import('./alert')>,
+  Implements<AlertModule, typeof import('./alert.web')>,
   Implements<AnalyticsModule, typeof import('./analytics')>,
   Implements<AnalyticsModule, typeof import('./analytics.web')>,
   Implements<AppFrameModule, typeof import('./AppFrame')>,

@@ -14,6 +14,7 @@ export function WebView({
   allowedOrigins,
   scalesPageToFit,
   injectedJavaScript,
+  userAgent,
   onMessage,
   onError,
   renderLoading,
@@ -24,6 +25,7 @@ export function WebView({
   return (
     <NativeWebView
       source={headers ? { uri: url, headers } : { uri: url }}
+      userAgent={userAgent}
       javaScriptEnabled
       domStorageEnabled
       scalesPageToFit={scalesPageToFit}

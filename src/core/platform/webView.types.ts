@@ -18,6 +18,7 @@ export interface WebViewProps {
   // False keeps the page at its own scale instead of fitting it to the screen.
   scalesPageToFit?: boolean;
   injectedJavaScript?: string;
+  userAgent?: string;
   onMessage?: (data: string) => void;
   onError?: (error: WebViewLoadError) => void;
   // Drawn until the first page has loaded.

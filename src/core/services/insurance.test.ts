@@ -19,6 +19,7 @@ describe('insurance plans', () => {
     expect(plan.dependents.map((d) => [d.parentRelationship, d.appSelfAccess])).toEqual([
       ['Hija', true],
       ['Hijo', false],
+      ['Esposa', false],
     ]);
     const psychology = plan.newDependentInsurance.services.find((service) => service.name === 'psychology');
     expect(psychology?.purchase?.quotasPackages).toEqual(SOLD.psychologyPackages);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CloudHeartPicture, Nom035Picture } from '@/assets/img/badges/pictures';
@@ -12,8 +13,10 @@ export type ClinicalServiceHeaderIconStatus =
 
 export interface ClinicalServiceHeaderIconProps {
   type?: ClinicalServiceHeaderIconType | (string & {});
-  /** An address, or a picture bundled with the app. */
+  /** A picture address, or a picture the app carries. */
   image?: string | number;
+  /** A drawing of the app's own, in place of the picture. */
+  picture?: ReactNode;
   status?: ClinicalServiceHeaderIconStatus | (string & {});
   tooltipText?: string;
 }
@@ -21,21 +24,28 @@ export interface ClinicalServiceHeaderIconProps {
 export const TOOLTIP_MS = 5000;
 const SIZE = 90;
 
-function Picture({ type, image }: Pick<ClinicalServiceHeaderIconProps, 'type' | 'image'>) {
+function Picture({ type, image, picture }: Pick<ClinicalServiceHeaderIconProps, 'type' | 'image' | 'picture'>) {
+  if (picture) return <>{picture}</>;
   if (type === 'NOM035') return <Nom035Picture width={SIZE} height={SIZE} testID="picture-nom035" />;
   if (type === 'PSYCHOLOGY') return <CloudHeartPicture width={SIZE} height={SIZE} testID="picture-cloud-heart" />;
-  const source = typeof image === 'number' ? image : { uri: image };
+  const source = typeof image === 'string' || image === undefined ? { uri: image } : image;
   return <Image source={source} style={styles.picture} resizeMode="cover" testID="service-picture" />;
 }
 
 /** The round picture of a service at the head of a card or sheet, with its state badge. */
-export function ClinicalServiceHeaderIcon({ type, image, status, tooltipText }: ClinicalServiceHeaderIconProps) {
+export function ClinicalServiceHeaderIcon({
+  type,
+  image,
+  picture,
+  status,
+  tooltipText,
+}: ClinicalServiceHeaderIconProps) {
   const [tooltip, showTooltip] = useTimedFlag(TOOLTIP_MS);
   const still = type === 'NOM035' || status === 'NONE';
   return (
     <TouchableOpacity activeOpacity={0.7} disabled={still} onPress={showTooltip} testID="service-header-icon">
       <View style={styles.box}>
-        <Picture type={type} image={image} />
+        <Picture type={type} image={image} picture={picture} />
         {status !== 'NONE' && type === 'NORMAL' ? (
           <View style={styles.badge} testID="service-badge">
             <BadgeDrawing status={status ?? ''} />

@@ -12,6 +12,9 @@ export const CARD_WIDTH = 0.88 * metrics.screenWidth;
 export const PAGE_STEP = CARD_WIDTH + 10;
 export const AUTOMATIC_ADVANCE_MS = 5000;
 const SCROLL_BACK_OFFSET = 20;
+// Room on both ends, so that the last card too can stand in the middle: where it cannot, the
+// browser's snapping pulls the pager back a page and it never comes round again.
+const SIDE_ROOM = Math.max(0, (metrics.screenWidth - PAGE_STEP) / 2);
 
 export interface CarouselSliderProps {
   children?: ReactNode;
@@ -76,6 +79,8 @@ export function CarouselSlider({ children, hasAutomaticScroll = false, focusedPa
         showsHorizontalScrollIndicator={false}
         bounces={false}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        style={styles.pager}
+        contentContainerStyle={styles.ends}
         testID="slider-scroller"
       >
         {cards.map((card, page) => (
@@ -98,4 +103,8 @@ export function CarouselSlider({ children, hasAutomaticScroll = false, focusedPa
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.color_white, alignItems: 'center', justifyContent: 'center' },
   card: { width: CARD_WIDTH, marginHorizontal: 5, marginBottom: 15 },
+  // The pager spans its box: left to its content's width, the browser draws it wider than the
+  // screen and never scrolls.
+  pager: { alignSelf: 'stretch' },
+  ends: { paddingHorizontal: SIDE_ROOM },
 });

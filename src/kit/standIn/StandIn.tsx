@@ -11,15 +11,24 @@ export interface StandInProps {
   route?: { params?: object };
 }
 
+// A record parameter is told by its id, so one sees which record the route got.
+const shown = (value: unknown): string | undefined => {
+  if (typeof value === 'string' || typeof value === 'number') return String(value);
+  const id = (value as { id?: unknown } | null)?.id;
+  if (typeof value === 'object' && (typeof id === 'string' || typeof id === 'number')) return String(id);
+  return undefined;
+};
+
 const describe = (params?: object) =>
   Object.entries(params ?? {})
-    .filter(([, value]) => typeof value === 'string' || typeof value === 'number')
-    .map(([key, value]) => `${key}: ${String(value)}`)
+    .map(([key, value]) => [key, shown(value)])
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${key}: ${value}`)
     .join(', ');
 
 /**
  * STAND-IN: a screen that holds its route's place until the feature's own screen lands. It shows
- * its title (the route's name unless given) and its text parameters.
+ * its title (the route's name unless given), its text parameters and the ids of record ones.
  */
 export function standInScreen(name: string, { title = name }: { title?: string } = {}) {
   function StandInScreen({ route }: StandInProps): ReactElement {

@@ -1,0 +1,19 @@
+import type { Page } from '@playwright/test';
+
+const DISMISS = /^(En otro momento|No renovar las membresías|No renovar mis beneficios|Cerrar)$/;
+
+/** Closes the home's reminder sheets one by one, once they have come up, until none is left. */
+export async function dismissReminders(page: Page) {
+  const sheet = page.getByTestId('reminder-sheet');
+  await sheet.first().waitFor({ timeout: 15_000 });
+  for (let round = 0; round < 15; round++) {
+    if ((await sheet.count()) === 0) {
+      // The next sheet may still be on its way.
+      await page.waitForTimeout(800);
+      if ((await sheet.count()) === 0) return;
+    }
+    // Inside the sheet: a services modal beneath it has a "Cerrar" of its own.
+    await sheet.last().getByText(DISMISS).last().click();
+    await page.waitForTimeout(400);
+  }
+}

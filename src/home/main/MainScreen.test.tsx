@@ -1,0 +1,236 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
+import { buildSettings } from '@/core/config/settings';
+import { EncryptedStorage } from '@/core/storage/encryptedStorage';
+import { AppointmentRoutes, AttendanceServicesRoutes, TabRoutes } from '@/core/navigation/routes';
+import { HEALTH_RISK_GROUP_CONFIRMED, USER_SERVICES_ACCESSED } from '@/core/storage/keys';
+import { getClinicalAppointsHistory } from '@/core/store/slices/clinicalServicesSlice';
+import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
+
+import { sent as tracked } from '../../../test/fakes/analytics';
+import { openHomeLink, showHome } from '../../../test/homeHarness';
+import { device, navigationRef, renderWithProviders } from '../../../test/render';
+import { setupSandbox } from '../../../test/sandbox';
+import { Banners } from './Banners';
+
+jest.mock('@/core/platform/linking', () => require('../../../test/fakes/appPlatform').linkingModule);
+jest.mock('@/core/platform/device', () => ({
+  ...jest.requireActual('@/core/platform/device'),
+  getDeviceId: () => Promise.resolve('device-1'),
+}));
+
+const { state, sent, fault } = setupSandbox({ signedIn: true });
+const SITE = buildSettings.app.patientWebOrigins[0];
+
+beforeEach(() => {
+  device.reset();
+  // The home alone: no reminder sheets over it.
+  Object.assign(state.data.appointments, { reminders: [], reviews: [], noShowReviews: [] });
+  state.data.appointments.services = state.data.appointments.services.filter((s) => !s.isExpired);
+  state.data.patients['emp-1001'].record.labCheckupAppointmentStatus = 'complete';
+  state.data.patients['emp-1001'].dependentIds = [];
+  state.data.healthRisk.hraStatus = 'notEnrolled';
+});
+
+describe('the tab bar', () => {
+  it('has its four tabs, loads its data once, and badges the records tab with the unseen files', async () => {
+    const store = await showHome();
+    for (const label of ['Inicio', 'Beneficios', 'Membresía', 'Expediente'])
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    const once = ['/me/exam-suggestions', '/exams/lab-checkup', '/appointments/simple-list'];
+    await waitFor(() => once.forEach((path) => expect(sent(path, 'GET')).toHaveLength(1)));
+    fireEvent.press(screen.getByText('Membresía'));
+    fireEvent.press(screen.getByText('Inicio'));
+    once.forEach((path) => expect(sent(path, 'GET')).toHaveLength(1));
+
+    const history = (viewed: number[]) =>
+      act(() => {
+        store.dispatch(
+          getClinicalAppointsHistory.fulfilled(viewed.map((n, id) => ({ id, viewedFiles: n })) as never, ''),
+        );
+      });
+    history([2, 0, 1]);
+    // The bar draws each icon twice, focused and not, to fade between them.
+    screen.getAllByTestId('records-badge-count').forEach((badge) => expect(badge).toHaveTextContent('3'));
+    history([0, 0, 0]);
+    expect(screen.queryAllByTestId('records-badge-count')).toEqual([]);
+  });
+});
+
+describe('banners', () => {
+  it('show one shimmer while they load', async () => {
+    fault('/banners', { latencyMs: 300 });
+    await showHome();
+    expect(screen.getAllByTestId('banners-shimmer')).toHaveLength(1);
+    expect(await screen.findByTestId('banner-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('banners-shimmer')).toBeNull();
+  });
+
+  const picture = 'https://static.example.com/banners/promo.png';
+  it.each([
+    ['a "webview" banner opens the page', { urlType: 'webview', url: `${SITE}/paginas/jornada-de-salud` }, 'page'],
+    ['a "pdf" banner opens the viewer', { urlType: 'pdf', url: 'https://files.example.com/promo.pdf' }, 'viewer'],
+    ['a "phonenumber" banner dials its digits', { urlType: 'phonenumber', url: '55 1234-5678' }, 'tel:5512345678'],
+    [
+      'another banner opens an https address',
+      { urlType: 'other', url: 'https://promos.example.com/x' },
+      'https://promos.example.com/x',
+    ],
+    ['another banner opens no plain http address', { urlType: 'other', url: 'http://promos.example.com/x' }, 'nothing'],
+    [
+      'a "webview" banner opens no plain http page',
+      { urlType: 'webview', url: 'http://promos.example.com/x' },
+      'nothing',
+    ],
+  ])('%s', async (_, banner, outcome) => {
+    state.data.appointments.banners = [{ banner: picture, ...banner }];
+    await showHome();
+    fireEvent.press(await screen.findByTestId('banner-0'));
+    if (outcome === 'page') expect((await screen.findByTestId('webview')).props.source.uri).toBe(banner.url);
+    else if (outcome === 'viewer') expect(screen.getByText('Archivo')).toBeOnTheScreen();
+    else expect(device.opened).toEqual(outcome === 'nothing' ? [] : [outcome]);
+    if (outcome !== 'page' && outcome !== 'viewer') expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
+  it.each([
+    ['https://static.example.com/img/banner-ambulancia.png', '', 'Ambulance'],
+    ['https://static.example.com/telemedicina/banner-jornada.png', '', 'Telemedicine'],
+    ['https://static.example.com/otro.png', 'https://app.sorvi.example/profile', 'Profile'],
+    ['https://static.example.com/otro.png', '', undefined],
+  ])('a tap on %p (url %p) is tracked as %p', async (bannerPicture, url, name) => {
+    state.data.appointments.banners = [{ banner: bannerPicture, urlType: 'other', url }];
+    await showHome();
+    fireEvent.press(await screen.findByTestId('banner-0'));
+    const events = tracked.filter((e) => e.kind === 'track' && e.name === 'Banner: Click on Banner');
+    expect(events.map((e) => e.properties)).toEqual(name ? [{ 'Banner Name': name }] : []);
+  });
+
+  it('move on to the next one after 5000 ms', () => {
+    jest.useFakeTimers();
+    const banners = [1, 2, 3].map((n) => ({
+      banner: `https://static.example.com/${n}.png`,
+      urlType: 'other',
+      url: '',
+    }));
+    renderWithProviders(<Banners banners={banners} loading={false} onPressBanner={() => undefined} />);
+    expect(screen.getByTestId('page-dot-0')).toBeSelected();
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByTestId('page-dot-0')).toBeSelected();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('page-dot-1')).toBeSelected();
+    jest.useRealTimers();
+  });
+
+  it('draw nothing when they fail to load, and the page stays', async () => {
+    fault('/banners', { status: 500 });
+    await showHome();
+    await waitFor(() => expect(sent('/banners', 'GET')).toHaveLength(1));
+    expect(screen.queryByTestId('banner-0')).toBeNull();
+    expect(screen.getByTestId('section-MedicalCareServices')).toBeOnTheScreen();
+  });
+});
+
+describe('the health-risk plan', () => {
+  it('another status takes only this employee off the announced list; "confirmed" then queues the sheet once', async () => {
+    await EncryptedStorage.setItem(HEALTH_RISK_GROUP_CONFIRMED, JSON.stringify(['emp-1001', 'emp-9']));
+    const store = await showHome();
+    await waitFor(async () =>
+      expect(await EncryptedStorage.getItem(HEALTH_RISK_GROUP_CONFIRMED)).toBe(JSON.stringify(['emp-9'])),
+    );
+    act(() => {
+      store.dispatch(getEmployeeHealthRiskDetails.fulfilled({ hraStatus: 'confirmed' } as never, ''));
+    });
+    expect(await screen.findByText('Ya puedes consultar tu plan personal de salud')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(await EncryptedStorage.getItem(HEALTH_RISK_GROUP_CONFIRMED)).toBe(JSON.stringify(['emp-9', 'emp-1001'])),
+    );
+  });
+});
+
+describe('link commands', () => {
+  it('"next-appointments" opens the scheduled card whose id the link names', async () => {
+    await showHome();
+    await waitFor(() => expect(screen.getAllByTestId('appointment-card').length).toBeGreaterThan(0));
+    openHomeLink('next-appointments', '104');
+    expect(await screen.findByText('Psic. Andrés Robles')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: AppointmentRoutes.SCHEDULED,
+      params: { type: 'psychology', appointment: { id: 104 } },
+    });
+  });
+
+  it('a card command that comes before the first card load has ended waits for it, then acts once', async () => {
+    fault('/appointments', { latencyMs: 400 });
+    await showHome();
+    openHomeLink('next-appointments', '104');
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe(AppointmentRoutes.SCHEDULED);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppointmentRoutes.SCHEDULED), {
+      timeout: 3000,
+    });
+    expect(await screen.findByText('Psic. Andrés Robles')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['abc.123', `${EnvironmentConfig[EnvTypes.PROD].NOM_URL}?token=abc.123`],
+    ['a&b=1', undefined],
+    ['../x', undefined],
+  ])('"nom" with the token %p opens %p', async (token, page) => {
+    await showHome();
+    openHomeLink('nom', token);
+    if (page) expect((await screen.findByTestId('webview')).props.source.uri).toBe(page);
+    else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('webview')).toBeNull();
+    }
+  });
+
+  it('the page closes on its "completed" message, not on a text that is not JSON', async () => {
+    await showHome();
+    openHomeLink('nom', 'abc.123');
+    const page = await screen.findByTestId('webview');
+    const post = (data: string) =>
+      act(() => page.props.onMessage({ nativeEvent: { url: page.props.source.uri, data } }));
+    post('hola');
+    expect(screen.getByTestId('webview')).toBeOnTheScreen();
+    post('{"status":"completed"}');
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
+  it('"telemedicine-chat" waits for the services, then the access check refuses the disabled chat', async () => {
+    // As when the link opens the app: the services list is still on its way.
+    fault('/me/services', { latencyMs: 400 });
+    await showHome();
+    openHomeLink('telemedicine-chat');
+    expect(screen.queryByText('Beneficio temporalmente deshabilitado')).toBeNull();
+    expect(await screen.findByText('Beneficio temporalmente deshabilitado', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(TabRoutes.Home);
+  });
+
+  it('"telemedicine-247" shows the welcome the first time, then the virtual consultation', async () => {
+    await showHome();
+    openHomeLink('telemedicine-247');
+    expect(await screen.findByText('¡Bienvenido al beneficio de consulta virtual!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ir al beneficio'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: AttendanceServicesRoutes.AttendanceServicesDetails,
+        params: { service: 'telemedicine247', attendanceType: 'remote' },
+      }),
+    );
+    expect(JSON.parse((await EncryptedStorage.getItem(USER_SERVICES_ACCESSED))!)).toEqual(['emp-1001:6']);
+  });
+
+  it('"switch-account" opens the switch-account sheet', async () => {
+    const store = await showHome();
+    openHomeLink('switch-account');
+    expect(store.getState().auth.displayGlobalEnabledUserOptions).toBe(true);
+  });
+
+  it('without cards, once loaded, there is no "Próximas citas"', async () => {
+    Object.assign(state.data.appointments, { pending: [], requests: [] });
+    await showHome();
+    await waitFor(() => expect(sent('/appointments', 'GET').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByText('Próximas citas')).toBeNull());
+  });
+});

@@ -1,0 +1,203 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { View } from 'react-native';
+
+import { appRoutesTable } from '@/app/navigation/appRoutesTable';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { AppRoutes } from '@/core/navigation/routes';
+import { EncryptedStorage } from '@/core/storage/encryptedStorage';
+import {
+  BENEFITS_EXPIRED,
+  CHECKUP_NOT_REQUIRED_WARNING_SHOWN,
+  DEPENDENTS_BENEFITS_EXPIRED,
+  HEALTH_RISK_GROUP_CONFIRMED,
+} from '@/core/storage/keys';
+import { signOut } from '@/core/store/slices/authSlice';
+import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
+import type { AppStore } from '@/core/store/store';
+
+import { ownDataOf } from '../../../sandbox/api/own';
+import { createAppointmentsSeed } from '../../../sandbox/seed/appointments';
+import { renderSignedIn, signInStore } from '../../../test/homeHarness';
+import { device } from '../../../test/render';
+import { setupSandbox, storeSandboxSession } from '../../../test/sandbox';
+import { RENEW_MEMBERSHIPS_TEXT } from './sheets/BottomSheetDependentsPlanExpired';
+
+jest.mock('@/core/platform/linking', () => require('../../../test/fakes/appPlatform').linkingModule);
+
+const { state, origin, sent, fault } = setupSandbox({ signedIn: true });
+// A fresh copy each time: the sandbox marks the records it is handed.
+const seedOf = () => createAppointmentsSeed();
+const Stack = createNativeStackNavigator();
+
+// The App stack with a bare Dashboard, so that only the provider asks for reminders.
+function AppStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={AppRoutes.Dashboard}>{() => <View testID="dashboard" />}</Stack.Screen>
+      {appRoutesTable
+        .filter((entry) => entry.name !== AppRoutes.Dashboard)
+        .map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+    </Stack.Navigator>
+  );
+}
+
+const main = () => state.data.patients['emp-1001'];
+const doctorRequests = () => sent('/doctors-requests', 'GET');
+
+beforeEach(async () => {
+  device.reset();
+  await Promise.all(
+    [
+      DEPENDENTS_BENEFITS_EXPIRED,
+      BENEFITS_EXPIRED,
+      CHECKUP_NOT_REQUIRED_WARNING_SHOWN,
+      HEALTH_RISK_GROUP_CONFIRMED,
+    ].map((key) => EncryptedStorage.removeItem(key)),
+  );
+  // Only what a test seeds: no lab notice, no expired benefits, no reviews.
+  main().record.labCheckupAppointmentStatus = 'complete';
+  main().dependentIds = [];
+  Object.assign(state.data.appointments, { reminders: [], reviews: [], noShowReviews: [] });
+  state.data.appointments.services = state.data.appointments.services.filter((s) => !s.isExpired);
+});
+
+async function showDashboard(): Promise<AppStore> {
+  const store = await signInStore();
+  renderSignedIn(store, AppStack);
+  await screen.findByTestId('dashboard');
+  await act(() => store.dispatch(getAvailableClinicalServices()));
+  return store;
+}
+
+function dragDown(testID: string) {
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
+  fireGestureHandler(getByGestureTestId(`${testID}-drag`), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: 300 },
+    { state: State.END, translationY: 300 },
+  ]);
+}
+
+describe('reminders', () => {
+  it('shows the doctor request first; a drag down marks it reviewed as "En otro momento" does, and the next follows', async () => {
+    state.data.appointments.reminders = [seedOf().reminders[0]];
+    state.data.appointments.reviews = [seedOf().noShowReviews[0]].map((r) => ({ ...r, id: 461 }));
+    state.data.appointments.noShowReviews = [seedOf().noShowReviews[0]];
+    await showDashboard();
+    expect(await screen.findByText('Especialista requerido')).toBeOnTheScreen();
+    expect(screen.getByText('Dermatología')).toBeOnTheScreen();
+    dragDown('reminder-sheet');
+    await waitFor(() => expect(sent('/doctors-requests/201/review', 'PATCH')).toHaveLength(1));
+    // Then the no-show review, then the review.
+    expect(await screen.findByText('Atención psicólogica')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('En otro momento'));
+    expect(await screen.findByText('BottomSheetEvaluationAppointment')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cerrar'));
+    expect(screen.queryByTestId('reminder-sheet')).toBeNull();
+    expect(sent('/doctors-requests/201/review', 'PATCH')).toHaveLength(1);
+  });
+
+  it('"En otro momento" on a doctor request marks it reviewed too; "Ver solicitud" opens its details', async () => {
+    state.data.appointments.reminders = [seedOf().reminders[0], { ...seedOf().reminders[0], id: 205 }];
+    await showDashboard();
+    fireEvent.press(await screen.findByText('Ver solicitud'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: AppRoutes.AppointReminderDetails,
+        params: { type: 'REMINDER', appointReminder: expect.objectContaining({ id: 201 }) },
+      }),
+    );
+    await waitFor(() => expect(sent('/doctors-requests/201/review', 'PATCH')).toHaveLength(1));
+    // One request per sign-in.
+    expect(screen.queryByTestId('reminder-sheet')).toBeNull();
+  });
+
+  it('starts one fetch at a time: a second start condition while the loads run asks nothing more', async () => {
+    fault('/user-reviews', { latencyMs: 300 });
+    const store = await showDashboard();
+    await waitFor(() => expect(doctorRequests()).toHaveLength(1));
+    await act(() => store.dispatch(getAvailableClinicalServices()));
+    act(() => navigationRef.navigate(AppRoutes.Profile));
+    act(() => navigationRef.navigate(AppRoutes.Dashboard));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(doctorRequests()).toHaveLength(1);
+  });
+
+  it('a failed review load queues nothing and records nothing; the next fetch announces the expired dependent once', async () => {
+    main().dependentIds = ['dep-2001', 'dep-2004'];
+    fault('/user-reviews', { status: 500 });
+    await showDashboard();
+    await waitFor(() => expect(sent('/user-reviews', 'GET')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('reminder-sheet')).toBeNull();
+    expect(await EncryptedStorage.getItem(DEPENDENTS_BENEFITS_EXPIRED)).toBeNull();
+
+    state.faults.length = 0;
+    act(() => navigationRef.navigate(AppRoutes.Profile));
+    act(() => navigationRef.navigate(AppRoutes.Dashboard));
+    expect(await screen.findByText('Renueva sus membresías')).toBeOnTheScreen();
+    expect(screen.getByText('• Elena Gómez Ruiz')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Contactar con soporte'));
+    expect(device.opened).toEqual([`https://wa.me/5215500000000?text=${encodeURIComponent(RENEW_MEMBERSHIPS_TEXT)}`]);
+    expect(device.opened[0].endsWith('%20%20')).toBe(true);
+    expect(screen.queryByText('Renueva sus membresías')).toBeNull();
+    await waitFor(async () => expect(await EncryptedStorage.getItem(DEPENDENTS_BENEFITS_EXPIRED)).toBe('["dep-2004"]'));
+
+    // Another sign-in on this device does not announce her again.
+    screen.unmount();
+    await showDashboard();
+    await waitFor(() => expect(doctorRequests().length).toBeGreaterThanOrEqual(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Renueva sus membresías')).toBeNull();
+  });
+
+  it('signing out takes the sheet down; the next user sees none of the first user entries', async () => {
+    state.data.appointments.reminders = [seedOf().reminders[0]];
+    const ana = ownDataOf(state, 'emp-1002').appointments;
+    ana.services = state.data.appointments.services;
+    ana.reminders = [{ ...seedOf().reminders[0], id: 291, doctor: { name: 'Dra. Inés Castro' } }];
+    const store = await showDashboard();
+    await screen.findByText('Dr. Jorge Salinas');
+    act(() => {
+      store.dispatch(signOut.fulfilled(undefined, ''));
+    });
+    expect(screen.queryByTestId('reminder-sheet')).toBeNull();
+
+    await storeSandboxSession(state, origin, { login: 'ana.martinez@ejemplo.mx' });
+    await act(() => signInStore(store));
+    await act(() => store.dispatch(getAvailableClinicalServices()));
+    expect(await screen.findByText('Dra. Inés Castro')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('En otro momento'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Her own lab notice follows; nothing of the first user comes back.
+    expect(await screen.findByText('Check-up laboratorial')).toBeOnTheScreen();
+    expect(screen.queryByText('Dr. Jorge Salinas')).toBeNull();
+  });
+
+  it('lab check-up notice: required and not scheduled names the company doctor and leads to the request', async () => {
+    main().record.labCheckupAppointmentStatus = 'none';
+    await showDashboard();
+    expect(await screen.findByText('Check-up laboratorial')).toBeOnTheScreen();
+    expect(screen.getByText('El médico de la empresa')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Solicitar cita'));
+    expect(await screen.findByTestId('screen-DetailsCheckUp')).toBeOnTheScreen();
+  });
+
+  it('no-show review: "Calificar experiencia" opens the report with evaluation 1 and sends nothing', async () => {
+    state.data.appointments.noShowReviews = [seedOf().noShowReviews[0]];
+    await showDashboard();
+    expect(await screen.findByText('Atención psicólogica')).toBeOnTheScreen();
+    expect(screen.getByText(/Realizada dia/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Calificar experiencia'));
+    expect(await screen.findByTestId('screen-RemoteServicesNotWorked')).toBeOnTheScreen();
+    expect(screen.getByTestId('params-RemoteServicesNotWorked')).toHaveTextContent(
+      'evaluation: 1, evaluationAppointment: 451',
+    );
+    expect(state.requests.filter((r) => r.path.startsWith('/api/user-reviews/'))).toEqual([]);
+  });
+});

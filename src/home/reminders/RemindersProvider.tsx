@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { logger } from '@/core/logging/logger';
+import { useNavigationProvider } from '@/core/navigation/NavigationProvider';
+import { AppRoutes } from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { createProviderContext } from '@/core/utils/providerContext';
+
+import { queueReminders } from './queue';
+import { ReminderBottomSheet } from './ReminderBottomSheet';
+import { fetchReminders } from './sources';
+import type { ReminderPushInput, ReminderQueueEntry, RemindersContextValue } from './types';
+
+const [RemindersContext, useRemindersProvider] = createProviderContext<RemindersContextValue>(
+  'useRemindersProvider',
+  'RemindersProvider',
+);
+
+// The routes on which the provider gathers its own sources.
+const FETCH_ROUTES: readonly string[] = [AppRoutes.Dashboard];
+
+/** Queues the home bottom sheets and shows them one at a time, above the whole app. */
+export function RemindersProvider({ children }: { children: ReactNode }) {
+  const { focusedRouteName } = useNavigationProvider();
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const required2FaAuth = useAppSelector((state) => state.auth.required2FaAuth);
+  const employee = useAppSelector((state) => state.auth.employees);
+  const services = useAppSelector((state) => state.clinicalServices.availableClinicalServices);
+
+  const [queue, setQueue] = useState<ReminderQueueEntry[]>([]);
+  const [fetched, setFetched] = useState(false);
+  const fetching = useRef(false);
+  // A new sign-in starts a new session; what an older one's fetch brings back is dropped.
+  const session = useRef(0);
+  const lastId = useRef(0);
+  const nextId = useCallback(() => String(++lastId.current), []);
+
+  const pushReminders = useCallback(
+    (input: ReminderPushInput) => setQueue((current) => queueReminders(current, input, nextId)),
+    [nextId],
+  );
+
+  // Signing out forgets the queue, the sheet on screen and the fetch, so the next user sees none.
+  const [wasLoggedIn, setWasLoggedIn] = useState(isLoggedIn);
+  if (wasLoggedIn !== isLoggedIn) {
+    setWasLoggedIn(isLoggedIn);
+    if (!isLoggedIn) {
+      setFetched(false);
+      setQueue([]);
+    }
+  }
+  // At once on sign-out, before a fetch still under way can deliver.
+  useLayoutEffect(() => {
+    if (isLoggedIn) return;
+    session.current += 1;
+    fetching.current = false;
+  }, [isLoggedIn]);
+
+  const ready =
+    isLoggedIn &&
+    !required2FaAuth &&
+    Boolean(employee?.id) &&
+    services.length > 0 &&
+    FETCH_ROUTES.includes(focusedRouteName) &&
+    !fetched;
+
+  useEffect(() => {
+    if (!ready || fetching.current) return;
+    fetching.current = true;
+    const started = session.current;
+    fetchReminders(employee, services)
+      .then(async ({ input, commit }) => {
+        if (session.current !== started) return;
+        pushReminders(input);
+        setFetched(true);
+        await commit();
+      })
+      .catch((error) => {
+        // Nothing is queued; the fetch runs again when the start condition next holds.
+        logger.warn('Error on fetch home reminders', error);
+      })
+      .finally(() => {
+        if (session.current === started) fetching.current = false;
+      });
+    // Evaluated again on each change of what the start condition reads.
+  }, [ready, employee, services, focusedRouteName, pushReminders]);
+
+  const close = useCallback((id: string) => setQueue((current) => current.filter((entry) => entry.id !== id)), []);
+  const value = useMemo(() => ({ pushReminders }), [pushReminders]);
+  const current = queue[0];
+
+  return (
+    <RemindersContext.Provider value={value}>
+      {children}
+      {current?.id ? <ReminderBottomSheet key={current.id} entry={current} onClose={() => close(current.id)} /> : null}
+    </RemindersContext.Provider>
+  );
+}
+
+export { useRemindersProvider };

@@ -1,0 +1,47 @@
+// The signed-in app over the sandbox, for the home screen and the reminders: the root stack holding
+// the App stack (or a stand-in for it) inside the app's own shell. The sandbox's session is stored
+// where the API client reads it, not in the identity SDK, so the user record is loaded here as a
+// sign-on does.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { navigate } from '@/core/navigation/navigationRef';
+import { AppRoutes, MainRoutes, TabRoutes } from '@/core/navigation/routes';
+import { requestEmployee } from '@/core/store/slices/authSlice';
+import { makeStore, type AppStore } from '@/core/store/store';
+
+import { AppTree } from './render';
+
+const Root = createNativeStackNavigator();
+
+/** Signs the sandbox's user in, draws the App stack and waits for the home screen. */
+export async function showHome(): Promise<AppStore> {
+  const store = await signInStore();
+  renderSignedIn(store);
+  await screen.findByTestId('main-screen');
+  return store;
+}
+
+/** Loads the sandbox's user record as a sign-on does, which lets the App stack show. */
+export async function signInStore(store: AppStore = makeStore()): Promise<AppStore> {
+  await store.dispatch(requestEmployee());
+  return store;
+}
+
+/** Draws the App stack (or the given stand-in for it) as the root navigator shows it while signed in. */
+export function renderSignedIn(store: AppStore, App: ComponentType = AppNavigator) {
+  return render(
+    <AppTree store={store}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={MainRoutes.App} component={App} />
+      </Root.Navigator>
+    </AppTree>,
+  );
+}
+
+/** Opens a home link command, as the link table maps "home/:deeplinking/:deeplinkingId?". */
+export function openHomeLink(deeplinking: string, deeplinkingId?: string) {
+  act(() => navigate(AppRoutes.Dashboard, { screen: TabRoutes.Home, params: { deeplinking, deeplinkingId } }));
+}

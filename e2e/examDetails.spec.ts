@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
 import { SEEDED } from '../sandbox/seed/appointments';
-import { openAppHarness } from './harness';
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
@@ -10,7 +9,7 @@ const USER = 'carlos.ramirez@ejemplo.mx';
 type Logged = { method: string; path: string; body: unknown };
 
 test.beforeEach(async ({ request, page, baseURL }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(90_000);
   await sandbox.reset(request);
   await seedSession(page, baseURL!, USER);
 });
@@ -22,19 +21,22 @@ for (const viewport of [
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport, timezoneId: 'America/Mexico_City' });
 
-    test('a scheduled exam shows its folios and is cancelled, ending on the home without its card', async ({
+    test('a scheduled exam opened from its home card shows its folios and is cancelled, ending on the home without it', async ({
       page,
       request,
-      baseURL,
     }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`${error.message} ${error.stack}`));
-      await page.addInitScript((id) => {
-        (window as unknown as { examCardId: number }).examCardId = id;
-      }, SEEDED.examAppointment);
-      await openAppHarness(page, baseURL!, 'examDetailsHarness');
+      const cards = page.getByTestId('appointment-card').filter({ hasText: 'SCHEDULED' });
 
-      await expect(page.getByText('Laboratorio Central')).toBeVisible({ timeout: 150_000 });
+      await page.goto('/');
+      await expect(page.getByTestId('main-screen')).toBeVisible();
+      await expect(cards.first()).toBeVisible();
+      const scheduledBefore = await cards.count();
+
+      // The home's link command opens the scheduled card of that appointment, as a tap on it does.
+      await page.goto(`/home/next-appointments/${SEEDED.examAppointment}`);
+      await expect(page.getByText('Laboratorio Central')).toBeVisible();
       // The home beneath queues its reminder sheets; they stand above every screen.
       await dismissReminders(page);
       await expect(page.getByText('Ya puedes asistir')).toBeVisible();
@@ -43,7 +45,7 @@ for (const viewport of [
       // Only the id reaches the address.
       expect(page.url()).toContain(`appointment=${SEEDED.examAppointment}`);
       expect(page.url()).not.toMatch(/object|Estudios|Insurgentes/);
-      await page.screenshot({ path: `test-results/exam-details-${viewport.width}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/exam-details-${viewport.width}.png` });
 
       await page.getByText('Ver folios').click();
       await expect(page.getByText('Folios exámenes')).toBeVisible();
@@ -74,9 +76,8 @@ for (const viewport of [
       expect(patches.map((r) => r.body)).toEqual([
         { appointmentId: SEEDED.examAppointment, cancelationReason: 'Ya no necesito los estudios' },
       ]);
-      await expect
-        .poll(() => page.evaluate(() => (window as unknown as { scheduledCardIds: () => number[] }).scheduledCardIds()))
-        .not.toContain(SEEDED.examAppointment);
+      // The home's cards were loaded again, without the cancelled exam.
+      await expect(cards).toHaveCount(scheduledBefore - 1);
       expect(errors).toEqual([]);
     });
   });

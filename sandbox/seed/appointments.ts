@@ -160,8 +160,9 @@ function examDetails(
       clinicalServiceType: type('exam'),
       healthCenter: LAB_CENTRAL,
       healthCenterUnit: ROMA_BRANCH,
-      dateStart: day(0),
-      dateEnd: day(15),
+      // The order is valid from the day its home card shows.
+      dateStart: day(5),
+      dateEnd: day(20),
       exams: [
         { id: 501, name: 'Biometría hemática', externalOrderId: '100345', needAppointment: false },
         { id: 502, name: 'Química sanguínea', externalOrderId: 'EX-2024-0103', needAppointment: false },

@@ -99,7 +99,7 @@ const kebab = (name: string) =>
 const asObject = (config: ScreenConfig | undefined): PathEntry =>
   typeof config === 'string' ? { path: config } : { ...config };
 
-// Parameters that hold records with personal data (orders, what is paid): they stay in the
+// Parameters that hold records with personal data (orders, what is paid, a dependent): they stay in the
 // navigation state and never reach the address, so after a reload the screen goes without them.
 const recordParams: Partial<Record<string, string[]>> = {
   [AppRoutes.PaymentWithCard]: ['items', 'payload'],
@@ -108,6 +108,7 @@ const recordParams: Partial<Record<string, string[]>> = {
   [PaymentRoutes.PaymentBank]: ['items', 'payments'],
   [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
   [AppRoutes.CancellationReason]: ['appointment'],
+  [AppRoutes.RegisterClient]: ['dependent'],
 };
 
 // Records whose id alone reaches the address, so the screen can load them again after a reload.

@@ -12,6 +12,7 @@ import type {
   UserReview,
 } from '@/core/services/types/appointments';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
+import type { GlobalUser } from '@/core/store/slices/authSlice';
 
 import type {
   AccountSettingsRoutes,
@@ -162,6 +163,11 @@ export interface ServiceSuspensionParams {
   reactivationDate?: string;
 }
 
+/** Profile completion: for the dependent given, else for the employee; the record stays in the navigation state, never in the address. */
+export interface RegisterClientParams {
+  dependent?: GlobalUser;
+}
+
 export interface UpsellParams {
   clinicalServiceTypeName: string;
 }
@@ -240,7 +246,8 @@ type AppRoutesWithParams =
   | AppRoutes.CancellationReason
   | AppRoutes.Upsell
   | AppRoutes.EvaluationAppointmentDetails
-  | AppRoutes.RemoteServicesNotWorked;
+  | AppRoutes.RemoteServicesNotWorked
+  | AppRoutes.RegisterClient;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -264,6 +271,7 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.Upsell]: UpsellParams;
   [AppRoutes.EvaluationAppointmentDetails]: EvaluationParams;
   [AppRoutes.RemoteServicesNotWorked]: EvaluationParams;
+  [AppRoutes.RegisterClient]: RegisterClientParams | undefined;
 };
 
 export type MainStackParamList = {
@@ -299,3 +307,8 @@ export type AppScreenProps<Route extends AppRoutes> = NativeStackScreenProps<App
 /** The navigation object of a screen of the App stack. */
 export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
 export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, Route>;
+/** The props of a screen of the account settings stack. */
+export type AccountSettingsScreenProps<Route extends AccountSettingsRoutes> = NativeStackScreenProps<
+  AccountSettingsParamList,
+  Route
+>;

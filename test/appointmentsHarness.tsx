@@ -18,6 +18,10 @@ import { TimeZoneContext } from '@/services';
 
 import { AppTree } from './render';
 
+// The membership area's payment stack, which the requests lead into; a feature area's tests reach
+// another area's screens only through here.
+export { PaymentFluxNavigator } from '@/membership/screens';
+
 export const HOME_TEXT = 'Pantalla de inicio';
 
 function Home() {

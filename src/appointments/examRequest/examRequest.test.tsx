@@ -3,12 +3,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppointmentRoutes, AppRoutes, ExamsRoutes, PaymentRoutes } from '@/core/navigation/routes';
 import type { AppointmentRequest } from '@/core/services/types/appointments';
-import { PaymentFluxNavigator } from '@/membership';
 
 import { sent as analytics } from '@/../test/fakes/analytics';
 import { setupSandbox } from '@/../test/sandbox';
 import { pressModalBackdrop } from '@/../test/modalEvents';
-import { chatTexts, renderAppointments, setupTimersAndChat, stackRoutes } from '@/../test/appointmentsHarness';
+import {
+  chatTexts,
+  PaymentFluxNavigator,
+  renderAppointments,
+  setupTimersAndChat,
+  stackRoutes,
+} from '@/../test/appointmentsHarness';
 import { SEEDED } from '../../../sandbox/seed/appointments';
 import { MAIN_EMPLOYEE_ID } from '../../../sandbox/seed/patients';
 import { Appointment } from '../navigation/AppointmentNavigator';

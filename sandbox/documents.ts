@@ -70,6 +70,16 @@ export function makePdf(title: string): string {
   return body;
 }
 
+const LEGAL_DOCUMENTS: Record<string, string> = {
+  'privacy-notice.pdf': 'Aviso de privacidad',
+};
+
+const pdfAnswer = (titles: Record<string, string>, file: string) => {
+  const title = titles[file];
+  if (!title) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
+  return { status: 200, body: makePdf(title), headers: { 'content-type': 'application/pdf' } };
+};
+
 /** The documents are public, as the storage links the patient API gives are. */
 export const documentRoutes: Route<SandboxState>[] = [
   route<SandboxState>('GET', '/banners/:file', ({ params }) => {
@@ -84,9 +94,6 @@ export const documentRoutes: Route<SandboxState>[] = [
     if (!art) return json(404, { errors: [{ code: 'NotFound', message: 'No such picture' }] });
     return { status: 200, body: bannerPicture(art), headers: { 'content-type': 'image/svg+xml' } };
   }),
-  route<SandboxState>('GET', '/benefits/:file', ({ params }) => {
-    const title = BENEFIT_DOCUMENTS[params.file];
-    if (!title) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
-    return { status: 200, body: makePdf(title), headers: { 'content-type': 'application/pdf' } };
-  }),
+  route<SandboxState>('GET', '/benefits/:file', ({ params }) => pdfAnswer(BENEFIT_DOCUMENTS, params.file)),
+  route<SandboxState>('GET', '/legal/:file', ({ params }) => pdfAnswer(LEGAL_DOCUMENTS, params.file)),
 ];

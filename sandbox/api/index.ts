@@ -7,6 +7,7 @@ import { doctorsRoutes } from './doctors';
 import { examsRoutes } from './exams';
 import { healthRiskRoutes } from './healthRisk';
 import { insuranceRoutes } from './insurance';
+import { legalRoutes } from './legal';
 import { meRoutes } from './me';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -29,4 +30,5 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...paymentsRoutes,
   ...signUpRoutes,
   ...timeZonesRoutes,
+  ...legalRoutes,
 ];

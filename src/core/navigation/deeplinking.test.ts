@@ -205,3 +205,15 @@ describe('extractParamFromUrl', () => {
     expect(extractParamFromUrl(url, key)).toBe(value);
   });
 });
+
+describe('the dependent of profile completion', () => {
+  it('stay out of the address', () => {
+    const dependent = { id: 'dep-2005', name: 'Sofía Ramírez Gómez', colors: ['#111111', '#222222'] };
+    const state = {
+      routes: [
+        { name: MainRoutes.App, state: { routes: [{ name: AppRoutes.RegisterClient, params: { dependent } }] } },
+      ],
+    };
+    expect(getPathFromState(state as never, { screens: linkingScreens } as never)).toBe('/register-client');
+  });
+});

@@ -99,7 +99,7 @@ const kebab = (name: string) =>
 const asObject = (config: ScreenConfig | undefined): PathEntry =>
   typeof config === 'string' ? { path: config } : { ...config };
 
-// Parameters that hold records with personal data (orders, what is paid): they stay in the
+// Parameters that hold records with personal data (orders, what is paid, a dependent): they stay in the
 // navigation state and never reach the address, so after a reload the screen goes without them.
 const recordParams: Partial<Record<string, string[]>> = {
   [AppRoutes.PaymentWithCard]: ['items', 'payload'],
@@ -109,6 +109,7 @@ const recordParams: Partial<Record<string, string[]>> = {
   [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
   [AttendanceServicesRoutes.AttendanceServicesAppointment]: ['doctor', 'availableTimeSlots'],
   [AttendanceServicesRoutes.AttendanceServicesConfirmation]: ['doctor', 'time'],
+  [AppRoutes.RegisterClient]: ['dependent'],
 };
 
 // A parameter whose text is undefined is left out of the address.

@@ -12,6 +12,7 @@ import type {
 } from '@/core/services/types/appointments';
 import type { AvailableDoctor, SlotOption, TimeSlotsCalendar } from '@/core/services/types/doctors';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
+import type { GlobalUser } from '@/core/store/slices/authSlice';
 
 import type {
   AccountSettingsRoutes,
@@ -157,6 +158,11 @@ export interface ServiceSuspensionParams {
   reactivationDate?: string;
 }
 
+/** Profile completion: for the dependent given, else for the employee; the record stays in the navigation state, never in the address. */
+export interface RegisterClientParams {
+  dependent?: GlobalUser;
+}
+
 export interface UpsellParams {
   clinicalServiceTypeName: string;
 }
@@ -227,7 +233,8 @@ type AppRoutesWithParams =
   | AppRoutes.ServiceSuspension
   | AppRoutes.Upsell
   | AppRoutes.EvaluationAppointmentDetails
-  | AppRoutes.RemoteServicesNotWorked;
+  | AppRoutes.RemoteServicesNotWorked
+  | AppRoutes.RegisterClient;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -250,6 +257,7 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.Upsell]: UpsellParams;
   [AppRoutes.EvaluationAppointmentDetails]: EvaluationParams;
   [AppRoutes.RemoteServicesNotWorked]: EvaluationParams;
+  [AppRoutes.RegisterClient]: RegisterClientParams | undefined;
 };
 
 export type MainStackParamList = {
@@ -285,3 +293,8 @@ export type AppScreenProps<Route extends AppRoutes> = NativeStackScreenProps<App
 /** The navigation object of a screen of the App stack. */
 export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
 export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, Route>;
+/** The props of a screen of the account settings stack. */
+export type AccountSettingsScreenProps<Route extends AccountSettingsRoutes> = NativeStackScreenProps<
+  AccountSettingsParamList,
+  Route
+>;

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Controller, type FieldPath } from 'react-hook-form';
 import { Dimensions, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { MainButton, TinyLoading } from '@/kit';
+import { MainButton } from '@/kit/buttons';
+import { TinyLoading } from '@/kit/feedback';
 import { ModalStatus, ModalStatusType } from '@/kit/modals';
 import { BottomSheet } from '@/kit/sheets';
 import { Text } from '@/kit/text';

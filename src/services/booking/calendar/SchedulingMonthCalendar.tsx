@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The widget alone: the package's index brings every other calendar and their libraries.
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { dayNamesShort, monthsOfYear, type MarkedDates } from '@/kit/dates';
 import { StyledTheme } from '@/kit/theme';

@@ -69,7 +69,21 @@ const PAGE = `<!doctype html>
   };
   document.getElementById('completed').onclick = function () {
     var installments = Number(document.getElementById('installments').value);
-    post({ status: 'completed', data: { installmentSelected: installments, order: { content: record } } });
+    var button = document.getElementById('completed');
+    button.disabled = true;
+    state.textContent = 'Procesando el pago…';
+    fetch('/api/payments/orders/' + encodeURIComponent(record.id) + '/complete', { method: 'POST', headers: headers, body: '{}' })
+      .then(function (answer) { if (!answer.ok) throw new Error(String(answer.status)); return answer.json(); })
+      .then(function (body) {
+        state.textContent = 'Pago realizado';
+        post({ status: 'completed', data: { installmentSelected: installments, order: { content: body.content } } });
+      })
+      .catch(function () {
+        button.disabled = false;
+        state.textContent = 'No se pudo procesar el pago.';
+        state.className = 'error';
+        post({ status: 'error', data: { message: 'No se pudo procesar el pago' } });
+      });
   };
   if (!payload || !payload.order) { state.textContent = 'No se recibió ninguna orden.'; state.className = 'error'; return; }
   var headers = { 'Content-Type': 'application/json', 'x-auth-token': String(payload.deviceToken || '') };

@@ -52,7 +52,7 @@ export function RoundedButton({
         >
           {imageUrl ? (
             <Image
-              source={typeof imageUrl === 'number' ? imageUrl : { uri: imageUrl }}
+              source={typeof imageUrl === 'string' ? { uri: imageUrl } : imageUrl}
               style={styles.picture}
               resizeMode="contain"
             />

@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath, type NavigationAction } from '@reac
 import { recorded } from '../../../test/fakes/monitoring';
 import { deeplinkingsPaths, extractParamFromUrl, linkingScreens, navigateDeeplinking } from './deeplinking';
 import { navigate, navigationRef } from './navigationRef';
-import { AppRoutes, HealthRiskRoutes, HealthStateRoutes, MainRoutes, PaymentRoutes } from './routes';
+import { AppointmentRoutes, AppRoutes, HealthRiskRoutes, HealthStateRoutes, MainRoutes, PaymentRoutes } from './routes';
 
 const APP = 'https://app.sorvi.example';
 const WARNING = 'Error on method navigateDeeplinking in deeplinking helper';
@@ -176,6 +176,22 @@ describe('record parameters', () => {
         inApp({ name: AppRoutes.AppointReminderDetails, params: { type: 'REMINDER', appointReminder: reminder } }),
       ),
     ).toBe('/appoint-reminder-details?type=REMINDER');
+  });
+
+  it('of an opened appointment keep only its id, which a reload reads back', () => {
+    const card = { id: 103, type: 'exam', doctor: 'Dra. Laura Méndez', address: { street: 'Av. Insurgentes' } };
+    const scheduled = { name: AppointmentRoutes.SCHEDULED, params: { type: 'exam', appointment: card } };
+    const path = pathOf(inApp({ name: AppRoutes.Appointment, state: { routes: [scheduled] } }));
+    expect(path).toBe('/appointment?type=exam&appointment=103');
+    const request = { name: AppointmentRoutes.REQUEST, params: { type: 'exam', appointment: { id: 301 } } };
+    expect(pathOf(inApp({ name: AppRoutes.Appointment, state: { routes: [request] } }))).toBe(
+      '/appointment/request?type=exam&appointment=301',
+    );
+    const state = getStateFromPath(path.slice(1), { screens: linkingScreens } as never);
+    expect(state?.routes[0].state?.routes.at(-1)?.state?.routes[0]).toMatchObject({
+      name: AppointmentRoutes.SCHEDULED,
+      params: { type: 'exam', appointment: '103' },
+    });
   });
 });
 

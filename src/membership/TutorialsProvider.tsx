@@ -137,4 +137,4 @@ export function TutorialsProvider({ children }: { children: ReactNode }) {
   );
 }
 
-export { useTutorials };
+export { TutorialsContext, useTutorials };

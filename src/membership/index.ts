@@ -5,6 +5,7 @@ import { onDemand } from '@/kit/onDemand';
 export { Card, type CardProps } from './payments/Card';
 export type { CardPaymentParams, ConsultPaymentParams, ReceiptUploadParams } from './payments/params';
 export {
+  TutorialsContext,
   TutorialsEnum,
   TutorialsProvider,
   useTutorials,

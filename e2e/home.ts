@@ -2,9 +2,12 @@ import type { Page } from '@playwright/test';
 
 const DISMISS = /^(En otro momento|No renovar las membresías|No renovar mis beneficios|Cerrar)$/;
 
-/** Closes the home's reminder sheets one by one, once they have come up, until none is left. */
+/**
+ * Closes the home's reminder sheets one by one, once they have come up, until none is left; a
+ * review put off may offer the next booking, which is put off too.
+ */
 export async function dismissReminders(page: Page) {
-  const sheet = page.getByTestId('reminder-sheet');
+  const sheet = page.getByTestId(/^(reminder-sheet|next-booking-modal)$/);
   await sheet.first().waitFor({ timeout: 15_000 });
   for (let round = 0; round < 15; round++) {
     if ((await sheet.count()) === 0) {

@@ -71,6 +71,14 @@ export function createUsers(): UserSeed[] {
       patientId: 'emp-1005',
     },
     {
+      sub: 'b1e0c7a2-1008-4c3e-9a51-0a7d5e000008',
+      email: 'sofia.navarro@ejemplo.mx',
+      phoneNumber: '+525511110008',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1008',
+    },
+    {
       sub: 'b1e0c7a2-1006-4c3e-9a51-0a7d5e000007',
       email: 'fernanda.ortiz@ejemplo.mx',
       confirmed: true,

@@ -124,6 +124,17 @@ export interface ScheduledAppointmentParams {
   appointment: ScheduledAppointmentItem;
 }
 
+/** An appointment request's details, or its payment while it is owed. */
+export interface AppointmentRequestParams {
+  type?: string;
+  appointment: AppointmentRequest;
+}
+
+/** The health plan's activities and programmes, on the tab `type` names. */
+export interface ActivitiesAndProgramsParams {
+  type?: string;
+}
+
 /** The specialist request, for the specialty it was asked with. */
 export interface SpecialistRequestParams {
   specialty?: unknown;
@@ -163,10 +174,15 @@ export type ExamsParamList = Plain<Exclude<ExamsRoutes, ExamsRoutes.Initial>> & 
   [ExamsRoutes.Initial]: { examsSelected?: unknown[] } | undefined;
 };
 export type AccountSettingsParamList = Plain<AccountSettingsRoutes>;
-export type AppointmentParamList = Plain<Exclude<AppointmentRoutes, AppointmentRoutes.SCHEDULED>> & {
+export type AppointmentParamList = Plain<
+  Exclude<AppointmentRoutes, AppointmentRoutes.SCHEDULED | AppointmentRoutes.REQUEST>
+> & {
   [AppointmentRoutes.SCHEDULED]: ScheduledAppointmentParams;
+  [AppointmentRoutes.REQUEST]: AppointmentRequestParams;
 };
-export type HealthRiskParamList = Plain<HealthRiskRoutes>;
+export type HealthRiskParamList = Plain<Exclude<HealthRiskRoutes, HealthRiskRoutes.ActivitiesAndPrograms>> & {
+  [HealthRiskRoutes.ActivitiesAndPrograms]: ActivitiesAndProgramsParams | undefined;
+};
 
 /** A home link command ("home/:deeplinking/:deeplinkingId?") and the record it names. */
 export interface HomeLinkParams {

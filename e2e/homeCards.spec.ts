@@ -21,14 +21,15 @@ async function cardsRoad(page: Page, request: APIRequestContext, shot: string) {
   const sheet = page.getByTestId('reminder-sheet');
   await expect(sheet.getByText('¿Cómo estuvo tu consulta con Lic. Mariana Torres?')).toBeVisible({ timeout: 15_000 });
   await expect(sheet.getByText('Atención nutricional')).toBeVisible();
+  await expect(sheet.getByText('En otro momento')).toBeInViewport();
   await page.screenshot({ path: `test-results/${shot}-evaluation-sheet.png` });
   await sheet.getByText('En otro momento').click();
   const modal = page.getByTestId('next-booking-modal');
-  await expect(modal.getByText('Agenda tu próxima sesión')).toBeVisible();
+  await expect(modal.getByText('Agendar cita')).toBeInViewport();
   await page.screenshot({ path: `test-results/${shot}-next-booking.png` });
   await modal.getByText('Agendar cita').click();
   await expect(page).toHaveURL(/nutrition/);
-  await expect(page.getByText('Atención nutricional').first()).toBeVisible();
+  await expect(page.getByText('Información del beneficio')).toBeVisible();
   await page.screenshot({ path: `test-results/${shot}-nutrition-details.png` });
   await page.goBack();
   await expect(page.getByTestId('main-screen')).toBeVisible();

@@ -38,7 +38,7 @@ const addressText = (address?: PostalAddress) =>
 
 function BranchText({ onPress }: { onPress: () => void }) {
   return (
-    <Text variant="darkGrey" typography="H6">
+    <Text variant="darkGrey" typography="H6" textAlign="left">
       Puedes acudir a cualquier{' '}
       <NativeText
         onPress={onPress}
@@ -88,9 +88,13 @@ export function ScheduledAppointCard({
   const { day, time, picture, expired, video, exam, externalLab, openDetails, openBranches } = card;
   const dateVariant = expired ? 'danger' : 'darkGrey';
   const iconColor = colors.color_primary;
-  const label = (text: string) => <Text variant={dateVariant}>{text}</Text>;
+  const label = (text: string) => (
+    <Text variant={dateVariant} textAlign="left">
+      {text}
+    </Text>
+  );
   const value = (text?: string) => (
-    <Text variant={dateVariant} fontWeight="bold">
+    <Text variant={dateVariant} fontWeight="bold" textAlign="left">
       {text}
     </Text>
   );
@@ -122,7 +126,7 @@ export function ScheduledAppointCard({
       <Content>
         {appointment.doctor ? (
           <AppointContainer icon={<DoctorIcon color={iconColor} />}>
-            <Text fontWeight="bold" variant="darkGrey">
+            <Text fontWeight="bold" variant="darkGrey" textAlign="left">
               {appointment.doctor}
             </Text>
           </AppointContainer>
@@ -155,14 +159,14 @@ export function ScheduledAppointCard({
         </AppointContainer>
         {video ? (
           <AppointContainer icon={<VideoIcon color={iconColor} />}>
-            <Text fontWeight="bold" variant="darkGrey">
+            <Text fontWeight="bold" variant="darkGrey" textAlign="left">
               Video llamada desde la app
             </Text>
           </AppointContainer>
         ) : exam ? (
           <>
             <AppointContainer icon={<LaboratoryIcon color={iconColor} />}>
-              <Text fontWeight="bold" variant="darkGrey">
+              <Text fontWeight="bold" variant="darkGrey" textAlign="left">
                 {appointment.name}
               </Text>
             </AppointContainer>
@@ -176,10 +180,14 @@ export function ScheduledAppointCard({
           <AppointContainer
             icon={locationFirst ? <LocationIcon color={iconColor} /> : <LaboratoryIcon color={iconColor} />}
           >
-            <Text fontWeight="bold" variant="darkGrey">
+            <Text fontWeight="bold" variant="darkGrey" textAlign="left">
               {appointment.name}
             </Text>
-            {appointment.address ? <Text variant="darkGrey">{addressText(appointment.address)}</Text> : null}
+            {appointment.address ? (
+              <Text variant="darkGrey" textAlign="left">
+                {addressText(appointment.address)}
+              </Text>
+            ) : null}
             {externalLab ? <BranchText onPress={openBranches} /> : null}
           </AppointContainer>
         )}

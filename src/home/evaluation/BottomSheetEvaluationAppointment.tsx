@@ -56,7 +56,7 @@ export function BottomSheetEvaluationAppointment({
             <Text typography="H4" fontWeight="bold" variant="darkGrey" textAlign="center">
               ¿Conseguiste tener tu consulta?
             </Text>
-            <MainButton variant="primary" text="Sí, tuve mi consulta" onPress={sheet.hadConsultation} />
+            <MainButton variant="secondary" text="Sí, tuve mi consulta" onPress={sheet.hadConsultation} />
             <Link text="No tuve mi consulta" onPress={sheet.hadNoConsultation} />
           </View>
         ) : (

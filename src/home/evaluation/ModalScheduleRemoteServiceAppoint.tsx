@@ -56,7 +56,7 @@ export function ModalScheduleRemoteServiceAppoint({
             {line}
           </Text>
         ) : null}
-        <MainButton variant="primary" text="Agendar cita" onPress={onSubmit} />
+        <MainButton variant="secondary" text="Agendar cita" onPress={onSubmit} />
         <TouchableOpacity accessibilityRole="button" onPress={onClose} style={styles.link}>
           <Text fontWeight="bold" variant="secondary" textDecorationLine="underline">
             En otro momento

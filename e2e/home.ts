@@ -5,10 +5,16 @@ const DISMISS = /^(En otro momento|No renovar las membresías|No renovar mis ben
 /**
  * Closes the home's reminder sheets one by one, once they have come up, until none is left; a
  * review put off may offer the next booking, which is put off too.
+ * `optional`: the account may have none; wait a little for the first, then go on.
  */
-export async function dismissReminders(page: Page) {
+export async function dismissReminders(page: Page, { optional = false } = {}) {
   const sheet = page.getByTestId(/^(reminder-sheet|next-booking-modal)$/);
-  await sheet.first().waitFor({ timeout: 15_000 });
+  try {
+    await sheet.first().waitFor({ timeout: optional ? 4000 : 15_000 });
+  } catch (error) {
+    if (optional) return;
+    throw error;
+  }
   for (let round = 0; round < 15; round++) {
     if ((await sheet.count()) === 0) {
       // The next sheet may still be on its way.

@@ -17,6 +17,7 @@ function blankOwnData(main: OwnData): OwnData {
       pending: [],
       reminders: [],
       requests: [],
+      details: [],
       reviews: [],
       noShowReviews: [],
       services: [],

@@ -160,7 +160,7 @@ export const ADULT_DEPENDENT_CODE = 'MEM-2003-PNV';
 export const MAIN_EMPLOYEE_ID = 'emp-1001';
 
 /** The employee whose home queue opens with a nutrition review; the cards of every kind are hers. */
-export const NUTRITION_REVIEW_PATIENT_ID = 'emp-1008';
+export const NUTRITION_REVIEW_PATIENT_ID = 'emp-1009';
 
 export function createPatients(): Record<string, PatientSeed> {
   const list: PatientSeed[] = [
@@ -179,7 +179,7 @@ export function createPatients(): Record<string, PatientSeed> {
         phone: '+525511110001',
       }),
       clinicalHistory: clinicalHistory(ALL_DONE),
-      dependentIds: ['dep-2001', 'dep-2002', 'dep-2004'],
+      dependentIds: ['dep-2001', 'dep-2002', 'dep-2004', 'dep-2005'],
       consentTerms: [],
     },
     {
@@ -247,6 +247,29 @@ export function createPatients(): Record<string, PatientSeed> {
         appSelfAccess: false,
         isBenefitsExpired: true,
       },
+      consentTerms: [],
+    },
+    {
+      // Acted for only once the employee completes her profile.
+      record: employee({
+        id: 'dep-2005',
+        firstName: 'Sofía',
+        middleName: '',
+        lastName: 'Ramírez Gómez',
+        gender: 'Mujer',
+        birthDate: '2019-02-11',
+        nationalIdentity: '',
+        email: '',
+        phone: '',
+        isDependent: true,
+        isProfileComplete: false,
+        hasInternalTelemedicine247: false,
+        questions: undefined,
+        insurance: { ...INSURANCE, hiringDate: '2024-03-15' },
+      }),
+      clinicalHistory: clinicalHistory([]),
+      dependentIds: [],
+      dependentOf: { holderId: 'emp-1001', parentRelationship: 'Hija', appSelfAccess: false, isBenefitsExpired: false },
       consentTerms: [],
     },
     {
@@ -347,9 +370,27 @@ export function createPatients(): Record<string, PatientSeed> {
     },
     {
       record: employee({
-        id: NUTRITION_REVIEW_PATIENT_ID,
+        id: 'emp-1008',
         userId: 'b1e0c7a2-1008-4c3e-9a51-0a7d5e000008',
         externalId: 'EMP-1008',
+        firstName: 'Héctor',
+        middleName: '',
+        lastName: 'Vargas Luna',
+        gender: 'Hombre',
+        birthDate: '1987-08-27',
+        nationalIdentity: 'VALH870827HDFRNC02',
+        email: '',
+        phone: '',
+      }),
+      clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      record: employee({
+        id: NUTRITION_REVIEW_PATIENT_ID,
+        userId: 'b1e0c7a2-1009-4c3e-9a51-0a7d5e000009',
+        externalId: 'EMP-1009',
         firstName: 'Sofía',
         middleName: '',
         lastName: 'Navarro Ruiz',
@@ -357,7 +398,7 @@ export function createPatients(): Record<string, PatientSeed> {
         birthDate: '1993-09-21',
         nationalIdentity: 'NARS930921MDFVZF05',
         email: 'sofia.navarro@ejemplo.mx',
-        phone: '+525511110008',
+        phone: '+525511110009',
         // No lab check-up notice after her review.
         labCheckupAppointmentStatus: 'complete',
       }),

@@ -1,6 +1,11 @@
 // Public surface of this feature area; screens and navigators are exported here as they land.
 export { BenefitsNavigator, DashboardNavigator } from './DashboardNavigator';
+export { ScheduledAppointCard, type ScheduledAppointCardProps } from './cards/ScheduledAppointCard';
+export { BottomSheetEvaluationAppointment } from './evaluation/BottomSheetEvaluationAppointment';
+export { ModalScheduleRemoteServiceAppoint } from './evaluation/ModalScheduleRemoteServiceAppoint';
 export { MainScreen } from './main/MainScreen';
 export { RemindersProvider, useRemindersProvider } from './reminders/RemindersProvider';
 export { ReminderType, type ExpiredItem, type ReminderPushInput, type RemindersContextValue } from './reminders/types';
+export { serviceModalTypes } from './tutorial/serviceModalTypes';
+export { TutorialBottomSheet, type TutorialBottomSheetProps } from './tutorial/TutorialBottomSheet';
 export { WebPage, type WebPageProps } from './webPage/WebPage';

@@ -41,11 +41,6 @@ jest.mock('../../evaluation/QualifierCell', () => {
 
 const { state, sent, fault } = setupSandbox({ signedIn: true });
 setupTimersAndChat();
-// Each test walks a whole screen; on a busy machine that takes more than the default 5 s.
-jest.setTimeout(20_000);
-beforeEach(() => {
-  analytics.length = 0;
-});
 
 const { colors } = StyledTheme;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

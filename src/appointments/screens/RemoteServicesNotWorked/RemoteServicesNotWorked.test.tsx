@@ -21,8 +21,6 @@ jest.mock('@/core/platform/linking', () => ({
 
 const { state, sent, sentUrls, fault } = setupSandbox({ signedIn: true });
 setupTimersAndChat();
-// Each test walks a whole screen; on a busy machine that takes more than the default 5 s.
-jest.setTimeout(20_000);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const review = (id: number) =>

@@ -697,6 +697,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         category: 'health',
         attendanceType: 'remote',
         availableToSchedule: true,
+        showCard: true,
         hasQuota: true,
         availableQuota: 3,
         originalQuota: 4,

@@ -107,6 +107,8 @@ const recordParams: Partial<Record<string, string[]>> = {
   [PaymentRoutes.Pay]: ['specialty'],
   [PaymentRoutes.PaymentBank]: ['items', 'payments'],
   [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
+  [AttendanceServicesRoutes.AttendanceServicesAppointment]: ['doctor', 'availableTimeSlots'],
+  [AttendanceServicesRoutes.AttendanceServicesConfirmation]: ['doctor', 'time'],
   [AppRoutes.CancellationReason]: ['appointment'],
   [AppRoutes.RegisterClient]: ['dependent'],
 };

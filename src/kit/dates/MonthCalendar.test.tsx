@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import MonthCalendar from './MonthCalendar';
+import { MonthCalendar } from './MonthCalendar';
 
 const NOW = new Date('2024-05-10T10:00:00-06:00');
 const GREY = '#E6E6E6';

@@ -2,27 +2,14 @@ import { Icon } from '@/kit/icons';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-// The widget alone: the package's index brings every other calendar and their libraries.
-import Calendar from 'react-native-calendars/src/calendar';
-import LocaleConfig from 'xdate';
 
 import { hpn, StyledTheme, wpn } from '@/kit/theme';
 
+import { CalendarWidget as Calendar } from './calendarWidgetOnDemand';
 import { monthNames } from './monthNames';
 import UnavailableDateTooltip from './UnavailableDateTooltip';
 
 const WEEKDAY_INITIALS = ['D', 'L', 'M', 'M', 'J', 'V', 'S'];
-
-// The widget's own texts (accessibility labels, "today"). Our header and weekday row do not read
-// them, so another calendar that registers other Spanish names cannot change what this one shows.
-LocaleConfig.locales.es = {
-  monthNames,
-  monthNamesShort: ['Ene.', 'Feb.', 'Mar.', 'Abr.', 'May.', 'Jun.', 'Jul.', 'Ago.', 'Sep.', 'Oct.', 'Nov.', 'Dic.'],
-  dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
-  dayNamesShort: WEEKDAY_INITIALS,
-  today: 'Hoy dia',
-};
-LocaleConfig.defaultLocale = 'es';
 
 export interface DayMarking {
   selected?: boolean;
@@ -110,7 +97,7 @@ function DayCell({ date, marking, unavailable, isToday }: CellProps) {
 }
 
 /** One month of days to pick from; unavailable days explain themselves when tapped. */
-export default function MonthCalendar({
+export function MonthCalendar({
   current,
   minDate,
   maxDate,

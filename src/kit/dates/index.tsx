@@ -1,6 +1,3 @@
-import { onDemand } from '@/kit/onDemand';
-import { TinyLoading } from '@/kit/feedback';
-
 export * from './calendarNames';
 export {
   formatDate,
@@ -11,9 +8,7 @@ export {
 } from './dateLabels';
 // The text form of formatDate ("YYYY-MM-DD…" to "DD/MM/YYYY", no zone), under a name of its own.
 export { formatDate as formatDayText, parseDate, transformDate, type DateTextParts } from './dateText';
-export type { DayMarking, MarkedDates, MonthCalendarProps } from './MonthCalendar';
+export { CalendarWidget } from './calendarWidgetOnDemand';
+export { MonthCalendar, type DayMarking, type MarkedDates, type MonthCalendarProps } from './MonthCalendar';
 export { monthNames } from './monthNames';
 export { default as UnavailableDateTooltip } from './UnavailableDateTooltip';
-
-/** The month calendar, whose widget is fetched the first time one is drawn. */
-export const MonthCalendar = onDemand(() => import('./MonthCalendar'), 'default', { loading: <TinyLoading /> });

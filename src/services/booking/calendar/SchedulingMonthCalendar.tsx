@@ -2,10 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-// The widget alone: the package's index brings every other calendar and their libraries.
-import Calendar from 'react-native-calendars/src/calendar';
 
-import { dayNamesShort, monthsOfYear, type MarkedDates } from '@/kit/dates';
+import { CalendarWidget, dayNamesShort, monthsOfYear, type MarkedDates } from '@/kit/dates';
 import { StyledTheme } from '@/kit/theme';
 
 import { Day } from './Day';
@@ -62,7 +60,7 @@ export function SchedulingMonthCalendar({
   const someDisabledDate = Object.values(markedDates).some((marking) => marking && 'disabled' in marking);
   const outOfRange = (day: string) => (!!minDate && day < minDate) || (!!maxDate && day > maxDate);
   return (
-    <Calendar
+    <CalendarWidget
       current={current || minDate || dayjs().format('YYYY-MM-DD')}
       minDate={minDate}
       maxDate={maxDate}

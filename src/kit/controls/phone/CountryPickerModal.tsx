@@ -16,7 +16,8 @@ export interface CountryPickerModalProps {
 /** The searchable country list (flag, name and calling code) of the phone fields. */
 export function CountryPickerModal({ visible, onSelect, onClose, filterProps }: CountryPickerModalProps) {
   const [search, setSearch] = useState('');
-  const matches = useMemo(() => searchCountries(search), [search]);
+  // Named and sorted only once the list opens: the field draws this modal closed from the start.
+  const matches = useMemo(() => (visible ? searchCountries(search) : []), [visible, search]);
   const close = (then: () => void) => {
     setSearch('');
     then();

@@ -26,8 +26,18 @@ function spanishNames(): (code: string) => string {
 let nameOf: ((code: string) => string) | undefined;
 
 const countryOf = (code: CountryCode): Country => {
-  nameOf ??= spanishNames();
-  return { code, callingCode: CALLING_CODES[code], name: nameOf(code), flag: flagOf(code) };
+  let name: string | undefined;
+  return {
+    code,
+    callingCode: CALLING_CODES[code],
+    flag: flagOf(code),
+    // The engine's region names take a long while to set up, and a flag or a calling code alone
+    // (the phone field as the sign-on screen first draws it) needs none.
+    get name() {
+      nameOf ??= spanishNames();
+      return (name ??= nameOf(code));
+    },
+  };
 };
 
 let cached: Country[] | undefined;

@@ -21,7 +21,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+// Tree shaking in the web export (scripts/webExport.mjs) needs the imports kept as ES imports.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: process.env.PROBE_INLINE === '1' },
+  transform: { experimentalImportSupport: true, inlineRequires: false },
 });
+
+module.exports = config;

@@ -1,7 +1,9 @@
 // The app's code in the browser: the first load carries the start-up scripts only, each area's
 // screens come in their own file when one of its routes opens (from an address or by navigation),
-// a file that fails to load shows the error page whose retry opens the screen, and the scripts
-// arrive compressed.
+// a file that fails to load shows the error page whose retry opens the screen, the scripts arrive
+// compressed, and the first load keeps within its size.
+import { gzipSync } from 'node:zlib';
+
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { dismissReminders } from './home';
@@ -106,4 +108,26 @@ test('the scripts arrive compressed, and hashed files are kept by the browser', 
     expect(answer.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
     expect(answer.headers()['cache-control']).toContain('immutable');
   }
+});
+
+// What the sign-on screen waits for, gzipped as `npm run bench` counts it (KB of 1,024 bytes). A
+// change that crosses it brings something to the first load that belongs behind onDemand
+// (docs/conventions.md, "Loading on demand").
+const FIRST_LOAD_LIMIT = 450 * 1024;
+
+test('the first load stays within its size, and the code the on-demand files share is not part of it', async ({
+  page,
+  request,
+}) => {
+  const startup = await startupScripts(request);
+  expect(startup.filter((src) => src.includes('/__common-'))).toEqual([]);
+
+  const fetched = scriptLog(page);
+  await page.goto('/');
+  await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible({ timeout: 20_000 });
+  let size = 0;
+  for (const src of new Set([...startup, ...fetched])) {
+    size += gzipSync(await (await request.get(src)).body(), { level: 9 }).length;
+  }
+  expect(size).toBeLessThanOrEqual(FIRST_LOAD_LIMIT);
 });

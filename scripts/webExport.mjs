@@ -43,6 +43,20 @@ export function exportIsStale(outputDir = join(root, 'dist')) {
 // first screen needs); it needs the whole graph optimised at once.
 export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+// The bundler puts the code that two on-demand files share in one common file, which the page
+// would load at start although only those files need it. The page names it instead, and the app
+// fetches it beside the first on-demand file (src/core/platform/registerRoot.web.ts).
+const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+export const SHARED_CODE_META = 'shared-code';
+
+export function deferSharedCode(html) {
+  const found = html.match(COMMON_SCRIPT);
+  if (!found) return html;
+  return html
+    .replace(found[0], '')
+    .replace('</head>', `<meta name="${SHARED_CODE_META}" content="${found[1]}" /></head>`);
+}
+
 export function buildWebExport({ force = false, outputDir = join(root, 'dist'), sourceMaps = false } = {}) {
   if (!force && !exportIsStale(outputDir)) return;
   console.log(`Building the web export (${outputDir})…`);
@@ -58,6 +72,8 @@ export function buildWebExport({ force = false, outputDir = join(root, 'dist'), 
     console.error('The web export failed.');
     process.exit(result.status ?? 1);
   }
+  const page = join(outputDir, 'index.html');
+  writeFileSync(page, deferSharedCode(readFileSync(page, 'utf8')));
   writeFileSync(stampFile(outputDir), buildStamp());
 }
 

@@ -7,13 +7,20 @@ import { setupPatientInterceptors } from '@/core/services/apiClient';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import type { AppDispatch } from '@/core/store/store';
+import { onDemand } from '@/kit/onDemand';
 
-import { AppNavigator } from './AppNavigator';
 import { BootstrapScreen } from './BootstrapScreen';
 import type { MainStackParamList } from '@/core/navigation/params';
 import { MainRoutes } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// The signed-in stack comes in a file of its own, so that the sign-on screen comes first; the
+// home's screens, on which it usually opens, are fetched beside it rather than after it.
+const AppNavigator = onDemand(() => {
+  void import('@/home/screens').catch(() => undefined);
+  return import('./AppNavigator');
+}, 'AppNavigator');
 
 /** A session that cannot be refreshed raises the expired-session report. */
 export function installSessionExpiry(dispatch: AppDispatch): void {

@@ -107,6 +107,7 @@ const recordParams: Partial<Record<string, string[]>> = {
   [PaymentRoutes.Pay]: ['specialty'],
   [PaymentRoutes.PaymentBank]: ['items', 'payments'],
   [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
+  [BenefitsRoutes.PoliciesDetails]: ['fancyName', 'type', 'formattedDueDate', 'phoneNumber', 'policies'],
 };
 
 // A parameter whose text is undefined is left out of the address.

@@ -10,6 +10,7 @@ import type {
   ScheduledAppointmentItem,
   UserReview,
 } from '@/core/services/types/appointments';
+import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 
 import type {
@@ -140,8 +141,16 @@ export interface UpsellParams {
   clinicalServiceTypeName: string;
 }
 
-export type BenefitsParamList = Plain<Exclude<BenefitsRoutes, BenefitsRoutes.ServiceDetails>> & {
+/** The benefits screen, on one of its two lists (0 medical attention, 1 services). */
+export interface NextAppointmentsParams {
+  tab?: number;
+}
+
+export type BenefitsParamList = {
+  [BenefitsRoutes.NextAppointments]: NextAppointmentsParams | undefined;
   [BenefitsRoutes.ServiceDetails]: ServiceDetailsParams;
+  /** Only `insurerId` reaches the address; the rest stays in the navigation state. */
+  [BenefitsRoutes.PoliciesDetails]: InsurancePolicy;
 };
 export type MedicalRecordsParamList = {
   [MedicalRecordsRoutes.Records]: undefined;

@@ -127,7 +127,7 @@ describe('banners', () => {
     await showHome();
     await waitFor(() => expect(sent('/banners', 'GET')).toHaveLength(1));
     expect(screen.queryByTestId('banner-0')).toBeNull();
-    expect(screen.getByTestId('section-MedicalCareServices')).toBeOnTheScreen();
+    expect(screen.getByTestId('medical-care-services')).toBeOnTheScreen();
   });
 });
 

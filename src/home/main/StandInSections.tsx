@@ -20,14 +20,6 @@ export function Appointments({ loading, appointments }: { loading: boolean; appo
   );
 }
 
-export function MedicalCareServices() {
-  return (
-    <View style={styles.section} testID="section-MedicalCareServices">
-      <Text style={styles.name}>MedicalCareServices</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   section: { padding: 16 },
   name: { fontWeight: '600' },

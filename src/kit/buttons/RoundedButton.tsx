@@ -7,7 +7,8 @@ import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 export interface RoundedButtonProps {
-  imageUrl?: string;
+  /** A picture's address, or a picture the app carries. */
+  imageUrl?: string | number;
   title?: string;
   enable?: boolean;
   loading?: boolean;
@@ -49,7 +50,13 @@ export function RoundedButton({
           style={[styles.circle, { backgroundColor: enable ? colors.color_gray_light : colors.color_gray_medium }]}
           testID="rounded-button-circle"
         >
-          {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="contain" /> : null}
+          {imageUrl ? (
+            <Image
+              source={typeof imageUrl === 'string' ? { uri: imageUrl } : imageUrl}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+          ) : null}
           {loading ? <LoadingOverlay /> : null}
         </View>
         {iconVideoCall ? <CallMark style={styles.callMark} testID="rounded-button-call" /> : null}

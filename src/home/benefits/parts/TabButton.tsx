@@ -26,7 +26,7 @@ export function TabButton({ enable, icon, title, onPress }: TabButtonProps) {
           : { backgroundColor: colors.color_gray_light, borderBottomColor: colors.color_gray_light },
       ]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: enable }}
+      aria-selected={enable}
     >
       {icon}
       <Text typography="H6" variant="dark" fontWeight={enable ? 'bold' : '500'}>

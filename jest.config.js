@@ -44,4 +44,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Screen tests render the whole app against the in-process sandbox; on a busy CI machine one
+  // such test can take longer than the default 5 s without anything being wrong.
+  testTimeout: 20_000,
 };

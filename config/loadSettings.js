@@ -41,6 +41,7 @@ const APP_FIELDS = {
   updatesCodeSigningCertificate: 'optionalText',
   appWebHost: 'text',
   dynamicLinkHost: 'text',
+  federatedRedirectUrl: 'text',
   transferDestination: 'transferDestination',
   patientWebOrigins: 'originList',
 };

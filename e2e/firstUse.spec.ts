@@ -61,12 +61,12 @@ test.describe('the header of an App-stack screen', () => {
       await dismissReminders(page);
 
       await page.getByRole('button', { name: 'Soporte' }).click();
-      await expect(page.getByTestId('screen-Support')).toBeVisible();
+      await expect(page.getByText('Contáctanos en un horario de')).toBeVisible();
       await expect(page.getByTestId('header-menu')).toBeHidden();
 
       await page.getByText('Atrás').click();
       await expect(page.getByTestId('main-screen')).toBeVisible();
-      await expect(page.getByTestId('screen-Support')).toBeHidden();
+      await expect(page.getByText('Contáctanos en un horario de')).toBeHidden();
       await expect(page.getByTestId('header-menu')).toBeHidden();
 
       await page.getByTestId('header-user').click();

@@ -2,10 +2,18 @@ import type { Page } from '@playwright/test';
 
 const DISMISS = /^(En otro momento|No renovar las membresías|No renovar mis beneficios|Cerrar)$/;
 
-/** Closes the home's reminder sheets one by one, once they have come up, until none is left. */
-export async function dismissReminders(page: Page) {
+/**
+ * Closes the home's reminder sheets one by one, once they have come up, until none is left.
+ * `optional`: the account may have none; wait a little for the first, then go on.
+ */
+export async function dismissReminders(page: Page, { optional = false } = {}) {
   const sheet = page.getByTestId('reminder-sheet');
-  await sheet.first().waitFor({ timeout: 15_000 });
+  try {
+    await sheet.first().waitFor({ timeout: optional ? 4000 : 15_000 });
+  } catch (error) {
+    if (optional) return;
+    throw error;
+  }
   for (let round = 0; round < 15; round++) {
     if ((await sheet.count()) === 0) {
       // The next sheet may still be on its way.

@@ -31,6 +31,10 @@ export function bannerPicture({ colour, title, line }: { colour: string; title: 
 /** Where the seed points the benefit documents, relative to the sandbox's origin. */
 export const benefitDocumentPath = (file: string) => `${DOCUMENTS_BASE_PATH}/benefits/${file}`;
 
+/** Where the folio document of an exam order is served, relative to the sandbox's origin. */
+export const folioDocumentPath = (appointmentId: string | number) =>
+  `${DOCUMENTS_BASE_PATH}/folios/${encodeURIComponent(String(appointmentId))}.pdf`;
+
 const BENEFIT_DOCUMENTS: Record<string, string> = {
   'ambulance.pdf': 'Servicio de ambulancia - condiciones generales',
   'funeral.pdf': 'Gastos funerarios - condiciones generales',
@@ -92,6 +96,16 @@ export function makePdf(title: string): string {
   return body;
 }
 
+const LEGAL_DOCUMENTS: Record<string, string> = {
+  'privacy-notice.pdf': 'Aviso de privacidad',
+};
+
+const pdfAnswer = (titles: Record<string, string>, file: string) => {
+  const title = titles[file];
+  if (!title) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
+  return { status: 200, body: makePdf(title), headers: { 'content-type': 'application/pdf' } };
+};
+
 /** The documents are public, as the storage links the patient API gives are. */
 export const documentRoutes: Route<SandboxState>[] = [
   route<SandboxState>('GET', '/banners/:file', ({ params }) => {
@@ -106,10 +120,16 @@ export const documentRoutes: Route<SandboxState>[] = [
     if (!art) return json(404, { errors: [{ code: 'NotFound', message: 'No such picture' }] });
     return { status: 200, body: bannerPicture(art), headers: { 'content-type': 'image/svg+xml' } };
   }),
-  route<SandboxState>('GET', '/benefits/:file', ({ params }) => {
-    const title = BENEFIT_DOCUMENTS[params.file];
-    if (!title) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
-    return { status: 200, body: makePdf(title), headers: { 'content-type': 'application/pdf' } };
+  route<SandboxState>('GET', '/benefits/:file', ({ params }) => pdfAnswer(BENEFIT_DOCUMENTS, params.file)),
+  route<SandboxState>('GET', '/legal/:file', ({ params }) => pdfAnswer(LEGAL_DOCUMENTS, params.file)),
+  route<SandboxState>('GET', '/folios/:file', ({ params }) => {
+    const order = /^(\d+)\.pdf$/.exec(params.file)?.[1];
+    if (!order) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
+    return {
+      status: 200,
+      body: makePdf(`Folios de estudios - orden ${order}`),
+      headers: { 'content-type': 'application/pdf' },
+    };
   }),
   route<SandboxState>('GET', '/policies/:file', ({ params }) => {
     const title = POLICY_DOCUMENTS[params.file];

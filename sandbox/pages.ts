@@ -9,7 +9,7 @@ export const QUESTIONNAIRE_BASE_PATH = '/cuestionario';
 export const PAGES_BASE_PATH = '/paginas';
 export const BANNER_PAGE_PATH = `${PAGES_BASE_PATH}/jornada-de-salud`;
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 function page(req: SandboxRequest, title: string, lines: string[]) {

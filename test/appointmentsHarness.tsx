@@ -54,7 +54,7 @@ interface Opened {
   params?: object;
 }
 
-/** Draws the stack with `opened` above the home; `screens` adds screens of the test's own. */
+/** Draws the stack with `opened` above the home; `screens` adds screens of the test's own, or replaces a stand-in. */
 export async function renderAppointments(
   opened: Opened,
   {
@@ -69,9 +69,11 @@ export async function renderAppointments(
       {Object.entries(screens).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
-      {standIns.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {standIns
+        .filter(({ name }) => !(name in screens))
+        .map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
     </Stack.Navigator>
   );
   const rendered = render(

@@ -113,6 +113,14 @@ class FakeIdentityService {
       if (!this.signedIn) throw new Error('The user is not authenticated');
       Object.assign(this.signedIn.attributes, attributes);
     },
+    authorizeByToken: async (tokens) => {
+      this.record('authorizeByToken', [tokens]);
+      throw new Error('The fake signs on by password only');
+    },
+    getUserAttributes: async () => {
+      if (!this.signedIn) throw new Error('The user is not authenticated');
+      return { ...this.signedIn.attributes };
+    },
     verifyAttribute: async (_user, ...args) => void this.record('verifyAttribute', args),
     signUp: async (params) => {
       this.record('signUp', [params]);

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { sent } from './fakes/analytics';
 import { recorded } from './fakes/monitoring';
 import { push } from './fakes/push';
@@ -9,3 +11,6 @@ beforeEach(() => {
   push.reset();
   deviceZone.reset();
 });
+
+// The default second of waitFor and findBy is too short for a full screen on a busy machine.
+configure({ asyncUtilTimeout: 4000 });

@@ -58,6 +58,7 @@ export function setupSandbox({ signedIn = false }: SandboxOptions = {}) {
     for (const env of Object.values(EnvTypes)) {
       EnvironmentConfig[env].BASE_URL_PATIENT = `${origin}/api`;
       EnvironmentConfig[env].APP_COGNITO_ENDPOINT = `${origin}/identity/`;
+      EnvironmentConfig[env].APP_COGNITO_OAUTH_URL = origin;
       EnvironmentConfig[env].RECEIPT_STORAGE_ORIGIN = origin;
     }
     server.events.on('request:start', ({ request }) => {

@@ -3,6 +3,8 @@
 import { apiError, json, ok, route } from '../core/router';
 import type { SandboxState } from '../core/state';
 import { dayFromToday, type AppointmentsSeed } from '../seed/appointments';
+import type { OwnData } from '../seed';
+import { folioDocumentPath } from '../documents';
 import { mine } from './own';
 
 type Json = Record<string, unknown>;
@@ -48,6 +50,18 @@ function fullAppointment(appointment: Json): Json {
       },
     ],
     medicalRecord: { diagnoses: [], treatment: { recommendations: '', medicines: [] } },
+  };
+}
+
+// An exam order of a health-risk activity carries the activity as it stands now, so a check-in or a
+// decline shows on the next load.
+function withActivity(own: OwnData, appointment: Json): Json {
+  const action = own.healthRisk.actions.find((a) => String(a.appointmentId) === String(appointment.id));
+  if (!action) return appointment;
+  const { id, name, description, hraGroupDescription, riskLevel, status, hraCompanyGroupId } = action;
+  return {
+    ...appointment,
+    activityDetails: { id, name, description, hraGroupDescription, riskLevel, status, hraCompanyGroupId },
   };
 }
 
@@ -117,12 +131,18 @@ export const appointmentsRoutes = [
   route<SandboxState>(
     'GET',
     '/appointments/:id/service-request-file',
-    mine(({ params }) => ok({ path: `https://files.sandbox.test/${params.id}/orden.pdf` })),
+    mine(({ req, params, own }) =>
+      byId(own.appointments.details, params.id) || byId(own.appointments.pending, params.id)
+        ? ok({ path: `${req.origin}${folioDocumentPath(params.id)}` })
+        : notFound('Appointment'),
+    ),
   ),
   route<SandboxState>(
     'GET',
     '/appointments/:id',
     mine(({ params, own }) => {
+      const detail = byId(own.appointments.details, params.id);
+      if (detail) return ok(withActivity(own, detail as Json));
       const found = byId(own.appointments.pending, params.id) ?? byId(own.appointments.history, params.id);
       return found ? ok(fullAppointment(found)) : notFound('Appointment');
     }),
@@ -167,8 +187,12 @@ export const appointmentsRoutes = [
     '/appointments',
     mine(({ req, own }) => {
       const { appointmentId } = (req.body ?? {}) as Json;
-      if (!own.appointments.pending.some((a) => String(a.id) === String(appointmentId))) return notFound('Appointment');
-      own.appointments.pending = without(own.appointments.pending, appointmentId);
+      const { pending, details } = own.appointments;
+      if (![...pending, ...details].some((a) => String(a.id) === String(appointmentId))) {
+        return notFound('Appointment');
+      }
+      own.appointments.pending = without(pending, appointmentId);
+      own.appointments.details = without(details, appointmentId);
       return ok(true);
     }),
   ),

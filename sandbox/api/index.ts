@@ -6,6 +6,7 @@ import { configRoutes } from './config';
 import { examsRoutes } from './exams';
 import { healthRiskRoutes } from './healthRisk';
 import { insuranceRoutes } from './insurance';
+import { legalRoutes } from './legal';
 import { meRoutes } from './me';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -27,4 +28,5 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...paymentsRoutes,
   ...signUpRoutes,
   ...timeZonesRoutes,
+  ...legalRoutes,
 ];

@@ -66,6 +66,7 @@ describe('GET /me', () => {
       expect.objectContaining({ id: 'dep-2001', parentRelationship: 'Hija', appSelfAccess: true }),
       expect.objectContaining({ id: 'dep-2002', parentRelationship: 'Hijo', appSelfAccess: false }),
       expect.objectContaining({ id: 'dep-2004', parentRelationship: 'Esposa', isBenefitsExpired: true }),
+      expect.objectContaining({ id: 'dep-2005', isProfileCompleted: false, appSelfAccess: false }),
     ]);
     expect(res.data).not.toHaveProperty('clinicalHistory');
   });

@@ -16,6 +16,7 @@ function blankOwnData(main: OwnData): OwnData {
       pending: [],
       reminders: [],
       requests: [],
+      details: [],
       reviews: [],
       noShowReviews: [],
       services: [],

@@ -5,6 +5,7 @@ import { DOCUMENTS_BASE_PATH, documentRoutes } from '../documents';
 import { identityFault, identityRoutes } from '../identity';
 import { oauthRoutes } from '../identity/oauth';
 import { LEGAL_BASE_PATH, legalRoutes } from '../legal';
+import { ACCOUNT_DELETION_PATH, accountDeletionRoutes } from '../accountDeletion';
 import { PAGES_BASE_PATH, pageRoutes, QUESTIONNAIRE_BASE_PATH, questionnaireRoutes } from '../pages';
 import { IDENTITY_BASE_PATH, OAUTH_BASE_PATH } from '../identity/pool';
 import { controlRoutes } from './control';
@@ -38,6 +39,7 @@ export const mounts: Mount[] = [
   { base: IDENTITY_BASE_PATH, routes: identityRoutes, observed: true, fault: identityFault },
   { base: OAUTH_BASE_PATH, routes: oauthRoutes, observed: true },
   { base: DOCUMENTS_BASE_PATH, routes: documentRoutes, observed: false },
+  { base: ACCOUNT_DELETION_PATH, routes: accountDeletionRoutes, observed: false },
   { base: STORAGE_BASE_PATH, routes: storageRoutes, observed: true, fault: storageFault },
   { base: CHECKOUT_BASE_PATH, routes: checkoutRoutes, observed: true },
   { base: LEGAL_BASE_PATH, routes: legalRoutes, observed: false },

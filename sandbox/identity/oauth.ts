@@ -3,7 +3,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { json, route } from '../core/router';
 import type { SandboxState } from '../core/state';
 import type { Route, SandboxRequest } from '../core/types';
-import { ADMIN_SCOPE, SANDBOX_USER_POOL_CLIENT_ID } from './pool';
+import { ADMIN_SCOPE, APP_CALLBACK_URLS, SANDBOX_USER_POOL_CLIENT_ID } from './pool';
 import { signIn } from './issue';
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -16,8 +16,9 @@ const plain = (status: number, message: string) => ({
 });
 const oauthError = (error: string) => json(400, { error });
 
-/** Callbacks go back to the sandbox's own origin (where the web app is served) or to an app scheme. */
+/** Callbacks go back to the sandbox's own origin (where the web app is served), a registered address or an app scheme. */
 function allowedRedirect(redirectUri: string, origin: string): boolean {
+  if (APP_CALLBACK_URLS.includes(redirectUri)) return true;
   try {
     const url = new URL(redirectUri);
     if (url.protocol === 'http:' || url.protocol === 'https:') return url.origin === origin;

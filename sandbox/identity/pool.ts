@@ -9,6 +9,9 @@ export const SANDBOX_POOL_NAME = SANDBOX_USER_POOL_ID.split('_')[1];
 export const IDENTITY_BASE_PATH = '/identity';
 export const OAUTH_BASE_PATH = '/oauth2';
 
+/** Callback addresses registered for the app's client besides the sandbox's own origin: the phone app's link. */
+export const APP_CALLBACK_URLS = ['https://app.sorvi.example/sign-on/federated-sign-on'];
+
 export const ADMIN_SCOPE = 'aws.cognito.signin.user.admin';
 
 /** Custom attributes of the pool's schema; any other "custom:" name is refused. */

@@ -107,7 +107,7 @@ export class IdentityStore {
       email: u.email,
       emailVerified: Boolean(u.email) && u.confirmed,
       phoneNumber: u.phoneNumber,
-      phoneVerified: Boolean(u.phoneNumber) && u.confirmed,
+      phoneVerified: u.phoneVerified ?? (Boolean(u.phoneNumber) && u.confirmed),
       confirmed: u.confirmed,
       verifier: u.password ? makeVerifier(SANDBOX_POOL_NAME, u.sub, u.password) : undefined,
       secondFactorCode: u.secondFactorCode,

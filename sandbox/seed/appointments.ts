@@ -98,6 +98,17 @@ export const SEEDED = {
   psychologyNom035Reminder: 206,
   /** A specialist appointment that can still be cancelled. */
   cancellableAppointment: 106,
+  /** The scheduled exam of a home card: two exams ready (folios of digits and of letters), one by appointment, no folio. */
+  examAppointment: 103,
+  /** An outside laboratory check-up with partial results, its branch without a phone. */
+  externalLabCheckup: 110,
+  /** An exam order whose validity has passed. */
+  expiredExam: 111,
+  /** The exam of a health-risk activity still to check in to (the activity's appointment). */
+  activityExam: 9001,
+  /** An exam request being paid by transfer, and one already paid. */
+  processingExamRequest: 308,
+  paidExamRequest: 309,
 } as const;
 
 // Records are the app's own types, so a seed that drifts from what the app reads fails the type check.
@@ -106,6 +117,8 @@ export interface AppointmentsSeed {
   pending: ClinicalAppointment[];
   reminders: DoctorRequest[];
   requests: AppointmentRequest[];
+  /** The single records GET /appointments/{id} gives in full, for the exam and outside check-up details. */
+  details: ClinicalAppointment[];
   reviews: Wire<UserReview, never, 'type'>[];
   noShowReviews: Wire<UserReview, never, 'type'>[];
   banners: Banner[];
@@ -114,6 +127,95 @@ export interface AppointmentsSeed {
   cancelationAvailability: Record<string, Wire<CancelationAvailability, never, 'status'>>;
   places: Json[];
   nextId: number;
+}
+
+const LAB_CENTRAL = { id: 1, name: 'Laboratorio Central' };
+const ROMA_BRANCH = {
+  id: 101,
+  name: 'Sucursal Roma',
+  appointmentPhone: '55 5000 1000',
+  address: {
+    streetAddress: 'Calle Sucursal Roma 10',
+    suburb: 'Centro',
+    delegation: 'Cuauhtémoc',
+    city: 'Ciudad de México',
+    state: 'Ciudad de México',
+    postalCode: '06000',
+  },
+  timeMondayFriday: 'Lunes a viernes: 07:00 - 19:00',
+  timeSaturday: 'Sábado: 07:00 - 14:00',
+  timeSunday: 'Domingo: cerrado',
+};
+
+// The exam orders in full, as GET /appointments/{id} gives them; their exams and laboratories are
+// those of the exam catalogue, so an exam row opens that exam's details.
+function examDetails(
+  type: (name: string) => ClinicalAppointment['clinicalServiceType'],
+  day: (offset: number) => string,
+): ClinicalAppointment[] {
+  return [
+    {
+      id: SEEDED.examAppointment,
+      name: 'Estudios de gabinete',
+      clinicalServiceType: type('exam'),
+      healthCenter: LAB_CENTRAL,
+      healthCenterUnit: ROMA_BRANCH,
+      // The order is valid from the day its home card shows.
+      dateStart: day(5),
+      dateEnd: day(20),
+      exams: [
+        { id: 501, name: 'Biometría hemática', externalOrderId: '100345', needAppointment: false },
+        { id: 502, name: 'Química sanguínea', externalOrderId: 'EX-2024-0103', needAppointment: false },
+        { id: 503, name: 'Examen general de orina', needAppointment: true },
+      ],
+      sla: '48 horas',
+      appointmentStatus: 'scheduled',
+      isExternal: true,
+      isAllowedToCancel: true,
+    },
+    {
+      id: SEEDED.externalLabCheckup,
+      name: 'Check-up laboratorial',
+      clinicalServiceType: type('laboratorialCheckup'),
+      healthCenter: { id: 2, name: 'Clínica Diagnóstica del Norte' },
+      healthCenterUnit: { ...ROMA_BRANCH, id: 201, name: 'Sucursal San Pedro', appointmentPhone: undefined },
+      dateStart: day(-3),
+      dateEnd: day(12),
+      exams: [
+        { id: 503, name: 'Examen general de orina', externalOrderId: '200771', needAppointment: true },
+        { id: 505, name: 'Radiografía de tórax', externalOrderId: '200772', needAppointment: true },
+      ],
+      appointmentStatus: 'partial',
+      isExternal: true,
+    },
+    {
+      id: SEEDED.expiredExam,
+      name: 'Estudios de laboratorio',
+      clinicalServiceType: type('exam'),
+      healthCenter: LAB_CENTRAL,
+      dateStart: day(-20),
+      dateEnd: day(-5),
+      exams: [{ id: 506, name: 'Antígeno prostático', externalOrderId: '100990', needAppointment: false }],
+      sla: '24 horas',
+      appointmentStatus: 'pendingResult',
+      isExternal: true,
+      isAllowedToCancel: true,
+    },
+    {
+      id: SEEDED.activityExam,
+      name: 'Perfil de lípidos',
+      clinicalServiceType: type('exam'),
+      healthCenter: LAB_CENTRAL,
+      healthCenterUnit: ROMA_BRANCH,
+      dateStart: day(0),
+      dateEnd: day(10),
+      exams: [{ id: 504, name: 'Perfil de lípidos', externalOrderId: '100512', needAppointment: false }],
+      sla: '48 horas',
+      appointmentStatus: 'scheduled',
+      isExternal: true,
+      isAllowedToCancel: true,
+    },
+  ];
 }
 
 export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
@@ -284,9 +386,19 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         createdTime: `${day(-2)}T15:30:00-06:00`,
         paymentStatus: 'pending',
         requestStatus: 'requires-payment',
-        exams: [{ id: 41, name: 'Perfil tiroideo' }],
-        healthCenter: { name: 'Laboratorio Central', examPrices: [{ examId: 41, price: 450 }] },
-        order: { id: 'ORD-301', value: 450 },
+        exams: [
+          { id: 41, name: 'Perfil tiroideo' },
+          { id: 42, name: 'Glucosa' },
+        ],
+        // Prices come as numbers or numeric texts.
+        healthCenter: {
+          name: 'Laboratorio Central',
+          examPrices: [
+            { examId: 41, generalPrice: '600', clientPrice: 450 },
+            { examId: 42, generalPrice: 250, clientPrice: '150' },
+          ],
+        },
+        order: { id: 'ORD-301', value: 600 },
         options: [],
       },
       {
@@ -364,7 +476,37 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         requestStatus: 'requires-payment',
         options: [],
       },
+      {
+        id: SEEDED.processingExamRequest,
+        clinicalServiceType: type('exam'),
+        createdDate: day(-1),
+        createdTime: `${day(-1)}T13:10:00-06:00`,
+        paymentStatus: 'processing',
+        requestStatus: 'requires-payment',
+        exams: [{ id: 504, name: 'Perfil de lípidos' }],
+        healthCenter: {
+          name: 'Laboratorio Central',
+          examPrices: [{ examId: 504, generalPrice: 520, clientPrice: 416 }],
+        },
+        doctorRequest: { doctor: { id: 31, name: 'Ernesto Vidal Ruiz' } },
+        options: [],
+      },
+      {
+        id: SEEDED.paidExamRequest,
+        clinicalServiceType: type('exam'),
+        createdDate: day(-2),
+        createdTime: `${day(-2)}T10:00:00-06:00`,
+        paymentStatus: 'paid',
+        requestStatus: 'waiting-confirmation',
+        exams: [
+          { id: 506, name: 'Antígeno prostático' },
+          { id: 505, name: 'Radiografía de tórax' },
+        ],
+        healthCenter: { name: 'Clínica Diagnóstica del Norte', examPrices: [] },
+        options: [],
+      },
     ],
+    details: examDetails(type, day),
     reviews: [
       {
         id: 401,

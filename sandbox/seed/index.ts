@@ -4,6 +4,7 @@ import { createAppointmentsSeed, type AppointmentsSeed } from './appointments';
 import { examsSeed, type ExamsSeed } from './exams';
 import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
 import { insuranceSeed, type InsuranceSeed } from './insurance';
+import { legalSeed, type LegalSeed } from './legal';
 import { paymentsSeed, type PaymentsSeed } from './payments';
 import { profileSeed, type ProfileSeed } from './profile';
 import { specialtiesSeed, type SpecialtiesSeed } from './specialties';
@@ -32,6 +33,7 @@ export interface Seed {
   payments: PaymentsSeed;
   companies: CompanySeed[];
   timeZones: TimeZoneSeed[];
+  legal: LegalSeed[];
   users: UserSeed[];
   patients: Record<string, PatientSeed>;
   /** Per-user data of the patients other than the main employee, made when first asked for. */
@@ -57,6 +59,7 @@ export function createSeed(): Seed {
     payments: paymentsSeed(),
     companies: createCompanies(),
     timeZones: timeZonesSeed(),
+    legal: legalSeed(),
     users: createUsers(),
     patients: createPatients(),
     others: {},

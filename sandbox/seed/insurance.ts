@@ -149,6 +149,21 @@ export function insuranceSeed() {
             services: [service(13, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote' })],
           },
         },
+        {
+          id: 'dep-2005',
+          name: 'Sofía Ramírez Gómez',
+          parentRelationship: 'Hija',
+          insuranceHiringDate: '2024-03-15',
+          isRegistered: false,
+          userId: null,
+          username: null,
+          appSelfAccess: false,
+          insurance: {
+            name: 'Membresía Familiar',
+            finishAt: '2026-02-01',
+            services: [service(14, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote' })],
+          },
+        },
       ],
       // Every rule of the selection: a group row of its own, an unlimited service that lists
       // packages, both check-ups in one section, an "other" service and one switched off.

@@ -13,6 +13,8 @@ export interface UserSeed {
   /** The patient record the account is (GET /me). */
   patientId?: string;
   federatedProvider?: string;
+  /** Whether the phone counts as verified; by default a confirmed account's phone does. */
+  phoneVerified?: boolean;
   attributes?: Record<string, string>;
 }
 
@@ -76,6 +78,15 @@ export function createUsers(): UserSeed[] {
       confirmed: true,
       patientId: 'emp-1006',
       federatedProvider: 'Brakto-OIDC',
+    },
+    {
+      // Signs on through the other provider and has no contact to sign on with yet.
+      sub: 'b1e0c7a2-1008-4c3e-9a51-0a7d5e000008',
+      phoneNumber: '+525511110008',
+      phoneVerified: false,
+      confirmed: true,
+      patientId: 'emp-1008',
+      federatedProvider: 'Oauth0-OIDC',
     },
   ];
 }

@@ -14,6 +14,8 @@ export { ConfirmedAttendanceModal } from './attendance/ConfirmedAttendanceModal'
 export { DeclineAttendanceModal, type DeclineAttendanceModalProps } from './attendance/DeclineAttendanceModal';
 export { RiskBadge } from './attendance/RiskBadge';
 export { CancelAppointmentModal } from './cancel/CancelAppointmentModal';
+export { Accordion, AccordionCheckUp, type AccordionCheckUpProps, type AccordionProps } from './examInfo/Accordion';
+export { ExamInfoGrid, type ExamInfoGridProps } from './examInfo/ExamInfoGrid';
 export { ModalOneField, type ModalOneFieldProps } from './cancel/ModalOneField';
 export type { ReasonDropdownState } from './cancel/types';
 export type { CancelAppointmentKind, CancelAppointmentModalProps } from './cancel/useCancelAppointmentModal';

@@ -1,10 +1,10 @@
-import { standInScreen, standInStack } from '@/kit/standIn';
-import { AppointmentRoutes, AppRoutes } from '@/core/navigation/routes';
+import { standInScreen } from '@/kit/standIn';
+import { AppRoutes } from '@/core/navigation/routes';
 
+export { Appointment } from './navigation/AppointmentNavigator';
 export { AppointReminderDetails } from './screens/AppointReminderDetails/AppointReminderDetails';
 
 // STAND-IN: the area's screens below hold their routes' places until they are built.
-export const Appointment = standInStack('Appointment', Object.values(AppointmentRoutes));
 export const CancellationReason = standInScreen(AppRoutes.CancellationReason);
 export const EvaluationAppointmentDetails = standInScreen(AppRoutes.EvaluationAppointmentDetails);
 export const NoShowWarning = standInScreen(AppRoutes.NoShowWarning);

@@ -1,5 +1,6 @@
 // Public surface of the sign-on, sign-up and account area.
-export { ChangePasswordBottomSheet, DependentsSwitchBottomSheet } from './AccountSheets';
+export { ChangePasswordBottomSheet } from './sheets/ChangePasswordBottomSheet';
+export { DependentsSwitchBottomSheet } from './sheets/DependentsSwitchBottomSheet';
 export { AuthNavigator } from './navigation/AuthNavigator';
 export type { AuthScreenProps, AuthStackParamList } from './navigation/types';
 export { ConfirmUser } from './screens/ConfirmUser/ConfirmUser';
@@ -8,3 +9,8 @@ export { TwoFactorScreen } from './screens/TwoFactor/TwoFactorScreen';
 export { AccountSettings, LegalTerms, Support } from './screens';
 export * from './components';
 export * from './schemas/authSchemas';
+export {
+  dependentProfileValidationSchema,
+  userProfileEditValidationSchema,
+  userProfileValidationSchema,
+} from './schemas/profileSchemas';

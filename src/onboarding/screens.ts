@@ -1,4 +1,7 @@
+import { createElement } from 'react';
+
 import { standInScreen } from '@/kit/standIn';
+import type { AppScreenProps } from '@/core/navigation/params';
 import { AppRoutes } from '@/core/navigation/routes';
 
 // STAND-IN: the area's screens below hold their routes' places until they are built.
@@ -14,7 +17,6 @@ export const MentalHealthThreeHistory = standInScreen(AppRoutes.MentalHealthThre
 export const MentalHealthTwoHistory = standInScreen(AppRoutes.MentalHealthTwoHistory);
 export const QuestionsScreen = standInScreen(AppRoutes.Questions);
 export const RegisterAndrogenicHistoryScreen = standInScreen(AppRoutes.RegisterAndrogenicHistory);
-export const RegisterClientScreen = standInScreen(AppRoutes.RegisterClient);
 export const RegisterCovidHistoryFinalScreen = standInScreen(AppRoutes.RegisterCovidHistoryFinal);
 export const RegisterCovidHistoryScreen = standInScreen(AppRoutes.RegisterCovidHistory);
 export const RegisterDataMenuScreen = standInScreen(AppRoutes.RegisterDataMenu);
@@ -28,3 +30,11 @@ export const RegisterPathologicalHistoryScreen = standInScreen(AppRoutes.Registe
 export const RegisterVaccinesHistoryFinalScreen = standInScreen(AppRoutes.RegisterVaccinesHistoryFinal);
 export const RegisterVaccinesHistoryScreen = standInScreen(AppRoutes.RegisterVaccinesHistory);
 export const Wellcome = standInScreen(AppRoutes.Wellcome);
+
+const RegisterClientStandIn = standInScreen(AppRoutes.RegisterClient);
+
+/** Profile completion, for the dependent given or else the employee: it names whom. */
+export function RegisterClientScreen({ route }: AppScreenProps<AppRoutes.RegisterClient>) {
+  const name = route.params?.dependent?.name;
+  return createElement(RegisterClientStandIn, { route: { params: name ? { dependent: name } : {} } });
+}

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthRoutes } from '@/core/navigation/routes';
-import { standInScreen } from '@/kit/standIn';
 
 import { ConfirmUser } from '../screens/ConfirmUser/ConfirmUser';
+import { FederatedSignOn } from '../screens/FederatedSignOn/FederatedSignOn';
 import { ForgotPassword } from '../screens/ForgotPassword/ForgotPassword';
 import { SignOn } from '../screens/SignOn/SignOn';
 import { SignUp } from '../screens/SignUp/SignUp';
@@ -16,9 +16,6 @@ import { AuthFlowProvider } from './authFlow';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-// STAND-IN: the federated sign-on lands with its own flow.
-const FederatedSignOn = standInScreen(AuthRoutes.FederatedSignOn, { title: 'Accesos especiales de tu empresa' });
 
 /** The stack a signed-out user sees, opening on the sign-on screen. */
 export function AuthNavigator() {

@@ -6,8 +6,9 @@ const PASSWORD_MIN = 8;
 const PASSWORD_WEAK = 'Al menos 8 caracteres, una mayúscula, un número y un caracter especial ej. ! @ # $ %';
 
 // The form hands empty boxes over as empty texts; they count as missing, so only "required" fails them.
-const emptyAsMissing = <T>(value: T) => (value === '' ? undefined : value);
-const text = () => string().transform(emptyAsMissing);
+export const emptyAsMissing = <T>(value: T) => (value === '' ? undefined : value);
+export const formText = () => string().transform(emptyAsMissing);
+const text = formText;
 
 // The HTML standard's definition of a valid e-mail address.
 export const EMAIL_PATTERN =
@@ -16,6 +17,11 @@ export const EMAIL_PATTERN =
 /** The message the contact rule gives a present value, or undefined when it passes. */
 export function contactProblem(value: string): string | undefined {
   if (value.includes('@')) return EMAIL_PATTERN.test(value) ? undefined : 'Correo inválido';
+  return phoneProblem(value);
+}
+
+/** The message the phone rule gives a present value ("+", calling code, digits), or undefined when it passes. */
+export function phoneProblem(value: string): string | undefined {
   if (/^[+0-9]+$/.test(value)) {
     if (!value.startsWith('+')) return 'Teléfono inválido';
     if (value.startsWith('+52') && value.length !== 13) return 'Teléfono inválido';

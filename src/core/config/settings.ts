@@ -28,6 +28,11 @@ export interface AppSettings {
   dynamicLinkHost: string;
   /** Origins of the patient web site: only its pages get the device id header and may post messages. */
   patientWebOrigins: string[];
+  /**
+   * Where the hosted sign-on pages send the user back with the code: a link on the app's web host
+   * that opens the federated sign-on screen. In the browser the page's own origin takes its place.
+   */
+  federatedRedirectUrl: string;
   /** The account that bank transfers are paid into, shown as it stands. */
   transferDestination: TransferDestination;
 }

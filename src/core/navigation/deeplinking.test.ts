@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath, type NavigationAction } from '@reac
 import { recorded } from '../../../test/fakes/monitoring';
 import { deeplinkingsPaths, extractParamFromUrl, linkingScreens, navigateDeeplinking } from './deeplinking';
 import { navigate, navigationRef } from './navigationRef';
-import { AppRoutes, HealthRiskRoutes, HealthStateRoutes, MainRoutes, PaymentRoutes } from './routes';
+import { AppointmentRoutes, AppRoutes, HealthRiskRoutes, HealthStateRoutes, MainRoutes, PaymentRoutes } from './routes';
 
 const APP = 'https://app.sorvi.example';
 const WARNING = 'Error on method navigateDeeplinking in deeplinking helper';
@@ -174,6 +174,22 @@ describe('record parameters', () => {
       ),
     ).toBe('/appoint-reminder-details?type=REMINDER');
   });
+
+  it('of an opened appointment keep only its id, which a reload reads back', () => {
+    const card = { id: 103, type: 'exam', doctor: 'Dra. Laura Méndez', address: { street: 'Av. Insurgentes' } };
+    const scheduled = { name: AppointmentRoutes.SCHEDULED, params: { type: 'exam', appointment: card } };
+    const path = pathOf(inApp({ name: AppRoutes.Appointment, state: { routes: [scheduled] } }));
+    expect(path).toBe('/appointment?type=exam&appointment=103');
+    const request = { name: AppointmentRoutes.REQUEST, params: { type: 'exam', appointment: { id: 301 } } };
+    expect(pathOf(inApp({ name: AppRoutes.Appointment, state: { routes: [request] } }))).toBe(
+      '/appointment/request?type=exam&appointment=301',
+    );
+    const state = getStateFromPath(path.slice(1), { screens: linkingScreens } as never);
+    expect(state?.routes[0].state?.routes.at(-1)?.state?.routes[0]).toMatchObject({
+      name: AppointmentRoutes.SCHEDULED,
+      params: { type: 'exam', appointment: '103' },
+    });
+  });
 });
 
 describe('route names', () => {
@@ -203,5 +219,17 @@ describe('extractParamFromUrl', () => {
     ['not a url', 'code', ''],
   ])('%s, %s gives %j', (url, key, value) => {
     expect(extractParamFromUrl(url, key)).toBe(value);
+  });
+});
+
+describe('the dependent of profile completion', () => {
+  it('stay out of the address', () => {
+    const dependent = { id: 'dep-2005', name: 'Sofía Ramírez Gómez', colors: ['#111111', '#222222'] };
+    const state = {
+      routes: [
+        { name: MainRoutes.App, state: { routes: [{ name: AppRoutes.RegisterClient, params: { dependent } }] } },
+      ],
+    };
+    expect(getPathFromState(state as never, { screens: linkingScreens } as never)).toBe('/register-client');
   });
 });

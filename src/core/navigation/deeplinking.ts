@@ -99,7 +99,7 @@ const kebab = (name: string) =>
 const asObject = (config: ScreenConfig | undefined): PathEntry =>
   typeof config === 'string' ? { path: config } : { ...config };
 
-// Parameters that hold records with personal data (orders, what is paid): they stay in the
+// Parameters that hold records with personal data (orders, what is paid, a dependent): they stay in the
 // navigation state and never reach the address, so after a reload the screen goes without them.
 const recordParams: Partial<Record<string, string[]>> = {
   [AppRoutes.PaymentWithCard]: ['items', 'payload'],
@@ -108,15 +108,34 @@ const recordParams: Partial<Record<string, string[]>> = {
   [PaymentRoutes.PaymentBank]: ['items', 'payments'],
   [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
   [BenefitsRoutes.PoliciesDetails]: ['fancyName', 'type', 'formattedDueDate', 'phoneNumber', 'policies'],
+  [AppRoutes.CancellationReason]: ['appointment'],
+  [AppRoutes.RegisterClient]: ['dependent'],
+};
+
+// Records whose id alone reaches the address, so the screen can load them again after a reload.
+const recordIdParams: Partial<Record<string, string[]>> = {
+  [AppointmentRoutes.SCHEDULED]: ['appointment'],
+  [AppointmentRoutes.REQUEST]: ['appointment'],
 };
 
 // A parameter whose text is undefined is left out of the address.
 const leftOut = (() => undefined) as unknown as (value: unknown) => string;
+const idOnly = ((value: unknown) => {
+  const id = typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : value;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+}) as (value: unknown) => string;
 
 function withoutRecords(route: string, config: ScreenConfig): ScreenConfig {
   const params = recordParams[route];
-  if (!params) return config;
-  return { ...asObject(config), stringify: Object.fromEntries(params.map((param) => [param, leftOut])) };
+  const ids = recordIdParams[route];
+  if (!params && !ids) return config;
+  return {
+    ...asObject(config),
+    stringify: Object.fromEntries([
+      ...(params ?? []).map((param) => [param, leftOut]),
+      ...(ids ?? []).map((param) => [param, idOnly]),
+    ]),
+  };
 }
 
 /**

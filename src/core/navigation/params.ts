@@ -6,12 +6,14 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type {
   AppointmentRequest,
+  ClinicalAppointment,
   DoctorRequest,
   ScheduledAppointmentItem,
   UserReview,
 } from '@/core/services/types/appointments';
 import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
+import type { GlobalUser } from '@/core/store/slices/authSlice';
 
 import type {
   AccountSettingsRoutes,
@@ -119,10 +121,35 @@ export interface EvaluationParams {
   evaluation: number;
 }
 
-/** A scheduled appointment's details. */
-export interface ScheduledAppointmentParams {
-  type?: string;
-  appointment: ScheduledAppointmentItem;
+/**
+ * A scheduled appointment or a request opened in the appointment stack: `type` is the service type
+ * name. The record stays in the navigation state; the address keeps only its id, so after a reload
+ * `appointment` may hold nothing but that id.
+ */
+export interface AppointmentRouteParams<Record> {
+  type: string;
+  appointment: Record;
+}
+export type ScheduledAppointmentParams = AppointmentRouteParams<ScheduledAppointmentItem | { id: string | number }>;
+export type AppointmentRequestParams = AppointmentRouteParams<AppointmentRequest | { id: string | number }>;
+
+/** An exam's details, with the laboratory and branch whose result time they show. */
+export interface ExamsDetailsParams {
+  examId?: string | number;
+  healthCenterId?: string | number;
+  healthCenterUnitId?: string | number;
+}
+
+/** The exams order summary: the requests it shows and whether it follows their payment. */
+export interface ExamsSummaryParams {
+  ids: (string | number)[];
+  paymentFlow?: boolean;
+}
+
+/** The late cancellation of a psychology or nutrition consultation; the record stays out of the address. */
+export interface CancellationReasonParams {
+  appointment: ClinicalAppointment;
+  redirectTo: 'dashboard' | 'scheduling';
 }
 
 /** The specialist request, for the specialty it was asked with. */
@@ -135,6 +162,11 @@ export interface ServiceSuspensionParams {
   serviceType: string;
   redirectTo: string;
   reactivationDate?: string;
+}
+
+/** Profile completion: for the dependent given, else for the employee; the record stays in the navigation state, never in the address. */
+export interface RegisterClientParams {
+  dependent?: GlobalUser;
 }
 
 export interface UpsellParams {
@@ -168,14 +200,22 @@ export type PaymentParamList = {
   [PaymentRoutes.Pay]: ConsultPaymentParams;
   [PaymentRoutes.PaymentBank]: PaymentOrderRecord;
 };
-export type ExamsParamList = Plain<Exclude<ExamsRoutes, ExamsRoutes.Initial>> & {
+export type ExamsParamList = Plain<Exclude<ExamsRoutes, ExamsRoutes.Initial | ExamsRoutes.Resume>> & {
   [ExamsRoutes.Initial]: { examsSelected?: unknown[] } | undefined;
+  [ExamsRoutes.Resume]: ExamsSummaryParams;
 };
 export type AccountSettingsParamList = Plain<AccountSettingsRoutes>;
-export type AppointmentParamList = Plain<Exclude<AppointmentRoutes, AppointmentRoutes.SCHEDULED>> & {
+export type AppointmentParamList = {
   [AppointmentRoutes.SCHEDULED]: ScheduledAppointmentParams;
+  [AppointmentRoutes.REQUEST]: AppointmentRequestParams;
+  [AppointmentRoutes.EXAMS_DETAILS]: ExamsDetailsParams | undefined;
 };
-export type HealthRiskParamList = Plain<HealthRiskRoutes>;
+export type HealthRiskParamList = Plain<
+  Exclude<HealthRiskRoutes, HealthRiskRoutes.RiskGroupDetails | HealthRiskRoutes.RiskGroupActivities>
+> & {
+  [HealthRiskRoutes.RiskGroupDetails]: { riskGroupId: string | number } | undefined;
+  [HealthRiskRoutes.RiskGroupActivities]: { id: string | number } | undefined;
+};
 
 /** A home link command ("home/:deeplinking/:deeplinkingId?") and the record it names. */
 export interface HomeLinkParams {
@@ -212,9 +252,11 @@ type AppRoutesWithParams =
   | AppRoutes.AppointReminderDetails
   | AppRoutes.SpecialistDoctor
   | AppRoutes.ServiceSuspension
+  | AppRoutes.CancellationReason
   | AppRoutes.Upsell
   | AppRoutes.EvaluationAppointmentDetails
-  | AppRoutes.RemoteServicesNotWorked;
+  | AppRoutes.RemoteServicesNotWorked
+  | AppRoutes.RegisterClient;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -234,9 +276,11 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.AppointReminderDetails]: ReminderDetailsParams;
   [AppRoutes.SpecialistDoctor]: SpecialistRequestParams | undefined;
   [AppRoutes.ServiceSuspension]: ServiceSuspensionParams;
+  [AppRoutes.CancellationReason]: CancellationReasonParams;
   [AppRoutes.Upsell]: UpsellParams;
   [AppRoutes.EvaluationAppointmentDetails]: EvaluationParams;
   [AppRoutes.RemoteServicesNotWorked]: EvaluationParams;
+  [AppRoutes.RegisterClient]: RegisterClientParams | undefined;
 };
 
 export type MainStackParamList = {
@@ -272,3 +316,8 @@ export type AppScreenProps<Route extends AppRoutes> = NativeStackScreenProps<App
 /** The navigation object of a screen of the App stack. */
 export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
 export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, Route>;
+/** The props of a screen of the account settings stack. */
+export type AccountSettingsScreenProps<Route extends AccountSettingsRoutes> = NativeStackScreenProps<
+  AccountSettingsParamList,
+  Route
+>;

@@ -8,6 +8,7 @@ import type { BlockScreenPlatform } from './blockScreen.types';
 import type { DeviceModule } from './device.types';
 import type { DocumentOpenerModule } from './documentOpener.types';
 import type { FilesModule } from './files.types';
+import type { HostedSignInModule } from './hostedSignIn.types';
 import type { InstallDateModule } from './installDate.types';
 import type { LinkingModule } from './linking.types';
 import type { MonitoringModule } from './monitoring.types';
@@ -39,6 +40,8 @@ export type PlatformContracts = [
   Implements<DocumentOpenerModule, typeof import('./documentOpener.web')>,
   Implements<FilesModule, typeof import('./files')>,
   Implements<FilesModule, typeof import('./files.web')>,
+  Implements<HostedSignInModule, typeof import('./hostedSignIn')>,
+  Implements<HostedSignInModule, typeof import('./hostedSignIn.web')>,
   Implements<InstallDateModule, typeof import('./installDate')>,
   Implements<InstallDateModule, typeof import('./installDate.web')>,
   Implements<LinkingModule, typeof import('./linking')>,

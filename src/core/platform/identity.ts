@@ -3,11 +3,13 @@
 // to the next call; the session entries live in AuthStorage.
 import {
   AuthenticationDetails,
+  CognitoAccessToken,
+  CognitoIdToken,
   CognitoRefreshToken,
   CognitoUser,
   CognitoUserAttribute,
   CognitoUserPool,
-  type CognitoUserSession,
+  CognitoUserSession,
   type IAuthenticationCallback,
 } from 'amazon-cognito-identity-js';
 
@@ -161,6 +163,28 @@ export async function refreshSession(user: IdentityUser, refreshToken: string): 
 export async function updateUserAttributes(user: IdentityUser, attributes: Record<string, string>): Promise<void> {
   const list = Object.entries(attributes).map(([Name, Value]) => new CognitoUserAttribute({ Name, Value }));
   await call((done) => user.updateAttributes(list, done));
+}
+
+/**
+ * Makes tokens from the hosted pages the signed-in session of the user the access token names,
+ * stored as after a password sign-in; gives that user, read from the service.
+ */
+export async function authorizeByToken({ accessToken, idToken, refreshToken }: IdentitySession): Promise<IdentityUser> {
+  const session = new CognitoUserSession({
+    IdToken: new CognitoIdToken({ IdToken: idToken }),
+    AccessToken: new CognitoAccessToken({ AccessToken: accessToken }),
+    RefreshToken: new CognitoRefreshToken({ RefreshToken: refreshToken }),
+  });
+  const username: unknown = session.getAccessToken().decodePayload().username;
+  if (typeof username !== 'string' || !username) throw new Error('The access token names no user');
+  userNamed(username).setSignInUserSession(session);
+  return currentAuthenticatedUser({ bypassCache: true });
+}
+
+/** The signed-in user's attributes as the service lists them, by name. */
+export async function getUserAttributes(user: IdentityUser): Promise<Record<string, string>> {
+  const list = await call<CognitoUserAttribute[] | undefined>((done) => user.getUserAttributes(done));
+  return Object.fromEntries((list ?? []).map((attribute) => [attribute.getName(), attribute.getValue()]));
 }
 
 /** Confirms a changed attribute ("email", "phone_number") of the signed-in user with the code sent to it. */

@@ -1,2 +1,4 @@
-/** Loaded for its effect alone (crypto.getRandomValues exists once it ran): it exports nothing. */
-export type SecureRandomModule = Record<string, never>;
+/** Random bytes from the platform's secure source (crypto.getRandomValues). */
+export interface SecureRandomModule {
+  randomBytes(length: number): Uint8Array;
+}

@@ -1,2 +1,4 @@
 // Browsers have crypto.getRandomValues.
-export {};
+export function randomBytes(length: number): Uint8Array {
+  return crypto.getRandomValues(new Uint8Array(length));
+}

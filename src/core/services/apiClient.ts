@@ -29,6 +29,9 @@ export function configurePatientApi(settings: PatientApiSettings): void {
   settingsSource = settings;
 }
 
+/** The environment the app has selected, for the other clients that follow it. */
+export const selectedEnvironment = (): EnvTypes => settingsSource.selectedEnvironment();
+
 patientApiClient.interceptors.request.use(async (request: PatientRequest) => {
   const settings = EnvironmentConfig[settingsSource.selectedEnvironment()];
   const [token, deviceId] = await Promise.all([sessionToken.read(), getDeviceId()]);

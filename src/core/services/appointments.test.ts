@@ -32,7 +32,16 @@ describe('list loaders', () => {
     const [appointments, reminders, requests, reviews] = (await getAppointments()) as never[][];
     expect(ids(appointments)).toEqual([101, 102, 103, 104, SEEDED.cancellableAppointment]);
     expect(ids(reminders)).toEqual([201, 202, 204, 205, 206]);
-    expect(ids(requests)).toEqual([301, 302, COPAYMENT_REQUEST_ID, 305, 306, 307]);
+    expect(ids(requests)).toEqual([
+      301,
+      302,
+      COPAYMENT_REQUEST_ID,
+      305,
+      306,
+      307,
+      SEEDED.processingExamRequest,
+      SEEDED.paidExamRequest,
+    ]);
     expect(ids(reviews)).toEqual([401, 402]);
   });
 

@@ -20,6 +20,7 @@ import {
   saveClinicalAppointments,
   startAppointment,
 } from './clinicalAppointments';
+import { federatedLogin } from './federatedSignIn';
 import { getExamsCategories, getExamsLabCheckup, getExamsPrices } from './exams';
 import { getHraDetails, updateActivityDetails } from './healthRisk';
 import { ServiceError } from './helpers';
@@ -32,7 +33,7 @@ import { CheckInStatusEnum } from './types/healthRisk';
 
 import { setupSandbox } from '../../../test/sandbox';
 
-const { fault } = setupSandbox({ signedIn: true });
+const { fault, state } = setupSandbox({ signedIn: true });
 
 const calls: [string, string, () => Promise<unknown>][] = [
   ['getAddress', '/address', () => getAddress('06600')],
@@ -92,5 +93,15 @@ it.each(calls)('%s passes a refusal on as a ServiceError with its status and cod
   expect(failure).toBeInstanceOf(ServiceError);
   expect(failure).toMatchObject({ name: 'ServiceError', status: 503, code: 'SANDBOX-503' });
   expect(failure).not.toHaveProperty('response');
+  expect(failure).not.toHaveProperty('config');
+});
+
+it('federatedLogin passes a refused token exchange on as a ServiceError, without the HTTP failure', async () => {
+  state.faults.push({ path: '/oauth2/token', status: 503 });
+  const failure = await federatedLogin('code-1', 'verifier-1', 'https://app.sorvi.example/federated').catch(
+    (error: unknown) => error,
+  );
+  expect(failure).toBeInstanceOf(ServiceError);
+  expect(failure).toMatchObject({ status: 503 });
   expect(failure).not.toHaveProperty('config');
 });

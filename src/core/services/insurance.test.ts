@@ -25,6 +25,7 @@ describe('insurance plans', () => {
       ['Hija', true],
       ['Hijo', false],
       ['Esposa', false],
+      ['Hija', false],
     ]);
     const psychology = plan.newDependentInsurance.services.find((service) => service.name === 'psychology');
     expect(psychology?.purchase?.quotasPackages).toEqual(SOLD.psychologyPackages);

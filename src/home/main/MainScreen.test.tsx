@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 import { buildSettings } from '@/core/config/settings';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
-import { AttendanceServicesRoutes, TabRoutes } from '@/core/navigation/routes';
+import { AppointmentRoutes, AttendanceServicesRoutes, TabRoutes } from '@/core/navigation/routes';
 import { HEALTH_RISK_GROUP_CONFIRMED, USER_SERVICES_ACCESSED } from '@/core/storage/keys';
 import { getClinicalAppointsHistory } from '@/core/store/slices/clinicalServicesSlice';
 import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
@@ -150,16 +150,22 @@ describe('link commands', () => {
     await showHome();
     await waitFor(() => expect(screen.getAllByTestId('appointment-card').length).toBeGreaterThan(0));
     openHomeLink('next-appointments', '104');
-    expect(await screen.findByTestId('screen-SCHEDULED')).toBeOnTheScreen();
-    expect(screen.getByTestId('params-SCHEDULED')).toHaveTextContent('type: psychology, appointment: 104');
+    expect(await screen.findByText('Psic. Andrés Robles')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: AppointmentRoutes.SCHEDULED,
+      params: { type: 'psychology', appointment: { id: 104 } },
+    });
   });
 
   it('a card command that comes before the first card load has ended waits for it, then acts once', async () => {
     fault('/appointments', { latencyMs: 400 });
     await showHome();
     openHomeLink('next-appointments', '104');
-    expect(screen.queryByTestId('screen-SCHEDULED')).toBeNull();
-    expect(await screen.findByTestId('screen-SCHEDULED', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe(AppointmentRoutes.SCHEDULED);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppointmentRoutes.SCHEDULED), {
+      timeout: 3000,
+    });
+    expect(await screen.findByText('Psic. Andrés Robles')).toBeOnTheScreen();
   });
 
   it.each([

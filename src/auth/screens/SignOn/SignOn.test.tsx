@@ -146,7 +146,7 @@ describe('the remote flags', () => {
     await waitFor(() => expect(sent('/config')).toHaveLength(1));
     if (shows) {
       fireEvent.press(await screen.findByText('accesos especiales de tu empresa'));
-      expect(await screen.findByText('Accesos especiales de tu empresa')).toBeTruthy();
+      expect(await screen.findByText('Elige tu empresa para iniciar sesión')).toBeTruthy();
     } else {
       await act(() => jest.advanceTimersByTimeAsync(50));
       expect(screen.queryByText('accesos especiales de tu empresa')).toBeNull();

@@ -62,21 +62,56 @@ export interface ClinicalAppointment {
   doctor?: { name?: string; meetingDoctorExternalId?: string; professionalLicenseId?: string };
   specialty?: { id?: Id; name?: string };
   /** Names in the list answer; exam objects in the single record. */
-  exams?: (string | { id?: Id; name: string; needAppointment?: boolean })[];
+  exams?: (string | AppointmentExam)[];
   isExternal?: boolean;
   externalLink?: string;
   serviceRequest?: { externalOrderId?: string };
-  healthCenter?: { id?: Id; externalOrderLabel?: string; instructions?: string; link?: string };
+  healthCenter?: { id?: Id; name?: string; externalOrderLabel?: string; instructions?: string; link?: string };
+  /** "pendingResult": the order's validity has passed; "partial": part of its results are in. */
   appointmentStatus?: string;
   isAllowedToCancel?: boolean;
-  healthCenterUnit?: { id: Id };
+  healthCenterUnit?: AppointmentBranch;
+  /** How long results may take. */
+  sla?: string;
   medicalRecord?: {
     diagnoses?: { diagnosis?: string; disease?: { name?: string } }[];
     treatment?: { recommendations?: string; medicines?: { which?: string; managementPlan?: string }[] };
   };
   files?: AppointmentFile[];
-  activityDetails?: { id: Id; hraCompanyGroupId?: Id };
+  activityDetails?: AppointmentActivity;
   [field: string]: unknown;
+}
+
+/** An exam of a single appointment record; `externalOrderId` is its folio. */
+export interface AppointmentExam {
+  id?: Id;
+  name: string;
+  externalOrderId?: string;
+  /** The branch must be called for an appointment first. */
+  needAppointment?: boolean;
+}
+
+/** The laboratory branch of an appointment. */
+export interface AppointmentBranch {
+  id: Id;
+  name?: string;
+  appointmentPhone?: string;
+  address?: PostalAddress;
+  timeMondayFriday?: string;
+  timeSaturday?: string;
+  timeSunday?: string;
+}
+
+/** The health-risk activity an appointment belongs to. */
+export interface AppointmentActivity {
+  id: Id;
+  name?: string;
+  description?: string;
+  hraGroupDescription?: string;
+  riskLevel?: string;
+  /** A check-in status: "pendent", "inProgress", "notParticipating"… */
+  status?: string;
+  hraCompanyGroupId?: Id;
 }
 
 export interface AppointmentRequest {
@@ -89,6 +124,7 @@ export interface AppointmentRequest {
   requestStatus?: string;
   specialty?: { id?: Id; name?: string; clientPrice?: number };
   exams?: { id?: Id; name: string }[];
+  /** Price entries give `generalPrice` and `clientPrice`, as numbers or numeric texts. */
   healthCenter?: { name?: string; examPrices?: unknown };
   doctorRequest?: { doctor?: { id?: Id; name?: string } };
   /** The order the server holds for the request; `value` may come as a numeric text. */

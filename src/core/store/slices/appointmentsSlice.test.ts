@@ -48,6 +48,8 @@ it('loads the seeded cards in home order, dropping the unknown types', async () 
     'REQUEST:305',
     'REQUEST:306',
     'REQUEST:307',
+    `REQUEST:${SEEDED.processingExamRequest}`,
+    `REQUEST:${SEEDED.paidExamRequest}`,
   ]);
   expect(home.checkups.map(label)).toEqual(['SCHEDULED:101', `REQUEST:${SEEDED.labCheckupRequest}`]);
   expect(home.psychologyAppointment.map(label)).toEqual(['SCHEDULED:104']);

@@ -19,7 +19,9 @@ async function bookPsychology(page: Page, shot: string) {
   await expect(page.getByText('Información del beneficio')).toBeVisible();
   // The home's reminder sheets come up above every screen.
   await dismissReminders(page);
-  await expect(page.getByText('Atención psicológica', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('services-info-header').getByText('Atención psicológica', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText(`${psychology.availableQuota} de ${psychology.originalQuota}`)).toBeVisible();
   await expect(page.getByText('Podrás agendar una cita por semana y', { exact: false })).toBeVisible();
   const book = page.getByTestId('book-consultation');

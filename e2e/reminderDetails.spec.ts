@@ -18,7 +18,8 @@ async function openDetails(page: Page, baseURL: string, params: Record<string, u
     (window as unknown as { reminderHarness: unknown }).reminderHarness = harness;
   }, params);
   await openAppHarness(page, baseURL, 'reminderHarness');
-  await expect(page.getByText(ready)).toBeVisible({ timeout: 150_000 });
+  // The details stand above the home, whose services rows may name the same service.
+  await expect(page.getByText(ready).last()).toBeVisible({ timeout: 150_000 });
   // The home beneath queues its reminder sheets; they stand above every screen.
   await dismissReminders(page);
   // The record never reaches the address.
@@ -129,6 +130,6 @@ test.describe('a failed cancellation', () => {
     await expect(page.getByText('Lo sentimos, no logramos cancelar tu cita')).toBeVisible();
     await page.screenshot({ path: 'test-results/reminder-nom035-failed.png' });
     await page.getByText('Regresar').click();
-    await expect(page.getByText('Atención psicológica')).toBeVisible();
+    await expect(page.getByText('Atención psicológica').last()).toBeVisible();
   });
 });

@@ -546,7 +546,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         id: 1,
         name: 'laboratorialCheckup',
         title: 'Check-up laboratorial',
-        subtitle: 'Check-up anual de laboratorio',
+        subtitle: 'Check-up de laboratorio cada año',
         showCard: true,
         category: 'health',
         attendanceType: 'inPerson',

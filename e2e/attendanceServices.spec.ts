@@ -29,14 +29,13 @@ async function bookPsychology(page: Page, shot: string) {
   await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
 
   await page.getByText('Agenda tu cita').click();
-  await expect(page.getByTestId('screen-AttendanceServicesDoctors')).toBeVisible();
-  await expect(page.getByText('service: psychology')).toBeVisible();
+  await expect(page.getByText('Elige un profesional')).toBeVisible();
   // Back leads to the details again.
   await page.goBack();
   await expect(page.getByText('Información del beneficio')).toBeVisible();
   // So does the header's "Atrás", one step inside the booking stack.
   await page.getByText('Agenda tu cita').click();
-  await expect(page.getByTestId('screen-AttendanceServicesDoctors')).toBeVisible();
+  await expect(page.getByText('Elige un profesional')).toBeVisible();
   await page.getByText('Atrás', { exact: true }).click();
   await expect(page.getByText('Información del beneficio')).toBeVisible();
   expect(errors).toEqual([]);

@@ -21,7 +21,8 @@ test('signs on through the employer provider and keeps the session on reload', a
   await page.getByText('Brakto').last().click();
   await page.getByText('Continuar').click();
 
-  await expect(page.getByText(FEDERATED_USER)).toBeVisible({ timeout: 20_000 });
+  // The header names whom the app acts for (the membership tab, built with the bar, names her too).
+  await expect(page.getByTestId('header-user').getByText(FEDERATED_USER)).toBeVisible({ timeout: 20_000 });
   // The code left the address with the redirect.
   expect(page.url()).not.toContain('code=');
   const [authorize] = await received(request, '/oauth2/authorize');
@@ -37,6 +38,7 @@ test('signs on through the employer provider and keeps the session on reload', a
   });
 
   await page.reload();
-  await expect(page.getByText(FEDERATED_USER)).toBeVisible({ timeout: 20_000 });
+  // The header names whom the app acts for (the membership tab, built with the bar, names her too).
+  await expect(page.getByTestId('header-user').getByText(FEDERATED_USER)).toBeVisible({ timeout: 20_000 });
   expect(await received(request, '/oauth2/token')).toHaveLength(1);
 });

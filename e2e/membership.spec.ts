@@ -122,7 +122,8 @@ test.describe('membership purchases', () => {
     await page.waitForTimeout(3500);
     await page.screenshot({ path: 'test-results/membership-minor-question.png' });
     await page.getByText('Si', { exact: true }).click();
-    await expect(page.getByTestId('screen-DependentsCheckout')).toBeVisible();
+    await expect(page.getByText('Confirmar beneficiarios')).toBeVisible();
+    await expect(page.getByText('Sofía', { exact: true })).toBeVisible();
     expect(page.url()).not.toMatch(/Sof|Ram/);
     expect(errors).toEqual([]);
   });

@@ -30,8 +30,8 @@ const PAGE = `<!doctype html>
 <h1>Pago con tarjeta</h1>
 <p id="state">Registrando tu orden…</p>
 <div id="order" hidden>
-  <div>Total a pagar</div>
-  <div class="amount" id="amount"></div>
+  <div id="total"><div>Total a pagar</div>
+  <div class="amount" id="amount"></div></div>
   <ul id="items"></ul>
   <label for="installments">Meses sin intereses</label>
   <select id="installments">
@@ -69,7 +69,21 @@ const PAGE = `<!doctype html>
   };
   document.getElementById('completed').onclick = function () {
     var installments = Number(document.getElementById('installments').value);
-    post({ status: 'completed', data: { installmentSelected: installments, order: { content: record } } });
+    var button = document.getElementById('completed');
+    button.disabled = true;
+    state.textContent = 'Procesando el pago…';
+    fetch('/api/payments/orders/' + encodeURIComponent(record.id) + '/complete', { method: 'POST', headers: headers, body: '{}' })
+      .then(function (answer) { if (!answer.ok) throw new Error(String(answer.status)); return answer.json(); })
+      .then(function (body) {
+        state.textContent = 'Pago realizado';
+        post({ status: 'completed', data: { installmentSelected: installments, order: { content: body.content } } });
+      })
+      .catch(function () {
+        button.disabled = false;
+        state.textContent = 'No se pudo procesar el pago.';
+        state.className = 'error';
+        post({ status: 'error', data: { message: 'No se pudo procesar el pago' } });
+      });
   };
   if (!payload || !payload.order) { state.textContent = 'No se recibió ninguna orden.'; state.className = 'error'; return; }
   var headers = { 'Content-Type': 'application/json', 'x-auth-token': String(payload.deviceToken || '') };
@@ -79,7 +93,12 @@ const PAGE = `<!doctype html>
     .then(function (body) {
       record = body.content;
       state.textContent = 'Orden ' + record.id;
-      document.getElementById('amount').textContent = '$' + Number(record.value).toFixed(2) + ' MXN';
+      // An order without a price (new dependents) is priced by the app: its items alone are listed.
+      if (Number(record.value) > 0 || payload.order.price !== undefined) {
+        document.getElementById('amount').textContent = '$' + Number(record.value).toFixed(2) + ' MXN';
+      } else {
+        document.getElementById('total').hidden = true;
+      }
       var list = document.getElementById('items');
       (record.items || []).forEach(function (item) {
         var entry = document.createElement('li');

@@ -10,7 +10,7 @@ import { AnalyticsProvider } from '@/core/logging/analytics';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
 import type { AppStore } from '@/core/store/store';
-import { FileUpload, PaymentFluxNavigator, PaymentWithCard } from '@/membership';
+import { FileUpload, PaymentFluxNavigator, PaymentWithCard, TutorialsContext, type TutorialsEnum } from '@/membership';
 import { ServicesModalsProvider } from '@/services';
 
 import { renderWithProviders } from './render';
@@ -18,6 +18,10 @@ import { renderWithProviders } from './render';
 const Stack = createNativeStackNavigator();
 
 export const HOME_TEXT = 'Pantalla de inicio';
+
+/** The tours the screens queued; the app's provider would show them on the home. */
+export const queuedTutorials: TutorialsEnum[][] = [];
+const tutorials = { pushTutorial: (types: TutorialsEnum[]) => void queuedTutorials.push(types) };
 
 function Home() {
   return <Text>{HOME_TEXT}</Text>;
@@ -37,23 +41,25 @@ export function renderPaymentStack(
 ) {
   return renderWithProviders(
     <AnalyticsProvider>
-      <ServicesModalsProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: 1, routes: [{ name: AppRoutes.Dashboard }, opened] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={AppRoutes.Dashboard} component={Home} />
-            <Stack.Screen name={AppRoutes.PaymentFlux} component={PaymentFluxNavigator} />
-            <Stack.Screen name={AppRoutes.PaymentWithCard} component={PaymentWithCard} />
-            <Stack.Screen name={AppRoutes.FileUpload} component={FileUpload} />
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-          <ModalError />
-        </NavigationContainer>
-      </ServicesModalsProvider>
+      <TutorialsContext.Provider value={tutorials}>
+        <ServicesModalsProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{ index: 1, routes: [{ name: AppRoutes.Dashboard }, opened] }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={AppRoutes.Dashboard} component={Home} />
+              <Stack.Screen name={AppRoutes.PaymentFlux} component={PaymentFluxNavigator} />
+              <Stack.Screen name={AppRoutes.PaymentWithCard} component={PaymentWithCard} />
+              <Stack.Screen name={AppRoutes.FileUpload} component={FileUpload} />
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+            <ModalError />
+          </NavigationContainer>
+        </ServicesModalsProvider>
+      </TutorialsContext.Provider>
     </AnalyticsProvider>,
     { store },
   );

@@ -3,6 +3,7 @@
 import { apiError, json, ok, route } from '../core/router';
 import type { SandboxState } from '../core/state';
 import { dayFromToday, type AppointmentsSeed } from '../seed/appointments';
+import { freeSlotOf } from './doctors';
 import type { OwnData } from '../seed';
 import { folioDocumentPath } from '../documents';
 import { mine } from './own';
@@ -86,6 +87,12 @@ function historyPage(data: AppointmentsSeed, query: URLSearchParams) {
   };
 }
 
+// The remote check-ups are booked under names of their own.
+const ONLINE_TYPES: Record<string, string> = {
+  onlinePhysicalCheckup: 'physicalCheckup',
+  onlineOccupationalDoctor: 'occupationalDoctor',
+};
+
 export const appointmentsRoutes = [
   route<SandboxState>(
     'GET',
@@ -158,24 +165,31 @@ export const appointmentsRoutes = [
   route<SandboxState>(
     'POST',
     '/appointments',
-    mine(({ req, own }) => {
+    mine(({ req, own, state }) => {
       const body = (req.body ?? {}) as Json;
-      const name = body.clinicalServiceTypeName;
+      const name = ONLINE_TYPES[String(body.clinicalServiceTypeName)] ?? body.clinicalServiceTypeName;
       const type = own.appointments.serviceTypes.find((t) => t.name === name);
       if (!type) return apiError(400, 'APT-N001', 'Unknown service type');
       if (own.appointments.pending.filter((a) => serviceName(a) === name).length >= 2) {
         return apiError(409, 'APT-N003', 'The user already has two appointments of this service');
       }
-      const clash = own.appointments.pending.find((a) => a.dateStart === body.dateStart && a.timeStart === body.time);
-      if (body.dateStart && clash) return apiError(409, 'APT-N004', 'The user has another appointment at that time');
+      // A booking with a professional's slot takes that slot; the virtual consultation's has none.
+      const slot = body.timeSlotId === undefined ? undefined : freeSlotOf(state, String(name), body);
+      if (body.timeSlotId !== undefined && !slot)
+        return apiError(409, 'APT-N002', 'The time slot is no longer available');
+      const dateStart = slot?.date ?? (body.dateStart as string | undefined) ?? dayFromToday(7);
+      const clash = own.appointments.pending.find((a) => a.dateStart === dateStart && a.timeStart === body.time);
+      if (clash) return apiError(409, 'APT-N004', 'The user has another appointment at that time');
+      if (slot) state.data.doctors.booked.push(slot.id);
       const { extraService: _extra, ...clinicalServiceType } = type;
       const appointment = {
         id: own.appointments.nextId++,
         name: type.title,
-        dateStart: (body.dateStart as string | undefined) ?? dayFromToday(7),
+        dateStart,
         timeStart: body.time as string | undefined,
         timeZone: '-06:00',
         clinicalServiceType,
+        ...(slot ? { doctor: { name: slot.doctor.doctorName }, address: slot.doctor.address } : {}),
         isAllowedToCancel: true,
       };
       own.appointments.pending.push(appointment);

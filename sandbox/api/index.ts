@@ -3,6 +3,7 @@ import type { SandboxState } from '../core/state';
 import { addressRoutes } from './address';
 import { appointmentsRoutes } from './appointments';
 import { configRoutes } from './config';
+import { doctorsRoutes } from './doctors';
 import { examsRoutes } from './exams';
 import { healthRiskRoutes } from './healthRisk';
 import { insuranceRoutes } from './insurance';
@@ -19,6 +20,7 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...configRoutes,
   ...meRoutes,
   ...appointmentsRoutes,
+  ...doctorsRoutes,
   ...insuranceRoutes,
   ...examsRoutes,
   ...specialtiesRoutes,

@@ -1,7 +1,20 @@
 import { ok, route } from '../core/router';
 import type { InsurancePolicy } from '../../src/core/services/types/insurance';
 import type { SandboxState } from '../core/state';
-import { mine } from './own';
+import { mine, ownDataOf, type OwnContext } from './own';
+
+/** The plan the caller sees: a dependent's own membership as theirs, with no dependents of their own. */
+function planOf({ state, caller, own }: OwnContext) {
+  const { patient } = caller;
+  const holderId = patient.dependentOf?.holderId;
+  if (!holderId) return own.insurance.plan;
+  const entry = ownDataOf(state, holderId).insurance.plan.dependents.find((d) => d.id === patient.record.id);
+  return {
+    employeeInsurance: entry?.insurance ?? { name: '', services: [] },
+    dependents: [],
+    newDependentInsurance: { services: [] },
+  };
+}
 
 const atOrigin = (origin: string, path: string | undefined) => (path?.startsWith('/') ? `${origin}${path}` : path);
 
@@ -16,7 +29,7 @@ export const insuranceRoutes = [
   route<SandboxState>(
     'GET',
     '/me/insurance',
-    mine(({ own }) => ok(own.insurance.plan)),
+    mine((ctx) => ok(planOf(ctx))),
   ),
   route<SandboxState>(
     'GET',

@@ -5,6 +5,7 @@ import { apiError, json, ok, route } from '../core/router';
 import type { SandboxState } from '../core/state';
 import type { OrderSeed } from '../seed/payments';
 import { mine, type OwnContext } from './own';
+import { applyOrder } from './purchases';
 
 export const STORAGE_BASE_PATH = '/storage';
 
@@ -85,8 +86,19 @@ function receiptTarget(ctx: OwnContext) {
   return ok({ url: `${req.origin}${path}` });
 }
 
+/** The checkout page's card payment: the caller's own order takes effect, once. */
+function completeOrder({ state, params, caller }: OwnContext) {
+  const order = state.data.payments.orders.find((o) => o.id === params.id && o.patientId === caller.patient.record.id);
+  if (!order) return apiError(404, 'PAY-N002', 'No such order');
+  if (order.completedAt) return apiError(409, 'PAY-C001', 'This order is paid already');
+  order.completedAt = new Date().toISOString();
+  applyOrder(state, caller, order);
+  return ok(recordOf(order));
+}
+
 export const paymentsRoutes = [
   route<SandboxState>('POST', '/payments/orders', mine(createOrder)),
+  route<SandboxState>('POST', '/payments/orders/:id/complete', mine(completeOrder)),
   route<SandboxState>('POST', '/payments/orders/:id/receipt', mine(receiptTarget)),
 ];
 

@@ -1,6 +1,7 @@
 import { addressSeed, type AddressSeed } from './address';
 import { createCompanies, type CompanySeed } from './companies';
 import { createAppointmentsSeed, type AppointmentsSeed } from './appointments';
+import { doctorsSeed, type DoctorsSeed } from './doctors';
 import { examsSeed, type ExamsSeed } from './exams';
 import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
 import { insuranceSeed, type InsuranceSeed } from './insurance';
@@ -24,6 +25,8 @@ export interface FeatureFlagSeed {
 export interface Seed {
   config: Record<string, FeatureFlagSeed>;
   appointments: AppointmentsSeed;
+  /** The professionals of the bookable services, shared by every user. */
+  doctors: DoctorsSeed;
   insurance: InsuranceSeed;
   exams: ExamsSeed;
   specialties: SpecialtiesSeed;
@@ -50,6 +53,7 @@ export function createSeed(): Seed {
       third_party_access: { enabled: false, android: false, ios: false },
     },
     appointments: createAppointmentsSeed(),
+    doctors: doctorsSeed(),
     insurance: insuranceSeed(),
     exams: examsSeed(),
     specialties: specialtiesSeed(),

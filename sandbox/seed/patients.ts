@@ -153,6 +153,57 @@ function employee(fields: PersonFields): EmployeeRecordSeed {
 
 const ALL_DONE = HISTORY_SECTIONS;
 
+export interface NewDependentFields {
+  id: string;
+  holder: PatientSeed;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  birthDate: string;
+  email: string;
+  parentRelationship: string;
+  appSelfAccess: boolean;
+  /** The membership code an adult signs up with. */
+  code: string;
+  hiringDate: string;
+}
+
+/** A dependent a purchase adds: no account yet, a profile to complete, hired on the given day. */
+export function newDependentPatient(fields: NewDependentFields): PatientSeed {
+  const { holder } = fields;
+  return {
+    record: employee({
+      id: fields.id,
+      externalId: fields.appSelfAccess ? fields.code : '',
+      companyId: holder.record.companyId,
+      companyName: holder.record.companyName,
+      firstName: fields.firstName,
+      middleName: fields.middleName,
+      lastName: fields.lastName,
+      // Asked for when the profile is completed.
+      gender: '' as EmployeeRecordSeed['gender'],
+      birthDate: fields.birthDate,
+      nationalIdentity: '',
+      email: fields.email,
+      phone: '',
+      isDependent: true,
+      isProfileComplete: false,
+      hasInternalTelemedicine247: false,
+      questions: undefined,
+      insurance: { ...INSURANCE, hiringDate: fields.hiringDate },
+    }),
+    clinicalHistory: clinicalHistory([]),
+    dependentIds: [],
+    dependentOf: {
+      holderId: holder.record.id,
+      parentRelationship: fields.parentRelationship,
+      appSelfAccess: fields.appSelfAccess,
+      isBenefitsExpired: false,
+    },
+    consentTerms: [],
+  };
+}
+
 /** The membership code of the seeded adult dependent who has no account yet. */
 export const ADULT_DEPENDENT_CODE = 'MEM-2003-PNV';
 

@@ -10,6 +10,8 @@ export interface OrderSeed {
   payments: { providerId: string }[];
   appointmentRequestId?: string;
   body: unknown;
+  /** Set once the checkout page has completed the payment and the order took effect. */
+  completedAt?: string;
 }
 
 export interface ReceiptTarget {
@@ -22,7 +24,7 @@ export interface ReceiptTarget {
 }
 
 export function paymentsSeed() {
-  return { orders: [] as OrderSeed[], receipts: [] as ReceiptTarget[], nextOrder: 501 };
+  return { orders: [] as OrderSeed[], receipts: [] as ReceiptTarget[], nextOrder: 501, nextDependent: 3001 };
 }
 
 export type PaymentsSeed = ReturnType<typeof paymentsSeed>;

@@ -132,4 +132,4 @@ export function TutorialsProvider({ children }: { children: ReactNode }) {
   );
 }
 
-export { useTutorials };
+export { TutorialsContext, useTutorials };

@@ -25,6 +25,7 @@ export {
 } from './payments';
 export { NewDependentsNavigator, ProfileNavigator } from './ProfileNavigator';
 export {
+  TutorialsContext,
   TutorialsEnum,
   TutorialsProvider,
   useTutorials,
@@ -32,6 +33,9 @@ export {
   type TutorialsValue,
 } from './TutorialsProvider';
 export { DependentDetailsScreen } from './dependentDetails/DependentDetailsScreen';
+export { DependentsCheckoutScreen } from './dependentsCheckout/DependentsCheckoutScreen';
+export { MyProfileScreen } from './myProfile/MyProfileScreen';
+export { DependentPlanBenefits } from './newDependent/DependentPlanBenefits';
 export {
   DependentModalButton,
   DependentModalButtons,

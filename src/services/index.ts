@@ -5,6 +5,13 @@ export { useServicesAccessValidations } from './access/useServicesAccessValidati
 export { ServicesHeader } from './attendance/ServicesHeader';
 export { ServiceQuotaBadge } from './attendance/ServiceQuotaBadge';
 export { AttendanceServicesEnum, type AttendanceServicesParams } from './attendance/types';
+export { DoctorCard, doctorCardProps, type DoctorCardProps } from './booking/DoctorCard';
+export {
+  InPersonAppointmentSuccessModal,
+  type InPersonAppointmentSuccessModalProps,
+} from './booking/InPersonAppointmentSuccessModal';
+export { Box, Content, ContentButton, Title } from './booking/InPersonAppointmentSuccessModal.styles';
+export { Ticket, type TicketProps } from './booking/Ticket';
 export { ServicesInfoHeader } from './remote/ServicesInfoHeader';
 export { ServiceSuspensionCard, type ServiceSuspensionCardProps } from './remote/ServiceSuspensionCard';
 export { HappyHeartContainer } from './servicesModals/HappyHeartContainer';

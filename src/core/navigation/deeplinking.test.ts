@@ -106,6 +106,9 @@ describe('the container path table', () => {
       path: 'profile',
       screens: { MyProfile: '', UpgradeCheckout: 'upgrade-checkout' },
     });
+    // The flow's own address opens its intro.
+    const flow = getStateFromPath('add-dependent', { screens: linkingScreens } as never);
+    expect(flow?.routes[0].state?.routes.at(-1)?.state?.routes[0].name).toBe('DependentPlanBenefits');
     const state = getStateFromPath('health-risk/health-risk-items', { screens: linkingScreens } as never);
     expect(state?.routes[0].state?.routes.at(-1)?.state?.routes[0].name).toBe(HealthRiskRoutes.HealthPlanItems);
     const results = getStateFromPath('health-state-flux/exams-suggetions', { screens: linkingScreens } as never);

@@ -108,6 +108,8 @@ const recordParams: Partial<Record<string, string[]>> = {
   [PaymentRoutes.PaymentBank]: ['items', 'payments'],
   [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
   [BenefitsRoutes.PoliciesDetails]: ['fancyName', 'type', 'formattedDueDate', 'phoneNumber', 'policies'],
+  [AttendanceServicesRoutes.AttendanceServicesAppointment]: ['doctor', 'availableTimeSlots'],
+  [AttendanceServicesRoutes.AttendanceServicesConfirmation]: ['doctor', 'time'],
   [AppRoutes.CancellationReason]: ['appointment'],
   [AppRoutes.RegisterClient]: ['dependent'],
 };
@@ -152,11 +154,20 @@ function addressed(screens: Screens, routes: readonly string[], base: string, re
   return filled;
 }
 
-// The stacks that App-stack routes hold, and the route names they register.
+// The new-dependent flow opens on its intro, whatever the order of its route names: the first
+// route listed takes the stack's own address.
+const NEW_DEPENDENT_ROUTES = [
+  NewDependentsRoutes.DependentPlanBenefits,
+  NewDependentsRoutes.InsuranceServices,
+  NewDependentsRoutes.DependentDetails,
+  NewDependentsRoutes.DependentsCheckout,
+];
+
+// The stacks that App-stack routes hold, and the route names they register, the first one first.
 const nestedStacks: Partial<Record<AppRoutes, readonly string[]>> = {
   [AppRoutes.HealthStateFlux]: Object.values(HealthStateRoutes),
   [AppRoutes.Profile]: Object.values(ProfileRoutes),
-  [AppRoutes.NewDependents]: Object.values(NewDependentsRoutes),
+  [AppRoutes.NewDependents]: NEW_DEPENDENT_ROUTES,
   [AppRoutes.Exams]: Object.values(ExamsRoutes),
   [AppRoutes.PaymentFlux]: Object.values(PaymentRoutes),
   [AppRoutes.AccountSettings]: Object.values(AccountSettingsRoutes),

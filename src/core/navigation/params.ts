@@ -11,6 +11,7 @@ import type {
   ScheduledAppointmentItem,
   UserReview,
 } from '@/core/services/types/appointments';
+import type { AvailableDoctor, SlotOption, TimeSlotsCalendar } from '@/core/services/types/doctors';
 import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
@@ -107,6 +108,26 @@ export interface AttendanceServicesParams {
   serviceType?: string;
 }
 
+/** The professionals of a bookable service. */
+export interface AttendanceDoctorsParams {
+  service: string;
+  attendanceType?: string;
+}
+
+/** A professional's days and times; the records stay in the navigation state, out of the address. */
+export interface AttendanceAppointmentParams extends AttendanceDoctorsParams {
+  doctor?: AvailableDoctor;
+  availableTimeSlots?: TimeSlotsCalendar;
+}
+
+/** What is about to be booked; the professional and the time stay out of the address. */
+export interface AttendanceConfirmationParams extends AttendanceDoctorsParams {
+  doctor?: AvailableDoctor;
+  time?: SlotOption;
+  /** "YYYY-MM-DD", the slot's day as the slots answer writes it. */
+  date: string;
+}
+
 /** A doctor's request ("REMINDER") or an appointment request ("REQUEST"); the records stay out of the address. */
 export interface ReminderDetailsParams {
   type: 'REMINDER' | 'REQUEST';
@@ -190,10 +211,11 @@ export type MedicalRecordsParamList = {
 };
 export type ProfileParamList = Plain<ProfileRoutes>;
 export type NewDependentsParamList = Plain<NewDependentsRoutes>;
-export type AttendanceServicesParamList = Plain<
-  Exclude<AttendanceServicesRoutes, AttendanceServicesRoutes.AttendanceServicesDetails>
-> & {
+export type AttendanceServicesParamList = {
   [AttendanceServicesRoutes.AttendanceServicesDetails]: AttendanceServicesParams | undefined;
+  [AttendanceServicesRoutes.AttendanceServicesDoctors]: AttendanceDoctorsParams;
+  [AttendanceServicesRoutes.AttendanceServicesAppointment]: AttendanceAppointmentParams;
+  [AttendanceServicesRoutes.AttendanceServicesConfirmation]: AttendanceConfirmationParams;
 };
 export type HealthStateParamList = Plain<HealthStateRoutes>;
 export type PaymentParamList = {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { logger } from '@/core/logging/logger';
 import { USER_HISTORY_FILES } from '@/core/storage/keys';
+import { freeSlots, slotsDay } from '../../../sandbox/seed/doctors';
 import { setupSandbox } from '../../../test/sandbox';
 
 import {
@@ -28,30 +29,43 @@ beforeEach(async () => {
 });
 
 describe('booking', () => {
+  // A free slot of the sandbox's first professional of the service, some days ahead.
+  function freeSlot(service: string, attendanceType: 'remote' | 'inPerson') {
+    const doctor = state.data.doctors.doctors.find(
+      (d) => d.service === service && d.attendanceType === attendanceType,
+    )!;
+    const date = [12, 13, 14, 15]
+      .map((days) => slotsDay(days))
+      .find((d) => freeSlots(state.data.doctors, doctor, d).length)!;
+    return { doctor, date, slot: freeSlots(state.data.doctors, doctor, date)[0] };
+  }
+
   it('sends only the service, time and slot for an in-person booking', async () => {
-    expect(await saveClinicalAppointments({ type: 'physicalCheckup', time: '09:00', timeId: 'slot-9' })).toBe(true);
+    const { slot } = freeSlot('physicalCheckup', 'inPerson');
+    expect(await saveClinicalAppointments({ type: 'physicalCheckup', time: slot.time, timeId: slot.id })).toBe(true);
     expect(sent('/appointments')[0]).toMatchObject({
       method: 'POST',
-      body: { clinicalServiceTypeName: 'physicalCheckup', time: '09:00', timeSlotId: 'slot-9' },
+      body: { clinicalServiceTypeName: 'physicalCheckup', time: slot.time, timeSlotId: slot.id },
     });
     expect(Object.keys(sent('/appointments')[0].body as object)).toHaveLength(3);
   });
 
   it('sends isInternal false but not an absent one, with the remote fields', async () => {
+    const { doctor, date, slot } = freeSlot('telemedicine247', 'remote');
     await saveClinicalAppointments({
       type: 'telemedicine247',
-      time: '13:00',
-      timeId: 't-1',
-      dateStart: '2030-01-15',
-      doctorExternalIntegrationId: '88',
+      time: slot.time,
+      timeId: slot.id,
+      dateStart: date,
+      doctorExternalIntegrationId: String(doctor.doctorId),
       isInternal: false,
     });
     expect(sent('/appointments')[0].body).toEqual({
       clinicalServiceTypeName: 'telemedicine247',
-      time: '13:00',
-      dateStart: '2030-01-15',
-      timeSlotId: 't-1',
-      doctorExternalIntegrationId: '88',
+      time: slot.time,
+      dateStart: date,
+      timeSlotId: slot.id,
+      doctorExternalIntegrationId: String(doctor.doctorId),
       isInternal: false,
     });
   });
@@ -64,6 +78,11 @@ describe('booking', () => {
     });
     const booking = saveClinicalAppointments({ type: 'psychology', time: '10:00', timeId: 'p-1' });
     await expect(booking).rejects.toMatchObject({ name: 'ServiceError', code: 'APT-N003', status: 409 });
+  });
+
+  it('rejects with APT-N002 a slot that is not free', async () => {
+    const booking = saveClinicalAppointments({ type: 'nutrition', time: '10:00', timeId: 'gone' });
+    await expect(booking).rejects.toMatchObject({ name: 'ServiceError', code: 'APT-N002', status: 409 });
   });
 });
 

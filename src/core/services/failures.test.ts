@@ -20,6 +20,7 @@ import {
   saveClinicalAppointments,
   startAppointment,
 } from './clinicalAppointments';
+import { getAvailableDoctors, getAvailableTimeSlots } from './doctors';
 import { federatedLogin } from './federatedSignIn';
 import { getExamsCategories, getExamsLabCheckup, getExamsPrices } from './exams';
 import { getHraDetails, updateActivityDetails } from './healthRisk';
@@ -56,6 +57,12 @@ const calls: [string, string, () => Promise<unknown>][] = [
   ['getCancelationAvailability', '/me/services/3/cancelation-availability', () => getCancelationAvailability(3)],
   ['getPlaces', '/appointment-locations/available', () => getPlaces()],
   ['startAppointment', '/appointments/7/start', () => startAppointment(7)],
+  ['getAvailableDoctors', '/doctors/psychology', () => getAvailableDoctors('psychology')],
+  [
+    'getAvailableTimeSlots',
+    '/doctors/nutrition/1001/available-slots',
+    () => getAvailableTimeSlots({ doctorServiceType: 'nutrition', doctorId: 1001 }),
+  ],
   ['getExamsPrices', '/exams/prices', () => getExamsPrices('1,2')],
   ['getExamsLabCheckup', '/exams/lab-checkup', () => getExamsLabCheckup()],
   ['getExamsCategories', '/exams/categories', () => getExamsCategories()],

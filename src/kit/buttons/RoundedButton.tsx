@@ -7,7 +7,7 @@ import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 export interface RoundedButtonProps {
-  /** A picture's address, or a picture the app carries. */
+  /** An address, or a picture the app carries. */
   imageUrl?: string | number;
   title?: string;
   enable?: boolean;

@@ -12,6 +12,7 @@ export const CARD_WIDTH = 0.88 * metrics.screenWidth;
 export const PAGE_STEP = CARD_WIDTH + 10;
 export const AUTOMATIC_ADVANCE_MS = 5000;
 const SCROLL_BACK_OFFSET = 20;
+const SETTLE_MS = 150;
 // Room on both ends, so that the last card too can stand in the middle: where it cannot, the
 // browser's snapping pulls the pager back a page and it never comes round again.
 const SIDE_ROOM = Math.max(0, (metrics.screenWidth - PAGE_STEP) / 2);
@@ -28,6 +29,7 @@ export interface CarouselSliderProps {
 /** A pager of cards slightly narrower than the screen, with dots, that can advance by itself. */
 export function CarouselSlider({ children, hasAutomaticScroll = false, focusedPage }: CarouselSliderProps) {
   const scroller = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [current, setCurrent] = useState(0);
   const cards = Children.toArray(children);
   // The cards as a whole: a new list, or one in another order, starts the period again.
@@ -51,6 +53,8 @@ export function CarouselSlider({ children, hasAutomaticScroll = false, focusedPa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [advances, current, cardsKey]);
 
+  useEffect(() => () => clearTimeout(settle.current), []);
+
   if (Array.isArray(children) && children.length === 0) return null;
   if (cards.length === 0) return <View style={styles.box} />;
   if (cards.length === 1) {
@@ -66,6 +70,16 @@ export function CarouselSlider({ children, hasAutomaticScroll = false, focusedPa
     if (page !== current) setCurrent(page);
   };
 
+  // Where no momentum event comes (the browser), the page counts once the scrolling has settled.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const page = Math.min(cards.length - 1, Math.max(0, Math.round(x / PAGE_STEP)));
+      setCurrent((shown) => (shown === page ? shown : page));
+    }, SETTLE_MS);
+  };
+
   return (
     <View style={styles.box}>
       <ScrollView
@@ -79,6 +93,7 @@ export function CarouselSlider({ children, hasAutomaticScroll = false, focusedPa
         showsHorizontalScrollIndicator={false}
         bounces={false}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={onScroll}
         style={styles.pager}
         contentContainerStyle={styles.ends}
         testID="slider-scroller"

@@ -4,7 +4,8 @@ import { MainButton } from '@/kit/buttons';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
-import { BenefitsDrawing, DiscountDrawing } from '../drawings';
+import { BenefitsDrawing } from '../drawings';
+import { InstallmentsNotice } from '../InstallmentsNotice';
 import { ModalAbortFlux } from '../payments/ModalAbortFlux';
 import { money } from '../payments/money';
 import { InsuranceServicesChecklist } from './InsuranceServicesChecklist';
@@ -44,12 +45,7 @@ function PriceFooter({
           </View>
         ) : null}
       </View>
-      <View style={styles.notice}>
-        <DiscountDrawing />
-        <Text typography="H6" variant="darkGrey">
-          Tenemos hasta 12 meses sin intereses
-        </Text>
-      </View>
+      <InstallmentsNotice />
       <MainButton
         text="Continuar"
         variant="secondary"
@@ -108,6 +104,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   share: { alignItems: 'flex-end' },
-  notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 8 },
   button: { borderRadius: 0, height: 50, width: '100%' },
 });

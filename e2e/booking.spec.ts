@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { dismissReminders } from './home';
+import { sandbox } from './sandbox';
+import { seedSession } from './session';
+
+test.beforeEach(async ({ request, page, baseURL }) => {
+  await sandbox.reset(request);
+  await seedSession(page, baseURL!, 'carlos.ramirez@ejemplo.mx');
+});
+
+/** The screen of the booking stack in front; the earlier steps stay mounted behind it. */
+const step = (page: Page, name: string) => page.getByTestId(`attendance-services-${name}`);
+
+async function bookPsychology(page: Page, request: Parameters<typeof sandbox.requests>[0], shot: string) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/remote-services/psychology');
+  await expect(page.getByText('Información del beneficio')).toBeVisible();
+  await dismissReminders(page);
+  await page.getByText('Agenda tu cita').click();
+
+  const doctors = step(page, 'doctors');
+  await expect(doctors.getByText('Próxima disponibilidad')).toBeVisible();
+  await doctors.getByText('Psic. Mariana Torres').click();
+
+  const days = step(page, 'appointment');
+  await expect(days.getByText('Selecciona la fecha')).toBeVisible();
+  // The second day is never today, so none of its times is too soon.
+  await days
+    .getByTestId(/^strip-/)
+    .nth(1)
+    .click();
+  const chip = days.getByTestId(/^time-/).nth(1);
+  const label = (await chip.innerText()).trim();
+  await chip.click();
+  await page.screenshot({ path: `test-results/${shot}-times.png` });
+  await days.getByTestId('continue').click();
+
+  const confirmation = step(page, 'confirmation');
+  await expect(confirmation.getByText('Detalles de la consulta')).toBeVisible();
+  await expect(confirmation.getByText(label, { exact: true })).toBeVisible();
+  const book = confirmation.getByTestId('continue');
+  // Nothing can be sent before the consent is given.
+  await expect(book).toBeDisabled();
+  await confirmation.getByTestId('check-box').click();
+  await book.click();
+  await expect(page.getByText('¡Tu cita está confirmada!')).toBeVisible();
+  await page.screenshot({ path: `test-results/${shot}-confirmed.png` });
+  await page.getByText('Finalizar').click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  const posts = (await sandbox.requests(request, '/api/appointments')).filter(
+    (r: { method: string }) => r.method === 'POST',
+  );
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body).toMatchObject({ clinicalServiceTypeName: 'psychology', time: label });
+  expect(posts[0].body.timeSlotId).toMatch(new RegExp(`^1001-\\d{8}-${label.replace(':', '')}$`));
+  expect(errors).toEqual([]);
+}
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test('a psychology consultation is booked from its details to the confirmation and back home', async ({
+    page,
+    request,
+  }) => {
+    await bookPsychology(page, request, 'booking');
+  });
+});
+
+test.describe('on a desktop screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  test('the psychology booking works the same way', async ({ page, request }) => {
+    await bookPsychology(page, request, 'booking-desktop');
+  });
+});

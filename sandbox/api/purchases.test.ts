@@ -1,0 +1,130 @@
+import { create } from 'axios';
+
+import { setupSandbox } from '../../test/sandbox';
+import { signIn as issue } from '../identity/issue';
+import { SANDBOX_USER_POOL_CLIENT_ID } from '../identity/pool';
+import { dayFromToday } from '../seed/appointments';
+
+const { origin, state } = setupSandbox();
+const api = create({ baseURL: `${origin}/api`, validateStatus: () => true });
+
+function as(dependentId?: string) {
+  const user = state.identity.findUser('carlos.ramirez@ejemplo.mx')!;
+  const acting = dependentId
+    ? { ...user, attributes: { ...user.attributes, 'custom:dependentId': dependentId } }
+    : user;
+  return { headers: { authorization: issue(state, origin, acting, SANDBOX_USER_POOL_CLIENT_ID).IdToken } };
+}
+
+const person = (firstName: string, birthDate: string, appSelfAccess: boolean) => ({
+  firstName,
+  middleName: 'Ramírez',
+  lastName: 'Soto',
+  relation: appSelfAccess ? 'Pareja' : 'Hijo / Hija',
+  birthDate,
+  appSelfAccess,
+});
+
+const dependentsOrder = {
+  currency: 'MXN',
+  items: [
+    {
+      type: 'dependent',
+      description: 'Consulta virtual',
+      clinicalServiceTypeId: 6,
+      amount: 1,
+      beneficiaryData: person('Pablo', '2016-08-20', false),
+    },
+    {
+      type: 'dependent',
+      description: 'Atención psicológica',
+      clinicalServiceTypeId: 8,
+      amount: 3,
+      beneficiaryData: person('Marta', '1990-01-05', true),
+    },
+    {
+      type: 'dependent',
+      description: 'Asistencia funeraria',
+      clinicalServiceTypeId: 11,
+      amount: 2,
+      beneficiaryData: person('Marta', '1990-01-05', true),
+      email: 'marta@ejemplo.mx',
+    },
+  ],
+};
+
+async function pay(order: object, session = as()) {
+  const record = (await api.post('/payments/orders', order, session)).data.content;
+  return api.post(`/payments/orders/${record.id}/complete`, {}, session);
+}
+
+const today = dayFromToday(0);
+
+describe('a card payment completed on the checkout page', () => {
+  it('adds each new dependent, with the services bought and today as hiring date, once', async () => {
+    const before = (await api.get('/me', as())).data.dependents.length;
+    const paid = await pay(dependentsOrder);
+    expect(paid.status).toBe(200);
+
+    const me = (await api.get('/me', as())).data;
+    expect(me.dependents).toHaveLength(before + 2);
+    const [pablo, marta] = me.dependents.slice(-2);
+    expect(pablo).toMatchObject({ name: 'Pablo Ramírez Soto', appSelfAccess: false, insuranceHiringDate: today });
+    expect(marta).toMatchObject({ name: 'Marta Ramírez Soto', appSelfAccess: true, parentRelationship: 'Pareja' });
+
+    const plan = (await api.get('/me/insurance', as())).data.content;
+    const [minor, adult] = plan.dependents.slice(-2);
+    expect(minor).toMatchObject({ id: pablo.id, isRegistered: false, userId: null });
+    expect(minor.insurance.services.map((s: { name: string }) => s.name)).toEqual(['telemedicine247']);
+    expect(adult.userId).toMatch(/^MEM-\d+-MRS$/);
+    expect(adult.insurance.services.map((s: { name: string }) => s.name)).toEqual(['psychology', 'funeral']);
+    expect(state.data.patients[marta.id].record).toMatchObject({ email: 'marta@ejemplo.mx', externalId: adult.userId });
+
+    // The adult signs up with the code; the minor is acted for through the titular.
+    const code = await api.post('/auth/validate/user-id', { userId: adult.userId });
+    expect(code.data.content.name).toMatch(/^Marta/);
+    const minorsPlan = (await api.get('/me/insurance', as(pablo.id))).data.content;
+    expect(minorsPlan).toMatchObject({ employeeInsurance: { name: 'Membresía Familiar' }, dependents: [] });
+
+    const record = state.data.payments.orders.at(-1)!;
+    expect((await api.post(`/payments/orders/${record.id}/complete`, {}, as())).status).toBe(409);
+    expect((await api.get('/me', as())).data.dependents).toHaveLength(before + 2);
+  });
+
+  it("moves a bought service into the membership of whom the session acts for, and no one else's", async () => {
+    const upgrade = (beneficiaryId: string, id: number | string) => ({
+      currency: 'MXN',
+      price: 100,
+      items: [{ type: 'purchase', description: 'Nutrición', clinicalServiceTypeId: id, beneficiaryId, amount: 4 }],
+    });
+    expect((await pay(upgrade('emp-1001', 5))).status).toBe(200);
+    const own = (await api.get('/me/insurance', as())).data.content.employeeInsurance.services;
+    expect(own.find((s: { id: number }) => s.id === 5)).toMatchObject({
+      new: false,
+      origins: ['purchase'],
+      availableQuota: 4,
+    });
+
+    // An order naming another beneficiary changes nothing.
+    await pay(upgrade('dep-2002', 6));
+    expect(state.data.insurance.plan.employeeInsurance.services.find((s) => s.id === 6)).toMatchObject({ new: true });
+
+    // Acting for a dependent, the dependent's own membership is the one shown and bought into.
+    const mateo = (await api.get('/me/insurance', as('dep-2002'))).data.content;
+    expect(mateo.dependents).toEqual([]);
+    expect(mateo.employeeInsurance.services.map((s: { id: number }) => s.id)).toEqual([12]);
+    await pay(upgrade('dep-2002', 12), as('dep-2002'));
+    const after = (await api.get('/me/insurance', as('dep-2002'))).data.content.employeeInsurance.services[0];
+    expect(after).toMatchObject({ origins: ['purchase'], availableQuota: 4 });
+  });
+
+  it('refuses an order of someone else, and a failure injected on the path', async () => {
+    const record = (await api.post('/payments/orders', dependentsOrder, as())).data.content;
+    const ana = state.identity.findUser('ana.martinez@ejemplo.mx')!;
+    const other = { headers: { authorization: issue(state, origin, ana, SANDBOX_USER_POOL_CLIENT_ID).IdToken } };
+    expect((await api.post(`/payments/orders/${record.id}/complete`, {}, other)).status).toBe(404);
+    state.faults.push({ path: `/api/payments/orders/${record.id}/complete`, status: 500 });
+    expect((await api.post(`/payments/orders/${record.id}/complete`, {}, as())).status).toBe(500);
+    expect(state.data.payments.orders.at(-1)!.completedAt).toBeUndefined();
+  });
+});

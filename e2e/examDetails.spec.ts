@@ -27,7 +27,7 @@ for (const viewport of [
     }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`${error.message} ${error.stack}`));
-      const cards = page.getByTestId('appointment-card').filter({ hasText: 'SCHEDULED' });
+      const cards = page.getByTestId('scheduled-card');
 
       await page.goto('/');
       await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -37,8 +37,9 @@ for (const viewport of [
       // The home's link command opens the scheduled card of that appointment, as a tap on it does.
       await page.goto(`/home/next-appointments/${SEEDED.examAppointment}`);
       await expect(page.getByText('Laboratorio Central')).toBeVisible();
-      // The home beneath queues its reminder sheets; they stand above every screen.
-      await dismissReminders(page);
+      // The home beneath queues its reminder sheets, which stand above every screen; when the link
+      // leaves the home before the user's services have loaded, they wait for the home's return.
+      await dismissReminders(page, { optional: true });
       await expect(page.getByText('Ya puedes asistir')).toBeVisible();
       await expect(page.getByText('Folio 100345')).toBeVisible();
       await expect(page.getByText('Pide cita en sucursal')).toBeVisible();

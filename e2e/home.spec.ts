@@ -23,15 +23,17 @@ async function homeRoad(page: Page, request: APIRequestContext, baseURL: string,
   await page.screenshot({ path: `test-results/${shot}-tabs.png` });
 
   // The doctor request comes first: its specialty, then its details.
-  await expect(page.getByText('Especialista requerido')).toBeVisible();
-  await expect(page.getByText('Dermatología')).toBeVisible();
+  // The sheet's, not the home card's below it.
+  const requestSheet = page.getByTestId('reminder-sheet');
+  await expect(requestSheet.getByText('Especialista requerido')).toBeVisible();
+  await expect(requestSheet.getByText('Dermatología')).toBeVisible();
   // Fully up, its buttons in the window.
-  await expect(page.getByText('Ver solicitud')).toBeInViewport();
+  await expect(requestSheet.getByText('Ver solicitud')).toBeInViewport();
   await page.screenshot({ path: `test-results/${shot}-doctor-request.png` });
-  await page.getByText('Ver solicitud').click();
+  await requestSheet.getByText('Ver solicitud').click();
   // The reminder's details, its record kept out of the address.
   await expect(page).toHaveURL(/\/appoint-reminder-details\?type=REMINDER$/);
-  await expect(page.getByText('Te pide crear una cita con')).toBeVisible();
+  await expect(page.getByText('Te pide crear una cita con').last()).toBeVisible();
   await expect(page.getByText('Cancelar solicitud')).toBeVisible();
   await expect.poll(async () => (await sandbox.requests(request, '/api/doctors-requests/201/review')).length).toBe(1);
 
@@ -56,7 +58,7 @@ async function homeRoad(page: Page, request: APIRequestContext, baseURL: string,
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('reminder-sheet').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Calificar experiencia')).toBeVisible();
-  await expect(page.getByText('Especialista requerido')).toHaveCount(0);
+  await expect(page.getByTestId('reminder-sheet').getByText('Especialista requerido')).toHaveCount(0);
   await dismissReminders(page);
 
   // The chat link goes through the services access check: the seeded chat is disabled.

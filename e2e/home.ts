@@ -3,11 +3,12 @@ import type { Page } from '@playwright/test';
 const DISMISS = /^(En otro momento|No renovar las membresías|No renovar mis beneficios|Cerrar)$/;
 
 /**
- * Closes the home's reminder sheets one by one, once they have come up, until none is left.
+ * Closes the home's reminder sheets one by one, once they have come up, until none is left; a
+ * review put off may offer the next booking, which is put off too.
  * `optional`: the account may have none; wait a little for the first, then go on.
  */
 export async function dismissReminders(page: Page, { optional = false } = {}) {
-  const sheet = page.getByTestId('reminder-sheet');
+  const sheet = page.getByTestId(/^(reminder-sheet|next-booking-modal)$/);
   try {
     await sheet.first().waitFor({ timeout: optional ? 4000 : 15_000 });
   } catch (error) {

@@ -114,7 +114,7 @@ test.describe('membership purchases', () => {
     await page.getByText('Hijo / Hija', { exact: true }).last().click();
     await page.getByTestId('date-input').click();
     await page.getByTestId('date-picker').fill('2016-08-20');
-    await page.getByText('Confirmar').click();
+    await page.getByText('Confirmar', { exact: true }).click();
     await expect(page.getByText(/sólo es posible agregar beneficiarios menores/).first()).toBeVisible();
     await page.screenshot({ path: 'test-results/membership-details-minor.png' });
     await proceed.click();

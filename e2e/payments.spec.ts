@@ -91,7 +91,7 @@ test('a consultation paid by transfer shows the reference and takes the receipt 
   await expect(page.getByText('¡Asegura tu consulta!')).toBeVisible();
   await page.getByText('Entendido').click();
 
-  await expect(page.getByText('Depósito o transferencia')).toBeVisible();
+  await expect(page.getByText('Depósito o transferencia', { exact: true })).toBeVisible();
   await expect(page.getByText(`$${copayment}`, { exact: true })).toBeVisible();
   const [order] = (await sandbox.requests(request, '/api/payments/orders')) as Logged[];
   await expect(page.getByText(/^SRV\d{7}$/)).toBeVisible();
@@ -136,7 +136,7 @@ test('a reload on the bank screen, whose record is not in the address, returns t
   await openPayment(page, baseURL!);
   await page.getByText('Transferencia o depósito').click();
   await page.getByText('Entendido').click();
-  await expect(page.getByText('Depósito o transferencia')).toBeVisible();
+  await expect(page.getByText('Depósito o transferencia', { exact: true })).toBeVisible();
   expect(page.url()).not.toMatch(/providerId|payments|SRV/);
   // The reload loads the app's own export on the sandbox's origin, with the session kept.
   await page.reload();

@@ -18,7 +18,7 @@ async function openDetails(page: Page, baseURL: string, params: Record<string, u
     (window as unknown as { reminderHarness: unknown }).reminderHarness = harness;
   }, params);
   await openAppHarness(page, baseURL, 'reminderHarness');
-  // The details stand above the home, whose services rows may name the same service.
+  // The home beneath shows the same record's card and service: the details are drawn after it.
   await expect(page.getByText(ready).last()).toBeVisible({ timeout: 150_000 });
   // The home beneath queues its reminder sheets; they stand above every screen.
   await dismissReminders(page);
@@ -55,19 +55,19 @@ for (const viewport of [
         { type: 'REMINDER', appointReminder: reminder(SEEDED.examReminder) },
         'Estudio médico requerido',
       );
-      await expect(page.getByText('Te pide crear una cita para')).toBeVisible();
+      await expect(page.getByText('Te pide crear una cita para').last()).toBeVisible();
       await expect(
         page.getByText(/Solicita tu cita antes del \d\d\/\d\d\/\d{4} para un seguimiento adecuado/),
       ).toBeVisible();
       await page.screenshot({ path: `test-results/reminder-exam-${viewport.width}.png` });
 
       await page.getByText('Cancelar solicitud').click();
-      await page.getByText('Confirmar').click();
+      await page.getByText('Confirmar', { exact: true }).click();
       await expect(page.getByText('Es necesario elegir el motivo para cancelar la solicitud')).toBeVisible();
       await page.getByText('Motivo de cancelación').click();
       await page.getByText('No realizaré el estudio').click();
       await page.screenshot({ path: `test-results/reminder-exam-reason-${viewport.width}.png` });
-      await page.getByText('Confirmar').click();
+      await page.getByText('Confirmar', { exact: true }).click();
       await expect(page.getByText('¡Tu solicitud fue cancelada!')).toBeVisible();
       await page.screenshot({ path: `test-results/reminder-exam-cancelled-${viewport.width}.png` });
       await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
@@ -98,7 +98,7 @@ for (const viewport of [
       await page.getByText('Otro motivo').click();
       await page.getByPlaceholder('Escribe el motivo').fill('Ya me lo hice en otro lugar');
       await page.screenshot({ path: `test-results/request-lab-reason-${viewport.width}.png` });
-      await page.getByText('Confirmar').click();
+      await page.getByText('Confirmar', { exact: true }).click();
       await expect(page.getByText('¡Tu solicitud fue cancelada!')).toBeVisible();
       await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
       expect((await patches(request, '/api/appointment-requests')).map((r) => r.body)).toEqual([
@@ -123,7 +123,7 @@ test.describe('a failed cancellation', () => {
     await expect(page.getByText('Rechazar solicitud')).toBeVisible();
     await page.getByText('Motivo de cancelación').click();
     await page.getByText('No lo quiero').click();
-    await page.getByText('Confirmar').click();
+    await page.getByText('Confirmar', { exact: true }).click();
     await expect(page.getByText('Tu comodidad y bienestar laboral es muy importante ¿Deseas continuar?')).toBeVisible();
     await page.screenshot({ path: 'test-results/reminder-nom035-question.png' });
     await page.getByText('Continuar', { exact: true }).click();

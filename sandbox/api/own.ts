@@ -3,7 +3,8 @@ import type { RouteContext, RouteHandler, SandboxResponse } from '../core/types'
 import type { ExamsSeed } from '../seed/exams';
 import type { HealthRiskSeed } from '../seed/healthRisk';
 import { insuranceSeed } from '../seed/insurance';
-import { MAIN_EMPLOYEE_ID } from '../seed/patients';
+import { nutritionReviewUserLists } from '../seed/appointments';
+import { MAIN_EMPLOYEE_ID, NUTRITION_REVIEW_PATIENT_ID } from '../seed/patients';
 import type { OwnData } from '../seed';
 import { signedIn, type Caller } from './session';
 
@@ -34,10 +35,19 @@ function blankOwnData(main: OwnData): OwnData {
   };
 }
 
+/** What a patient other than the main employee starts with: nothing, or the lists seeded for them. */
+function startingData(main: OwnData, patientId: string): OwnData {
+  const data = blankOwnData(main);
+  if (patientId === NUTRITION_REVIEW_PATIENT_ID) {
+    data.appointments = { ...data.appointments, ...nutritionReviewUserLists(main.appointments) };
+  }
+  return data;
+}
+
 /** The per-user data of a patient record. */
 export function ownDataOf(state: SandboxState, patientId: string): OwnData {
   if (patientId === MAIN_EMPLOYEE_ID) return state.data;
-  return (state.data.others[patientId] ??= blankOwnData(state.data));
+  return (state.data.others[patientId] ??= startingData(state.data, patientId));
 }
 
 export interface OwnContext extends RouteContext<SandboxState> {

@@ -786,3 +786,125 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
     nextId: 1000,
   };
 }
+
+/** The lists of the employee whose queue opens with a nutrition review: one card of every kind. */
+export type OwnAppointmentLists = Pick<
+  AppointmentsSeed,
+  'pending' | 'reminders' | 'requests' | 'reviews' | 'noShowReviews' | 'services'
+>;
+
+/** Records of that employee's lists the tests and browser roads look for. */
+export const NUTRITION_REVIEW_USER = {
+  email: 'sofia.navarro@ejemplo.mx',
+  nutritionReview: 421,
+  videoCallReview: 422,
+  /** A psychology consultation at 23:15 written at -07:00: 00:15 of the next day at -06:00. */
+  lateVideoConsultation: 121,
+  examWithoutAddress: 122,
+  examReminder: 221,
+  fourExamsRequest: 321,
+  pendingSpecialistRequest: 322,
+} as const;
+
+export function nutritionReviewUserLists(main: AppointmentsSeed, now = new Date()): OwnAppointmentLists {
+  const U = NUTRITION_REVIEW_USER;
+  const day = (offset: number) => dayFromToday(offset, now);
+  const type = (name: string) => {
+    const { extraService: _extra, ...rest } = main.serviceTypes.find((t) => t.name === name)!;
+    return rest;
+  };
+  return {
+    pending: [
+      {
+        id: U.lateVideoConsultation,
+        name: 'Consulta psicológica',
+        dateStart: day(2),
+        timeStart: '23:15',
+        timeEnd: '23:59',
+        timeZone: '-07:00',
+        clinicalServiceType: type('psychology'),
+        doctor: { name: 'Psic. Andrés Robles', meetingDoctorExternalId: 'doc-901' },
+        externalLink: 'https://meet.sandbox.test/room/121',
+        isAllowedToCancel: true,
+      },
+      {
+        id: U.examWithoutAddress,
+        name: 'Laboratorio Central',
+        dateStart: day(4),
+        timeStart: '08:15',
+        timeEnd: '08:45',
+        timeZone: '-06:00',
+        clinicalServiceType: type('exam'),
+        exams: ['Perfil de lípidos'],
+        serviceRequest: { externalOrderId: 'EX-2024-0122' },
+        healthCenter: { id: 9, externalOrderLabel: 'Orden', link: 'https://labs.sandbox.test/sucursales' },
+        isExternal: true,
+        isAllowedToCancel: true,
+      },
+    ],
+    reminders: [
+      {
+        id: U.examReminder,
+        type: 'reminder',
+        clinicalServiceType: type('exam'),
+        doctor: { name: 'Dr. Ernesto Vidal' },
+        exam: { name: 'Glucosa en ayuno' },
+        dateEnd: day(3),
+        reasonDescription: 'Control de glucosa.',
+        // Seen already: the queue opens with the review.
+        reviewed: true,
+      },
+    ],
+    requests: [
+      {
+        id: U.fourExamsRequest,
+        clinicalServiceType: type('exam'),
+        createdDate: day(-1),
+        createdTime: `${day(-1)}T12:10:00-06:00`,
+        paymentStatus: 'pending',
+        requestStatus: 'requires-payment',
+        exams: [
+          { id: 41, name: 'Perfil tiroideo' },
+          { id: 42, name: 'Biometría hemática' },
+          { id: 43, name: 'Química sanguínea' },
+          { id: 44, name: 'Examen general de orina' },
+        ],
+        healthCenter: { name: 'Laboratorio Central', examPrices: [{ examId: 41, price: 450 }] },
+        order: { id: 'ORD-321', value: 1250 },
+        options: [],
+      },
+      {
+        id: U.pendingSpecialistRequest,
+        clinicalServiceType: type('specialistDoctor'),
+        createdDate: day(0),
+        createdTime: `${day(0)}T09:40:00-06:00`,
+        paymentStatus: 'pending',
+        requestStatus: 'requires-payment',
+        specialty: { id: 5, name: 'Dermatología', clientPrice: 1000 },
+        order: { id: 'ORD-322', value: 300 },
+        options: [{ addresses: [{ type: 'home' }], date: day(5), times: ['10:00'] }],
+      },
+    ],
+    reviews: [
+      {
+        id: U.nutritionReview,
+        type: 'nutritionReview',
+        reviewed: false,
+        appointmentDate: day(-2),
+        appointmentTime: '10:00',
+        doctor: { name: 'Mariana Torres', specialty: 'Nutrición' },
+      },
+      {
+        id: U.videoCallReview,
+        type: 'videoCallReview',
+        reviewed: false,
+        appointmentDate: day(-5),
+        appointmentTime: '19:30',
+        doctor: { name: 'Dr. Luis Paredes', specialty: 'Medicina general' },
+      },
+    ],
+    noShowReviews: [],
+    // Her plan: the main employee's services, none of them expired.
+    services: main.services.filter((service) => !service.isExpired && service.name !== 'homeopathy'),
+  };
+}

@@ -210,6 +210,9 @@ export const ADULT_DEPENDENT_CODE = 'MEM-2003-PNV';
 /** The employee the seeded appointments, exams, health programme and profile data belong to. */
 export const MAIN_EMPLOYEE_ID = 'emp-1001';
 
+/** The employee whose home queue opens with a nutrition review; the cards of every kind are hers. */
+export const NUTRITION_REVIEW_PATIENT_ID = 'emp-1009';
+
 export function createPatients(): Record<string, PatientSeed> {
   const list: PatientSeed[] = [
     {
@@ -429,6 +432,26 @@ export function createPatients(): Record<string, PatientSeed> {
         nationalIdentity: 'VALH870827HDFRNC02',
         email: '',
         phone: '',
+      }),
+      clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      record: employee({
+        id: NUTRITION_REVIEW_PATIENT_ID,
+        userId: 'b1e0c7a2-1009-4c3e-9a51-0a7d5e000009',
+        externalId: 'EMP-1009',
+        firstName: 'Sofía',
+        middleName: '',
+        lastName: 'Navarro Ruiz',
+        gender: 'Mujer',
+        birthDate: '1993-09-21',
+        nationalIdentity: 'NARS930921MDFVZF05',
+        email: 'sofia.navarro@ejemplo.mx',
+        phone: '+525511110009',
+        // No lab check-up notice after her review.
+        labCheckupAppointmentStatus: 'complete',
       }),
       clinicalHistory: clinicalHistory(ALL_DONE),
       dependentIds: [],

@@ -73,6 +73,14 @@ export function createUsers(): UserSeed[] {
       patientId: 'emp-1005',
     },
     {
+      sub: 'b1e0c7a2-1009-4c3e-9a51-0a7d5e000009',
+      email: 'sofia.navarro@ejemplo.mx',
+      phoneNumber: '+525511110009',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1009',
+    },
+    {
       sub: 'b1e0c7a2-1006-4c3e-9a51-0a7d5e000007',
       email: 'fernanda.ortiz@ejemplo.mx',
       confirmed: true,

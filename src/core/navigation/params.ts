@@ -173,6 +173,11 @@ export interface CancellationReasonParams {
   redirectTo: 'dashboard' | 'scheduling';
 }
 
+/** The health plan's activities and programmes, on the tab `type` names. */
+export interface ActivitiesAndProgramsParams {
+  type?: string;
+}
+
 /** The specialist request, for the specialty it was asked with. */
 export interface SpecialistRequestParams {
   specialty?: unknown;
@@ -233,10 +238,14 @@ export type AppointmentParamList = {
   [AppointmentRoutes.EXAMS_DETAILS]: ExamsDetailsParams | undefined;
 };
 export type HealthRiskParamList = Plain<
-  Exclude<HealthRiskRoutes, HealthRiskRoutes.RiskGroupDetails | HealthRiskRoutes.RiskGroupActivities>
+  Exclude<
+    HealthRiskRoutes,
+    HealthRiskRoutes.RiskGroupDetails | HealthRiskRoutes.RiskGroupActivities | HealthRiskRoutes.ActivitiesAndPrograms
+  >
 > & {
   [HealthRiskRoutes.RiskGroupDetails]: { riskGroupId: string | number } | undefined;
   [HealthRiskRoutes.RiskGroupActivities]: { id: string | number } | undefined;
+  [HealthRiskRoutes.ActivitiesAndPrograms]: ActivitiesAndProgramsParams | undefined;
 };
 
 /** A home link command ("home/:deeplinking/:deeplinkingId?") and the record it names. */

@@ -148,7 +148,7 @@ describe('the health-risk plan', () => {
 describe('link commands', () => {
   it('"next-appointments" opens the scheduled card whose id the link names', async () => {
     await showHome();
-    await waitFor(() => expect(screen.getAllByTestId('appointment-card').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByTestId('scheduled-card').length).toBeGreaterThan(0));
     openHomeLink('next-appointments', '104');
     expect(await screen.findByText('Psic. Andrés Robles')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()).toMatchObject({

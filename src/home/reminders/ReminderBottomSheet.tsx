@@ -1,17 +1,22 @@
+import { navigate } from '@/core/navigation/navigationRef';
+import { AppRoutes, HealthRiskRoutes } from '@/core/navigation/routes';
+
+import { BottomSheetEvaluationAppointment } from '../evaluation/BottomSheetEvaluationAppointment';
+import { serviceModalTypes } from '../tutorial/serviceModalTypes';
+import { TutorialBottomSheet } from '../tutorial/TutorialBottomSheet';
 import { BottomSheetDependentsPlanExpired } from './sheets/BottomSheetDependentsPlanExpired';
 import { BottomSheetHealthRiskGroupConfirmed } from './sheets/BottomSheetHealthRiskGroupConfirmed';
 import { BottomSheetLabCheckupWarning } from './sheets/BottomSheetLabCheckupWarning';
 import { BottomSheetNoShowEvaluationAppointment } from './sheets/BottomSheetNoShowEvaluationAppointment';
 import { BottomSheetReminder } from './sheets/BottomSheetReminder';
 import { BottomSheetServiceExpired } from './sheets/BottomSheetServiceExpired';
-import { BottomSheetEvaluationAppointment, TutorialBottomSheet } from './sheets/StandInSheets';
 import { ReminderType, type ReminderQueueEntry } from './types';
 
 /** The sheet of one queue entry; closing it in any way removes the entry. */
 export function ReminderBottomSheet({ entry, onClose }: { entry: ReminderQueueEntry; onClose: () => void }) {
   switch (entry.type) {
     case ReminderType.USER_REVIEW:
-      return <BottomSheetEvaluationAppointment onClose={onClose} />;
+      return <BottomSheetEvaluationAppointment isVisible evaluationAppointment={entry.reminder} onClose={onClose} />;
     case ReminderType.DOCTOR_REQUEST:
       return <BottomSheetReminder isVisible reminder={entry.reminder} onClose={onClose} />;
     case ReminderType.DEPENDENTS_PLAN_EXPIRED:
@@ -27,7 +32,19 @@ export function ReminderBottomSheet({ entry, onClose }: { entry: ReminderQueueEn
     case ReminderType.HRA_GROUP_CONFIRMATION:
       return <BottomSheetHealthRiskGroupConfirmed onClose={onClose} />;
     case ReminderType.HRA_TUTORIAL:
-      return <TutorialBottomSheet onClose={onClose} />;
+      return (
+        <TutorialBottomSheet
+          service={serviceModalTypes.HRA_TUTORIAL}
+          onClose={onClose}
+          onConfirmed={() => {
+            navigate(AppRoutes.HealthRisk, {
+              screen: HealthRiskRoutes.ActivitiesAndPrograms,
+              params: { type: 'activities' },
+            });
+            onClose();
+          }}
+        />
+      );
     default:
       return null;
   }

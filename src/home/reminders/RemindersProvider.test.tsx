@@ -1,10 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { View } from 'react-native';
 
-import { appRoutesTable } from '@/app/navigation/appRoutesTable';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
@@ -16,11 +11,10 @@ import {
 } from '@/core/storage/keys';
 import { signOut } from '@/core/store/slices/authSlice';
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
-import type { AppStore } from '@/core/store/store';
 
 import { ownDataOf } from '../../../sandbox/api/own';
 import { createAppointmentsSeed } from '../../../sandbox/seed/appointments';
-import { renderSignedIn, signInStore } from '../../../test/homeHarness';
+import { dragSheetDown as dragDown, showBareDashboard, signInStore } from '../../../test/homeHarness';
 import { device } from '../../../test/render';
 import { setupSandbox, storeSandboxSession } from '../../../test/sandbox';
 import { RENEW_MEMBERSHIPS_TEXT } from './sheets/BottomSheetDependentsPlanExpired';
@@ -30,21 +24,6 @@ jest.mock('@/core/platform/linking', () => require('../../../test/fakes/appPlatf
 const { state, origin, sent, fault } = setupSandbox({ signedIn: true });
 // A fresh copy each time: the sandbox marks the records it is handed.
 const seedOf = () => createAppointmentsSeed();
-const Stack = createNativeStackNavigator();
-
-// The App stack with a bare Dashboard, so that only the provider asks for reminders.
-function AppStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={AppRoutes.Dashboard}>{() => <View testID="dashboard" />}</Stack.Screen>
-      {appRoutesTable
-        .filter((entry) => entry.name !== AppRoutes.Dashboard)
-        .map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-    </Stack.Navigator>
-  );
-}
 
 const main = () => state.data.patients['emp-1001'];
 const doctorRequests = () => sent('/doctors-requests', 'GET');
@@ -66,27 +45,12 @@ beforeEach(async () => {
   state.data.appointments.services = state.data.appointments.services.filter((s) => !s.isExpired);
 });
 
-async function showDashboard(): Promise<AppStore> {
-  const store = await signInStore();
-  renderSignedIn(store, AppStack);
-  await screen.findByTestId('dashboard');
-  await act(() => store.dispatch(getAvailableClinicalServices()));
-  return store;
-}
-
-function dragDown(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
-  fireGestureHandler(getByGestureTestId(`${testID}-drag`), [
-    { state: State.BEGAN, translationY: 0 },
-    { state: State.ACTIVE, translationY: 300 },
-    { state: State.END, translationY: 300 },
-  ]);
-}
+const showDashboard = showBareDashboard;
 
 describe('reminders', () => {
   it('shows the doctor request first; a drag down marks it reviewed as "En otro momento" does, and the next follows', async () => {
     state.data.appointments.reminders = [seedOf().reminders[0]];
-    state.data.appointments.reviews = [seedOf().noShowReviews[0]].map((r) => ({ ...r, id: 461 }));
+    state.data.appointments.reviews = [seedOf().reviews[0]];
     state.data.appointments.noShowReviews = [seedOf().noShowReviews[0]];
     await showDashboard();
     expect(await screen.findByText('Especialista requerido')).toBeOnTheScreen();
@@ -96,8 +60,8 @@ describe('reminders', () => {
     // Then the no-show review, then the review.
     expect(await screen.findByText('Atención psicólogica')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('En otro momento'));
-    expect(await screen.findByText('BottomSheetEvaluationAppointment')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Cerrar'));
+    expect(await screen.findByText('Médico especialista')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('En otro momento'));
     expect(screen.queryByTestId('reminder-sheet')).toBeNull();
     expect(sent('/doctors-requests/201/review', 'PATCH')).toHaveLength(1);
   });

@@ -1,3 +1,4 @@
+export { LayoutImage } from './LayoutView';
 export { linkingAction } from './linkingAction';
 export { PdfViewButton, type PdfViewButtonProps, type PdfViewDocument } from './PdfViewButton';
 export { ServerDrivenRenderer, type ServerDrivenRendererProps } from './ServerDrivenRenderer';

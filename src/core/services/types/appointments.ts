@@ -245,6 +245,8 @@ export interface ScheduledAppointmentItem {
   timezone?: string;
   externalLink?: string;
   isAllowedToCancel?: boolean;
+  /** Set only on the check-up appointments assigned outside the medical journey. */
+  outOfJourney?: boolean;
 }
 
 export type AppointmentListItem =

@@ -34,12 +34,14 @@ for (const viewport of [
       await expect(cards.first()).toBeVisible();
       const scheduledBefore = await cards.count();
 
-      // The home's link command opens the scheduled card of that appointment, as a tap on it does.
-      await page.goto(`/home/next-appointments/${SEEDED.examAppointment}`);
+      // The home's reminder sheets stand above every screen; close them, then the exam's card.
+      await dismissReminders(page);
+      const examCard = cards
+        .filter({ hasText: 'Estudios de laboratorio e imagen' })
+        .filter({ hasText: 'Biometría hemática' });
+      await examCard.scrollIntoViewIfNeeded();
+      await examCard.getByText('Más información').click();
       await expect(page.getByText('Laboratorio Central')).toBeVisible();
-      // The home beneath queues its reminder sheets, which stand above every screen; when the link
-      // leaves the home before the user's services have loaded, they wait for the home's return.
-      await dismissReminders(page, { optional: true });
       await expect(page.getByText('Ya puedes asistir')).toBeVisible();
       await expect(page.getByText('Folio 100345')).toBeVisible();
       await expect(page.getByText('Pide cita en sucursal')).toBeVisible();

@@ -55,9 +55,8 @@ async function cardsRoad(page: Page, request: APIRequestContext, shot: string) {
   await expect(review.getByText('¿Cómo estuvo tu consulta con Lic. Mariana Torres?')).toBeVisible();
   await page.screenshot({ path: `test-results/${shot}-review-card.png` });
   await review.getByLabel('Calificar con 4').click();
-  await expect(page.getByTestId('params-EvaluationAppointmentDetails')).toHaveText(
-    `evaluation: 4, evaluationAppointment: ${U.nutritionReview}`,
-  );
+  await expect(page).toHaveURL(new RegExp(`evaluation=4&evaluationAppointment=${U.nutritionReview}$`));
+  await expect(page.getByTestId(/^rating-\d-high$/)).toHaveCount(4);
   await page.goBack();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   expect(errors).toEqual([]);

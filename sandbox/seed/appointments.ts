@@ -111,6 +111,70 @@ export const SEEDED = {
   paidExamRequest: 309,
 } as const;
 
+type ReviewSeed = [id: number, type: string, offset: number, time: string, extra: Partial<UserReview>];
+
+/** A seeded review the user has put off once, so that it shows as a card but asks no more. */
+const putOff = ([id, type, offset, appointmentTime, extra]: ReviewSeed, day: (offset: number) => string) => ({
+  id,
+  type,
+  reviewed: true,
+  appointmentDate: day(offset),
+  appointmentTime,
+  ...extra,
+});
+
+/** Open reviews of the remaining regular types, some with their doctor or exams and some without. */
+const OTHER_REVIEWS: ReviewSeed[] = [
+  [
+    404,
+    'occupationalAppointmentReview',
+    -8,
+    '09:30',
+    { doctor: { name: 'Dra. Laura Méndez', specialty: 'Medicina del trabajo' } },
+  ],
+  [405, 'onlineOccupationalAppointmentReview', -9, '10:00', { doctor: { name: 'Dr. Raúl Ortega' } }],
+  [406, 'physicalCheckupReview', -10, '08:15', {}],
+  [407, 'onlinePhysicalCheckupReview', -11, '12:30', { doctor: { name: 'Dra. Sofía Lara' } }],
+  [
+    408,
+    'laboratorialCheckupReview',
+    -13,
+    '07:00',
+    { exams: [{ name: 'Biometría hemática', laboratory: 'Laboratorio Norte' }] },
+  ],
+  [409, 'psychologyReview', -5, '17:00', { doctor: { name: 'Psic. Andrés Robles', specialty: 'Psicología' } }],
+  [410, 'chatReview', -2, '13:45', {}],
+  [411, 'videoCallReview', -6, '21:10', {}],
+  [412, 'nutritionReview', -14, '16:00', { doctor: { name: 'Lic. Marta Ibarra', specialty: 'Nutrición' } }],
+  [413, 'laboratoryExamReview', -15, '08:00', { doctor: { name: 'Dr. Ernesto Vidal' } }],
+];
+
+/** Open reports of the remaining no-show types. */
+const OTHER_NO_SHOW_REVIEWS: ReviewSeed[] = [
+  [452, 'nutritionNoShowReview', -3, '16:30', { doctor: { name: 'Lic. Marta Ibarra' } }],
+  [453, 'specialistNoShowReview', -6, '11:00', { doctor: { name: 'Dr. Ernesto Vidal', specialty: 'Ortopedia' } }],
+  [454, 'occupationalNoShowReview', -7, '09:00', {}],
+  [455, 'physicalCheckupNoShowReview', -8, '10:30', { doctor: { name: 'Dra. Sofía Lara' } }],
+];
+
+/** Seeded reviews the review screens answer. */
+export const SEEDED_REVIEWS = {
+  specialist: 401,
+  laboratoryExam: 402,
+  occupational: 404,
+  onlineOccupational: 405,
+  physicalCheckup: 406,
+  onlinePhysicalCheckup: 407,
+  laboratorialCheckup: 408,
+  psychology: 409,
+  chat: 410,
+  videoCall: 411,
+  nutrition: 412,
+  laboratoryExamWithoutExams: 413,
+  psychologyNoShow: 451,
+  nutritionNoShow: 452,
+} as const;
+
 // Records are the app's own types, so a seed that drifts from what the app reads fails the type check.
 export interface AppointmentsSeed {
   serviceTypes: ServiceTypeSeed[];
@@ -525,6 +589,8 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         exams: [{ name: 'Perfil de lípidos', laboratory: 'Laboratorio Central' }],
       },
       { id: 403, type: 'spaReview', appointmentDate: day(-3) },
+      // One of every other regular type, put off already so that only the first one above asks.
+      ...OTHER_REVIEWS.map((entry) => putOff(entry, day)),
     ],
     noShowReviews: [
       {
@@ -534,6 +600,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         appointmentTime: '18:00',
         doctor: { name: 'Psic. Andrés Robles', specialty: 'Psicología' },
       },
+      ...OTHER_NO_SHOW_REVIEWS.map((entry) => putOff(entry, day)),
     ],
     // Paths on the sandbox, given as full addresses of the origin asked.
     banners: [

@@ -34,3 +34,4 @@ export { TimeZoneContext, TimeZoneProvider, useTimezone, type TimeZoneValue } fr
 export { TimezoneRequestModal, type TimezoneRequestModalProps } from './timezone/TimezoneRequestModal';
 export type { TimeZoneOption, UserTimezone } from './timezone/types';
 export { useTimeConverter, type ConvertedTime, type TimeConverter } from './timezone/useTimeConverter';
+export { servicesTitles } from './servicesModals/modalTexts';

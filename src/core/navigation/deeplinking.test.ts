@@ -3,7 +3,15 @@ import { getPathFromState, getStateFromPath, type NavigationAction } from '@reac
 import { recorded } from '../../../test/fakes/monitoring';
 import { deeplinkingsPaths, extractParamFromUrl, linkingScreens, navigateDeeplinking } from './deeplinking';
 import { navigate, navigationRef } from './navigationRef';
-import { AppointmentRoutes, AppRoutes, HealthRiskRoutes, HealthStateRoutes, MainRoutes, PaymentRoutes } from './routes';
+import {
+  AppointmentRoutes,
+  AppRoutes,
+  AttendanceServicesRoutes,
+  HealthRiskRoutes,
+  HealthStateRoutes,
+  MainRoutes,
+  PaymentRoutes,
+} from './routes';
 
 const APP = 'https://app.sorvi.example';
 const WARNING = 'Error on method navigateDeeplinking in deeplinking helper';
@@ -113,6 +121,29 @@ describe('the container path table', () => {
     expect(state?.routes[0].state?.routes.at(-1)?.state?.routes[0].name).toBe(HealthRiskRoutes.HealthPlanItems);
     const results = getStateFromPath('health-state-flux/exams-suggetions', { screens: linkingScreens } as never);
     expect(results?.routes[0].state?.routes.at(-1)?.state?.routes[0].name).toBe(HealthStateRoutes.Exams);
+  });
+
+  it('gives the service details opened with their service alone an address that a reload reads back', () => {
+    const details = {
+      name: MainRoutes.App,
+      state: {
+        routes: [
+          {
+            name: AppRoutes.AttendanceServices,
+            state: {
+              routes: [{ name: AttendanceServicesRoutes.AttendanceServicesDetails, params: { service: 'nutrition' } }],
+            },
+          },
+        ],
+      },
+    };
+    const path = getPathFromState({ routes: [details] } as never, { screens: linkingScreens } as never);
+    expect(path).toMatch(/^\/remote-services\/?\?service=nutrition$/);
+    const state = getStateFromPath(path.slice(1), { screens: linkingScreens } as never);
+    expect(state?.routes[0].state?.routes.at(-1)?.state?.routes[0]).toMatchObject({
+      name: AttendanceServicesRoutes.AttendanceServicesDetails,
+      params: { service: 'nutrition' },
+    });
   });
 
   it('writes a record parameter as its id', () => {

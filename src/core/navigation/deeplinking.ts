@@ -83,7 +83,9 @@ export const deeplinkingsPaths: Screens = {
         },
       },
       [AppRoutes.AttendanceServices]: {
-        screens: { [AttendanceServicesRoutes.AttendanceServicesDetails]: 'remote-services/:serviceType' },
+        // The link names the service in its path; the app opens the details with `service`, which then
+        // goes in the query rather than as "undefined" in the path.
+        screens: { [AttendanceServicesRoutes.AttendanceServicesDetails]: 'remote-services/:serviceType?' },
       },
       [AppRoutes.NewDependents]: 'add-dependent',
     },

@@ -26,6 +26,8 @@ const { state, sentUrls, fault, sent } = setupSandbox({ signedIn: true });
 beforeEach(() => jest.clearAllMocks());
 
 const ids = (list: { id: unknown }[]) => list.map((r) => r.id);
+// The seeded reviews of the types the app knows (the seed holds one of a type it must drop).
+const knownReviews = () => ids(state.data.appointments.reviews.filter((r) => r.type !== 'spaReview'));
 
 describe('list loaders', () => {
   it('drop records of unknown service and review types, keeping the server order', async () => {
@@ -42,7 +44,8 @@ describe('list loaders', () => {
       SEEDED.processingExamRequest,
       SEEDED.paidExamRequest,
     ]);
-    expect(ids(reviews)).toEqual([401, 402]);
+    expect(ids(reviews)).toEqual(knownReviews());
+    expect(ids(reviews).slice(0, 2)).toEqual([401, 402]);
   });
 
   it('issue the four home requests with their queries', async () => {
@@ -66,13 +69,14 @@ describe('list loaders', () => {
 
   it('drop an unreadable record on its own', async () => {
     state.data.appointments.pending.unshift(null as never, { id: 9 } as never);
+    const known = knownReviews();
     state.data.appointments.reviews.push(null as never);
     expect(ids(await getClinicalAppointments())).toEqual([101, 102, 103, 104, SEEDED.cancellableAppointment]);
-    expect(ids(await getAppointmentEvaluation())).toEqual([401, 402]);
+    expect(ids(await getAppointmentEvaluation())).toEqual(known);
   });
 
   it('ask the no-show reviews when told', async () => {
-    expect(ids(await getAppointmentEvaluation(true))).toEqual([451]);
+    expect(ids(await getAppointmentEvaluation(true))).toEqual(ids(state.data.appointments.noShowReviews));
     expect(sentUrls).toEqual(['/user-reviews?noShow=true']);
   });
 });
@@ -87,7 +91,7 @@ describe('combined load', () => {
   it('gives four lists with an empty third when only the requests fail', async () => {
     fault('/appointment-requests', { status: 500 });
     const lists = await getAppointments();
-    expect(lists.map((list) => list.length)).toEqual([5, 5, 0, 2]);
+    expect(lists.map((list) => list.length)).toEqual([5, 5, 0, knownReviews().length]);
     expect(logger.error).toHaveBeenCalledWith('Error on get list of appointments requests', expect.anything());
   });
 });

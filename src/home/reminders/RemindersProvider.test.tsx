@@ -159,9 +159,10 @@ describe('reminders', () => {
     expect(screen.getByText(/Realizada dia/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Calificar experiencia'));
     expect(await screen.findByTestId('screen-RemoteServicesNotWorked')).toBeOnTheScreen();
-    expect(screen.getByTestId('params-RemoteServicesNotWorked')).toHaveTextContent(
-      'evaluation: 1, evaluationAppointment: 451',
-    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      evaluation: 1,
+      evaluationAppointment: expect.objectContaining({ id: 451 }),
+    });
     expect(state.requests.filter((r) => r.path.startsWith('/api/user-reviews/'))).toEqual([]);
   });
 });

@@ -32,8 +32,7 @@ it('loads the seeded cards in home order, dropping the unknown types', async () 
   expect(home.appointments.map(label)).toEqual([
     'SCHEDULED:101',
     'SCHEDULED:102',
-    'EVALUATION:401',
-    'EVALUATION:402',
+    ...state.data.appointments.reviews.filter((r) => r.type !== 'spaReview').map((r) => `EVALUATION:${r.id}`),
     'REMINDER:201',
     'REMINDER:202',
     'REMINDER:204',
@@ -96,7 +95,8 @@ it('shows the cards without requests when the requests fail', async () => {
   await store.dispatch(getAppointmentsList());
   const cards = store.getState().appointments.appointments;
   expect(cards.some((card) => card.cardType === 'REQUEST')).toBe(false);
-  expect(cards).toHaveLength(12);
+  // The five appointments, the five reminders and the reviews of known types.
+  expect(cards).toHaveLength(10 + state.data.appointments.reviews.filter((r) => r.type !== 'spaReview').length);
 });
 
 it('keeps the lists while loading, and gives five empty lists when there is nothing', async () => {

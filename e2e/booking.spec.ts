@@ -15,9 +15,16 @@ const step = (page: Page, name: string) => page.getByTestId(`attendance-services
 async function bookPsychology(page: Page, request: Parameters<typeof sandbox.requests>[0], shot: string) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/remote-services/psychology');
-  await expect(page.getByText('Información del beneficio')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   await dismissReminders(page);
+  const cardsBefore = await page.getByTestId('scheduled-card').count();
+  // Psychology in the home's remote services row: its welcome modal first, then its details.
+  const remote = page.getByTestId('care-row-Remota');
+  await remote.scrollIntoViewIfNeeded();
+  await remote.getByRole('button', { name: 'Atención psicológica' }).click();
+  await page.getByText('Ir al beneficio').click();
+  await expect(page.getByText('Información del beneficio')).toBeVisible();
   await page.getByText('Agenda tu cita').click();
 
   const doctors = step(page, 'doctors');
@@ -49,6 +56,8 @@ async function bookPsychology(page: Page, request: Parameters<typeof sandbox.req
   await page.screenshot({ path: `test-results/${shot}-confirmed.png` });
   await page.getByText('Finalizar').click();
   await expect(page).toHaveURL(/\/home$/);
+  // The home's cards were reloaded: one more, the new appointment's, with its day.
+  await expect(page.getByTestId('scheduled-card')).toHaveCount(cardsBefore + 1);
 
   const posts = (await sandbox.requests(request, '/api/appointments')).filter(
     (r: { method: string }) => r.method === 'POST',

@@ -127,7 +127,8 @@ test('two new dependents and then a service of my own, paid by card from the mem
     .getByTestId('my-profile')
     .getByTestId('slider-scroller')
     .evaluate((scroller) => scroller.scrollTo({ left: 0 }));
-  await page.getByText('Añadir beneficios', { exact: true }).click();
+  // The benefits tab, built beside this one, has a list of the same name.
+  await page.getByTestId('my-profile').getByText('Añadir beneficios', { exact: true }).click();
   await tick(page, 'nutrition');
   await pickPackage(page, 'nutrition', '4 consultas');
   await page.getByText('Continuar').click();

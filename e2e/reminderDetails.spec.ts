@@ -18,7 +18,7 @@ async function openDetails(page: Page, baseURL: string, params: Record<string, u
     (window as unknown as { reminderHarness: unknown }).reminderHarness = harness;
   }, params);
   await openAppHarness(page, baseURL, 'reminderHarness');
-  // The home beneath shows the same record's card: the details are drawn after it.
+  // The home beneath shows the same record's card and service: the details are drawn after it.
   await expect(page.getByText(ready).last()).toBeVisible({ timeout: 150_000 });
   // The home beneath queues its reminder sheets; they stand above every screen.
   await dismissReminders(page);

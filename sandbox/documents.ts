@@ -44,6 +44,28 @@ const BENEFIT_DOCUMENTS: Record<string, string> = {
   'accidentalDeath-beneficiaries.pdf': 'Designación de beneficiarios',
 };
 
+/** Where the seed points the documents of the user's other insurances, and their insurers' pictures. */
+export const policyDocumentPath = (file: string) => `${DOCUMENTS_BASE_PATH}/policies/${file}`;
+export const insurerPicturePath = (file: string) => `${DOCUMENTS_BASE_PATH}/insurers/${file}`;
+
+const POLICY_DOCUMENTS: Record<string, string> = {
+  'gmm-poliza.pdf': 'Poliza de gastos medicos mayores',
+  'gmm-condiciones.pdf': 'Gastos medicos mayores - condiciones generales',
+};
+
+const INSURER_ARTS: Record<string, { colour: string; initials: string }> = {
+  'gastos-medicos.svg': { colour: '#5082C2', initials: 'GM' },
+  'vida.svg': { colour: '#8DC63F', initials: 'SV' },
+};
+
+/** A made-up insurer picture: a coloured square with the insurance's initials. */
+function insurerPicture({ colour, initials }: { colour: string; initials: string }): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" rx="24" fill="${colour}"/>
+<text x="60" y="74" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="bold" fill="#fff">${initials}</text>
+</svg>`;
+}
+
 // PDF text strings escape their parentheses and backslashes; the standard font has no accents.
 const pdfText = (text: string) =>
   text
@@ -108,5 +130,15 @@ export const documentRoutes: Route<SandboxState>[] = [
       body: makePdf(`Folios de estudios - orden ${order}`),
       headers: { 'content-type': 'application/pdf' },
     };
+  }),
+  route<SandboxState>('GET', '/policies/:file', ({ params }) => {
+    const title = POLICY_DOCUMENTS[params.file];
+    if (!title) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
+    return { status: 200, body: makePdf(title), headers: { 'content-type': 'application/pdf' } };
+  }),
+  route<SandboxState>('GET', '/insurers/:file', ({ params }) => {
+    const art = INSURER_ARTS[params.file];
+    if (!art) return json(404, { errors: [{ code: 'NotFound', message: 'No such picture' }] });
+    return { status: 200, body: insurerPicture(art), headers: { 'content-type': 'image/svg+xml' } };
   }),
 ];

@@ -17,6 +17,7 @@ import { requestEmployee } from '@/core/store/slices/authSlice';
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 import { makeStore, type AppStore } from '@/core/store/store';
 
+import type { SandboxState } from '../sandbox/core/state';
 import { AppTree } from './render';
 
 const Root = createNativeStackNavigator();
@@ -50,6 +51,14 @@ export function renderSignedIn(store: AppStore, App: ComponentType = AppNavigato
 /** Opens a home link command, as the link table maps "home/:deeplinking/:deeplinkingId?". */
 export function openHomeLink(deeplinking: string, deeplinkingId?: string) {
   act(() => navigate(AppRoutes.Dashboard, { screen: TabRoutes.Home, params: { deeplinking, deeplinkingId } }));
+}
+
+/** Leaves the seed with nothing that queues a reminder sheet over the home. */
+export function withoutReminders(state: SandboxState) {
+  Object.assign(state.data.appointments, { reminders: [], reviews: [], noShowReviews: [] });
+  state.data.appointments.services = state.data.appointments.services.filter((s) => !s.isExpired);
+  state.data.patients['emp-1001'].record.labCheckupAppointmentStatus = 'complete';
+  state.data.patients['emp-1001'].dependentIds = [];
 }
 
 /** The App stack with a bare Dashboard, so that only the reminders provider asks for its sources. */

@@ -28,6 +28,7 @@ function blankOwnData(main: OwnData): OwnData {
       ...main.insurance,
       plan: { ...insuranceSeed().plan, dependents: [] },
       availableDependentInsurances: [],
+      policies: [],
     },
     exams: { ...main.exams, suggestions: {} as ExamsSeed['suggestions'], createdRequests: [] },
     healthRisk: { hraStatus: 'notEnrolled', groups: [], actions: [], results: {} } as unknown as HealthRiskSeed,

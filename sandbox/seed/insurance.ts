@@ -1,5 +1,10 @@
 // The main employee's plan, the dependent memberships on offer and the insurer types.
-import type { InsurerType } from '../../src/core/services/types/insurance';
+import type { InsurancePolicy, InsurerType } from '../../src/core/services/types/insurance';
+import { insurerPicturePath, policyDocumentPath } from '../documents';
+import { dayFromToday } from './appointments';
+
+/** "DD/MM/YYYY" of the day `offset` days from today, as the server formats due dates. */
+const dueDate = (offset: number) => dayFromToday(offset).split('-').reverse().join('/');
 
 const service = (id: number, name: string, title: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -228,6 +233,28 @@ export function insuranceSeed() {
       // Retired by the server: a null description is never offered.
       { name: 'Seguro Popular', imagePath: 'insurers/popular.png', description: null },
     ] satisfies InsurerType[],
+    // The user's other insurances: one with a phone written with blanks and two documents, one with neither.
+    // Document and picture paths are on the sandbox; the answer gives them as full addresses.
+    policies: [
+      {
+        insurerId: 'ins-7001',
+        fancyName: 'Seguros Atlántida',
+        type: { description: 'Gastos médicos mayores', filePath: insurerPicturePath('gastos-medicos.svg') },
+        formattedDueDate: `Vigente hasta ${dueDate(240)}`,
+        phoneNumber: '55 5123 4567',
+        policies: [
+          { fileName: 'Póliza de gastos médicos mayores', filePath: policyDocumentPath('gmm-poliza.pdf') },
+          { fileName: 'Condiciones generales', filePath: policyDocumentPath('gmm-condiciones.pdf') },
+        ],
+      },
+      {
+        insurerId: 'ins-7002',
+        fancyName: 'Protección Vital',
+        type: { description: 'Seguro de vida', filePath: insurerPicturePath('vida.svg') },
+        formattedDueDate: `Vigente hasta ${dueDate(90)}`,
+        policies: [],
+      },
+    ] satisfies InsurancePolicy[],
   };
 }
 

@@ -4,28 +4,22 @@ import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { BenefitsRoutes, TabRoutes } from '@/core/navigation/routes';
+import { TabRoutes } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { getClinicalAppointsHistory } from '@/core/store/slices/clinicalServicesSlice';
 import { getExamLabCheckup, getExamSuggestionsList } from '@/core/store/slices/examsSlice';
 import { getSpecialist } from '@/core/store/slices/specialtiesSlice';
-import { ServiceDetails } from '@/kit/serviceDetails';
-import { standInStack } from '@/kit/standIn';
 import { LinearGradient } from '@/kit/gradient';
 import { hpn, StyledTheme } from '@/kit/theme';
 import { ProfileNavigator } from '@/membership';
 import { MedicalRecords } from '@/records';
 
+import { BenefitsNavigator } from './benefits/BenefitsNavigator';
 import { MainScreen } from './main/MainScreen';
 
 const Tabs = createBottomTabNavigator();
 const { colors } = StyledTheme;
-
-// STAND-IN: the Benefits tab's own screens come later; its service details are built.
-export const BenefitsNavigator = standInStack('BenefitsNavigator', Object.values(BenefitsRoutes), {
-  [BenefitsRoutes.ServiceDetails]: ServiceDetails,
-});
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,10 +1,27 @@
 // Public surface of this feature area for the app shell and the other areas. Its screens and
 // navigators are exported by screens.ts, which the route table loads on demand.
+import { onDemand } from '@/kit/onDemand';
+
+export { Card, CardShimmer, type CardProps } from './benefits/parts/Card';
+export { BadgePill, ServiceBadge, type ServiceBadgeProps } from './benefits/parts/ServiceBadge';
+export { TabButton, type TabButtonProps } from './benefits/parts/TabButton';
+export { TabOptions } from './benefits/TabOptions';
 export { ScheduledAppointCard, type ScheduledAppointCardProps } from './cards/ScheduledAppointCard';
 export { BottomSheetEvaluationAppointment } from './evaluation/BottomSheetEvaluationAppointment';
-export { ModalScheduleRemoteServiceAppoint } from './evaluation/ModalScheduleRemoteServiceAppoint';
+export { MedicalCareAvailableServices, MedicalCareServices } from './medicalCare/MedicalCareServices';
+export {
+  MedicalCareServicesCarousel,
+  type MedicalCareServicesCarouselProps,
+} from './medicalCare/MedicalCareServicesCarousel';
 export { RemindersProvider, useRemindersProvider } from './reminders/RemindersProvider';
 export { ReminderType, type ExpiredItem, type ReminderPushInput, type RemindersContextValue } from './reminders/types';
 export { serviceModalTypes } from './tutorial/serviceModalTypes';
 export { TutorialBottomSheet, type TutorialBottomSheetProps } from './tutorial/TutorialBottomSheet';
 export { WebPage, type WebPageProps } from './webPage/WebPage';
+
+/** The offer to book the next appointment after a review; drawn by the review screen when it is due. */
+export const ModalScheduleRemoteServiceAppoint = onDemand(
+  () => import('./evaluation/ModalScheduleRemoteServiceAppoint'),
+  'ModalScheduleRemoteServiceAppoint',
+  { loading: null },
+);

@@ -28,6 +28,19 @@ const SIDE_WIDTH = 56;
 
 type Navigation = NavigationProp<Record<string, object | undefined>>;
 
+interface NestedState {
+  type?: string;
+  index?: number;
+  routes?: { state?: NestedState }[];
+}
+
+/** Whether a stack on the focused path below a screen (a tab's own stack too) can step back. */
+function focusedStackCanGoBack(state: NestedState | undefined): boolean {
+  if (!state) return false;
+  if (state.type === 'stack' && (state.index ?? 0) > 0) return true;
+  return focusedStackCanGoBack(state.routes?.[state.index ?? 0]?.state);
+}
+
 // Where a menu entry leads, and what it tells analytics.
 const menuRoutes: Partial<Record<MenuActionsEnum, { route: AppRoutes; event: string }>> = {
   [MenuActionsEnum.SUPPORT]: { route: AppRoutes.Support, event: 'User: Open Support' },
@@ -54,8 +67,9 @@ export function AppHeader() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   // A screen that hosts a stack of its own goes back inside it first, one step at a time.
-  const nested = useNavigationState((state) => state.routes.find((r) => r.key === route.key)?.state);
-  const nestedCanGoBack = nested?.type === 'stack' && (nested.index ?? 0) > 0;
+  const nestedCanGoBack = useNavigationState((state) =>
+    focusedStackCanGoBack(state.routes.find((r) => r.key === route.key)?.state as NestedState | undefined),
+  );
   // Whether this screen has another one below it in its stack.
   const canGoBack =
     useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0) || nestedCanGoBack;

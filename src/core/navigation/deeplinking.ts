@@ -109,6 +109,7 @@ const recordParams: Partial<Record<string, string[]>> = {
   [PaymentRoutes.Pay]: ['specialty'],
   [PaymentRoutes.PaymentBank]: ['items', 'payments'],
   [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
+  [BenefitsRoutes.PoliciesDetails]: ['fancyName', 'type', 'formattedDueDate', 'phoneNumber', 'policies'],
   [AttendanceServicesRoutes.AttendanceServicesAppointment]: ['doctor', 'availableTimeSlots'],
   [AttendanceServicesRoutes.AttendanceServicesConfirmation]: ['doctor', 'time'],
   [AppRoutes.CancellationReason]: ['appointment'],

@@ -12,6 +12,7 @@ import type {
   UserReview,
 } from '@/core/services/types/appointments';
 import type { AvailableDoctor, SlotOption, TimeSlotsCalendar } from '@/core/services/types/doctors';
+import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
 
@@ -198,8 +199,16 @@ export interface UpsellParams {
   clinicalServiceTypeName: string;
 }
 
-export type BenefitsParamList = Plain<Exclude<BenefitsRoutes, BenefitsRoutes.ServiceDetails>> & {
+/** The benefits screen, on one of its two lists (0 medical attention, 1 services). */
+export interface NextAppointmentsParams {
+  tab?: number;
+}
+
+export type BenefitsParamList = {
+  [BenefitsRoutes.NextAppointments]: NextAppointmentsParams | undefined;
   [BenefitsRoutes.ServiceDetails]: ServiceDetailsParams;
+  /** Only `insurerId` reaches the address; the rest stays in the navigation state. */
+  [BenefitsRoutes.PoliciesDetails]: InsurancePolicy;
 };
 export type MedicalRecordsParamList = {
   [MedicalRecordsRoutes.Records]: undefined;

@@ -25,7 +25,7 @@ import { federatedLogin } from './federatedSignIn';
 import { getExamsCategories, getExamsLabCheckup, getExamsPrices } from './exams';
 import { getHraDetails, updateActivityDetails } from './healthRisk';
 import { ServiceError } from './helpers';
-import { requestAvailableInsurances, requestInsurances } from './insurance';
+import { requestAvailableInsurances, requestInsurancePolicies, requestInsurances } from './insurance';
 import { sendDependentProfileInfo, sendProfileInfo } from './profile';
 import { getPriceFromSpecialties } from './specialties';
 import { getExamSuggestions, getMe, patchTimezone, resetUser, updateDeviceToken } from './user';
@@ -74,6 +74,7 @@ const calls: [string, string, () => Promise<unknown>][] = [
   ],
   ['requestInsurances', '/me/insurance', () => requestInsurances()],
   ['requestAvailableInsurances', '/me/available-dependent-insurances', () => requestAvailableInsurances()],
+  ['requestInsurancePolicies', '/insurers-policies', () => requestInsurancePolicies()],
   ['sendProfileInfo', '/me/profile', () => sendProfileInfo({ personalInfo: { firstName: 'Ana' } })],
   ['sendDependentProfileInfo', '/me/dependent-profile', () => sendDependentProfileInfo({ firstName: 'Mateo' })],
   ['getPriceFromSpecialties', '/specialties/4/prices', () => getPriceFromSpecialties(4)],

@@ -6,9 +6,14 @@ import { makeStore } from '@/core/store/store';
 
 import { setupSandbox } from '../../../test/sandbox';
 import { SOLD } from '../../../sandbox/seed/insurance';
-import { requestAvailableInsurances, requestInsurances, requestInsurersTypes } from './insurance';
+import {
+  requestAvailableInsurances,
+  requestInsurancePolicies,
+  requestInsurances,
+  requestInsurersTypes,
+} from './insurance';
 
-const { fault, server, origin, signOut } = setupSandbox({ signedIn: true });
+const { fault, server, origin, signOut, sentUrls } = setupSandbox({ signedIn: true });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -74,5 +79,49 @@ describe('insurer types', () => {
       isCheck: false,
       text: 'Seguro de gastos médicos mayores',
     });
+  });
+});
+
+describe('other insurances', () => {
+  const url = `${origin}/api/insurers-policies`;
+
+  it('asks for the first page of 1000, adds a type only when given, and gives the documents at full addresses', async () => {
+    const policies = await requestInsurancePolicies();
+    await requestInsurancePolicies(2, 10, 'Seguro de vida');
+    expect(sentUrls).toEqual([
+      '/insurers-policies?pageSize=1000&pageNumber=0',
+      '/insurers-policies?pageSize=10&pageNumber=2&type=Seguro+de+vida',
+    ]);
+    expect(policies.map((policy) => [policy.insurerId, policy.phoneNumber, policy.policies.length])).toEqual([
+      ['ins-7001', '55 5123 4567', 2],
+      ['ins-7002', undefined, 0],
+    ]);
+    expect(policies[0].policies[0].filePath).toBe(`${origin}/documents/policies/gmm-poliza.pdf`);
+  });
+
+  it.each([
+    ['no content', {}, []],
+    ['a content that is not a list', { content: { insurerId: 'x' } }, []],
+    [
+      'entries without an id, and documents and types that cannot be read',
+      {
+        content: [
+          { fancyName: 'Sin id' },
+          { insurerId: 7, fancyName: 'Siete', type: 'vida', policies: [{ fileName: 3 }] },
+        ],
+      },
+      [{ insurerId: 7, fancyName: 'Siete', type: {}, policies: [] }],
+    ],
+  ])('reads %s', async (_, body, expected) => {
+    server.use(http.get(url, () => HttpResponse.json(body)));
+    const policies = await requestInsurancePolicies();
+    expect(policies).toEqual(expected.map((policy) => expect.objectContaining(policy)));
+  });
+
+  it('logs its line and passes a failure on', async () => {
+    const error = jest.spyOn(logger, 'error');
+    fault('/insurers-policies', { status: 502 });
+    await expect(requestInsurancePolicies()).rejects.toMatchObject({ name: 'ServiceError', status: 502 });
+    expect(error).toHaveBeenCalledWith('Request insurance policies failed');
   });
 });

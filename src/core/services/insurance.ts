@@ -2,7 +2,14 @@ import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
 import { type ApiAnswer, isRecord, listOf, toServiceError } from './helpers';
-import type { DependentInsuranceOption, InsurancePlan, InsurerType, PlanInsurance } from './types/insurance';
+import type {
+  DependentInsuranceOption,
+  InsurancePlan,
+  InsurancePolicy,
+  InsurancePolicyDocument,
+  InsurerType,
+  PlanInsurance,
+} from './types/insurance';
 
 const planInsurance = (value: unknown): PlanInsurance => {
   const insurance = isRecord(value) ? value : {};
@@ -59,5 +66,37 @@ export async function requestInsurersTypes(): Promise<InsurerType[]> {
   } catch (error) {
     logger.error('Error on request insurers types', { error });
     return [];
+  }
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+// Only the known fields are kept: the record travels as route parameters.
+function insurancePolicy(record: Record<string, unknown>): InsurancePolicy {
+  const type = isRecord(record.type) ? record.type : {};
+  return {
+    insurerId: record.insurerId as InsurancePolicy['insurerId'],
+    fancyName: text(record.fancyName) ?? '',
+    type: { description: text(type.description), filePath: text(type.filePath) },
+    formattedDueDate: text(record.formattedDueDate),
+    phoneNumber: text(record.phoneNumber) || undefined,
+    policies: listOf<InsurancePolicyDocument>(record.policies)
+      .filter((document) => typeof document.fileName === 'string' && typeof document.filePath === 'string')
+      .map(({ fileName, filePath }) => ({ fileName, filePath })),
+  };
+}
+
+/** The user's other insurances with their documents; a `content` that is not a list gives none. */
+export async function requestInsurancePolicies(pageNumber = 0, pageSize = 1000, type = ''): Promise<InsurancePolicy[]> {
+  try {
+    const { data } = await patientApiClient.get<ApiAnswer<unknown>>('/insurers-policies', {
+      params: { pageSize, pageNumber, ...(type ? { type } : {}) },
+    });
+    return listOf<Record<string, unknown>>(data?.content)
+      .filter((record) => typeof record.insurerId === 'string' || typeof record.insurerId === 'number')
+      .map(insurancePolicy);
+  } catch (error) {
+    logger.error('Request insurance policies failed');
+    throw toServiceError(error);
   }
 }

@@ -9,7 +9,7 @@ import { getClinicalAppointsHistory } from '@/core/store/slices/clinicalServices
 import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
 
 import { sent as tracked } from '../../../test/fakes/analytics';
-import { openHomeLink, showHome } from '../../../test/homeHarness';
+import { openHomeLink, showHome, withoutReminders } from '../../../test/homeHarness';
 import { device, navigationRef, renderWithProviders } from '../../../test/render';
 import { setupSandbox } from '../../../test/sandbox';
 import { Banners } from './Banners';
@@ -26,10 +26,7 @@ const SITE = buildSettings.app.patientWebOrigins[0];
 beforeEach(() => {
   device.reset();
   // The home alone: no reminder sheets over it.
-  Object.assign(state.data.appointments, { reminders: [], reviews: [], noShowReviews: [] });
-  state.data.appointments.services = state.data.appointments.services.filter((s) => !s.isExpired);
-  state.data.patients['emp-1001'].record.labCheckupAppointmentStatus = 'complete';
-  state.data.patients['emp-1001'].dependentIds = [];
+  withoutReminders(state);
   state.data.healthRisk.hraStatus = 'notEnrolled';
 });
 
@@ -127,7 +124,7 @@ describe('banners', () => {
     await showHome();
     await waitFor(() => expect(sent('/banners', 'GET')).toHaveLength(1));
     expect(screen.queryByTestId('banner-0')).toBeNull();
-    expect(screen.getByTestId('section-MedicalCareServices')).toBeOnTheScreen();
+    expect(screen.getByTestId('medical-care-services')).toBeOnTheScreen();
   });
 });
 

@@ -6,10 +6,10 @@ import { Text } from '@/kit/text';
 import { DocumentViewer } from '@/kit/viewers';
 
 import { Appointments } from '../cards/Appointments';
+import { MedicalCareServices } from '../medicalCare/MedicalCareServices';
 import { WebPage } from '../webPage/WebPage';
 import { Banners } from './Banners';
 import { refreshColor, styles } from './MainScreen.styles';
-import { MedicalCareServices } from './StandInSections';
 import { useMainScreen } from './useMainScreen';
 
 /** The home screen: banners, the medical journey, the upcoming cards and the services. */

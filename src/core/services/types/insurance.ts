@@ -118,3 +118,21 @@ export interface InsurerOption {
   isCheck: boolean;
   text: string;
 }
+
+/** A document of another insurance: its name and where it is. */
+export interface InsurancePolicyDocument {
+  /** Unique within its insurance. */
+  fileName: string;
+  filePath: string;
+}
+
+/** Another insurance of the user, with its policy documents (GET /insurers-policies). */
+export interface InsurancePolicy {
+  insurerId: string | number;
+  fancyName: string;
+  type: { description?: string; filePath?: string };
+  /** Already formatted by the server; shown as it comes. */
+  formattedDueDate?: string;
+  phoneNumber?: string;
+  policies: InsurancePolicyDocument[];
+}

@@ -66,10 +66,10 @@ describe('available services', () => {
     const { loading, availableClinicalServices, categorizedAvailableServices } = store.getState().clinicalServices;
     const idsOf = (list: { id: unknown }[]) => list.map((s) => s.id);
     expect(loading).toBe(false);
-    expect(idsOf(availableClinicalServices)).toEqual([1, 2, 22, 4, 5, 6, 7, 8, 9, 10, 12]);
+    expect(idsOf(availableClinicalServices)).toEqual([1, 2, 22, 4, 5, 6, 7, 8, 9, 10, 12, 23, 24, 25, 26]);
     expect(idsOf(categorizedAvailableServices.all)).toEqual(idsOf(availableClinicalServices));
-    expect(idsOf(categorizedAvailableServices.inPerson)).toEqual([1, 2, 4, 5]);
-    expect(idsOf(categorizedAvailableServices.remote)).toEqual([22, 6, 7, 8, 9]);
+    expect(idsOf(categorizedAvailableServices.inPerson)).toEqual([1, 2, 4, 5, 24]);
+    expect(idsOf(categorizedAvailableServices.remote)).toEqual([22, 6, 7, 8, 9, 23]);
   });
 
   it('leaves a health service without attendance type only in all', async () => {

@@ -53,7 +53,11 @@ async function openMembership(page: Page, baseURL: string, route: string, screen
     { route, screens },
   );
   await openAppHarness(page, baseURL, 'membershipHarness');
-  await expect(page.getByText('Beneficios', { exact: true })).toBeVisible({ timeout: 150_000 });
+  // The home's tab of the same name may still be drawn beside the screen's title at desktop width.
+  const title = page
+    .getByText('Beneficios', { exact: true })
+    .and(page.locator(':not([role="tab"]):not([role="tab"] *)'));
+  await expect(title).toBeVisible({ timeout: 150_000 });
   // The home queued its reminder sheets before the flow opened; they stand above every screen.
   await dismissReminders(page);
 }

@@ -53,8 +53,11 @@ async function openMembership(page: Page, baseURL: string, route: string, screen
     { route, screens },
   );
   await openAppHarness(page, baseURL, 'membershipHarness');
-  // The benefits checklist; the Dashboard's tab bar has a "Beneficios" of its own.
-  await expect(page.getByTestId(/^service-row-/).first()).toBeVisible({ timeout: 150_000 });
+  // The home's tab of the same name may still be drawn beside the screen's title at desktop width.
+  const title = page
+    .getByText('Beneficios', { exact: true })
+    .and(page.locator(':not([role="tab"]):not([role="tab"] *)'));
+  await expect(title).toBeVisible({ timeout: 150_000 });
   // The home queued its reminder sheets before the flow opened; they stand above every screen.
   await dismissReminders(page);
 }

@@ -23,7 +23,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Tree shaking in the web export (scripts/webExport.mjs) needs the imports kept as ES imports.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: false },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 module.exports = config;

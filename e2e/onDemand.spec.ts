@@ -18,10 +18,12 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-/** The scripts the page itself names: the first load. */
+/** The scripts the page itself names, as script tags or scripts fetched ahead: the first load. */
 async function startupScripts(request: APIRequestContext) {
   const html = await (await request.get('/')).text();
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const tags = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)];
+  const ahead = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)];
+  return [...tags, ...ahead].map((m) => m[1]);
 }
 
 /** Every script the page fetches, in order. */
@@ -44,7 +46,8 @@ test('the first load names no area code; a benefit address fetches its area then
 
   const fetched = scriptLog(page);
   await page.goto('/');
-  await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible({ timeout: 20_000 });
+  // The app's own sign-on screen, not the page's still copy of it.
+  await expect(page.getByTestId('username')).toBeVisible({ timeout: 20_000 });
   expect(fetched.filter((src) => AREA_CODE.test(src))).toEqual([]);
 
   await seedSession(page, baseURL!, CARLOS);
@@ -124,7 +127,8 @@ test('the first load stays within its size, and the code the on-demand files sha
 
   const fetched = scriptLog(page);
   await page.goto('/');
-  await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible({ timeout: 20_000 });
+  // The app's own sign-on screen, not the page's still copy of it.
+  await expect(page.getByTestId('username')).toBeVisible({ timeout: 20_000 });
   let size = 0;
   for (const src of new Set([...startup, ...fetched])) {
     size += gzipSync(await (await request.get(src)).body(), { level: 9 }).length;

@@ -1,8 +1,9 @@
 // npm run bench: the app's web export beside a bare Expo web app built in the same run, each
 // served by the sandbox (compressed, as in production) and loaded cold 5 times in headless
-// Chromium. For both it prints the JavaScript loaded before the first screen shows (raw and
-// gzipped), its largest packages (from the source maps) and the median time to the first screen;
-// the ratio of the two medians is what to compare across runs on a busy machine.
+// Chromium. For both it prints the JavaScript loaded before the first screen can be used (raw and
+// gzipped), its largest packages (from the source maps) and the median times to the first frame
+// that draws the first screen and to the one where it can be used; the ratios of the medians are
+// what to compare across runs on a busy machine.
 // BENCH_PORT (default 4030) serves the app and the next port the bare app.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -20,10 +21,15 @@ const root = new URL('..', import.meta.url).pathname;
 const PORT = Number(process.env.BENCH_PORT ?? 4030);
 const RUNS = 5;
 const TOP_PACKAGES = 12;
-// What counts as the first screen being there (a CSS selector, or an XPath from "//").
-const APP_SCREEN = process.env.BENCH_SELECTOR ?? '//*[text()="Inicia sesión"]';
+// What counts as the first screen being drawn, and being usable (CSS selectors, or XPaths from
+// "//"): the page may draw a still copy of the sign-on screen before the app's own, whose fields
+// alone carry test ids.
+const APP_SCREEN = {
+  shown: process.env.BENCH_SELECTOR ?? '//*[text()="Inicia sesión"]',
+  usable: process.env.BENCH_USABLE_SELECTOR ?? '[data-testid="username"]',
+};
 const BARE_TEXT = 'Aplicación vacía';
-const BARE_SCREEN = `//*[text()="${BARE_TEXT}"]`;
+const BARE_SCREEN = { shown: `//*[text()="${BARE_TEXT}"]`, usable: `//*[text()="${BARE_TEXT}"]` };
 
 const work = mkdtempSync(join(tmpdir(), 'sorviapp-bench-'));
 
@@ -96,31 +102,52 @@ function serve(dist, port) {
   });
 }
 
-/** One cold load: a fresh browser context, until the screen shows; the scripts it fetched meanwhile. */
-async function coldLoad(browser, base, selector) {
+/**
+ * Watches, from the page's first frame, for what the selectors name: the time of the first frame
+ * that draws each. Timed in the page, so that a busy main thread does not delay the reading.
+ */
+function watchFrames(selectors) {
+  const found = (wanted) => {
+    const el = wanted.startsWith('//')
+      ? document.evaluate(wanted, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue
+      : document.querySelector(wanted);
+    return el && el.getBoundingClientRect().height > 0;
+  };
+  const times = {};
+  window.__benchFrames = times;
+  const check = (now) => {
+    for (const [name, wanted] of Object.entries(selectors)) {
+      if (times[name] === undefined && found(wanted)) times[name] = now;
+    }
+    if (Object.keys(times).length < Object.keys(selectors).length) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * One cold load: a fresh browser context, until the screen is drawn and usable; the scripts it
+ * fetched before it was drawn.
+ */
+async function coldLoad(browser, base, selectors) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const scripts = new Set();
-  let shown = false;
+  let usable = false;
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
-    if (!shown && path.endsWith('.js') && response.ok()) scripts.add(path);
+    if (!usable && path.endsWith('.js') && response.ok()) scripts.add(path);
   });
+  await page.addInitScript(watchFrames, selectors);
   await page.goto(base, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    (wanted) => {
-      const el = wanted.startsWith('//')
-        ? document.evaluate(wanted, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue
-        : document.querySelector(wanted);
-      return el && el.getBoundingClientRect().height > 0 ? performance.now() : false;
-    },
-    selector,
-    { polling: 'raf', timeout: 30_000 },
+    (count) => Object.keys(window.__benchFrames ?? {}).length === count && window.__benchFrames,
+    Object.keys(selectors).length,
+    { timeout: 30_000 },
   );
-  const time = await handle.jsonValue();
-  shown = true;
+  const times = await handle.jsonValue();
+  usable = true;
   await context.close();
-  return { time, scripts };
+  return { times, scripts };
 }
 
 /** Sizes of the scripts a first screen needed, and what they are made of. */
@@ -139,16 +166,24 @@ function measureScripts(dist, paths) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function report(name, { raw, gzip, files, packages }, times) {
+function report(name, { raw, gzip, files, packages }, runs) {
   console.log(`\n${name}`);
   console.log(`  initial JavaScript: ${raw} B raw, ${gzip} B gzip (${kb(gzip)}), in ${files.length} file(s)`);
-  console.log(`  first screen, median of ${times.length} cold loads: ${Math.round(median(times))} ms`);
-  console.log(`  runs: ${times.map((t) => Math.round(t)).join(', ')} ms`);
+  for (const [key, label] of [
+    ['shown', 'first screen drawn'],
+    ['usable', 'first screen usable'],
+  ]) {
+    const times = runs.map((run) => run[key]);
+    console.log(`  ${label}, median of ${times.length} cold loads: ${Math.round(median(times))} ms`);
+    console.log(`    runs: ${times.map((t) => Math.round(t)).join(', ')} ms`);
+  }
   console.log(`  largest packages of the initial JavaScript (raw / gzipped alone):`);
   for (const { name: pkg, raw: r, gzip: g } of packages) {
     console.log(`    ${pkg.padEnd(34)} ${kb(r).padStart(10)} ${kb(g).padStart(10)}`);
   }
 }
+
+const ratio = (app, bare, key) => (median(app.map((run) => run[key])) / median(bare.map((run) => run[key]))).toFixed(2);
 
 const servers = [];
 try {
@@ -176,8 +211,8 @@ try {
       [app, appOrigin, APP_SCREEN],
       [bare, bareOrigin, BARE_SCREEN],
     ]) {
-      const { time, scripts } = await coldLoad(browser, origin, selector);
-      target.times.push(time);
+      const { times, scripts } = await coldLoad(browser, origin, selector);
+      target.times.push(times);
       scripts.forEach((s) => target.scripts.add(s));
     }
   }
@@ -189,7 +224,8 @@ try {
   report('Bare Expo app', bareSizes, bare.times);
   console.log(
     `\nratio to the bare app: initial JavaScript ${(appSizes.gzip / bareSizes.gzip).toFixed(2)}× gzipped, ` +
-      `first screen ${(median(app.times) / median(bare.times)).toFixed(2)}×`,
+      `first screen drawn ${ratio(app.times, bare.times, 'shown')}×, ` +
+      `usable ${ratio(app.times, bare.times, 'usable')}×`,
   );
 } finally {
   for (const server of servers) process.kill(-server.pid, 'SIGTERM');

@@ -74,6 +74,14 @@ export function buildWebExport({ force = false, outputDir = join(root, 'dist'), 
   }
   const page = join(outputDir, 'index.html');
   writeFileSync(page, deferSharedCode(readFileSync(page, 'utf8')));
+  const copy = spawnSync('node', [join(root, 'scripts/prerenderFirstScreen.mjs'), outputDir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (copy.status !== 0) {
+    console.error('Drawing the copy of the sign-on screen failed.');
+    process.exit(copy.status ?? 1);
+  }
   writeFileSync(stampFile(outputDir), buildStamp());
 }
 

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { AuthNavigator, TwoFactorScreen } from '@/auth';
 import { ModalError } from '@/app/errors';
+import { dismissFirstScreenCopy } from '@/core/platform/firstScreen';
 import { setupPatientInterceptors } from '@/core/services/apiClient';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
@@ -32,6 +33,10 @@ export function RootNavigator() {
   const dispatch = useAppDispatch();
   useState(() => installSessionExpiry(dispatch));
   const { isLoadingInit, isLoggedIn, required2FaAuth } = useAppSelector((state) => state.auth);
+  // Before the browser paints the first stack, so the page's still copy and the screen never show together.
+  useLayoutEffect(() => {
+    if (!isLoadingInit) dismissFirstScreenCopy();
+  }, [isLoadingInit]);
 
   if (isLoadingInit) return <BootstrapScreen />;
 

@@ -8,6 +8,7 @@ import type { BlockScreenPlatform } from './blockScreen.types';
 import type { DeviceModule } from './device.types';
 import type { DocumentOpenerModule } from './documentOpener.types';
 import type { FilesModule } from './files.types';
+import type { FirstScreenModule } from './firstScreen.types';
 import type { HostedSignInModule } from './hostedSignIn.types';
 import type { InstallDateModule } from './installDate.types';
 import type { LinkingModule } from './linking.types';
@@ -40,6 +41,8 @@ export type PlatformContracts = [
   Implements<DocumentOpenerModule, typeof import('./documentOpener.web')>,
   Implements<FilesModule, typeof import('./files')>,
   Implements<FilesModule, typeof import('./files.web')>,
+  Implements<FirstScreenModule, typeof import('./firstScreen')>,
+  Implements<FirstScreenModule, typeof import('./firstScreen.web')>,
   Implements<HostedSignInModule, typeof import('./hostedSignIn')>,
   Implements<HostedSignInModule, typeof import('./hostedSignIn.web')>,
   Implements<InstallDateModule, typeof import('./installDate')>,

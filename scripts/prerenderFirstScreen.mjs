@@ -1,0 +1,188 @@
+// Draws the sign-on screen once in headless Chromium from a finished web export and writes a still
+// copy of it into the export's page: a start without a session shows that copy while the scripts
+// load and run, and the app takes it away when it draws its own first screen
+// (src/core/platform/firstScreen.web.ts). A signed-in start, or one at another address, never shows
+// it. Without a Chromium on the machine the page stays as it is.
+import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+
+export const FIRST_SCREEN_ID = 'first-screen';
+// The identity client's keys in the browser's storage: their presence means a session to restore.
+const SESSION_KEY_PREFIX = '@AmplifyAuth:';
+// Some sizes follow the window's, so there is a copy for a common phone's width and one for the
+// phone column of a desktop page (src/core/platform/phoneFrame.ts); the page shows the nearer.
+export const COPY_WIDTHS = [390, 430];
+const HEIGHT = 844;
+const READY = '[data-testid="username"]';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(url) {
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`The sandbox did not answer at ${url}`);
+}
+
+/** The sign-on screen's markup, without what names or reaches its elements, and the page's styles. */
+/** One drawing of the sign-on screen at the given width: its markup and the page's styles. */
+async function captureAt(browser, origin, width) {
+  const page = await browser.newPage({ viewport: { width, height: HEIGHT } });
+  // Only the export itself: the copy is of a start that has reached nothing yet.
+  await page.route('**/*', (route) =>
+    new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
+  );
+  await page.goto(origin);
+  await page.locator(READY).waitFor({ timeout: 60_000 });
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(1000);
+  // The address the sign-on screen gives itself, besides the bare origin that leads to it.
+  const path = new URL(page.url()).pathname;
+  const capture = await page.evaluate(() => {
+    const copy = document.getElementById('root').cloneNode(true);
+    for (const el of [copy, ...copy.querySelectorAll('*')]) {
+      for (const { name } of [...el.attributes]) {
+        // A drawing's ids stay: its clip paths and gradients are found by them.
+        const drawingId = name === 'id' && el.closest('svg');
+        const reaches = name === 'id' || name === 'role' || name === 'tabindex';
+        if ((reaches && !drawingId) || name.startsWith('data-') || name.startsWith('aria-')) {
+          el.removeAttribute(name);
+        }
+      }
+      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) el.setAttribute('tabindex', '-1');
+    }
+    const styles = [...document.querySelectorAll('style')]
+      .filter((style) => style.id !== 'expo-reset')
+      // The style library adds its rules through the style sheet's interface, not as text.
+      .flatMap((style) => [...style.sheet.cssRules].map((rule) => rule.cssText));
+    return { html: copy.innerHTML, styles };
+  });
+  await page.close();
+  return { ...capture, path };
+}
+
+async function captureSignOn(origin) {
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const captures = [];
+    for (const width of COPY_WIDTHS) captures.push({ width, ...(await captureAt(browser, origin, width)) });
+    return {
+      copies: captures.map(({ width, html }) => ({ width, html })),
+      // Each rule once, in the order the first drawing made them.
+      styles: [...new Set(captures.flatMap((capture) => capture.styles))].join('\n'),
+      paths: [...new Set(['/', ...captures.map((capture) => capture.path)])],
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The page with the copy: its styles in the head, the copy over the app's root, and the check that keeps it. */
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The page with the copy: its styles in the head, the copy over the app's root, and the check that
+ * keeps it. The app's scripts, fetched from the start, run only after the browser has painted the
+ * copy: run at once, as deferred scripts are, they would hold back that paint until they are done.
+ */
+export function withFirstScreen(page, { copies, styles, paths: signOnPaths }) {
+  const id = FIRST_SCREEN_ID;
+  const scripts = [...page.matchAll(SCRIPT_TAG)].map((found) => found[1]);
+  if (scripts.length === 0) throw new Error("The page names none of the app's scripts");
+  const keep = `(function () {
+  var scripts = ${JSON.stringify(scripts)};
+  function run() {
+    scripts.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  var copy = document.getElementById('${id}');
+  try {
+    var paths = ${JSON.stringify(signOnPaths)};
+    var path = location.pathname.replace(/\\/+$/, '') || '/';
+    var session = Object.keys(localStorage).some(function (key) { return key.indexOf('${SESSION_KEY_PREFIX}') === 0; });
+    if (paths.indexOf(path) >= 0 && !session) {
+      var drawings = [].slice.call(copy.children);
+      var nearest = drawings.filter(function (drawing) { return Number(drawing.dataset.width) <= innerWidth; }).pop() || drawings[0];
+      drawings.forEach(function (drawing) { if (drawing !== nearest) drawing.remove(); });
+      nearest.style.display = 'flex';
+      requestAnimationFrame(function () { setTimeout(run, 0); });
+      return;
+    }
+  } catch (error) {}
+  copy.remove();
+  document.getElementById('${id}-style').remove();
+  run();
+})();`;
+  const frame =
+    `#${id}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1;pointer-events:none}` +
+    `#${id}>div{display:none;flex:1}`;
+  const drawings = copies.map(({ width, html }) => `<div data-width="${width}">${html}</div>`).join('');
+  const preload = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
+  return page
+    .replace(SCRIPT_TAG, '')
+    .replace(
+      '</head>',
+      `${preload}<style id="${id}-style">${styles.replace(/<\/style/gi, '<\\/style')}\n${frame}</style></head>`,
+    )
+    .replace(
+      '<div id="root"></div>',
+      `<div id="root"></div><div id="${id}" aria-hidden="true" inert>${drawings}</div><script>${keep}</script>`,
+    );
+}
+
+export async function prerenderFirstScreen(outputDir) {
+  try {
+    findChromium();
+  } catch (error) {
+    console.log(`The page is left without a copy of the sign-on screen: ${error.message}`);
+    return;
+  }
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const server = spawn(
+    join(root, 'node_modules/.bin/tsx'),
+    ['sandbox/main.ts', '--port', String(port), '--dist', outputDir],
+    {
+      cwd: root,
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
+  try {
+    await waitForServer(`${origin}/api/config`);
+    const capture = await captureSignOn(origin);
+    const file = join(outputDir, 'index.html');
+    writeFileSync(file, withFirstScreen(readFileSync(file, 'utf8'), capture));
+    const size = capture.copies.reduce((sum, { html }) => sum + html.length, 0);
+    console.log(`The page carries copies of the sign-on screen (${size} B of markup).`);
+  } finally {
+    process.kill(-server.pid, 'SIGTERM');
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await prerenderFirstScreen(process.argv[2]);

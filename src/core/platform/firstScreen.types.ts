@@ -1,0 +1,4 @@
+export interface FirstScreenModule {
+  /** Takes away the still copy of the first screen that the page may show while the app starts. */
+  dismissFirstScreenCopy(): void;
+}

@@ -5,7 +5,7 @@
 // that draws the first screen and to the one where it can be used; the ratios of the medians are
 // what to compare across runs on a busy machine.
 // BENCH_PORT (default 4030) serves the app and the next port the bare app.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,6 +15,7 @@ import { chromium } from '@playwright/test';
 
 import { packageSizes } from './bundleReport.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { serveExport, stopServing, waitForSandbox } from './serveExport.mjs';
 import { buildWebExport, TREE_SHAKING } from './webExport.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -80,26 +81,6 @@ module.exports = config;
   );
   if (result.status !== 0) throw new Error('The bare app failed to build');
   return output;
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`The sandbox did not answer at ${url}`);
-}
-
-function serve(dist, port) {
-  return spawn(join(root, 'node_modules/.bin/tsx'), ['sandbox/main.ts', '--port', String(port), '--dist', dist], {
-    cwd: root,
-    stdio: 'ignore',
-    detached: true,
-  });
 }
 
 /**
@@ -195,9 +176,9 @@ try {
   const bareDist = buildBareApp();
   const bareOrigin = `http://127.0.0.1:${PORT + 1}`;
 
-  servers.push(serve(appDist, PORT), serve(bareDist, PORT + 1));
-  await waitForServer(`${appOrigin}/api/config`);
-  await waitForServer(`${bareOrigin}/api/config`);
+  servers.push(serveExport(appDist, PORT), serveExport(bareDist, PORT + 1));
+  await waitForSandbox(appOrigin);
+  await waitForSandbox(bareOrigin);
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   // One load of each first, so that the servers have compressed their files before the timing.
@@ -228,6 +209,6 @@ try {
       `usable ${ratio(app.times, bare.times, 'usable')}×`,
   );
 } finally {
-  for (const server of servers) process.kill(-server.pid, 'SIGTERM');
+  servers.forEach(stopServing);
   rmSync(work, { recursive: true, force: true });
 }

@@ -3,14 +3,12 @@
 // load and run, and the app takes it away when it draws its own first screen
 // (src/core/platform/firstScreen.web.ts). A signed-in start, or one at another address, never shows
 // it. Without a Chromium on the machine the page stays as it is.
-import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
+import { serveExport, stopServing, waitForSandbox } from './serveExport.mjs';
 
 export const FIRST_SCREEN_ID = 'first-screen';
 // The identity client's keys in the browser's storage: their presence means a session to restore.
@@ -30,18 +28,6 @@ function freePort() {
       server.close(() => resolve(port));
     });
   });
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`The sandbox did not answer at ${url}`);
 }
 
 /** The sign-on screen's markup, without what names or reaches its elements, and the page's styles. */
@@ -98,7 +84,6 @@ async function captureSignOn(origin) {
   }
 }
 
-/** The page with the copy: its styles in the head, the copy over the app's root, and the check that keeps it. */
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
@@ -164,24 +149,16 @@ export async function prerenderFirstScreen(outputDir) {
   }
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const server = spawn(
-    join(root, 'node_modules/.bin/tsx'),
-    ['sandbox/main.ts', '--port', String(port), '--dist', outputDir],
-    {
-      cwd: root,
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
+  const server = serveExport(outputDir, port);
   try {
-    await waitForServer(`${origin}/api/config`);
+    await waitForSandbox(origin);
     const capture = await captureSignOn(origin);
     const file = join(outputDir, 'index.html');
     writeFileSync(file, withFirstScreen(readFileSync(file, 'utf8'), capture));
     const size = capture.copies.reduce((sum, { html }) => sum + html.length, 0);
     console.log(`The page carries copies of the sign-on screen (${size} B of markup).`);
   } finally {
-    process.kill(-server.pid, 'SIGTERM');
+    stopServing(server);
   }
 }
 

@@ -8,6 +8,16 @@ import { seedSession } from './session';
 
 const withoutScripts = (page: Page) => page.route('**/_expo/static/js/**', (route) => route.abort());
 const copy = (page: Page) => page.locator('#first-screen');
+// Where the title, the first field and the button lie, to the pixel.
+const PLACES = ['Inicia sesión', 'Correo o número de teléfono', 'Iniciar Sesión'];
+async function places(page: Page) {
+  const boxes = [];
+  for (const text of PLACES) {
+    const box = (await page.getByText(text, { exact: true }).or(page.getByPlaceholder(text)).boundingBox())!;
+    boxes.push([box.x, box.y, box.width, box.height].map(Math.round));
+  }
+  return boxes;
+}
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -28,9 +38,13 @@ for (const viewport of [
     await expect(page.getByTestId('username')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Iniciar Sesión' })).toHaveCount(0);
     await page.screenshot({ path: `test-results/first-screen-copy-${viewport.width}.png` });
+    const drawn = await places(page);
 
     await page.unroute('**/_expo/static/js/**');
     await page.goto('/sign-on');
+    await expect(page.getByTestId('username')).toBeVisible();
+    // The app's screen comes where the copy stood: nothing moves when one replaces the other.
+    expect(await places(page)).toEqual(drawn);
     await page.getByTestId('username').fill('carlos.ramirez@ejemplo.mx');
     await expect(copy(page)).toHaveCount(0);
     await expect(page.locator('#first-screen-style')).toHaveCount(0);

@@ -11,12 +11,23 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveExport, stopServing, waitForSandbox } from './serveExport.mjs';
 
 export const FIRST_SCREEN_ID = 'first-screen';
+// The widest the app's column grows in a desktop page (PHONE_FRAME_WIDTH of src/core/platform/phoneFrame.ts).
+const PHONE_COLUMN = 430;
 // The identity client's keys in the browser's storage: their presence means a session to restore.
 const SESSION_KEY_PREFIX = '@AmplifyAuth:';
-// Some sizes follow the window's, so there is a copy for a common phone's width and one for the
-// phone column of a desktop page (src/core/platform/phoneFrame.ts); the page shows the nearer.
-export const COPY_WIDTHS = [390, 430];
-const HEIGHT = 844;
+// The screen's sizes follow the window's (the kit's units), so there is a copy for each common
+// phone and for the phone column of a desktop page at a few heights; the page shows the one
+// nearest its own window.
+export const COPY_SIZES = [
+  { width: 360, height: 800 },
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+  { width: PHONE_COLUMN, height: 720 },
+  { width: PHONE_COLUMN, height: 800 },
+  { width: PHONE_COLUMN, height: 900 },
+  { width: PHONE_COLUMN, height: 1000 },
+];
 const READY = '[data-testid="username"]';
 
 function freePort() {
@@ -32,8 +43,8 @@ function freePort() {
 
 /** The sign-on screen's markup, without what names or reaches its elements, and the page's styles. */
 /** One drawing of the sign-on screen at the given width: its markup and the page's styles. */
-async function captureAt(browser, origin, width) {
-  const page = await browser.newPage({ viewport: { width, height: HEIGHT } });
+async function captureAt(browser, origin, viewport) {
+  const page = await browser.newPage({ viewport });
   // Only the export itself: the copy is of a start that has reached nothing yet.
   await page.route('**/*', (route) =>
     new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
@@ -71,10 +82,11 @@ async function captureSignOn(origin) {
   const { chromium } = await import('@playwright/test');
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const captures = [];
-    for (const width of COPY_WIDTHS) captures.push({ width, ...(await captureAt(browser, origin, width)) });
+    const captures = await Promise.all(
+      COPY_SIZES.map(async (size) => ({ size, ...(await captureAt(browser, origin, size)) })),
+    );
     return {
-      copies: captures.map(({ width, html }) => ({ width, html })),
+      copies: captures.map(({ size, html }) => ({ ...size, html })),
       // Each rule once, in the order the first drawing made them.
       styles: [...new Set(captures.flatMap((capture) => capture.styles))].join('\n'),
       paths: [...new Set(['/', ...captures.map((capture) => capture.path)])],
@@ -112,7 +124,11 @@ export function withFirstScreen(page, { copies, styles, paths: signOnPaths }) {
     var session = Object.keys(localStorage).some(function (key) { return key.indexOf('${SESSION_KEY_PREFIX}') === 0; });
     if (paths.indexOf(path) >= 0 && !session) {
       var drawings = [].slice.call(copy.children);
-      var nearest = drawings.filter(function (drawing) { return Number(drawing.dataset.width) <= innerWidth; }).pop() || drawings[0];
+      var width = Math.min(innerWidth, ${PHONE_COLUMN});
+      var distance = function (drawing) {
+        return Math.abs(drawing.dataset.width - width) * 4 + Math.abs(drawing.dataset.height - innerHeight);
+      };
+      var nearest = drawings.reduce(function (best, drawing) { return distance(drawing) < distance(best) ? drawing : best; });
       drawings.forEach(function (drawing) { if (drawing !== nearest) drawing.remove(); });
       nearest.style.display = 'flex';
       requestAnimationFrame(function () { setTimeout(run, 0); });
@@ -126,7 +142,9 @@ export function withFirstScreen(page, { copies, styles, paths: signOnPaths }) {
   const frame =
     `#${id}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1;pointer-events:none}` +
     `#${id}>div{display:none;flex:1}`;
-  const drawings = copies.map(({ width, html }) => `<div data-width="${width}">${html}</div>`).join('');
+  const drawings = copies
+    .map(({ width, height, html }) => `<div data-width="${width}" data-height="${height}">${html}</div>`)
+    .join('');
   const preload = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
   return page
     .replace(SCRIPT_TAG, '')

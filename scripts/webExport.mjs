@@ -16,6 +16,7 @@ const SOURCES = [
   'assets',
   'metro.config.js',
   'scripts/webExport.mjs',
+  'scripts/prerenderFirstScreen.mjs',
 ];
 
 function newestMtime(path) {

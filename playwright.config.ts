@@ -29,7 +29,9 @@ export default defineConfig({
       command: `SANDBOX_ORIGIN=http://localhost:${PORT} node scripts/webExport.mjs && npx tsx sandbox/main.ts --port ${PORT} --dist dist`,
       url: `http://localhost:${PORT}/api/config`,
       reuseExistingServer: false,
-      timeout: 180_000,
+      // The tree-shaken export takes a minute or two on a busy machine, and the sign-on screen's
+      // copy is drawn in Chromium after it.
+      timeout: 300_000,
       stdout: 'pipe',
     },
     {

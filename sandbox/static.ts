@@ -105,8 +105,9 @@ export class StaticFiles {
     };
     const cached = this.read(file);
     let body = cached.body;
-    const encoding = COMPRESSIBLE.has(extension) ? pickEncoding(acceptEncoding) : undefined;
-    if (COMPRESSIBLE.has(extension)) headers.vary = 'Accept-Encoding';
+    const compressible = COMPRESSIBLE.has(extension);
+    const encoding = compressible ? pickEncoding(acceptEncoding) : undefined;
+    if (compressible) headers.vary = 'Accept-Encoding';
     if (encoding) {
       cached.encoded[encoding] ??= compressors[encoding](cached.body);
       body = await cached.encoded[encoding];

@@ -30,7 +30,8 @@ const APP_SCREEN = {
   usable: process.env.BENCH_USABLE_SELECTOR ?? '[data-testid="username"]',
 };
 const BARE_TEXT = 'Aplicación vacía';
-const BARE_SCREEN = { shown: `//*[text()="${BARE_TEXT}"]`, usable: `//*[text()="${BARE_TEXT}"]` };
+const BARE_SELECTOR = `//*[text()="${BARE_TEXT}"]`;
+const BARE_SCREEN = { shown: BARE_SELECTOR, usable: BARE_SELECTOR };
 
 const work = mkdtempSync(join(tmpdir(), 'sorviapp-bench-'));
 
@@ -107,7 +108,7 @@ function watchFrames(selectors) {
 
 /**
  * One cold load: a fresh browser context, until the screen is drawn and usable; the scripts it
- * fetched before it was drawn.
+ * fetched before it was usable.
  */
 async function coldLoad(browser, base, selectors) {
   const context = await browser.newContext();

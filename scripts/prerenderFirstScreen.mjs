@@ -1,6 +1,6 @@
-// Draws the sign-on screen once in headless Chromium from a finished web export and writes a still
-// copy of it into the export's page: a start without a session shows that copy while the scripts
-// load and run, and the app takes it away when it draws its own first screen
+// Draws the sign-on screen in headless Chromium from a finished web export, at a few window sizes,
+// and writes those still copies into the export's page: a start without a session shows the
+// nearest while the scripts load and run, and the app takes it away when it draws its own first screen
 // (src/core/platform/firstScreen.web.ts). A signed-in start, or one at another address, never shows
 // it. Without a Chromium on the machine the page stays as it is.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -10,15 +10,17 @@ import { join } from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveExport, stopServing, waitForSandbox } from './serveExport.mjs';
 
-export const FIRST_SCREEN_ID = 'first-screen';
+// The id src/core/platform/firstScreen.web.ts removes.
+const FIRST_SCREEN_ID = 'first-screen';
 // The widest the app's column grows in a desktop page (PHONE_FRAME_WIDTH of src/core/platform/phoneFrame.ts).
 const PHONE_COLUMN = 430;
-// The identity client's keys in the browser's storage: their presence means a session to restore.
+// The identity client's keys in the browser's storage (AUTH_STORAGE_PREFIX of
+// src/core/storage/keys.ts): their presence means a session to restore.
 const SESSION_KEY_PREFIX = '@AmplifyAuth:';
 // The screen's sizes follow the window's (the kit's units), so there is a copy for each common
 // phone and for the phone column of a desktop page at a few heights; the page shows the one
 // nearest its own window.
-export const COPY_SIZES = [
+const COPY_SIZES = [
   { width: 360, height: 800 },
   { width: 375, height: 667 },
   { width: 390, height: 844 },
@@ -41,8 +43,10 @@ function freePort() {
   });
 }
 
-/** The sign-on screen's markup, without what names or reaches its elements, and the page's styles. */
-/** One drawing of the sign-on screen at the given width: its markup and the page's styles. */
+/**
+ * One drawing of the sign-on screen in a window of the given size: its markup, without what names
+ * or reaches its elements, the page's style rules and the address the screen gave itself.
+ */
 async function captureAt(browser, origin, viewport) {
   const page = await browser.newPage({ viewport });
   // Only the export itself: the copy is of a start that has reached nothing yet.

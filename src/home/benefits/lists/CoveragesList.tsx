@@ -2,15 +2,12 @@ import { View } from 'react-native';
 
 import { TelephoneDrawing } from '@/assets/img/drawings/BenefitsDrawings';
 import type { AvailableClinicalService } from '@/core/services/types/appointments';
-import {
-  imgsClinicalServicesTypes,
-  type CategorizedAvailableServices,
-} from '@/core/store/slices/clinicalServicesSlice';
+import type { CategorizedAvailableServices } from '@/core/store/slices/clinicalServicesSlice';
 
 import { Card } from '../parts/Card';
 import { ServiceBadge } from '../parts/ServiceBadge';
 import { coverageLists } from '../serviceLists';
-import { ListHeading, Placeholders } from './ListParts';
+import { ListHeading, Placeholders, ServiceCard } from './ListParts';
 import { isOpened, useCoveragesList } from './useCoveragesList';
 
 export interface CoveragesListProps {
@@ -32,12 +29,9 @@ export function CoveragesList({ categorizedServices }: CoveragesListProps) {
 
   const { coverages, offers } = coverageLists(categorizedServices.all);
   const card = (service: AvailableClinicalService, active: boolean, onPress: () => void) => (
-    <Card
+    <ServiceCard
       key={String(service.id)}
-      title={service.title}
-      subtitle={service.subtitle}
-      image={imgsClinicalServicesTypes[service.name]}
-      enable={service.isServiceEnabled}
+      service={service}
       badge={
         <ServiceBadge service={service} active={active} enable={service.isServiceEnabled} unlimitedText="Incluido" />
       }

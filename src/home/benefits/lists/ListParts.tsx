@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { AppRoutes, ProfileRoutes } from '@/core/navigation/routes';
+import type { AvailableClinicalService } from '@/core/services/types/appointments';
+import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
 import { Text } from '@/kit/text';
 
-import { CardShimmer } from '../parts/Card';
+import { Card, CardShimmer } from '../parts/Card';
 
 /** The purchase of more services. */
 export const openUpgradeCheckout = () => navigate(AppRoutes.Profile, { screen: ProfileRoutes.UpgradeCheckout });
@@ -18,6 +20,28 @@ export function ListHeading({ children }: { children: ReactNode }) {
         {children}
       </Text>
     </View>
+  );
+}
+
+/** A clinical service's card: its title, subtitle and picture, greyed while it is switched off. */
+export function ServiceCard({
+  service,
+  badge,
+  onPress,
+}: {
+  service: AvailableClinicalService;
+  badge: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Card
+      title={service.title}
+      subtitle={service.subtitle}
+      image={imgsClinicalServicesTypes[service.name]}
+      enable={service.isServiceEnabled}
+      badge={badge}
+      onPress={onPress}
+    />
   );
 }
 

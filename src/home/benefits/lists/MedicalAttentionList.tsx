@@ -5,16 +5,13 @@ import { View } from 'react-native';
 import { EmptyBenefitsDrawing } from '@/assets/img/drawings/BenefitsDrawings';
 import { BlockScreen } from '@/core/platform/blockScreen';
 import type { AvailableClinicalService } from '@/core/services/types/appointments';
-import {
-  imgsClinicalServicesTypes,
-  type CategorizedAvailableServices,
-} from '@/core/store/slices/clinicalServicesSlice';
+import type { CategorizedAvailableServices } from '@/core/store/slices/clinicalServicesSlice';
 import { ServiceModalsEnum, useServicesAccessValidations, useServicesModals } from '@/services';
 
 import { Card } from '../parts/Card';
 import { ServiceBadge } from '../parts/ServiceBadge';
 import { isHealthOffer, isListedBenefit } from '../serviceLists';
-import { ListHeading, openUpgradeCheckout, Placeholders } from './ListParts';
+import { ListHeading, openUpgradeCheckout, Placeholders, ServiceCard } from './ListParts';
 
 export interface MedicalAttentionListProps {
   categorizedServices: CategorizedAvailableServices;
@@ -45,12 +42,9 @@ function BenefitCards({
   return (
     <>
       {benefits.map((service) => (
-        <Card
+        <ServiceCard
           key={String(service.id)}
-          title={service.title}
-          subtitle={service.subtitle}
-          image={imgsClinicalServicesTypes[service.name]}
-          enable={service.isServiceEnabled}
+          service={service}
           badge={<ServiceBadge service={service} enable={service.isServiceEnabled} />}
           onPress={() => onPress(service)}
         />
@@ -101,12 +95,9 @@ export function MedicalAttentionList({ categorizedServices, loading }: MedicalAt
         <>
           <ListHeading>Añadir beneficios</ListHeading>
           {offers.map((service) => (
-            <Card
+            <ServiceCard
               key={String(service.id)}
-              title={service.title}
-              subtitle={service.subtitle}
-              image={imgsClinicalServicesTypes[service.name]}
-              enable={service.isServiceEnabled}
+              service={service}
               badge={<ServiceBadge service={service} active={false} enable={service.isServiceEnabled} />}
               onPress={() =>
                 pushServiceModal({

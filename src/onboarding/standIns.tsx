@@ -1,10 +1,11 @@
 // STAND-IN: the onboarding screens not built yet hold their routes' places, each with the one way
 // on its flow gives it (sending nothing), so that no account is left on a screen without one.
-import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '@/core/navigation/params';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { ModalStatus, ModalStatusType } from '@/kit/modals';
@@ -66,7 +67,6 @@ export const RegisterExercisesHistoryScreen = standInWithWayOn(AppRoutes.Registe
 });
 
 export const MentalHealthThreeHistory = standInWithWayOn(AppRoutes.MentalHealthThreeHistory, () => {
-  const navigation = useNavigation<Navigation>();
   const employee = useAppSelector((state) => state.auth.employees);
   const [complete, setComplete] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -76,9 +76,7 @@ export const MentalHealthThreeHistory = standInWithWayOn(AppRoutes.MentalHealthT
     if (timer.current !== undefined) return;
     setComplete(true);
     const end = historyCompleteScreen(employee);
-    timer.current = setTimeout(() => {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: end }] }));
-    }, HISTORY_COMPLETE_MS);
+    timer.current = setTimeout(() => resetAppStack(end), HISTORY_COMPLETE_MS);
   };
   return {
     onContinue,

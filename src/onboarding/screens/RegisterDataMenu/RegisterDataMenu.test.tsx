@@ -35,7 +35,7 @@ const reachable = () =>
 
 async function openChecklist(login: string) {
   await openOnboarding(sandbox, login, AppRoutes.RegisterDataMenu);
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
 }
 
 describe('the clinical-history checklist', () => {

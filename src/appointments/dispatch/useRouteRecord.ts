@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logging/logger';
+import { recordIdOf } from '@/core/navigation/deeplinking';
 import { AppRoutes } from '@/core/navigation/routes';
 import { getAppointmentById, getAppointsRequestByID } from '@/core/services/appointments';
 import type { AppointmentRequest, ScheduledAppointmentItem } from '@/core/services/types/appointments';
@@ -10,17 +11,6 @@ import { useResetAppStack } from '../navigation/appStack';
 import { loadsItself } from './dispatch';
 
 type Id = string | number;
-const isId = (value: unknown): value is Id => (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-/** The id a parameter names: the record's own, or the bare id the address brought back. */
-function idOf(value: unknown): Id | undefined {
-  if (isId(value)) return value;
-  if (typeof value === 'object' && value !== null) {
-    const { id } = value as { id?: unknown };
-    return isId(id) ? id : undefined;
-  }
-  return undefined;
-}
 
 /** Whether the parameter is a record of more than an id, as a card or a screen hands it over. */
 const isFullRecord = (value: unknown) =>
@@ -40,7 +30,7 @@ function useRestored<R>(
   load: (id: Id) => Promise<R | undefined>,
 ): RouteRecord<R | { id: Id }> {
   const resetAppStack = useResetAppStack();
-  const id = idOf(param);
+  const id = recordIdOf(param);
   const given = isFullRecord(param) ? (param as R) : enough && id !== undefined ? { id } : undefined;
   const [loaded, setLoaded] = useState<R | undefined>();
   const [failed, setFailed] = useState(false);

@@ -12,6 +12,7 @@ import type {
   UserReview,
 } from '@/core/services/types/appointments';
 import type { AvailableDoctor, SlotOption, TimeSlotsCalendar } from '@/core/services/types/doctors';
+import type { Specialty } from '@/core/services/types/exams';
 import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
@@ -178,9 +179,12 @@ export interface ActivitiesAndProgramsParams {
   type?: string;
 }
 
-/** The specialist request, for the specialty it was asked with. */
+/**
+ * The specialist request, for the specialty it was asked with: the record as the app hands it
+ * over, or after a reload the bare id the address kept (`recordIdOf` reads either).
+ */
 export interface SpecialistRequestParams {
-  specialty?: unknown;
+  specialty?: Specialty | Specialty['id'];
 }
 
 /** The service's suspension notice, and where its button leads. */

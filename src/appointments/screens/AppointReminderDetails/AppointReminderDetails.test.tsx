@@ -1,8 +1,10 @@
+import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { baseLinking } from '@/core/navigation/deeplinking';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { AppRoutes, AttendanceServicesRoutes } from '@/core/navigation/routes';
+import { AppRoutes, AttendanceServicesRoutes, MainRoutes } from '@/core/navigation/routes';
 import type { AppointmentRequest, DoctorRequest } from '@/core/services/types/appointments';
 
 import { sent as analytics } from '@/../test/fakes/analytics';
@@ -209,6 +211,9 @@ describe('booking a specialist or an occupational doctor', () => {
     fireEvent.press(screen.getByText('Solicitar cita'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoutes.SpecialistDoctor));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ specialty: { id: 5, name: 'Dermatología' } });
+    // The browser's address keeps the specialty's id, which a reload reads back.
+    const app = { routes: [{ name: MainRoutes.App, state: navigationRef.getRootState() }] };
+    expect(getPathFromState(app as never, baseLinking.config)).toBe('/specialist-doctor?specialty=5');
     expect(tracked('Appointment Reminder: Initiated schedule')).toHaveLength(1);
   });
 

@@ -115,8 +115,12 @@ export interface AttendanceDoctorsParams {
   attendanceType?: string;
 }
 
-/** A professional's days and times; the records stay in the navigation state, out of the address. */
+/**
+ * A professional's days and times; the records stay in the navigation state, out of the address,
+ * where the professional's id lets a reload load them again.
+ */
 export interface AttendanceAppointmentParams extends AttendanceDoctorsParams {
+  doctorId?: AvailableDoctor['doctorId'];
   doctor?: AvailableDoctor;
   availableTimeSlots?: TimeSlotsCalendar;
 }

@@ -18,6 +18,7 @@ import {
 } from '@/../test/appointmentsHarness';
 import { SEEDED } from '../../../../sandbox/seed/appointments';
 import { AppointReminderDetails } from './AppointReminderDetails';
+import { WRITE_REASON } from './useAppointReminderDetails';
 import { deadlineStatus } from './deadline';
 import { getEnumKeyByEnumValue } from './getEnumKeyByEnumValue';
 
@@ -190,6 +191,26 @@ describe('a NOM-035 request of psychology', () => {
       { cancellationReason: 'Ya tengo terapeuta', cancellationId: 'OTHER', id: SEEDED.psychologyNom035Reminder },
     ]);
   });
+});
+
+it('asks again for a written reason of blanks, refuses one past its cap and sends it trimmed', async () => {
+  await openReminder(SEEDED.psychologyNom035Reminder);
+  fireEvent.press(screen.getByText('Cancelar solicitud'));
+  choose('Otro motivo');
+  const text = () => screen.getByPlaceholderText('Escribe el motivo');
+  fireEvent.changeText(text(), '    ');
+  confirm();
+  expect(screen.getByText(WRITE_REASON)).toBeOnTheScreen();
+  fireEvent.changeText(text(), 'x'.repeat(501));
+  confirm();
+  expect(screen.getByText('Máximo 500 caracteres')).toBeOnTheScreen();
+  fireEvent.changeText(text(), '  Ya tengo terapeuta ');
+  confirm();
+  fireEvent.press(screen.getByText('Continuar'));
+  await screen.findByText('¡Tu solicitud fue cancelada!');
+  expect(patches('/doctors-requests')).toEqual([
+    { cancellationReason: 'Ya tengo terapeuta', cancellationId: 'OTHER', id: SEEDED.psychologyNom035Reminder },
+  ]);
 });
 
 it('a NOM-035 request of another service is rejected with its own words', async () => {

@@ -71,7 +71,7 @@ export function useAppointReminderDetails() {
   // Built again only when the kind of record changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const items = useMemo(() => (missing ? [] : reasonOptions(params)), [type]);
-  const { chosen, reasonText, error, errorMessage, choose, changeText, showError, clear } =
+  const { chosen, written, writtenProblem, error, errorMessage, choose, changeText, showError, clear } =
     useReasonChoice(WRITE_REASON);
   const pendingReason = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -176,8 +176,9 @@ export function useAppointReminderDetails() {
   const confirm = () => {
     if (!isReminder && service === S.LABORATORIAL_CHECKUP) track('Check-up lab canceled request');
     if (!chosen) return showError(CHOOSE_REASON);
-    if (chosen === OTHER && !reasonText) return showError(WRITE_REASON);
-    const reason = reasonText || chosen;
+    if (chosen === OTHER && !written) return showError(WRITE_REASON);
+    if (writtenProblem) return showError(writtenProblem);
+    const reason = written || chosen;
     closeReason();
     if (nom035) {
       pendingReason.current = reason;

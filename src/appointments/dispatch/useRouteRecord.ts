@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { logger } from '@/core/logging/logger';
 import { recordIdOf } from '@/core/navigation/deeplinking';
 import { AppRoutes } from '@/core/navigation/routes';
-import { getAppointmentById, getAppointsRequestByID } from '@/core/services/appointments';
-import type { AppointmentRequest, ScheduledAppointmentItem } from '@/core/services/types/appointments';
+import { getAppointmentById, getAppointsReminderById, getAppointsRequestByID } from '@/core/services/appointments';
+import type { AppointmentRequest, DoctorRequest, ScheduledAppointmentItem } from '@/core/services/types/appointments';
 import { toScheduledItem } from '@/core/store/slices/homeCards';
 
 import { useResetAppStack } from '../navigation/appStack';
@@ -79,4 +79,9 @@ export function useScheduledRecord(type: string | undefined, param: unknown) {
 
 export function useRequestRecord(param: unknown) {
   return useRestored<AppointmentRequest>(param, false, async (id) => (await getAppointsRequestByID(id)) ?? undefined);
+}
+
+/** A doctor's request handed over whole, or loaded again by the id a reload left in the address. */
+export function useDoctorRequestRecord(param: unknown) {
+  return useRestored<DoctorRequest>(param, false, async (id) => (await getAppointsReminderById(id)) ?? undefined);
 }

@@ -116,7 +116,6 @@ export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> 
   [AppRoutes.FileUpload]: ['objectItems'],
   [PaymentRoutes.Pay]: ['specialty'],
   [PaymentRoutes.PaymentBank]: ['items', 'payments'],
-  [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
   [BenefitsRoutes.PoliciesDetails]: ['fancyName', 'type', 'formattedDueDate', 'phoneNumber', 'policies'],
   [AttendanceServicesRoutes.AttendanceServicesAppointment]: ['doctor', 'availableTimeSlots'],
   [AttendanceServicesRoutes.AttendanceServicesConfirmation]: ['doctor', 'time'],
@@ -132,6 +131,7 @@ export const recordIdParams: Readonly<Partial<Record<string, readonly string[]>>
   [AppRoutes.EvaluationAppointmentDetails]: ['evaluationAppointment'],
   [AppRoutes.RemoteServicesNotWorked]: ['evaluationAppointment'],
   [AppRoutes.SpecialistDoctor]: ['specialty'],
+  [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
 };
 
 // A parameter whose text is undefined is left out of the address.

@@ -133,7 +133,10 @@ export interface AttendanceConfirmationParams extends AttendanceDoctorsParams {
   date: string;
 }
 
-/** A doctor's request ("REMINDER") or an appointment request ("REQUEST"); the records stay out of the address. */
+/**
+ * A doctor's request ("REMINDER") or an appointment request ("REQUEST"): the record as the app
+ * hands it over; the address keeps only its id, so after a reload it may be that bare id.
+ */
 export interface ReminderDetailsParams {
   type: 'REMINDER' | 'REQUEST';
   appointReminder?: DoctorRequest;

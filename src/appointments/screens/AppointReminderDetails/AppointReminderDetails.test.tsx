@@ -193,6 +193,33 @@ describe('a NOM-035 request of psychology', () => {
   });
 });
 
+describe('after a reload, with only the id from the address', () => {
+  const openById = (type: 'REMINDER' | 'REQUEST', id: string) =>
+    renderAppointments(
+      {
+        name: AppRoutes.AppointReminderDetails,
+        params: type === 'REMINDER' ? { type, appointReminder: id } : { type, appointRequest: id },
+      },
+      { screens: { [AppRoutes.AppointReminderDetails]: AppointReminderDetails } },
+    );
+
+  it("loads a doctor's request, or an appointment request, by its id", async () => {
+    await openById('REMINDER', String(SEEDED.specialistReminder));
+    expect(await screen.findByText('Especialista requerido')).toBeOnTheScreen();
+    expect(screen.getByText('Dermatología')).toBeOnTheScreen();
+    expect(sent(`/doctors-requests/${SEEDED.specialistReminder}`, 'GET')).toHaveLength(1);
+    screen.unmount();
+    await openById('REQUEST', String(SEEDED.labCheckupRequest));
+    expect(await screen.findByText('Cancelar solicitud')).toBeOnTheScreen();
+    expect(sent(`/appointment-requests/${SEEDED.labCheckupRequest}`, 'GET')).toHaveLength(1);
+  });
+
+  it('goes home when the request is gone', async () => {
+    await openById('REMINDER', '9999');
+    await waitFor(() => expect(stackRoutes()).toEqual([AppRoutes.Dashboard]));
+  });
+});
+
 it('asks again for a written reason of blanks, refuses one past its cap and sends it trimmed', async () => {
   await openReminder(SEEDED.psychologyNom035Reminder);
   fireEvent.press(screen.getByText('Cancelar solicitud'));

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/core/logging/analytics';
@@ -52,8 +52,7 @@ function reminderSubtitle(nom035: boolean, service?: string) {
   return 'En caso de no poder realizar el estudio solicitado, le avisaremos a tu doctor/a.';
 }
 
-export function useAppointReminderDetails() {
-  const params = (useRoute().params ?? {}) as Partial<ReminderDetailsParams>;
+export function useAppointReminderDetails(params: Partial<ReminderDetailsParams>) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { track } = useAnalytics();

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { UploadDrawing } from '@/assets/img/drawings/PaymentDrawings';
 import { buildSettings } from '@/core/config/settings';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import type { PaymentOrderRecord } from '@/core/services/payments';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
@@ -14,7 +15,7 @@ import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { pesos } from '../money';
 import type { ReceiptUploadParams } from '../params';
-import { useHomeWhenMissing, useResetToDashboard } from '../useResetToDashboard';
+import { useHomeWhenMissing } from '../useHomeWhenMissing';
 
 /** What the receipt pays for: its items' names, or the service's own (an exam's items carry none). */
 function paidNames(items: PaymentOrderRecord['items'], serviceTitle: string | undefined): string[] {
@@ -39,7 +40,6 @@ function Value({ label, value, selectable }: { label: string; value: string; sel
 export function PaymentBankScreen() {
   const record = useRoute().params as Partial<PaymentOrderRecord> | undefined;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const resetToDashboard = useResetToDashboard();
   const { clabe, bank, beneficiary } = buildSettings.app.transferDestination;
   const missing = !record?.payments?.length || record.id === undefined;
   const serviceTitle = useAppSelector(
@@ -82,7 +82,11 @@ export function PaymentBankScreen() {
         buttonStyle={{ width: 300 }}
         onPress={sendReceipt}
       />
-      <TouchableOpacity accessibilityRole="button" onPress={resetToDashboard} style={styles.cancel}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => resetAppStack(AppRoutes.Dashboard)}
+        style={styles.cancel}
+      >
         <Text typography="H5" variant="secondary" textDecorationLine="underline">
           Cancelar
         </Text>

@@ -202,13 +202,17 @@ describe('a reload of the days and times', () => {
     // The list is not under the reloaded screen: "Regresar" opens it in its place.
     fireEvent.press(screen.getByText('Regresar'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AttendanceServicesDoctors'));
+    expect(await screen.findByText('Psic. Mariana Torres')).toBeOnTheScreen();
   });
 
   it('opens the list when the professional of the address is no longer listed', async () => {
     await renderBooking();
     open('AttendanceServicesAppointment', { service: 'psychology', attendanceType: 'remote', doctorId: '999' });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AttendanceServicesDoctors'));
+    // The directory's pages, then the list's own first page, asked one after another.
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AttendanceServicesDoctors');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ service: 'psychology', attendanceType: 'remote' });
+    expect(screen.getByText('Psic. Mariana Torres')).toBeOnTheScreen();
   });
 });
 

@@ -114,6 +114,8 @@ const recordParams: Partial<Record<string, string[]>> = {
   [AttendanceServicesRoutes.AttendanceServicesConfirmation]: ['doctor', 'time'],
   [AppRoutes.CancellationReason]: ['appointment'],
   [AppRoutes.RegisterClient]: ['dependent'],
+  [ExamsRoutes.Initial]: ['examsSelected'],
+  [ExamsRoutes.Cart]: ['examsSelected'],
 };
 
 // Records whose id alone reaches the address, so the screen can load them again after a reload.
@@ -149,7 +151,8 @@ function withoutRecords(route: string, config: ScreenConfig): ScreenConfig {
 function addressed(screens: Screens, routes: readonly string[], base: string, relative: boolean): Screens {
   const filled: Screens = { ...screens };
   routes.forEach((route, index) => {
-    if (filled[route] !== undefined) return;
+    // A link path keeps its place, and its records stay out of the address all the same.
+    if (filled[route] !== undefined) return void (filled[route] = withoutRecords(route, filled[route]));
     const path = relative ? (index === 0 ? '' : kebab(route)) : index === 0 ? base : `${base}/${kebab(route)}`;
     filled[route] = withoutRecords(route, path);
   });

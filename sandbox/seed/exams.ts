@@ -130,8 +130,8 @@ const exam = (
   ...extra,
 });
 
-/** A list and client price of one laboratory, in pesos; a covered exam costs the user nothing there. */
-const price = (generalPrice: number, clientPrice = 0) => ({
+/** A laboratory's list price and its Sorvi price (a fifth off unless given), which the user pays when no quota covers the exam. */
+const price = (generalPrice: number, clientPrice = Math.round(generalPrice * 0.8)) => ({
   generalPrice: generalPrice.toFixed(2),
   clientPrice: clientPrice.toFixed(2),
 });

@@ -74,7 +74,15 @@ function PagedCarousel({ items, tutorial, numberOfPages = 0, currentPageSelected
   }
   if (tutorial && tutorialDots === 0 && numberOfPages !== 0) setTutorialDots(numberOfPages);
 
+  // Where the scroller stands, and the page the owner asked for while the scroller is still on its
+  // way: the scroll events of that animation pass over the pages in between, which must not be
+  // reported back (the owner would be sent back to the page it just left).
+  const position = useRef({ x: pageWidth * currentPageSelected, width: pageWidth });
+  const heading = useRef<number | null>(null);
+  const standsOn = (page: number) => Math.abs(position.current.x - page * position.current.width) <= 1;
+
   useEffect(() => {
+    heading.current = standsOn(currentPageSelected) ? null : currentPageSelected;
     scroller.current?.scrollTo({ x: pageWidth * currentPageSelected, animated: true });
   }, [currentPageSelected, pageWidth]);
 
@@ -85,6 +93,11 @@ function PagedCarousel({ items, tutorial, numberOfPages = 0, currentPageSelected
   }, [current]);
 
   const onScroll = ({ nativeEvent }: ScrollEvent) => {
+    position.current = { x: nativeEvent.contentOffset.x, width: nativeEvent.layoutMeasurement.width };
+    if (heading.current !== null) {
+      if (!standsOn(heading.current)) return;
+      heading.current = null;
+    }
     const ratio = (1.05 * nativeEvent.contentOffset.x) / nativeEvent.layoutMeasurement.width;
     // The pager moves its dot as soon as a page is left; the tutorial once the next one is nearly in.
     setCurrent(tutorial ? Math.floor(ratio) : Math.ceil(ratio));

@@ -39,7 +39,8 @@ for (const viewport of [
       await expect(tutorial.getByText('Selecciona la dirección que prefieras').first()).toBeInViewport();
       await page.getByRole('button', { name: 'Siguiente' }).click();
       await page.getByRole('button', { name: 'Elegir mi ubicación' }).click();
-      await expect(page.getByText('Elige la ubicación de tus estudios')).toBeVisible();
+      // The sheet's code comes on demand the first time one opens.
+      await expect(page.getByText('Elige la ubicación de tus estudios')).toBeVisible({ timeout: 20_000 });
       await expect(tutorial).toHaveCount(0);
 
       await page.getByRole('button', { name: 'Otra - Elige otra ubicación' }).click();
@@ -76,8 +77,9 @@ for (const viewport of [
       await openAppHarness(page, baseURL!, 'examsHarness');
       const cart = page.getByTestId('exams-cart');
       await expect(cart.getByText('Solicitud de estudios')).toBeVisible({ timeout: 60_000 });
-      await expect(page.getByTestId('exams-cart-count')).toHaveText('3');
-      await expect(page.getByTestId('exams-location-pill')).toBeDisabled();
+      // The search stays under the cart, with a header bar of its own.
+      await expect(cart.getByTestId('exams-cart-count')).toHaveText('3');
+      await expect(cart.getByTestId('exams-location-pill')).toBeDisabled();
       await page.screenshot({ path: `test-results/exams-cart-${viewport.width}.png`, fullPage: true });
 
       await page.getByText('Solicitar estudios').click();

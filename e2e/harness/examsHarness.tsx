@@ -1,7 +1,9 @@
 import 'expo';
+// What loading the app's code does first: the identity client's configuration, among others.
+import '@/app/startup/loadTime';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ModalError } from '@/app/errors';
@@ -37,20 +39,23 @@ const Stack = createNativeStackNavigator();
 function CartFiller() {
   const { pushExam } = useExams();
   const { location } = useLocations();
-  const [filled, setFilled] = useState(false);
+  const filled = useRef(false);
   useEffect(() => {
-    if (filled) return;
-    setFilled(true);
+    if (filled.current) return;
+    filled.current = true;
     void (async () => {
       for (const id of window.examsHarness?.examIds ?? []) {
         const exam = await getExamDetails({ id, params: location.address });
         const [laboratory] = exam?.healthCenters ?? [];
         if (!exam || !laboratory) continue;
-        pushExam({ ...exam, healthCenters: [{ ...laboratory, healthCenterUnits: laboratory.healthCenterUnits.slice(0, 1) }] });
+        pushExam({
+          ...exam,
+          healthCenters: [{ ...laboratory, healthCenterUnits: laboratory.healthCenterUnits.slice(0, 1) }],
+        });
       }
       navigationRef.navigate(AppRoutes.Exams, { screen: ExamsRoutes.Cart });
     })();
-  }, [filled, location.address, pushExam]);
+  }, [location.address, pushExam]);
   return null;
 }
 

@@ -74,7 +74,8 @@ function PagedCarousel({ items, tutorial, numberOfPages = 0, currentPageSelected
   if (tutorial && tutorialDots === 0 && numberOfPages !== 0) setTutorialDots(numberOfPages);
 
   // Where the scroller stands, and the page the owner asked for while the scroller is still on its
-  // way: the scroll events of that animation pass over the pages in between, which are not swipes.
+  // way: the scroll events of that animation (and a late one where it started) pass over the pages
+  // in between, which are not swipes.
   const position = useRef({ x: pageWidth * currentPageSelected, width: pageWidth });
   const heading = useRef<number | null>(null);
 
@@ -93,9 +94,14 @@ function PagedCarousel({ items, tutorial, numberOfPages = 0, currentPageSelected
   const onScroll = ({ nativeEvent }: ScrollEvent) => {
     const { x } = nativeEvent.contentOffset;
     const { width } = nativeEvent.layoutMeasurement;
+    const before = position.current.x;
     position.current = { x, width };
     if (heading.current !== null) {
-      if (Math.abs(x - heading.current * width) > 1) return;
+      const target = heading.current * width;
+      const arrived = Math.abs(x - target) <= 1;
+      // Moving away from the page asked for is the user's own swipe, which ends the way there.
+      const turned = Math.abs(x - target) > Math.abs(before - target);
+      if (!arrived && !turned) return;
       heading.current = null;
     }
     const ratio = (1.05 * x) / width;

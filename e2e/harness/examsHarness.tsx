@@ -83,7 +83,7 @@ function AppStack() {
     void dispatch(getCategories());
   }, [dispatch]);
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={AppRoutes.Dashboard} component={Home} />
       <Stack.Screen name={AppRoutes.Exams} component={HarnessExams} />
     </Stack.Navigator>

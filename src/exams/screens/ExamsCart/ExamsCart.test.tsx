@@ -254,7 +254,7 @@ describe('"Solicitar estudios"', () => {
     expect(
       screen.getByText('No se puede solicitar los estudios. Si el error persiste ponte en contacto con soporte.'),
     ).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(examsRoutes().at(-1)?.name).toBe(ExamsRoutes.Cart);
     expect(exams.cart?.pickedItems.map((item) => [item.id, item.isChecked])).toEqual([
       [Q, true],

@@ -31,8 +31,8 @@ async function homeRoad(page: Page, request: APIRequestContext, baseURL: string,
   await expect(requestSheet.getByText('Ver solicitud')).toBeInViewport();
   await page.screenshot({ path: `test-results/${shot}-doctor-request.png` });
   await requestSheet.getByText('Ver solicitud').click();
-  // The reminder's details, its record kept out of the address.
-  await expect(page).toHaveURL(/\/appoint-reminder-details\?type=REMINDER$/);
+  // The reminder's details, only its record's id in the address.
+  await expect(page).toHaveURL(/\/appoint-reminder-details\?type=REMINDER&appointReminder=201$/);
   await expect(page.getByText('Te pide crear una cita con').last()).toBeVisible();
   await expect(page.getByText('Cancelar solicitud')).toBeVisible();
   await expect.poll(async () => (await sandbox.requests(request, '/api/doctors-requests/201/review')).length).toBe(1);

@@ -136,7 +136,7 @@ test.describe('membership purchases', () => {
     await openMembership(page, baseURL!, 'NewDependents', ['DependentPlanBenefits', 'InsuranceServices']);
     const subtitle = page.getByText('Elige los servicios que deseas agregar a la membresía de tu beneficiario');
     await page.getByText('Atrás').click();
-    await expect(page.getByText('¡Carlos, no dejes de cuidar la salud de tus seres queridos!')).toBeVisible();
+    await expect(page.getByText('¡Carlos Alberto, no dejes de cuidar la salud de tus seres queridos!')).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/membership-leave.png' });
     await page.getByText('Cuidar a mis seres queridos').click();
@@ -145,7 +145,7 @@ test.describe('membership purchases', () => {
 
     // The browser's Back asks too.
     await page.goBack();
-    await expect(page.getByText('¡Carlos, no dejes de cuidar la salud de tus seres queridos!')).toBeVisible();
+    await expect(page.getByText('¡Carlos Alberto, no dejes de cuidar la salud de tus seres queridos!')).toBeVisible();
     await page.getByText('En otro momento').click();
     await expect(subtitle).toBeHidden();
   });

@@ -22,8 +22,8 @@ async function openDetails(page: Page, baseURL: string, params: Record<string, u
   await expect(page.getByText(ready).last()).toBeVisible({ timeout: 150_000 });
   // The home beneath queues its reminder sheets; they stand above every screen.
   await dismissReminders(page);
-  // The record never reaches the address.
-  expect(page.url()).not.toMatch(/appointReminder|appointRequest|Perfil|object/);
+  // Only the record's id reaches the address.
+  expect(page.url()).not.toMatch(/Perfil|object|%7B/);
 }
 
 const patches = async (request: Parameters<typeof sandbox.requests>[0], path: string) =>

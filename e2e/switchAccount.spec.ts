@@ -8,7 +8,7 @@ import { seedSession } from './session';
 const DEPENDENT = 'Mateo Ramírez Gómez';
 // The header names whom the app acts for: the employee by first names, a dependent in full.
 const headerNames = (page: Page, name: RegExp) => page.getByRole('button', { name });
-const EMPLOYEE_IN_HEADER = /^Carlos Alberto$/;
+const EMPLOYEE_IN_HEADER = /^Carlos Alberto Ramírez$/;
 const DEPENDENT_IN_HEADER = /Mateo Ramírez Gómez$/;
 
 const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));

@@ -1,13 +1,10 @@
+import { act, configure } from '@testing-library/react-native';
+
 import { sent } from './fakes/analytics';
 import { recorded } from './fakes/monitoring';
 import { push } from './fakes/push';
 import { deviceZone } from './fakes/timeZoneName';
 import { consoleFailure, holdConsole } from './strictConsole';
-import { settleTestEnd } from './testEnd';
-
-// Registered before the testing library, whose clean-up after each test then runs after it.
-afterEach(settleTestEnd);
-const { act, configure }: typeof import('@testing-library/react-native') = require('@testing-library/react-native');
 
 // Whatever a test file's modules print as they load counts against its first test.
 holdConsole();

@@ -4,8 +4,6 @@
 import { act } from '@testing-library/react-native';
 import type { SetupServer } from 'msw/node';
 
-import { atTestEnd } from './testEnd';
-
 // Taken before any test fakes the clock: the wait is for answers, not for the app's own timers.
 const realSetTimeout = globalThis.setTimeout;
 const tick = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
@@ -22,11 +20,6 @@ export function settleRequests(server: SetupServer) {
   server.events.on('request:end', ({ requestId }) => void underWay.delete(requestId));
   // What a test left unanswered is not the next test's to wait for.
   beforeEach(() => underWay.clear());
-  // A test that ends while answers are on their way lets them land before the app is unmounted.
-  atTestEnd(async () => {
-    if (underWay.size > 0) await settle();
-    else await act(() => tick(STEP_MS));
-  });
 
   /** Waits, inside act, until every request sent has been answered and its answer applied. */
   async function settle(): Promise<void> {

@@ -53,7 +53,7 @@ export function createSeed(now = new Date()): Seed {
   return {
     config: {
       app_version_control: { enabled: false, min_android_version: '1.0.0', min_ios_version: '1.0.0' },
-      third_party_access: { enabled: false, android: false, ios: false },
+      third_party_access: { enabled: true, android: false, ios: false, web: true },
     },
     appointments: createAppointmentsSeed(now),
     doctors: doctorsSeed(),

@@ -272,9 +272,10 @@ export function createPatients(now = new Date()): Record<string, PatientSeed> {
         id: 'emp-1001',
         userId: 'b1e0c7a2-1001-4c3e-9a51-0a7d5e000001',
         externalId: 'EMP-1001',
-        firstName: 'Carlos',
-        middleName: 'Alberto',
-        lastName: 'Ramírez Torres',
+        // Given names, then the father's surname and the mother's.
+        firstName: 'Carlos Alberto',
+        middleName: 'Ramírez',
+        lastName: 'Torres',
         gender: 'Hombre',
         birthDate: '1985-04-12',
         nationalIdentity: 'RATC850412HDFMRR04',

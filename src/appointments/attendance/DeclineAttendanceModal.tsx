@@ -9,6 +9,7 @@ import { VSeparator } from '@/kit/layout';
 import { PrimaryModal } from '@/kit/modals';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
+import { writtenText } from '@/kit/forms';
 
 export interface DeclineAttendanceModalProps {
   activityId: number | string;
@@ -39,13 +40,14 @@ export function DeclineAttendanceModal({ activityId, onClose, onDeclineConfirmat
     setSending(true);
     try {
       if (!reason) return setErrors(['reason']);
-      if (isOther && !otherReason) return setErrors(['otherReason']);
+      const written = writtenText(otherReason);
+      if (isOther && (written.empty || written.problem)) return setErrors(['otherReason']);
       setErrors([]);
       // A text typed under "Otro" and left there by another choice is not sent.
       await updateActivityDetails({
         id: activityId,
         reason,
-        otherReason: isOther ? otherReason : '',
+        otherReason: isOther ? written.text : '',
         status: CheckInStatusEnum.NOT_PARTICIPTING,
       });
       setDone(true);

@@ -60,7 +60,7 @@ export function useCancelAppointmentModal({
 
   const [sending, setSending] = useState(false);
   const [done, setDone] = useState(false);
-  const { chosen, reasonText, error, errorMessage, choose, changeText, showError, clear } =
+  const { chosen, written, writtenProblem, error, errorMessage, choose, changeText, showError, clear } =
     useReasonChoice(REASON_REQUIRED);
   const items = useMemo(() => specialistReasons(), []);
 
@@ -99,9 +99,10 @@ export function useCancelAppointmentModal({
     if (isRequest) track('Requested exam canceled');
     else if (!appointment) return;
 
-    const reason = reasonText || chosen || '';
+    const reason = written || chosen || '';
     const textRequired = !(isSpecialist && !showInput);
-    if (textRequired && !reasonText) return showError(REASON_REQUIRED);
+    if (textRequired && !written) return showError(REASON_REQUIRED);
+    if (writtenProblem) return showError(writtenProblem);
 
     setSending(true);
     try {

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 
+import { writtenText } from '@/kit/forms';
+
 /**
  * The chosen reason of a cancellation dialog, its free text and its error line; an emptied
- * text shows `emptyTextMessage` at once.
+ * text shows `emptyTextMessage` at once. `written` is the text trimmed (empty when it holds only
+ * blanks) and `writtenProblem` the message of a text past its cap.
  */
 export function useReasonChoice(emptyTextMessage: string) {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
@@ -29,6 +32,7 @@ export function useReasonChoice(emptyTextMessage: string) {
     if (!text) showError(emptyTextMessage);
     else if (error) setError(false);
   };
+  const { text: written, problem: writtenProblem } = writtenText(reasonText);
 
-  return { chosen, reasonText, error, errorMessage, choose, changeText, showError, clear };
+  return { chosen, reasonText, written, writtenProblem, error, errorMessage, choose, changeText, showError, clear };
 }

@@ -7,6 +7,7 @@ import { setupSandbox } from '@/../test/sandbox';
 import { renderAppointments, setupTimersAndChat, stackRoutes } from '@/../test/appointmentsHarness';
 import { COPAYMENT_REQUEST_ID, SEEDED } from '../../../sandbox/seed/appointments';
 import { Appointment } from '../navigation/AppointmentNavigator';
+import { DETAILS_LOAD_FAILED } from '../scheduled/useLoadedAppointment';
 import { requestView, scheduledView } from './dispatch';
 
 jest.mock('@/core/platform/linking', () => ({
@@ -136,6 +137,13 @@ describe('after a reload, with only the id from the address', () => {
     });
     expect(await screen.findByText('Dr. Jorge Salinas')).toBeOnTheScreen();
     expect(screen.getByText('Cancelar cita')).toBeOnTheScreen();
+  });
+
+  it.each(['..', '%2e%2e'])('sends nothing for the id %p, which would name the API itself, and says so', async (id) => {
+    await openStack(AppointmentRoutes.SCHEDULED, { type: 'exam', appointment: id });
+    expect(await screen.findByText(DETAILS_LOAD_FAILED, { exact: false })).toBeOnTheScreen();
+    expect(sent('/', 'GET')).toEqual([]);
+    expect(sent(`/appointments/${id}`, 'GET')).toEqual([]);
   });
 
   it('goes home without an id, or when the record is gone', async () => {

@@ -1,26 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logging/logger';
+import { recordIdOf } from '@/core/navigation/deeplinking';
 import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
-import { getAppointmentById, getAppointsRequestByID } from '@/core/services/appointments';
-import type { AppointmentRequest, ScheduledAppointmentItem } from '@/core/services/types/appointments';
+import { getAppointmentById, getAppointsReminderById, getAppointsRequestByID } from '@/core/services/appointments';
+import type { AppointmentRequest, DoctorRequest, ScheduledAppointmentItem } from '@/core/services/types/appointments';
 import { toScheduledItem } from '@/core/store/slices/homeCards';
 
 import { loadsItself } from './dispatch';
 
 type Id = string | number;
-const isId = (value: unknown): value is Id => (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-/** The id a parameter names: the record's own, or the bare id the address brought back. */
-function idOf(value: unknown): Id | undefined {
-  if (isId(value)) return value;
-  if (typeof value === 'object' && value !== null) {
-    const { id } = value as { id?: unknown };
-    return isId(id) ? id : undefined;
-  }
-  return undefined;
-}
 
 /** Whether the parameter is a record of more than an id, as a card or a screen hands it over. */
 const isFullRecord = (value: unknown) =>
@@ -39,7 +29,7 @@ function useRestored<R>(
   enough: boolean,
   load: (id: Id) => Promise<R | undefined>,
 ): RouteRecord<R | { id: Id }> {
-  const id = idOf(param);
+  const id = recordIdOf(param);
   const given = isFullRecord(param) ? (param as R) : enough && id !== undefined ? { id } : undefined;
   const [loaded, setLoaded] = useState<R | undefined>();
   const [failed, setFailed] = useState(false);
@@ -88,4 +78,9 @@ export function useScheduledRecord(type: string | undefined, param: unknown) {
 
 export function useRequestRecord(param: unknown) {
   return useRestored<AppointmentRequest>(param, false, async (id) => (await getAppointsRequestByID(id)) ?? undefined);
+}
+
+/** A doctor's request handed over whole, or loaded again by the id a reload left in the address. */
+export function useDoctorRequestRecord(param: unknown) {
+  return useRestored<DoctorRequest>(param, false, async (id) => (await getAppointsReminderById(id)) ?? undefined);
 }

@@ -31,6 +31,7 @@ const tracked = (name: string) => analytics.filter((e) => e.kind === 'track' && 
 const request = (id: number) =>
   state.data.appointments.requests.find((r) => r.id === id) as unknown as AppointmentRequest;
 const orders = () => sent('/payments/orders', 'POST').map((r) => r.body as { paymentType: string });
+const examTitle = () => state.data.appointments.serviceTypes.find((type) => type.name === 'exam')?.title;
 const PENDING = 301;
 
 async function openRequest(id: number) {
@@ -198,12 +199,12 @@ describe('an exam request waiting for its payment', () => {
     expect(orders()).toHaveLength(1);
     expect((navigationRef.getRootState()?.routes.at(-1)?.params as { params: unknown }).params).toEqual(record);
 
-    // The receipt upload that follows words its thanks for exams.
+    // The receipt upload that follows words its thanks for exams, and names the service its items do not.
     fireEvent.press(await screen.findByText('Enviar comprobante'));
     await advance(10);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: AppRoutes.FileUpload,
-      params: { serviceType: 'exam' },
+      params: { serviceType: 'exam', objectItems: [examTitle()] },
     });
   });
 

@@ -10,6 +10,7 @@ import { TinyLoading } from '@/kit/feedback';
 import { PrimaryModal } from '@/kit/modals';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
+import { TEXT_CAPS } from '@/kit/forms';
 
 import { EvaluationAppointmentDetailImageService } from './EvaluationAppointmentDetails/EvaluationAppointmentDetails.styles';
 import { startingScore, useHeldReview } from './useHeldReview';
@@ -70,6 +71,7 @@ export function CommentField(props: CommentFieldProps) {
         placeholderTextColor={StyledTheme.colors.color_gray_medium}
         multiline
         numberOfLines={3}
+        maxLength={TEXT_CAPS.comment}
         accessibilityLabel="Comentario"
         style={styles.commentInput}
       />

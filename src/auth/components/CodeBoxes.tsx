@@ -7,6 +7,8 @@ import { hpn, StyledTheme, wpn } from '@/kit/theme';
 export interface CodeBoxesProps {
   values: CodeFormValues;
   onChange: (box: CodeBox, value: string) => void;
+  /** Enter (the keyboard's return key) in any box sends the code. */
+  onSubmit?: () => void;
 }
 
 /**
@@ -19,7 +21,7 @@ export function typedDigit(text: string, previous: string): string {
 }
 
 /** Six one-digit boxes; typing moves on to the next box, Backspace back to the one before. */
-export function CodeBoxes({ values, onChange }: CodeBoxesProps) {
+export function CodeBoxes({ values, onChange, onSubmit }: CodeBoxesProps) {
   const refs = useRef<(TextInput | null)[]>([]);
   return (
     <View style={styles.row}>
@@ -39,6 +41,7 @@ export function CodeBoxes({ values, onChange }: CodeBoxesProps) {
           autoFocus={index === 0}
           returnKeyType={index < 3 ? 'next' : 'done'}
           style={styles.box}
+          onSubmitEditing={onSubmit}
           onChangeText={(text) => {
             const digit = typedDigit(text, values[box]);
             onChange(box, digit);

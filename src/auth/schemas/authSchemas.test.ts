@@ -33,16 +33,27 @@ describe('the contact rule', () => {
     ['abc', 'Información inválida'],
     ['abc123', 'Información inválida'],
     ['55 1234 5678', 'Información inválida'],
+    // Each country's numbers have their own length.
+    ['+11', 'Teléfono inválido'],
+    ['+4479111234567', 'Teléfono inválido'],
+    ['+999123456', 'Teléfono inválido'],
+    ['+', 'Teléfono inválido'],
+    ['   ', 'Se requiere correo o número de teléfono'],
+    [`${'a'.repeat(10_000)}@ejemplo.mx`, 'Máximo 100 caracteres'],
   ])('refuses %j with %j', async (username, message) => {
     expect(await messages(singOnValidationSchema, { username, password: 'x' })).toEqual({ username: message });
   });
 
-  it.each(['+525512345678', 'ana.martinez@ejemplo.mx', '+15551234', '+4412345678901234', '+'])(
-    'takes %j',
-    async (username) => {
-      expect(await messages(singOnValidationSchema, { username, password: 'x' })).toEqual({});
-    },
-  );
+  it.each([
+    '+525512345678',
+    'ana.martinez@ejemplo.mx',
+    '+15551234',
+    '+12025550123',
+    '+447911123456',
+    ' +525512345678 ',
+  ])('takes %j', async (username) => {
+    expect(await messages(singOnValidationSchema, { username, password: 'x' })).toEqual({});
+  });
 
   it('is the rule of the recovery contact too', async () => {
     expect(await messages(forgotPasswordValidationSchema, { externalId: '' })).toEqual({
@@ -153,8 +164,46 @@ describe('contact steps of sign-up', () => {
     ['+525512345678', {}],
     ['+52551234567', { phone: 'Número inválido' }],
     ['+15551234', {}],
+    ['+11', { phone: 'Número inválido' }],
+    ['  ', { phone: 'Se requiere tel' }],
   ])('phone %j', async (phone, expected) => {
     expect(await messages(signUpSendPhoneValidationSchema, { phone, acceptTerms: true })).toEqual(expected);
+  });
+});
+
+describe('trimmed and capped fields', () => {
+  const long = 'x'.repeat(10_000);
+  it.each([
+    [
+      idCompanyValidationSchema,
+      { externalId: '   ', companyId: 'c-1' },
+      { externalId: 'Se requiere número de empleado' },
+    ],
+    [idCompanyValidationSchema, { externalId: long, companyId: 'c-1' }, { externalId: 'Máximo 30 caracteres' }],
+    [signUpAccessCodeValidationSchema, { accessCode: ' \t ' }, { accessCode: 'Se requiere código de membresía' }],
+    [signUpSendEmailValidationSchema, { email: '  ' }, { email: 'Se requiere correo de usuario' }],
+    [
+      singOnValidationSchema,
+      { username: 'ana@ejemplo.mx', password: `Ab1#${long}` },
+      { password: 'Máximo 128 caracteres' },
+    ],
+  ])('%#: blanks count as nothing, and a field takes no more than its cap', async (schema, values, expected) => {
+    expect(await messages(schema as ObjectSchema<any>, values)).toEqual(expected);
+  });
+
+  it('hands the trimmed text on, and a password exactly as typed', async () => {
+    const { values } = await yupResolver(idCompanyValidationSchema)(
+      { externalId: '  EMP-1007 ', companyId: 'c-1' },
+      undefined,
+      { fields: {}, shouldUseNativeValidation: false },
+    );
+    expect(values).toEqual({ externalId: 'EMP-1007', companyId: 'c-1' });
+    const signOn = await yupResolver(singOnValidationSchema)(
+      { username: ' ana@ejemplo.mx ', password: ' Sorvi#2025 ' },
+      undefined,
+      { fields: {}, shouldUseNativeValidation: false },
+    );
+    expect(signOn.values).toEqual({ username: 'ana@ejemplo.mx', password: ' Sorvi#2025 ' });
   });
 });
 

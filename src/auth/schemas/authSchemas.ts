@@ -1,14 +1,17 @@
 // The rules and Spanish messages of every auth form, kept in one place so that sign-on, sign-up,
 // recovery, the code screens and the change-password sheet say the same thing.
-import { boolean, number, object, string } from 'yup';
+import { boolean, number, object } from 'yup';
+
+import { phoneNumberFits } from '@/kit/controls';
+import { formText, TEXT_CAPS, typedText } from '@/kit/forms';
 
 const PASSWORD_MIN = 8;
 const PASSWORD_WEAK = 'Al menos 8 caracteres, una mayúscula, un número y un caracter especial ej. ! @ # $ %';
 
-// The form hands empty boxes over as empty texts; they count as missing, so only "required" fails them.
-export const emptyAsMissing = <T>(value: T) => (value === '' ? undefined : value);
-export const formText = () => string().transform(emptyAsMissing);
-const text = formText;
+// Text fields are trimmed before they are required and capped (the kit's rules); passwords are
+// taken as typed.
+export { emptyAsMissing, formText } from '@/kit/forms';
+const password = () => typedText(TEXT_CAPS.password);
 
 // The HTML standard's definition of a valid e-mail address.
 export const EMAIL_PATTERN =
@@ -20,19 +23,18 @@ export function contactProblem(value: string): string | undefined {
   return phoneProblem(value);
 }
 
-/** The message the phone rule gives a present value ("+", calling code, digits), or undefined when it passes. */
+/**
+ * The message the phone rule gives a present value ("+", calling code, digits), or undefined when
+ * it passes: as many digits as the country's numbers have ("+52" and ten).
+ */
 export function phoneProblem(value: string): string | undefined {
-  if (/^[+0-9]+$/.test(value)) {
-    if (!value.startsWith('+')) return 'Teléfono inválido';
-    if (value.startsWith('+52') && value.length !== 13) return 'Teléfono inválido';
-    return undefined;
-  }
+  if (/^[+0-9]+$/.test(value)) return phoneNumberFits(value) ? undefined : 'Teléfono inválido';
   return 'Información inválida';
 }
 
 // An e-mail address or a phone number in international form.
 const contact = () =>
-  text()
+  formText(TEXT_CAPS.contact)
     .required('Se requiere correo o número de teléfono')
     .test('contact', '', (value, { createError }) => {
       const problem = value === undefined ? undefined : contactProblem(value);
@@ -40,7 +42,7 @@ const contact = () =>
     });
 
 const newPassword = (requiredMessage: string) =>
-  text()
+  password()
     .required(requiredMessage)
     .min(PASSWORD_MIN, `La contraseña debe tener al menos ${PASSWORD_MIN} caracteres`)
     .matches(/[a-z]/, PASSWORD_WEAK)
@@ -49,7 +51,7 @@ const newPassword = (requiredMessage: string) =>
     .matches(/[!@#$%^&*]/, PASSWORD_WEAK);
 
 const confirmation = (field: string, requiredMessage: string) =>
-  text()
+  password()
     .required(requiredMessage)
     .test('same', 'Las contraseñas no coinciden', (value, { parent }) => value === parent[field]);
 
@@ -64,16 +66,16 @@ const codeBox = () =>
 
 export const singOnValidationSchema = object({
   username: contact(),
-  password: text().required('Se requiere contraseña'),
+  password: password().required('Se requiere contraseña'),
 });
 
 export const idCompanyValidationSchema = object({
-  externalId: text().required('Se requiere número de empleado'),
-  companyId: text().required('Se requiere empresa'),
+  externalId: formText(TEXT_CAPS.code).required('Se requiere número de empleado'),
+  companyId: formText().required('Se requiere empresa'),
 });
 
 export const signUpAccessCodeValidationSchema = object({
-  accessCode: text().required('Se requiere código de membresía'),
+  accessCode: formText(TEXT_CAPS.code).required('Se requiere código de membresía'),
 });
 
 export const forgotPasswordValidationSchema = object({
@@ -86,14 +88,17 @@ export const newPasswordValidationSchema = object({
 });
 
 export const signUpSendEmailValidationSchema = object({
-  email: text().required('Se requiere correo de usuario').matches(EMAIL_PATTERN, 'Formato de correo inválido'),
+  email: formText(TEXT_CAPS.email)
+    .required('Se requiere correo de usuario')
+    .matches(EMAIL_PATTERN, 'Formato de correo inválido'),
   acceptTerms: acceptTerms(),
 });
 
 export const signUpSendPhoneValidationSchema = object({
-  phone: text()
+  // Digits alone pass; a number in international form has its country's length.
+  phone: formText(TEXT_CAPS.contact)
     .required('Se requiere tel')
-    .test('mexican-length', 'Número inválido', (value) => !value?.startsWith('+52') || value.length === 13),
+    .test('length', 'Número inválido', (value) => !value?.startsWith('+') || phoneNumberFits(value)),
   acceptTerms: acceptTerms(),
 });
 
@@ -111,7 +116,7 @@ export const validationCodeValidationSchema = object({
 });
 
 export const ChangePasswordValidationSchema = object({
-  oldPassword: text().required('Se requiere contraseña'),
+  oldPassword: password().required('Se requiere contraseña'),
   newPassword: newPassword('Se requiere nueva contraseña'),
   newPasswordConfirmation: confirmation('newPassword', 'Se requiere confirmar nueva contraseña'),
 });

@@ -78,6 +78,21 @@ describe('the profile schemas', () => {
     expect(await failures(userProfileValidationSchema, titular({ ...withEmail, phone: '+15551234567' }))).toEqual({});
   });
 
+  it('take blanks for nothing and cap every text', async () => {
+    const blanks = Object.fromEntries(Object.keys(ADDRESS).map((field) => [field, '   ']));
+    expect(await failures(userProfileEditValidationSchema, { address: blanks })).toEqual(ADDRESS_MESSAGES);
+    const long = { ...ADDRESS, streetAddress: 'Av. '.repeat(2500), suburb: 'J'.repeat(81) };
+    expect(await failures(userProfileEditValidationSchema, { address: long })).toEqual({
+      'address.streetAddress': 'Máximo 100 caracteres',
+      'address.suburb': 'Máximo 80 caracteres',
+    });
+    expect(
+      await failures(dependentProfileValidationSchema, {
+        personalInfo: { ...PERSON, firstName: ' ', lastName: 'x'.repeat(61) },
+      }),
+    ).toEqual({ 'personalInfo.firstName': 'Se requiere el nombre', 'personalInfo.lastName': 'Máximo 60 caracteres' });
+  });
+
   it('check a dependent address only when it is not the employee one', async () => {
     expect(await failures(dependentProfileValidationSchema, { personalInfo: PERSON, address: {} })).toEqual({});
     expect(

@@ -2,6 +2,8 @@
 // dependent's profile completion.
 import { boolean, mixed, object } from 'yup';
 
+import { TEXT_CAPS } from '@/kit/forms';
+
 import { emptyAsMissing, formText, phoneProblem } from './authSchemas';
 
 // Upper case only: letter, vowel or X, two letters, birth date, sex, state of birth, three
@@ -13,25 +15,25 @@ export const CURP_PATTERN = new RegExp(
 
 const addressShape = {
   postalCode: formText().required('Se requiere código postal'),
-  streetAddress: formText().required('Se requiere dirección'),
-  suburb: formText().required('Se requiere colonia'),
-  city: formText().required('Se requiere ciudad'),
-  state: formText().required('Se requiere estado'),
-  delegation: formText().required('Se requiere delegation'),
+  streetAddress: formText(TEXT_CAPS.street).required('Se requiere dirección'),
+  suburb: formText(TEXT_CAPS.suburb).required('Se requiere colonia'),
+  city: formText(TEXT_CAPS.place).required('Se requiere ciudad'),
+  state: formText(TEXT_CAPS.place).required('Se requiere estado'),
+  delegation: formText(TEXT_CAPS.place).required('Se requiere delegation'),
 };
 
 const personalShape = {
-  firstName: formText().required('Se requiere el nombre'),
-  middleName: formText(),
-  lastName: formText(),
-  nationality: formText().required('Se requiere nacionalidad'),
+  firstName: formText(TEXT_CAPS.name).required('Se requiere el nombre'),
+  middleName: formText(TEXT_CAPS.name),
+  lastName: formText(TEXT_CAPS.name),
+  nationality: formText(TEXT_CAPS.place).required('Se requiere nacionalidad'),
   schooling: formText().required('Se requiere escolaridad'),
   nationalIdentity: formText().required('Se requiere CURP').matches(CURP_PATTERN, 'El CURP ingresado es inválido'),
 };
 
 /** A phone field's rule once it has a value: "+", calling code and digits, 13 characters for "+52". */
 export const phoneRule = () =>
-  formText().test('phone', '', (value, { createError }) => {
+  formText(TEXT_CAPS.contact).test('phone', '', (value, { createError }) => {
     const problem = value === undefined ? undefined : phoneProblem(value);
     return problem ? createError({ message: problem }) : true;
   });

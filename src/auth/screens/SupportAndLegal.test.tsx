@@ -27,7 +27,7 @@ describe('the support screen', () => {
 });
 
 describe('the legal screen', () => {
-  it('shows a "pdf" row in the viewer, opens an https "link" row and leaves other rows inert', async () => {
+  it('shows a "pdf" row in the viewer and opens the https page of any other row', async () => {
     await renderAccountApp({ route: AppRoutes.LegalTerms });
     fireEvent.press(await screen.findByText('Aviso de privacidad'));
     expect(screen.getByLabelText('Regresar')).toBeTruthy();
@@ -38,7 +38,7 @@ describe('the legal screen', () => {
     fireEvent.press(screen.getByText('Términos y condiciones'));
     expect(openUrl).toHaveBeenCalledWith('https://www.sorvi.example/terminos-y-condiciones');
     fireEvent.press(screen.getByText('Video de bienvenida'));
-    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenLastCalledWith('https://www.sorvi.example/bienvenida.mp4');
     expect(screen.queryByLabelText('Regresar')).toBeNull();
   });
 

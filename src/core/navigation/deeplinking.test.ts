@@ -202,12 +202,13 @@ describe('record parameters', () => {
     expect(pathOf(inApp({ name: AppRoutes.PaymentFlux, state: { routes: [bank] } }))).toBe(
       '/payment/payment-bank?id=ORD-7&value=360',
     );
+    // A doctor's request leaves only its id, which a reload loads it by.
     const reminder = { id: 201, doctor: { name: 'Dr. Jorge Salinas' } };
     expect(
       pathOf(
         inApp({ name: AppRoutes.AppointReminderDetails, params: { type: 'REMINDER', appointReminder: reminder } }),
       ),
-    ).toBe('/appoint-reminder-details?type=REMINDER');
+    ).toBe('/appoint-reminder-details?type=REMINDER&appointReminder=201');
   });
 
   it('of the exams stack: the exams handed on stay out, ids and plain values go in', () => {

@@ -101,14 +101,21 @@ const kebab = (name: string) =>
 const asObject = (config: ScreenConfig | undefined): PathEntry =>
   typeof config === 'string' ? { path: config } : { ...config };
 
-// Parameters that hold records with personal data (orders, what is paid, a dependent): they stay in the
-// navigation state and never reach the address, so after a reload the screen goes without them.
-const recordParams: Partial<Record<string, string[]>> = {
+/** The id a record parameter names: the record's own, or the bare id an address brought back. */
+export function recordIdOf(value: unknown): string | number | undefined {
+  const id = typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : value;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
+}
+
+// Route parameters that hold records, by route name (a name that two stacks share shares its
+// entry). Those kept out of the address carry personal data, or are done without after a reload;
+// the others leave only the record's id there, which the screen reads back and loads the record by.
+// Every other parameter is an id or a plain value (a test over the app's navigations holds to it).
+export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> = {
   [AppRoutes.PaymentWithCard]: ['items', 'payload'],
   [AppRoutes.FileUpload]: ['objectItems'],
   [PaymentRoutes.Pay]: ['specialty'],
   [PaymentRoutes.PaymentBank]: ['items', 'payments'],
-  [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
   [BenefitsRoutes.PoliciesDetails]: ['fancyName', 'type', 'formattedDueDate', 'phoneNumber', 'policies'],
   [AttendanceServicesRoutes.AttendanceServicesAppointment]: ['doctor', 'availableTimeSlots'],
   [AttendanceServicesRoutes.AttendanceServicesConfirmation]: ['doctor', 'time'],
@@ -118,30 +125,49 @@ const recordParams: Partial<Record<string, string[]>> = {
   [ExamsRoutes.Cart]: ['examsSelected'],
 };
 
-// Records whose id alone reaches the address, so the screen can load them again after a reload.
-const recordIdParams: Partial<Record<string, string[]>> = {
+export const recordIdParams: Readonly<Partial<Record<string, readonly string[]>>> = {
   [AppointmentRoutes.SCHEDULED]: ['appointment'],
   [AppointmentRoutes.REQUEST]: ['appointment'],
+  [AppRoutes.EvaluationAppointmentDetails]: ['evaluationAppointment'],
+  [AppRoutes.RemoteServicesNotWorked]: ['evaluationAppointment'],
+  [AppRoutes.SpecialistDoctor]: ['specialty'],
+  [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
 };
 
 // A parameter whose text is undefined is left out of the address.
 const leftOut = (() => undefined) as unknown as (value: unknown) => string;
 const idOnly = ((value: unknown) => {
-  const id = typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : value;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+  const id = recordIdOf(value);
+  return id === undefined ? undefined : String(id);
 }) as (value: unknown) => string;
 
+/** The route's address with its record parameters written as the lists say. */
 function withoutRecords(route: string, config: ScreenConfig): ScreenConfig {
   const params = recordParams[route];
   const ids = recordIdParams[route];
   if (!params && !ids) return config;
+  const entry = asObject(config);
   return {
-    ...asObject(config),
-    stringify: Object.fromEntries([
-      ...(params ?? []).map((param) => [param, leftOut]),
-      ...(ids ?? []).map((param) => [param, idOnly]),
-    ]),
+    ...entry,
+    stringify: {
+      ...entry.stringify,
+      ...Object.fromEntries([
+        ...(params ?? []).map((param) => [param, leftOut]),
+        ...(ids ?? []).map((param) => [param, idOnly]),
+      ]),
+    },
   };
+}
+
+/** Every route of the table, nested ones and those the link table names included, with its record rules. */
+function withRecordRules(screens: Screens): Screens {
+  return Object.fromEntries(
+    Object.entries(screens).map(([name, config]) => {
+      const entry = asObject(config);
+      if (entry.screens) return [name, { ...entry, screens: withRecordRules(entry.screens) }];
+      return [name, withoutRecords(name, config)];
+    }),
+  );
 }
 
 /**
@@ -154,7 +180,7 @@ function addressed(screens: Screens, routes: readonly string[], base: string, re
     // A link path keeps its place, and its records stay out of the address all the same.
     if (filled[route] !== undefined) return void (filled[route] = withoutRecords(route, filled[route]));
     const path = relative ? (index === 0 ? '' : kebab(route)) : index === 0 ? base : `${base}/${kebab(route)}`;
-    filled[route] = withoutRecords(route, path);
+    filled[route] = path;
   });
   return filled;
 }
@@ -188,7 +214,7 @@ function appScreens(table: Screens): Screens {
     const own = table[route];
     const nested = nestedStacks[route];
     if (!nested) {
-      screens[route] = withoutRecords(route, own ?? kebab(route));
+      screens[route] = own ?? kebab(route);
       continue;
     }
     const config = asObject(own);
@@ -230,36 +256,7 @@ function routeAddresses(table: Screens): Screens {
   };
 }
 
-// Screens that are handed a record as a parameter (the detail screens of the home cards and
-// reminders) get its id in their address, never "[object Object]".
-const RECORD_PARAMS = ['appointment', 'appointReminder', 'appointRequest', 'evaluationAppointment'];
-
-const recordId = (value: unknown): string => {
-  const id = typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : value;
-  return String(id);
-};
-
-const recordStringify = Object.fromEntries(RECORD_PARAMS.map((key) => [key, recordId]));
-
-// (Screens whose records stay out of the address altogether are not among them.)
-const RECORD_SCREENS: readonly string[] = [
-  AppRoutes.EvaluationAppointmentDetails,
-  AppRoutes.RemoteServicesNotWorked,
-  AppointmentRoutes.SCHEDULED,
-  AppointmentRoutes.REQUEST,
-];
-
-function withRecordIds(screens: Screens): Screens {
-  return Object.fromEntries(
-    Object.entries(screens).map(([name, config]) => {
-      const entry = asObject(config);
-      if (entry.screens) return [name, { ...entry, screens: withRecordIds(entry.screens) }];
-      return [name, RECORD_SCREENS.includes(name) ? { ...entry, stringify: recordStringify } : config];
-    }),
-  );
-}
-
-export const linkingScreens: Screens = withRecordIds(routeAddresses(deeplinkingsPaths));
+export const linkingScreens: Screens = withRecordRules(routeAddresses(deeplinkingsPaths));
 
 /** The container's linking settings without the link sources, which the provider adds. */
 export const baseLinking: Pick<LinkingOptions<object>, 'prefixes' | 'config'> = {

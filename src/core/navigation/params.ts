@@ -12,6 +12,7 @@ import type {
   UserReview,
 } from '@/core/services/types/appointments';
 import type { AvailableDoctor, SlotOption, TimeSlotsCalendar } from '@/core/services/types/doctors';
+import type { Specialty } from '@/core/services/types/exams';
 import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
@@ -114,8 +115,12 @@ export interface AttendanceDoctorsParams {
   attendanceType?: string;
 }
 
-/** A professional's days and times; the records stay in the navigation state, out of the address. */
+/**
+ * A professional's days and times; the records stay in the navigation state, out of the address,
+ * where the professional's id lets a reload load them again.
+ */
 export interface AttendanceAppointmentParams extends AttendanceDoctorsParams {
+  doctorId?: AvailableDoctor['doctorId'];
   doctor?: AvailableDoctor;
   availableTimeSlots?: TimeSlotsCalendar;
 }
@@ -128,7 +133,10 @@ export interface AttendanceConfirmationParams extends AttendanceDoctorsParams {
   date: string;
 }
 
-/** A doctor's request ("REMINDER") or an appointment request ("REQUEST"); the records stay out of the address. */
+/**
+ * A doctor's request ("REMINDER") or an appointment request ("REQUEST"): the record as the app
+ * hands it over; the address keeps only its id, so after a reload it may be that bare id.
+ */
 export interface ReminderDetailsParams {
   type: 'REMINDER' | 'REQUEST';
   appointReminder?: DoctorRequest;
@@ -207,9 +215,12 @@ export interface ActivitiesAndProgramsParams {
   type?: string;
 }
 
-/** The specialist request, for the specialty it was asked with. */
+/**
+ * The specialist request, for the specialty it was asked with: the record as the app hands it
+ * over, or after a reload the bare id the address kept (`recordIdOf` reads either).
+ */
 export interface SpecialistRequestParams {
-  specialty?: unknown;
+  specialty?: Specialty | Specialty['id'];
 }
 
 /** The service's suspension notice, and where its button leads. */

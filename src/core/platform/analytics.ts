@@ -2,12 +2,12 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
 import type { AnalyticsClient } from './analytics.types';
-import { silentAnalyticsClient } from './analyticsSilent';
+import { isProjectToken, silentAnalyticsClient } from './analyticsSilent';
 import { wrapMixpanel } from './mixpanelClient';
 
 export type { AnalyticsClient, AnalyticsProperties } from './analytics.types';
 
 /** A new client for the token, with the service's automatic events off. */
 export function createAnalyticsClient(token: string): AnalyticsClient {
-  return token ? wrapMixpanel(new Mixpanel(token, false)) : silentAnalyticsClient;
+  return isProjectToken(token) ? wrapMixpanel(new Mixpanel(token, false)) : silentAnalyticsClient;
 }

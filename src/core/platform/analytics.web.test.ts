@@ -1,4 +1,7 @@
+import { loadSettings } from '../../../config/loadSettings';
 import { createAnalyticsClient } from './analytics.web';
+
+const TOKEN = '0123456789abcdef0123456789abcdef';
 
 interface Posted {
   url: string;
@@ -27,7 +30,7 @@ const flushRound = async () => {
 
 describe('the browser analytics client', () => {
   it('sends events and people properties of the identified person', async () => {
-    const client = createAnalyticsClient('tok');
+    const client = createAnalyticsClient(TOKEN);
     await client.identify('E-7');
     client.setPeopleProperties({ $name: 'Ana Martínez', $email: 'ana@ejemplo.mx' });
     client.track('Application Opened', { Screen: 'Home' });
@@ -40,19 +43,19 @@ describe('the browser analytics client', () => {
         records: [
           {
             event: 'Application Opened',
-            properties: expect.objectContaining({ Screen: 'Home', token: 'tok', distinct_id: 'E-7' }),
+            properties: expect.objectContaining({ Screen: 'Home', token: TOKEN, distinct_id: 'E-7' }),
           },
         ],
       },
       {
         url: 'https://api-js.mixpanel.com/engage?ip=1',
-        records: [{ $token: 'tok', $distinct_id: 'E-7', $set: { $name: 'Ana Martínez', $email: 'ana@ejemplo.mx' } }],
+        records: [{ $token: TOKEN, $distinct_id: 'E-7', $set: { $name: 'Ana Martínez', $email: 'ana@ejemplo.mx' } }],
       },
     ]);
   });
 
   it('keeps what the service did not take for the next round', async () => {
-    const client = createAnalyticsClient('tok');
+    const client = createAnalyticsClient(TOKEN);
     status = 503;
     client.track('A');
     await flushRound();
@@ -64,7 +67,7 @@ describe('the browser analytics client', () => {
   });
 
   it('forgets the person and drops the queue on reset', async () => {
-    const client = createAnalyticsClient('tok');
+    const client = createAnalyticsClient(TOKEN);
     await client.identify('E-7');
     client.setPeopleProperties({ $name: 'Ana' });
     client.track('Before');
@@ -80,8 +83,11 @@ describe('the browser analytics client', () => {
     expect(after.properties.distinct_id).toMatch(/^\$device:/);
   });
 
-  it('sends nothing without a project token', async () => {
-    const client = createAnalyticsClient('');
+  it.each([
+    ['no token', ''],
+    ["the local runs' made-up token", loadSettings().environments.PRODUCTION.MIXPANEL_API_KEY as string],
+  ])('sends nothing off the machine with %s', async (_, token) => {
+    const client = createAnalyticsClient(token);
     client.track('A');
     await client.identify('E-7');
     client.setPeopleProperties({ $name: 'Ana' });

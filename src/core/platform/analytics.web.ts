@@ -3,7 +3,7 @@
 // company) after sign-out; this client keeps them in memory only and sends them to the same
 // ingestion API.
 import type { AnalyticsClient, AnalyticsProperties } from './analytics.types';
-import { silentAnalyticsClient } from './analyticsSilent';
+import { isProjectToken, silentAnalyticsClient } from './analyticsSilent';
 
 export type { AnalyticsClient, AnalyticsProperties } from './analytics.types';
 
@@ -21,7 +21,7 @@ const randomId = () =>
     : `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
 
 export function createAnalyticsClient(token: string): AnalyticsClient {
-  if (!token) return silentAnalyticsClient;
+  if (!isProjectToken(token)) return silentAnalyticsClient;
   let distinctId = `$device:${randomId()}`;
   let identified = false;
   let queues: Record<Endpoint, object[]> = { '/track': [], '/engage': [] };

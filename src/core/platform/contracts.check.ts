@@ -10,6 +10,7 @@ import type { DeviceModule } from './device.types';
 import type { DocumentOpenerModule } from './documentOpener.types';
 import type { FilesModule } from './files.types';
 import type { FirstScreenModule } from './firstScreen.types';
+import type { HistoryEntryModule } from './historyEntry.types';
 import type { HostedSignInModule } from './hostedSignIn.types';
 import type { InstallDateModule } from './installDate.types';
 import type { LinkingModule } from './linking.types';
@@ -46,6 +47,8 @@ export type PlatformContracts = [
   Implements<FilesModule, typeof import('./files.web')>,
   Implements<FirstScreenModule, typeof import('./firstScreen')>,
   Implements<FirstScreenModule, typeof import('./firstScreen.web')>,
+  Implements<HistoryEntryModule, typeof import('./historyEntry')>,
+  Implements<HistoryEntryModule, typeof import('./historyEntry.web')>,
   Implements<HostedSignInModule, typeof import('./hostedSignIn')>,
   Implements<HostedSignInModule, typeof import('./hostedSignIn.web')>,
   Implements<InstallDateModule, typeof import('./installDate')>,

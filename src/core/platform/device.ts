@@ -24,3 +24,7 @@ export function getDeviceId(): Promise<string> {
 export function osApiLevel(): number | null {
   return Device.platformApiLevel;
 }
+
+export function flagPlatform(): 'android' | 'ios' | 'web' | undefined {
+  return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : undefined;
+}

@@ -6,4 +6,6 @@ export interface DeviceModule {
   getDeviceId(): Promise<string>;
   /** The operating system's API level on Android; null elsewhere. */
   osApiLevel(): number | null;
+  /** The attribute under which a remote flag names this platform; undefined where none does. */
+  flagPlatform(): 'android' | 'ios' | 'web' | undefined;
 }

@@ -28,3 +28,7 @@ export function getDeviceId(): Promise<string> {
 export function osApiLevel(): number | null {
   return null;
 }
+
+export function flagPlatform(): 'web' {
+  return 'web';
+}

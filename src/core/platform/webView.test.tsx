@@ -23,7 +23,7 @@ describe('web view', () => {
 
   it('passes on messages only from pages of its own origin', () => {
     const onMessage = jest.fn();
-    render(<WebView url={PAGE} onMessage={onMessage} />);
+    render(<WebView url={PAGE} title="Pago" onMessage={onMessage} />);
     const native = screen.getByTestId('webview');
     native.props.onMessage(message('https://evil.example/phish', 'robado'));
     native.props.onMessage(message('https://pagos.example.com.evil.example/', 'robado'));
@@ -34,7 +34,7 @@ describe('web view', () => {
 
   it('logs an ignored message by its origin only', () => {
     recorded.reset();
-    render(<WebView url={PAGE} onMessage={jest.fn()} />);
+    render(<WebView url={PAGE} title="Pago" onMessage={jest.fn()} />);
     screen.getByTestId('webview').props.onMessage(message('https://evil.example/phish?token=abc', 'robado'));
     expect(recorded.lines).toEqual([
       { level: 'warn', message: '[WebView] message ignored', context: { origin: 'https://evil.example' } },
@@ -46,6 +46,7 @@ describe('web view', () => {
     render(
       <WebView
         url={PAGE}
+        title="Pago"
         headers={{ 'x-auth-token': 'device-1' }}
         allowedOrigins={['https://www.banco.example']}
         scalesPageToFit={false}
@@ -65,7 +66,7 @@ describe('web view', () => {
   });
 
   it('without an allow-list lets the page go anywhere', () => {
-    render(<WebView url={PAGE} />);
+    render(<WebView url={PAGE} title="Pago" />);
     expect(screen.getByTestId('webview').props.onShouldStartLoadWithRequest({ url: 'https://otro.example/' })).toBe(
       true,
     );
@@ -73,7 +74,7 @@ describe('web view', () => {
 
   it('trusts a given origin instead of the address one', () => {
     const onMessage = jest.fn();
-    render(<WebView url={PAGE} origin="https://otro.example.com" onMessage={onMessage} />);
+    render(<WebView url={PAGE} title="Pago" origin="https://otro.example.com" onMessage={onMessage} />);
     const native = screen.getByTestId('webview');
     native.props.onMessage(message(PAGE, 'a'));
     native.props.onMessage(message('https://otro.example.com/', 'b'));
@@ -81,7 +82,7 @@ describe('web view', () => {
   });
 
   it('runs its script only on pages of the trusted origin', () => {
-    render(<WebView url={PAGE} injectedJavaScript="window.ReactNativeWebView.postMessage('x');" />);
+    render(<WebView url={PAGE} title="Pago" injectedJavaScript="window.ReactNativeWebView.postMessage('x');" />);
     const script = screen.getByTestId('webview').props.injectedJavaScript as string;
     expect(script).toBe(scriptForOrigin("window.ReactNativeWebView.postMessage('x');", 'https://pagos.example.com'));
 
@@ -97,13 +98,13 @@ describe('web view', () => {
   });
 
   it('gives no script to an address without an http origin', () => {
-    render(<WebView url="file:///data/x.html" injectedJavaScript="alert(1)" />);
+    render(<WebView url="file:///data/x.html" title="Página" injectedJavaScript="alert(1)" />);
     expect(screen.getByTestId('webview').props.injectedJavaScript).toBeUndefined();
   });
 
   it('reports engine codes and error statuses alike', () => {
     const onError = jest.fn();
-    render(<WebView url={PAGE} onError={onError} />);
+    render(<WebView url={PAGE} title="Pago" onError={onError} />);
     const native = screen.getByTestId('webview');
     native.props.onError({ nativeEvent: { code: -1202 } });
     native.props.onHttpError({ nativeEvent: { statusCode: 500 } });

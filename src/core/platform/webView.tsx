@@ -9,6 +9,7 @@ export { originOf, type WebViewLoadError, type WebViewProps } from './webView.ty
 /** A page inside the app; only pages of the trusted origin run its script or reach `onMessage`. */
 export function WebView({
   url,
+  title,
   origin,
   headers,
   allowedOrigins,
@@ -38,12 +39,16 @@ export function WebView({
         return false;
       }}
       onMessage={(event) => {
+        // The library does not say which frame posted, only where from: the posting frame's address
+        // on iOS, its origin on Android. A frame of another origin is refused by that; one of the
+        // trusted origin cannot be told from the page itself.
         const from = originOf(event.nativeEvent.url);
         if (trusted && from === trusted) onMessage?.(event.nativeEvent.data);
         else logger.warn('[WebView] message ignored', { origin: from });
       }}
       onError={(event) => onError?.({ code: event.nativeEvent.code })}
       onHttpError={(event) => onError?.({ code: event.nativeEvent.statusCode })}
+      accessibilityLabel={title}
       style={style}
       testID={testID}
     />

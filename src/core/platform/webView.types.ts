@@ -8,6 +8,8 @@ export interface WebViewLoadError {
 
 export interface WebViewProps {
   url: string;
+  /** A fixed, readable name of the page for assistive technology; never its address, which may carry a payload. */
+  title: string;
   // Pages of this origin may run the injected script and send messages; the url's own origin by default.
   origin?: string;
   // Sent with the first request of the page only (a browser frame sends none).

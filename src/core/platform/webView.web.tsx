@@ -10,7 +10,7 @@ export { originOf, type WebViewLoadError, type WebViewProps } from './webView.ty
 // The browser cannot inject into a page of another origin, send headers with a frame, hold its
 // navigations, nor learn why it failed: the page posts its own messages to its parent, which
 // accepts them only from that frame at the trusted origin, and load errors are not reported.
-export function WebView({ url, origin, onMessage, renderLoading, style, testID }: WebViewProps) {
+export function WebView({ url, title, origin, onMessage, renderLoading, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
   const trusted = trustedOriginOf({ url, origin });
@@ -34,7 +34,7 @@ export function WebView({ url, origin, onMessage, renderLoading, style, testID }
       {createElement('iframe', {
         ref: frame,
         src: url,
-        title: url,
+        title,
         onLoad: () => setLoaded(true),
         style: { border: 0, width: '100%', height: '100%' },
       })}

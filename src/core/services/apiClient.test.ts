@@ -18,7 +18,7 @@ import {
   refreshAccessToken,
   setupPatientInterceptors,
 } from './apiClient';
-import { apiPath } from './helpers';
+import { apiPath, ServiceError } from './helpers';
 
 jest.mock('@/core/platform/identity', () => require('../../../test/fakeIdentity').fakeIdentity.module);
 jest.mock('@/core/platform/device', () => ({
@@ -80,6 +80,17 @@ describe('request step', () => {
 
     expect(requests[0].url.pathname).toBe('/api/appointments/7%2F..%2Fx%3Fy');
     expect(requests[0].url.searchParams.get('q')).toBe('a&b=c #d');
+  });
+
+  it.each(['', ' ', '.', '..', '%2e', '%2E%2e', '.%2e', '%252e%252E'])(
+    'refuses the segment %p, which would name another resource, before any request',
+    (value) => {
+      expect(() => apiPath`/appointments/${value}/start`).toThrow(ServiceError);
+    },
+  );
+
+  it('lets a dot inside a segment through', () => {
+    expect(apiPath`/appointments/${'a.b'}/${'...'}/${'%2e%2ex'}`).toBe('/appointments/a.b/.../%252e%252ex');
   });
 });
 

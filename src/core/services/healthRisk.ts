@@ -33,7 +33,8 @@ export async function getHealthRiskGroupTasks(type: HraTaskType): Promise<HraGro
   return { ...content, results: listOf(content?.results) };
 }
 
-export const getActivityDetails = (id: number | string) => contentOf<HraActivity>(apiPath`/hra/employee-actions/${id}`);
+export const getActivityDetails = async (id: number | string) =>
+  contentOf<HraActivity>(apiPath`/hra/employee-actions/${id}`);
 
 /** A check-in sends only its status; a decline adds the reason (and the text of "other"). */
 export async function updateActivityDetails({ id, status, reason, otherReason }: ActivityStatusUpdate): Promise<void> {

@@ -2,8 +2,28 @@
 // answers, and the one failure type passed on to callers.
 import { isAxiosError } from 'axios';
 
-/** Path of the patient API with every interpolated value encoded as one path segment. */
+/** Whether a value would leave its place in a path: nothing, or a dot segment (in any of its escapes). */
+function isEmptyOrDotSegment(value: string): boolean {
+  let text = value;
+  // Escapes of escapes too ("%252e"), as far as they unwrap.
+  for (let round = 0; round < 5 && /%[0-9a-f]{2}/i.test(text); round += 1) {
+    try {
+      text = decodeURIComponent(text);
+    } catch {
+      break;
+    }
+  }
+  return text.trim() === '' || text === '.' || text === '..';
+}
+
+/**
+ * Path of the patient API with every interpolated value encoded as one path segment. A value
+ * that is empty or a dot segment would name another resource ("/appointments/.." is the API's
+ * root): it is refused before any request is made.
+ */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  const refused = values.find((value) => isEmptyOrDotSegment(String(value)));
+  if (refused !== undefined) throw new ServiceError('A path segment is empty or a dot segment');
   return strings.reduce(
     (path, part, i) => path + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
     '',

@@ -48,13 +48,18 @@ function wordsOf(request: DoctorRequest): { title: string; text: string; icon: R
     const icon = <DateIcon color={ICON_COLOR} />;
     return { title: 'Atención psicológica', text: 'Te pide crear una cita remota antes del', icon, value: deadline };
   }
-  if (request.type === 'nom035') {
+  if (request.type === 'nom035' && request.specialty?.name) {
     return {
       title: 'Atención NOM-035',
       text: 'está para apoyarte, agenda una cita de antes del',
       icon: <SpecialtyIcon color={ICON_COLOR} />,
-      value: request.specialty?.name,
+      value: request.specialty.name,
     };
+  }
+  if (request.type === 'nom035') {
+    // Without a specialty the sentence has nothing to name: it leads to the deadline instead.
+    const icon = <DateIcon color={ICON_COLOR} />;
+    return { title: 'Atención NOM-035', text: 'está para apoyarte, agenda una cita antes del', icon, value: deadline };
   }
   if (service === S.OCCUPATIONAL_DOCTOR) {
     return {
@@ -97,12 +102,14 @@ export function ReminderAppointCard({ appointReminder }: { appointReminder: Doct
         <Text variant="darkGrey" textAlign="center">
           {text}
         </Text>
-        <ReminderServiceBox>
-          {icon}
-          <Text fontWeight="bold" variant="darkGrey" marginLeft={8}>
-            {value}
-          </Text>
-        </ReminderServiceBox>
+        {value ? (
+          <ReminderServiceBox testID="reminder-service-box">
+            {icon}
+            <Text fontWeight="bold" variant="darkGrey" marginLeft={8}>
+              {value}
+            </Text>
+          </ReminderServiceBox>
+        ) : null}
       </Content>
       <FooterButton kind="MoreInfoReminderButton" onPress={open}>
         <Text typography="H4" fontWeight="bold" variant="white">

@@ -203,6 +203,16 @@ describe('the reminder card', () => {
     expect(screen.queryByTestId('service-badge')).toBeNull();
   });
 
+  it('a NOM-035 request without a specialty leads to its deadline, and no service line stays empty', () => {
+    const nom = byId(seed().reminders, SEEDED.nom035Reminder);
+    renderCard(<ReminderAppointCard appointReminder={{ ...nom, specialty: undefined, dateEnd: '2026-03-12' }} />);
+    expect(screen.getByText('está para apoyarte, agenda una cita antes del')).toBeOnTheScreen();
+    expect(screen.getByText('12/03/2026')).toBeOnTheScreen();
+    screen.unmount();
+    renderCard(<ReminderAppointCard appointReminder={{ ...nom, specialty: undefined, dateEnd: undefined }} />);
+    expect(screen.queryByTestId('reminder-service-box')).toBeNull();
+  });
+
   it('"Ver solicitud" tracks the request and opens its details', () => {
     const exam = byId(seed().reminders, SEEDED.examReminder);
     renderCard(<ReminderAppointCard appointReminder={exam} />);

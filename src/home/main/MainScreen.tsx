@@ -29,6 +29,7 @@ export function MainScreen() {
     onPressBanner,
     onRefresh,
     onServicesLayout,
+    pageTitle,
     pageUri,
     refreshing,
   } = useMainScreen();
@@ -65,7 +66,14 @@ export function MainScreen() {
       </ScrollView>
       {authLoading ? <LoadingOverlay /> : null}
       {pageUri ? (
-        <WebPage isVisible pageUri={pageUri} onComplete={closePage} onCancel={closePage} onError={onPageError} />
+        <WebPage
+          isVisible
+          pageUri={pageUri}
+          title={pageTitle}
+          onComplete={closePage}
+          onCancel={closePage}
+          onError={onPageError}
+        />
       ) : null}
       {documentUri ? <DocumentViewer enable url={documentUri} onClose={closeDocument} /> : null}
     </View>

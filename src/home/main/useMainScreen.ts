@@ -92,6 +92,8 @@ export function useMainScreen() {
   const [bannersLoading, setBannersLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [pageUri, setPageUri] = useState('');
+  // The questionnaire of a link, or the page of a banner.
+  const [pageTitle, setPageTitle] = useState('');
   const [documentUri, setDocumentUri] = useState('');
   const scroller = useRef<ScrollView | null>(null);
   const attachScroller = useCallback((view: ScrollView | null) => {
@@ -173,8 +175,10 @@ export function useMainScreen() {
       logger.warn('A banner address was not opened', { urlType: banner.urlType });
       return;
     }
-    if (banner.urlType === 'webview') setPageUri(url);
-    else if (banner.urlType === 'pdf') setDocumentUri(url);
+    if (banner.urlType === 'webview') {
+      setPageTitle('Información');
+      setPageUri(url);
+    } else if (banner.urlType === 'pdf') setDocumentUri(url);
     else openUrl(url);
   };
 
@@ -190,8 +194,11 @@ export function useMainScreen() {
       params?.deeplinking === 'nom'
         ? nomQuestionnaireUrl(EnvironmentConfig[env].NOM_URL, params.deeplinkingId)
         : undefined;
-    if (questionnaire) setPageUri(questionnaire);
-    else if (params?.deeplinking) setCommand({ deeplinking: params.deeplinking, deeplinkingId: params.deeplinkingId });
+    if (questionnaire) {
+      setPageTitle('Cuestionario NOM-035');
+      setPageUri(questionnaire);
+    } else if (params?.deeplinking)
+      setCommand({ deeplinking: params.deeplinking, deeplinkingId: params.deeplinkingId });
   }
   const handled = useRef<Command | undefined>(undefined);
 
@@ -289,6 +296,7 @@ export function useMainScreen() {
     authLoading,
     appointments,
     appointmentsLoading,
+    pageTitle,
     pageUri,
     closePage,
     onPageError,

@@ -18,7 +18,9 @@ const post = (url: string, data: string) =>
 
 function renderPage(pageUri: string, hasBackButton = false) {
   const callbacks = { onComplete: jest.fn(), onCancel: jest.fn(), onError: jest.fn(), onMessage: jest.fn() };
-  renderWithProviders(<WebPage isVisible pageUri={pageUri} hasBackButton={hasBackButton} {...callbacks} />);
+  renderWithProviders(
+    <WebPage isVisible pageUri={pageUri} title="Página" hasBackButton={hasBackButton} {...callbacks} />,
+  );
   return callbacks;
 }
 

@@ -6,6 +6,7 @@ import { isPatientWebPage } from '@/core/config/patientWeb';
 import { getDeviceId } from '@/core/platform/device';
 import { originOf, WebView, type WebViewLoadError } from '@/core/platform/webView';
 import { SizedIcon } from '@/kit/icons';
+import { useBackCloses } from '@/kit/modals';
 import { Text } from '@/kit/text';
 import { classifyLoadError, type DocumentLoadError } from '@/kit/viewers';
 import { StyledTheme } from '@/kit/theme';
@@ -19,6 +20,8 @@ const USER_AGENT =
 export interface WebPageProps {
   isVisible: boolean;
   pageUri: string;
+  /** The page's fixed, readable name. */
+  title: string;
   hasBackButton?: boolean;
   onComplete?: (data: Record<string, unknown>) => void;
   onCancel?: () => void;
@@ -33,6 +36,7 @@ export interface WebPageProps {
 export function WebPage({
   isVisible,
   pageUri,
+  title,
   hasBackButton = false,
   onComplete,
   onCancel,
@@ -41,6 +45,7 @@ export function WebPage({
 }: WebPageProps) {
   const trusted = isPatientWebPage(pageUri);
   const [deviceId, setDeviceId] = useState<string>();
+  useBackCloses(isVisible, onCancel);
 
   useEffect(() => {
     if (!trusted) return;
@@ -87,6 +92,7 @@ export function WebPage({
         {ready && pageUri ? (
           <WebView
             url={pageUri}
+            title={title}
             origin={trusted ? originOf(pageUri) : ''}
             headers={trusted && deviceId ? { 'x-auth-token': deviceId } : undefined}
             userAgent={USER_AGENT}

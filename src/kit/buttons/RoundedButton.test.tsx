@@ -10,7 +10,9 @@ describe('RoundedButton', () => {
   it.each([
     ['Solicitud de especialista', 'Solicitud de\nespecialista'],
     ['Check-up laboratorial', 'Check-up\nlaboratorial'],
-    ['Consulta de nutrición online', 'Consulta\nde\nnutrición\nonline'],
+    ['Consulta de nutrición online', 'Consulta de\nnutrición online'],
+    ['Valoración médica en línea', 'Valoración\nmédica en línea'],
+    ['Atención psicológica a distancia hoy', 'Atención psicológica\na distancia hoy'],
     ['Dental', 'Dental'],
     ['', ''],
     [undefined, undefined],

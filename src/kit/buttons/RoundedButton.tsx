@@ -20,12 +20,22 @@ export interface RoundedButtonProps {
 const { colors } = StyledTheme;
 const CIRCLE = 60;
 
-/** Breaks a service title for a narrow label: three words read two and one, others one a line. */
+/**
+ * Breaks a service title for a narrow label: one or two words read one a line, three read two and
+ * one, and a longer title takes two lines as even as its words allow rather than a word a line.
+ */
 export function splitTitle(title?: string): string | undefined {
   if (!title) return title;
   const words = title.split(' ');
   if (words.length === 3) return `${words[0]} ${words[1]}\n${words[2]}`;
-  return words.join('\n');
+  if (words.length < 3) return words.join('\n');
+  const lines = words
+    .slice(1)
+    .map((_, index) => [words.slice(0, index + 1), words.slice(index + 1)].map((part) => part.join(' ')));
+  const [first, second] = lines.reduce((best, pair) =>
+    Math.abs(pair[0].length - pair[1].length) < Math.abs(best[0].length - best[1].length) ? pair : best,
+  );
+  return `${first}\n${second}`;
 }
 
 /** A service shortcut: a round picture over a short title. Dimmed, it still takes taps. */

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text as NativeText } from 'react-native';
+import { ScrollView, StyleSheet, Text as NativeText } from 'react-native';
 
 import { KitThemeProvider, StyledTheme } from '@/kit/theme';
 import { renderWithProviders } from '../../../test/render';
 import Carousel from './Carousel';
 import { CarouselSlider, PAGE_STEP } from './CarouselSlider';
 import { CarouselVariantEnum } from './CarouselVariantEnum';
+import { Dots } from './Dots';
 
 // Timer counts are read with the theme alone, so timers of unrelated providers do not count.
 const renderThemed = (ui: React.ReactElement) => render(ui, { wrapper: KitThemeProvider });
@@ -270,5 +271,29 @@ describe('Carousel', () => {
     expect(screen.queryByText('Sola')).toBeNull();
     rerender(<Carousel variant={9 as CarouselVariantEnum}>{cards(2)}</Carousel>);
     expect(screen.queryByText('Tarjeta 0')).toBeNull();
+  });
+});
+
+describe('Dots', () => {
+  const shown = () =>
+    screen.getAllByTestId(/^page-dot-/).map((dot) => ({
+      page: Number(dot.props.testID.slice('page-dot-'.length)),
+      small: StyleSheet.flatten(dot.props.style).width === 6,
+    }));
+
+  it.each([
+    [4, 2, [0, 1, 2, 3], []],
+    [35, 0, [0, 1, 2, 3, 4, 5, 6], [6]],
+    [35, 20, [17, 18, 19, 20, 21, 22, 23], [17, 23]],
+    [35, 34, [28, 29, 30, 31, 32, 33, 34], [28]],
+  ])('of %i pages on page %i draw %j, smaller where more lie beyond: %j', (count, current, pages, smaller) => {
+    render(<Dots count={count} current={current} currentColor="blue" otherColor="grey" />);
+    expect(shown().map((dot) => dot.page)).toEqual(pages);
+    expect(
+      shown()
+        .filter((dot) => dot.small)
+        .map((dot) => dot.page),
+    ).toEqual(smaller);
+    expect(screen.getByTestId(`page-dot-${current}`).props.accessibilityState.selected).toBe(true);
   });
 });

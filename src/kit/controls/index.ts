@@ -28,3 +28,4 @@ export { FieldError } from './FieldError';
 export { TextField, textFieldHeight, type TextFieldProps } from './TextField';
 export { CountryPickerModal, type CountryPickerModalProps } from './phone/CountryPickerModal';
 export { findCountry, type Country } from './phone/countries';
+export { phoneNumberFits } from './phone/phoneLength';

@@ -70,7 +70,8 @@ export function ModalStatus({
         style={[
           styles.area,
           {
-            margin: blur ? metrics.screenWidth * 0.05 : 0,
+            // The layer reaches the screen's edges; the card keeps its inset inside it.
+            padding: blur ? metrics.screenWidth * 0.05 : 0,
             backgroundColor: backgroundColor === ModalStatusOverlay.DARK_GREY ? DARK_GREY_LAYER : 'transparent',
           },
         ]}

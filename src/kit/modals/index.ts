@@ -2,3 +2,4 @@ export { default as AppModal, type AppModalProps } from './AppModal';
 export { ModalStatus, ModalStatusOverlay, ModalStatusType, type ModalStatusProps } from './ModalStatus';
 export { PrimaryModal, type PrimaryModalProps } from './PrimaryModal';
 export { useModalSize } from './useModalSize';
+export { useBackCloses } from './useBackCloses';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text as NativeText } from 'react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { pressModalBack, pressModalBackdrop } from '../../../test/modalEvents';
@@ -179,12 +179,15 @@ describe('ModalStatus', () => {
   it('with blur and a dark grey layer covers the screen without a backdrop', () => {
     renderWithProviders(<ModalStatus isVisible text="Listo" blur backgroundColor={ModalStatusOverlay.DARK_GREY} />);
     expect(screen.getByTestId('status-blur')).toBeOnTheScreen();
-    expect(screen.getByTestId('modal-status-area')).toHaveStyle({ backgroundColor: '#64778F66' });
+    const area = screen.getByTestId('modal-status-area');
+    expect(area).toHaveStyle({ backgroundColor: '#64778F66' });
+    // The dark layer reaches every edge, with no undimmed strip around it.
+    expect(StyleSheet.flatten(area.props.style).margin).toBeUndefined();
   });
 
   it('without blur lies on a transparent layer over the dimmed backdrop', () => {
     renderWithProviders(<ModalStatus isVisible text="Listo" />);
     expect(screen.queryByTestId('status-blur')).toBeNull();
-    expect(screen.getByTestId('modal-status-area')).toHaveStyle({ backgroundColor: 'transparent', margin: 0 });
+    expect(screen.getByTestId('modal-status-area')).toHaveStyle({ backgroundColor: 'transparent', padding: 0 });
   });
 });

@@ -61,6 +61,7 @@ describe('Payment', () => {
     expect(base64).toMatch(/[+/=]/);
     expect(view.props.source).toEqual({ uri: `${PAGE}?payload=${base64}`, headers: { 'x-auth-token': deviceToken } });
     expect(view.props.scalesPageToFit).toBe(false);
+    expect(view.props.accessibilityLabel).toBe('Pago con tarjeta');
   });
 
   it('opens the page without a token when none is stored', async () => {

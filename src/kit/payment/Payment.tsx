@@ -131,6 +131,7 @@ export default function Payment({ order, visible, onComplete, onCancel, onError,
         <View style={styles.page}>
           <WebView
             url={url}
+            title="Pago con tarjeta"
             headers={{ 'x-auth-token': session.deviceToken }}
             allowedOrigins={settings.PAYMENT_PROVIDER_ORIGINS}
             scalesPageToFit={false}

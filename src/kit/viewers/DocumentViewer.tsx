@@ -10,7 +10,7 @@ import { Text } from '@/kit/text';
 
 import { Frame, Header, modalStyles, Pane, Title } from './DocumentViewer.styles';
 import { classifyLoadError, isPicture, type DocumentLoadError } from './documentLoadError';
-import { useModalSize } from '@/kit/modals';
+import { useBackCloses, useModalSize } from '@/kit/modals';
 
 export interface DocumentViewerProps {
   enable: boolean;
@@ -42,6 +42,7 @@ export function DocumentViewer({
   onShare,
 }: DocumentViewerProps) {
   const modalSize = useModalSize();
+  useBackCloses(enable, onClose);
   if (!enable && !url) return null;
   // Android's web view cannot draw documents; they open in the device's own viewer instead.
   const opensInSystemViewer = Platform.OS === 'android' && !isPicture(fileType) && Boolean(url);
@@ -80,6 +81,7 @@ export function DocumentViewer({
         ) : (
           <WebView
             url={url}
+            title={viewerTitle || 'Archivo'}
             renderLoading={Platform.OS === 'ios' ? iosLoading : noLoading}
             onError={({ code }) => onError?.(classifyLoadError(code))}
           />

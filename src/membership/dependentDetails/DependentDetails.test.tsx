@@ -107,6 +107,22 @@ describe('DependentDetailsScreen', () => {
     expect(store.getState().dependents.items).toEqual([]);
   });
 
+  it('takes blank or overlong names for none, and saves the names trimmed', async () => {
+    const { store } = await openForm();
+    await fillAdult();
+    type('Nombre(s) del beneficiario', '   ');
+    type('Apellido paterno', 'R'.repeat(61));
+    await proceed();
+    expect(borderOf('text-field-Nombre(s) del beneficiario')).toBe(RED);
+    expect(borderOf('text-field-Apellido paterno')).toBe(RED);
+    expect(store.getState().dependents.items).toEqual([]);
+
+    type('Nombre(s) del beneficiario', '  Lucía ');
+    type('Apellido paterno', ' Ramírez  ');
+    await proceed();
+    expect(store.getState().dependents.items[0].dependent).toMatchObject({ name: 'Lucía', fatherName: 'Ramírez' });
+  });
+
   it('refuses a birth date after today', async () => {
     const { store } = await openForm();
     await fillAdult();

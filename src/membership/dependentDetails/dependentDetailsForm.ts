@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import * as yup from 'yup';
 
+import { formText, TEXT_CAPS } from '@/kit/forms';
+
 import type { DependentFormValues } from '@/core/services/types/insurance';
 
 /** The form's values; `appSelfAccess` is added when the dependent is saved. */
@@ -38,24 +40,22 @@ export const isFutureDate = (birthDate: string) => dayOf(birthDate).isAfter(dayj
 /** The e-mail is asked only of an adult. */
 export const asksEmail = (birthDate: string) => !!birthDate && !isMinor(birthDate);
 
+// Names are trimmed before they are required; a field left blank is sent as an empty text.
+const name = () => formText(TEXT_CAPS.name);
+const optional = (max?: number) => formText(max).default('');
+
 export const dependentsDetailsSchema = yup.object({
-  name: yup.string().required('Se requiere nombre'),
-  fatherName: yup.string().required('Se requiere apellido paterno'),
-  motherName: yup.string().defined(),
-  relation: yup.string().required('Se requiere relación con el titular'),
-  otherRelation: yup
-    .string()
-    .defined()
-    .when('relation', {
-      is: OTHER_RELATION,
-      then: (schema) => schema.required('Se requiere otro relación con el titular'),
-    }),
-  birthDate: yup.string().required('Se requiere fecha de nacimiento'),
+  name: name().required('Se requiere nombre'),
+  fatherName: name().required('Se requiere apellido paterno'),
+  motherName: optional(TEXT_CAPS.name),
+  relation: formText().required('Se requiere relación con el titular'),
+  otherRelation: optional().when('relation', {
+    is: OTHER_RELATION,
+    then: (schema) => schema.required('Se requiere otro relación con el titular'),
+  }),
+  birthDate: formText().required('Se requiere fecha de nacimiento'),
   // A hidden field is neither checked nor saved.
-  email: yup
-    .string()
-    .defined()
-    .when('birthDate', { is: asksEmail, then: (schema) => schema.email() }),
+  email: optional(TEXT_CAPS.email).when('birthDate', { is: asksEmail, then: (schema) => schema.email() }),
 });
 
 /** What is saved of the values: the fields the form showed, and the dependent's own access. */

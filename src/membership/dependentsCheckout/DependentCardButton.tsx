@@ -15,7 +15,7 @@ export function DependentCardButton({ name, relation, onPress }: DependentCardBu
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID="dependent-card">
       <View style={styles.texts}>
-        <Text typography="H4" fontWeight="bold" variant="secondary" textAlign="left">
+        <Text typography="H4" fontWeight="bold" variant="secondary" textAlign="left" numberOfLines={2}>
           {name}
         </Text>
         <Text typography="H4" variant="darkGrey" textAlign="left">

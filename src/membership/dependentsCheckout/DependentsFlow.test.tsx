@@ -335,7 +335,7 @@ describe('the dependents checkout', () => {
     fireEvent.press(screen.getByText('Cancelar'));
     await advance(0);
     expect(
-      screen.getByText('¡Carlos, no dejes de compartir tus beneficios de salud con tus seres queridos!'),
+      screen.getByText('¡Carlos Alberto, no dejes de compartir tus beneficios de salud con tus seres queridos!'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Compartir mis beneficios'));
     expect(screen.getByText('Confirmar beneficiarios')).toBeOnTheScreen();

@@ -153,7 +153,7 @@ describe('InsuranceServicesScreen', () => {
   it('asks before the flow is left, and leaves on "En otro momento"', async () => {
     await open();
     act(() => navigationRef.goBack());
-    expect(screen.getByText('¡Carlos, no dejes de cuidar la salud de tus seres queridos!')).toBeOnTheScreen();
+    expect(screen.getByText('¡Carlos Alberto, no dejes de cuidar la salud de tus seres queridos!')).toBeOnTheScreen();
     expect(
       screen.getByText('Tendrán cobertura anual por menos de lo que cuestan 2 consultas con especialista'),
     ).toBeOnTheScreen();

@@ -132,7 +132,9 @@ describe('the membership tab', () => {
 
     act(() => navigationRef.goBack());
     await advance(0);
-    fireEvent.press(await screen.findByTestId('add-dependent-picture'));
+    // The banner draws its picture, not an empty band.
+    expect(within(await screen.findByTestId('add-dependent-picture')).getByTestId('family-drawing')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('add-dependent-picture'));
     await advance(0);
     expect(store.getState().dependents.items).toEqual([]);
     expect(appRoutes().at(-1)).toBe(AppRoutes.NewDependents);

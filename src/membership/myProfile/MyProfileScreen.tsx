@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AddDependentDrawing } from '@/assets/img/drawings/AddDependentDrawing';
+import { FamilyDrawing } from '@/assets/img/drawings/FamilyDrawing';
 import { NoticeDrawing } from '@/assets/img/drawings/NoticeDrawing';
 import { AppRoutes } from '@/core/navigation/routes';
 import type { PlanDependent } from '@/core/services/types/insurance';
@@ -87,6 +88,9 @@ export function MyProfileScreen() {
             testID="add-dependent-picture"
           >
             <ImageBackground source={addDependentPicture} style={styles.picture} resizeMode="cover">
+              <View style={styles.family}>
+                <FamilyDrawing testID="family-drawing" />
+              </View>
               <View style={styles.caption}>
                 <View style={styles.badge}>
                   <AddDependentDrawing />
@@ -171,6 +175,7 @@ export function MyProfileScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 30, backgroundColor: colors.color_white },
   picture: { width: '100%', height: 160, justifyContent: 'flex-end' },
+  family: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   caption: {
     flexDirection: 'row',
     alignItems: 'center',

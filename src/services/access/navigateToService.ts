@@ -1,4 +1,5 @@
 // Where each of the user's services opens once the access check lets it through.
+import { recordIdOf } from '@/core/navigation/deeplinking';
 import { navigate } from '@/core/navigation/navigationRef';
 import type { SelectedExam } from '@/core/navigation/params';
 import { AppointmentRoutes, AppRoutes, AttendanceServicesRoutes, ExamsRoutes } from '@/core/navigation/routes';
@@ -49,8 +50,12 @@ export function openServiceScreen(name: string, params: ServiceAccessParams | un
       return openAttendanceDetails(AttendanceServicesEnum.OCCUPATIONAL_DOCTOR, attendanceType);
     case ClinicalServicesTypesEnum.LABORATORIAL_CHECKUP:
       return navigate(AppRoutes.Exams, { screen: ExamsRoutes.DetailsCheckUp });
-    case ClinicalServicesTypesEnum.SPECIALIST_DOCTOR:
-      return navigate(AppRoutes.SpecialistDoctor, params ? { specialty: params.specialty } : undefined);
+    case ClinicalServicesTypesEnum.SPECIALIST_DOCTOR: {
+      // Only a specialty's id and name are kept; one without an id cannot be chosen.
+      const id = recordIdOf(params?.specialty);
+      const specialty = id === undefined ? undefined : { id, name: params?.specialty?.name ?? '' };
+      return navigate(AppRoutes.SpecialistDoctor, specialty ? { specialty } : undefined);
+    }
     case ClinicalServicesTypesEnum.EXAM:
       return navigate(AppRoutes.Exams, {
         screen: ExamsRoutes.Initial,

@@ -1,3 +1,4 @@
+import type { Id } from '@/core/services/types';
 import type { AvailableClinicalService } from '@/core/services/types/appointments';
 
 /** Why the access check refused a service, as handed to `onFailure`. */
@@ -19,8 +20,10 @@ export interface ServicesAccessOptions {
 /** Navigation data a caller hands on to the service's screen. */
 export interface ServiceAccessParams {
   finishAt?: string;
-  specialty?: unknown;
-  examsSelected?: unknown;
+  /** The specialty the specialist request starts on. */
+  specialty?: { id?: Id; name?: string };
+  /** The exam the exam search opens. */
+  examsSelected?: { id?: Id; name?: string; [field: string]: unknown };
   [field: string]: unknown;
 }
 

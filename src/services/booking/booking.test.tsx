@@ -1,9 +1,12 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { linkingScreens } from '@/core/navigation/deeplinking';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { MainRoutes } from '@/core/navigation/routes';
 import type { AvailableDoctor, SlotOption, TimeSlotsCalendar } from '@/core/services/types/doctors';
 import { standInScreen } from '@/kit/standIn';
 
@@ -165,6 +168,47 @@ describe('the professionals', () => {
     shows(store);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AttendanceServicesDoctors');
     await settle();
+  });
+});
+
+describe('a reload of the days and times', () => {
+  const linking = { screens: linkingScreens } as never;
+  /** The date step's parameters as a reload reads them back from the address. */
+  const reloaded = () => {
+    const address = getPathFromState(
+      { routes: [{ name: MainRoutes.App, state: navigationRef.getRootState() }] } as never,
+      linking,
+    );
+    const app = getStateFromPath(address.slice(1), linking)?.routes[0].state;
+    return { address, params: app?.routes.at(-1)?.state?.routes.at(-1)?.params as object };
+  };
+
+  it("keeps the professional's id in the address, and loads the professional and the slots by it", async () => {
+    await renderBooking();
+    open('AttendanceServicesDoctors', { service: 'psychology', attendanceType: 'remote' });
+    fireEvent.press(await screen.findByText('Psic. Mariana Torres'));
+    await screen.findByTestId('date-strip');
+    const { address, params } = reloaded();
+    expect(address).toMatch(
+      /^\/attendance-services\/attendance-services-appointment\?service=psychology&doctorId=\d+&attendanceType=remote$/,
+    );
+    screen.unmount();
+
+    const store = await renderBooking();
+    open('AttendanceServicesAppointment', params);
+    expect(await screen.findByText('Psic. Mariana Torres')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('date-strip')).getAllByTestId(/^strip-/)).toHaveLength(5);
+    expect(store.getState().errors.hasError).toBe(false);
+    // The list is not under the reloaded screen: "Regresar" opens it in its place.
+    fireEvent.press(screen.getByText('Regresar'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AttendanceServicesDoctors'));
+  });
+
+  it('opens the list when the professional of the address is no longer listed', async () => {
+    await renderBooking();
+    open('AttendanceServicesAppointment', { service: 'psychology', attendanceType: 'remote', doctorId: '999' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AttendanceServicesDoctors'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ service: 'psychology', attendanceType: 'remote' });
   });
 });
 

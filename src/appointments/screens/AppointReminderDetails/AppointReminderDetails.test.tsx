@@ -1,8 +1,10 @@
+import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { baseLinking } from '@/core/navigation/deeplinking';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { AppRoutes, AttendanceServicesRoutes } from '@/core/navigation/routes';
+import { AppRoutes, AttendanceServicesRoutes, MainRoutes } from '@/core/navigation/routes';
 import type { AppointmentRequest, DoctorRequest } from '@/core/services/types/appointments';
 
 import { sent as analytics } from '@/../test/fakes/analytics';
@@ -16,6 +18,7 @@ import {
 } from '@/../test/appointmentsHarness';
 import { SEEDED } from '../../../../sandbox/seed/appointments';
 import { AppointReminderDetails } from './AppointReminderDetails';
+import { WRITE_REASON } from './useAppointReminderDetails';
 import { deadlineStatus } from './deadline';
 import { getEnumKeyByEnumValue } from './getEnumKeyByEnumValue';
 
@@ -190,6 +193,53 @@ describe('a NOM-035 request of psychology', () => {
   });
 });
 
+describe('after a reload, with only the id from the address', () => {
+  const openById = (type: 'REMINDER' | 'REQUEST', id: string) =>
+    renderAppointments(
+      {
+        name: AppRoutes.AppointReminderDetails,
+        params: type === 'REMINDER' ? { type, appointReminder: id } : { type, appointRequest: id },
+      },
+      { screens: { [AppRoutes.AppointReminderDetails]: AppointReminderDetails } },
+    );
+
+  it("loads a doctor's request, or an appointment request, by its id", async () => {
+    await openById('REMINDER', String(SEEDED.specialistReminder));
+    expect(await screen.findByText('Especialista requerido')).toBeOnTheScreen();
+    expect(screen.getByText('Dermatología')).toBeOnTheScreen();
+    expect(sent(`/doctors-requests/${SEEDED.specialistReminder}`, 'GET')).toHaveLength(1);
+    screen.unmount();
+    await openById('REQUEST', String(SEEDED.labCheckupRequest));
+    expect(await screen.findByText('Cancelar solicitud')).toBeOnTheScreen();
+    expect(sent(`/appointment-requests/${SEEDED.labCheckupRequest}`, 'GET')).toHaveLength(1);
+  });
+
+  it('goes home when the request is gone', async () => {
+    await openById('REMINDER', '9999');
+    await waitFor(() => expect(stackRoutes()).toEqual([AppRoutes.Dashboard]));
+  });
+});
+
+it('asks again for a written reason of blanks, refuses one past its cap and sends it trimmed', async () => {
+  await openReminder(SEEDED.psychologyNom035Reminder);
+  fireEvent.press(screen.getByText('Cancelar solicitud'));
+  choose('Otro motivo');
+  const text = () => screen.getByPlaceholderText('Escribe el motivo');
+  fireEvent.changeText(text(), '    ');
+  confirm();
+  expect(screen.getByText(WRITE_REASON)).toBeOnTheScreen();
+  fireEvent.changeText(text(), 'x'.repeat(501));
+  confirm();
+  expect(screen.getByText('Máximo 500 caracteres')).toBeOnTheScreen();
+  fireEvent.changeText(text(), '  Ya tengo terapeuta ');
+  confirm();
+  fireEvent.press(screen.getByText('Continuar'));
+  await screen.findByText('¡Tu solicitud fue cancelada!');
+  expect(patches('/doctors-requests')).toEqual([
+    { cancellationReason: 'Ya tengo terapeuta', cancellationId: 'OTHER', id: SEEDED.psychologyNom035Reminder },
+  ]);
+});
+
 it('a NOM-035 request of another service is rejected with its own words', async () => {
   await openReminder(SEEDED.nom035Reminder);
   expect(screen.getByText('Atención NOM-035')).toBeOnTheScreen();
@@ -209,6 +259,9 @@ describe('booking a specialist or an occupational doctor', () => {
     fireEvent.press(screen.getByText('Solicitar cita'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoutes.SpecialistDoctor));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ specialty: { id: 5, name: 'Dermatología' } });
+    // The browser's address keeps the specialty's id, which a reload reads back.
+    const app = { routes: [{ name: MainRoutes.App, state: navigationRef.getRootState() }] };
+    expect(getPathFromState(app as never, baseLinking.config)).toBe('/specialist-doctor?specialty=5');
     expect(tracked('Appointment Reminder: Initiated schedule')).toHaveLength(1);
   });
 

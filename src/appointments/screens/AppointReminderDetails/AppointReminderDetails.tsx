@@ -2,7 +2,10 @@ import { Image, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloudHeartDrawing, Nom035Drawing } from '@/assets/img/appointments/ReminderDrawings';
-import type { DoctorRequest } from '@/core/services/types/appointments';
+import { useRoute } from '@react-navigation/native';
+
+import type { ReminderDetailsParams } from '@/core/navigation/params';
+import type { AppointmentRequest, DoctorRequest } from '@/core/services/types/appointments';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import { useAppSelector } from '@/core/store/hooks';
 import { DoctorAvatar } from '@/kit/badges';
@@ -13,6 +16,7 @@ import { ModalStatus, ModalStatusType } from '@/kit/modals';
 import { Text } from '@/kit/text';
 
 import { ModalOneField } from '../../cancel/ModalOneField';
+import { useDoctorRequestRecord, useRequestRecord } from '../../dispatch/useRouteRecord';
 import { AppointRequest } from '../../request/AppointRequest';
 import { DetailRow, DetailText, pictureSource, TextButton } from '../../request/RequestParts';
 import { styles } from './AppointReminderDetails.styles';
@@ -121,9 +125,33 @@ function Reminder({ reminder, view }: { reminder: DoctorRequest; view: ReturnTyp
   );
 }
 
+type Shown = { state: 'ready'; record: unknown } | { state: 'loading' } | { state: 'missing' };
+
+const waiting = (shown: Shown) => (shown.state === 'loading' ? <LoadingOverlay /> : <View style={styles.container} />);
+
+// After a reload the address holds only the record's id: it is loaded again (or the screen goes home).
+function ReminderRoute({ params }: { params: Partial<ReminderDetailsParams> }) {
+  const shown = useDoctorRequestRecord(params.appointReminder);
+  if (shown.state !== 'ready') return waiting(shown);
+  return <Details params={{ type: 'REMINDER', appointReminder: shown.record as DoctorRequest }} />;
+}
+
+function RequestRoute({ params }: { params: Partial<ReminderDetailsParams> }) {
+  const shown = useRequestRecord(params.appointRequest);
+  if (shown.state !== 'ready') return waiting(shown);
+  return <Details params={{ type: 'REQUEST', appointRequest: shown.record as AppointmentRequest }} />;
+}
+
 /** A doctor's request with its deadline, or a request of a service without a view of its own. */
 export function AppointReminderDetails() {
-  const view = useAppointReminderDetails();
+  const params = (useRoute().params ?? {}) as Partial<ReminderDetailsParams>;
+  if (params.type === 'REMINDER') return <ReminderRoute params={params} />;
+  if (params.type === 'REQUEST') return <RequestRoute params={params} />;
+  return <Details params={params} />;
+}
+
+function Details({ params }: { params: Partial<ReminderDetailsParams> }) {
+  const view = useAppointReminderDetails(params);
   if (view.missing) return <View style={styles.container} />;
   const dialog = view.reasonDialog;
   return (

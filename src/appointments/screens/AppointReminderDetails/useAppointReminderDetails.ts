@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/core/logging/analytics';
@@ -53,8 +53,7 @@ function reminderSubtitle(nom035: boolean, service?: string) {
   return 'En caso de no poder realizar el estudio solicitado, le avisaremos a tu doctor/a.';
 }
 
-export function useAppointReminderDetails() {
-  const params = (useRoute().params ?? {}) as Partial<ReminderDetailsParams>;
+export function useAppointReminderDetails(params: Partial<ReminderDetailsParams>) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { track } = useAnalytics();
@@ -72,7 +71,7 @@ export function useAppointReminderDetails() {
   // Built again only when the kind of record changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const items = useMemo(() => (missing ? [] : reasonOptions(params)), [type]);
-  const { chosen, reasonText, error, errorMessage, choose, changeText, showError, clear } =
+  const { chosen, written, writtenProblem, error, errorMessage, choose, changeText, showError, clear } =
     useReasonChoice(WRITE_REASON);
   const pendingReason = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -176,8 +175,9 @@ export function useAppointReminderDetails() {
   const confirm = () => {
     if (!isReminder && service === S.LABORATORIAL_CHECKUP) track('Check-up lab canceled request');
     if (!chosen) return showError(CHOOSE_REASON);
-    if (chosen === OTHER && !reasonText) return showError(WRITE_REASON);
-    const reason = reasonText || chosen;
+    if (chosen === OTHER && !written) return showError(WRITE_REASON);
+    if (writtenProblem) return showError(writtenProblem);
+    const reason = written || chosen;
     closeReason();
     if (nom035) {
       pendingReason.current = reason;

@@ -241,7 +241,7 @@ describe('sending', () => {
     badge('Sin empatía');
     await sendReview();
     expect(puts(SEEDED_REVIEWS.specialist)).toEqual([
-      { type: 'specialistAppointmentReview', score: 3, additionalInfo: { badges: [], comments: 'Muy amable ' } },
+      { type: 'specialistAppointmentReview', score: 3, additionalInfo: { badges: [], comments: 'Muy amable' } },
     ]);
     expect(events('CSAT: Review - Send')).toHaveLength(1);
     expect(screen.getByText('¡Tus comentarios fueron enviados con éxito!')).toBeOnTheScreen();

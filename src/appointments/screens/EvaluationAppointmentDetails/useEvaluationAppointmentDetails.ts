@@ -109,7 +109,7 @@ export function useEvaluationAppointmentDetails(received: UserReview, evaluation
     setHasTriedSubmit(true);
     setToastShown(false);
     try {
-      await updateAppointmentEvaluation({ ...review, comments: comment });
+      await updateAppointmentEvaluation({ ...review, comments: comment.trim() });
       track('CSAT: Review - Send', eventProperties(true));
       setSuccessShown(true);
       if (!offerText) timer.current = setTimeout(finish, SUCCESS_MS);

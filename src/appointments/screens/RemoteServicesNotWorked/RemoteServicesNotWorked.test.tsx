@@ -224,9 +224,18 @@ describe('service titles', () => {
   });
 });
 
-it('the schema asks for a reason and nothing else', async () => {
+it('the schema asks for a reason and nothing else, trims what is written and caps it', async () => {
   await expect(noShowReviewSchema.validate({ reason: '' })).rejects.toThrow('Se requiere motivo');
   await expect(noShowReviewSchema.validate({ reason: 'DeviceIssues' })).resolves.toMatchObject({
     reason: 'DeviceIssues',
   });
+  const written = await noShowReviewSchema.validate({
+    reason: 'OtherReason',
+    otherReason: ' Sin red ',
+    comments: '   ',
+  });
+  expect(written).toEqual({ reason: 'OtherReason', otherReason: 'Sin red', comments: undefined });
+  await expect(noShowReviewSchema.validate({ reason: 'DeviceIssues', comments: 'x'.repeat(501) })).rejects.toThrow(
+    'Máximo 500 caracteres',
+  );
 });

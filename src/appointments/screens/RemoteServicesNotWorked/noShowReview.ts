@@ -1,6 +1,7 @@
 import { object, string, type InferType } from 'yup';
 
 import { AppointmentCancellationReason as R, EvaluationAppointmentType as T } from '@/core/services/vocabulary';
+import { formText, TEXT_CAPS } from '@/kit/forms';
 
 export interface NoShowReviewType {
   title: string;
@@ -53,10 +54,11 @@ export const noShowReasonOptions: readonly { label: string; value: R }[] = [
   { label: 'Otro motivo', value: R.OtherReason },
 ];
 
+// What is written is trimmed (blanks alone are sent as nothing) and capped.
 export const noShowReviewSchema = object({
   reason: string().required('Se requiere motivo'),
-  otherReason: string().optional(),
-  comments: string().optional(),
+  otherReason: formText(TEXT_CAPS.comment).optional(),
+  comments: formText(TEXT_CAPS.comment).optional(),
 });
 
 export type NoShowReviewValues = InferType<typeof noShowReviewSchema>;

@@ -51,6 +51,18 @@ describe('the account overview', () => {
     if (!home) expect(screen.getByText('Aún no tienes un correo registrado')).toBeTruthy();
   });
 
+  it('shows the personal data, each surname under its own caption', async () => {
+    await openAccount();
+    fireEvent.press(screen.getByLabelText('Editar Información personal'));
+    await screen.findByText('Apellido paterno');
+    // Each value is drawn right after its caption.
+    const values = screen.getAllByText(/./).map((text) => text.props.children);
+    const after = (caption: string) => values[values.indexOf(caption) + 1];
+    expect(after('Nombre')).toBe('Carlos Alberto Ramírez Torres');
+    expect(after('Apellido paterno')).toBe('Ramírez');
+    expect(after('Apellido materno')).toBe('Torres');
+  });
+
   it('opens the deletion page with the payload of id, name, company and e-mail', async () => {
     await openAccount();
     fireEvent.press(screen.getByTestId('account-deletion'));

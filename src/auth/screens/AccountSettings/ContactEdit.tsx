@@ -12,6 +12,7 @@ import { selectEnv } from '@/core/store/selectors';
 import { PrimaryButton } from '@/kit/buttons';
 import { TelephoneInput, TextField } from '@/kit/controls';
 import { LoadingOverlay } from '@/kit/feedback';
+import { TEXT_CAPS } from '@/kit/forms';
 import { ModalStatus, ModalStatusType } from '@/kit/modals';
 import { Notice } from '@/kit/notices';
 import { useNavigation } from '@react-navigation/native';
@@ -53,7 +54,7 @@ const EMAIL: ContactKind = {
     succeeded: 'Account Settings - Edit alternative email succeeded',
     failed: 'Account Settings - Edit alternative email failed',
   },
-  schema: formText().required().matches(EMAIL_PATTERN),
+  schema: formText(TEXT_CAPS.email).required().matches(EMAIL_PATTERN),
   loginContact: (employee) => employee.validateEmail,
   shown: shownEmail,
   supportText: (shown) =>

@@ -63,7 +63,7 @@ export function CodeScreenLayout({
             ) : (
               <Text fontSize={12}>Assegúrate que tu número está escrito correctamente</Text>
             )}
-            <CodeBoxes values={values} onChange={onChange} />
+            <CodeBoxes values={values} onChange={onChange} onSubmit={onConfirm} />
             {invalid ? <Text variant="error">{INVALID_CODE}</Text> : null}
             {onResend ? (
               <Pressable accessibilityRole="link" onPress={onResend} style={styles.link}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useBusy } from '../../hooks/useBusy';
 
@@ -18,23 +18,29 @@ const EMPTY: CodeFormValues = { one: '', two: '', three: '', four: '', five: '',
  */
 export function useCodeForm(confirm: (code: string) => Promise<boolean>) {
   const [values, setValues] = useState<CodeFormValues>(EMPTY);
+  // Enter may come in the same moment as the last digit, before the screen has drawn it.
+  const latest = useRef(values);
   const [invalid, setInvalid] = useState(false);
   const { busy: loading, run: exclusive } = useBusy();
 
   const submit = async () => {
-    if (!(await validationCodeValidationSchema.isValid(values))) {
+    const typed = latest.current;
+    if (!(await validationCodeValidationSchema.isValid(typed))) {
       setInvalid(true);
       return;
     }
     setInvalid(false);
     await exclusive(async () => {
-      if (!(await confirm(CODE_BOXES.map((box) => values[box]).join('')))) setInvalid(true);
+      if (!(await confirm(CODE_BOXES.map((box) => typed[box]).join('')))) setInvalid(true);
     });
   };
 
   return {
     values,
-    onChange: (box: CodeBox, value: string) => setValues((current) => ({ ...current, [box]: value })),
+    onChange: (box: CodeBox, value: string) => {
+      latest.current = { ...latest.current, [box]: value };
+      setValues(latest.current);
+    },
     invalid,
     loading,
     submit,

@@ -31,9 +31,10 @@ export function useLegalTerms() {
     };
   }, []);
 
+  // A row of another kind (a video) opens its page too, rather than being a row that does nothing.
   const open = ({ type, link, name }: LegalInformation) => {
     if (type === 'pdf') setViewing({ url: link, title: name });
-    else if (type === 'link' && isWebPage(link)) openUrl(link);
+    else if (isWebPage(link)) openUrl(link);
   };
 
   return { documents, loading, viewing, open, closeViewer: () => setViewing(NOT_VIEWING) };

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 import { buildSettings } from '@/core/config/settings';
 import { BlockScreen } from '@/core/platform/blockScreen';
+import * as device from '@/core/platform/device';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { ENVIRONMENT } from '@/core/storage/keys';
 import { setEnv } from '@/core/config/environmentSelection';
@@ -137,8 +138,13 @@ describe('the remote flags', () => {
     ['android', { enabled: false, android: true }, false],
     ['ios', { enabled: true, ios: true }, true],
     ['web', { enabled: true, android: true, ios: true }, false],
+    ['web', { enabled: true, web: true }, true],
+    ['web', { enabled: false, web: true }, false],
   ])('on %s with %j, the federated entry shows: %s', async (os, flag, shows) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    // The browser build names its own platform.
+    const platform = jest.spyOn(device, 'flagPlatform');
+    if (os === 'web') platform.mockReturnValue('web');
     state.data.config.third_party_access = flag;
     renderApp();
     await screen.findByText('Inicia sesión');
@@ -151,6 +157,7 @@ describe('the remote flags', () => {
       await act(() => jest.advanceTimersByTimeAsync(50));
       expect(screen.queryByText('accesos especiales de tu empresa')).toBeNull();
     }
+    platform.mockRestore();
   });
 });
 

@@ -2,13 +2,13 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Platform } from 'react-native';
 
 import { openWhatsapp } from '@/core/config/support';
 import { useAnalytics } from '@/core/logging/analytics';
 import { useNavigationProvider } from '@/core/navigation/NavigationProvider';
 import { AuthRoutes } from '@/core/navigation/routes';
 import { BlockScreen } from '@/core/platform/blockScreen';
+import { flagPlatform } from '@/core/platform/device';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
 import { getCurrentConfig } from '@/core/store/slices/configSlice';
@@ -29,10 +29,10 @@ export const CONFIG_DELAY_MS = 2000;
 const UNCONFIRMED = 'UserNotConfirmedException';
 export const LOGIN_EVENT = 'Onboarding - Login: Login';
 
-/** Whether the federated entry shows on this platform, by the flag's attribute of the same name. */
+/** Whether the federated entry shows on this platform, by the flag's attribute of the same name ("web" in the browser). */
 function useFederatedEntry(): boolean {
   const { enabled, attributes } = useFeature('third_party_access');
-  const platform = Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : undefined;
+  const platform = flagPlatform();
   return enabled && !!platform && !!attributes?.[platform];
 }
 

@@ -85,6 +85,16 @@ describe('sign-up', () => {
     expect(store.getState().register.password).toBe('');
   });
 
+  it('sends the code on Enter in a box', async () => {
+    await atCodeStep(RICARDO);
+    [...lastCode(RICARDO)!].forEach((digit, index) =>
+      fireEvent.changeText(screen.getByTestId(`code-${BOXES[index]}`), digit),
+    );
+    fireEvent(screen.getByTestId('code-three'), 'submitEditing');
+    expect(await findAppStack()).toBeTruthy();
+    expect(identityCalls('ConfirmSignUp')).toHaveLength(1);
+  });
+
   it('holds the consent and the user load while a second factor is pending', async () => {
     await atCodeStep(RICARDO);
     state.identity.findUser(RICARDO)!.secondFactorCode = '135790';

@@ -60,7 +60,7 @@ export function ValidationCodeForm({
             Para recibir el SMS asegúrate que tu número está bien escrito y tienes señal
           </Text>
         )}
-        <CodeBoxes values={values} onChange={onChange} />
+        <CodeBoxes values={values} onChange={onChange} onSubmit={onSubmit} />
         {invalid ? (
           <Text variant="error" textAlign="center">
             {INVALID_CODE}

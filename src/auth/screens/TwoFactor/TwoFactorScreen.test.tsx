@@ -54,6 +54,15 @@ it('shows a phone contact without the picture', async () => {
   expect(screen.queryByTestId('auth-card-image')).toBeNull();
 });
 
+it('sends the code on Enter in a box, once however often it is pressed', async () => {
+  await reachSecondFactor();
+  [...'482913'].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`code-${BOXES[index]}`), digit));
+  fireEvent(screen.getByTestId('code-six'), 'submitEditing');
+  fireEvent(screen.getByTestId('code-six'), 'submitEditing');
+  expect(await findAppStack()).toBeTruthy();
+  expect(challengeAnswers()).toHaveLength(1);
+});
+
 it('refuses five digits without a request, then a wrong code, then takes the right one', async () => {
   await reachSecondFactor();
   typeCode('48291');

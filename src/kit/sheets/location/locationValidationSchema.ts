@@ -1,4 +1,6 @@
-import { object, string } from 'yup';
+import { object } from 'yup';
+
+import { formText, TEXT_CAPS } from '@/kit/forms';
 
 export interface LocationFormValues {
   address: { postalCode: string; delegation: string; city: string; state: string };
@@ -10,9 +12,9 @@ export const emptyLocationForm = (): LocationFormValues => ({
 
 export const locationValidationSchema = object({
   address: object({
-    postalCode: string().required(),
-    delegation: string().required(),
-    city: string().required(),
-    state: string().required(),
+    postalCode: formText().required(),
+    delegation: formText(TEXT_CAPS.place).required(),
+    city: formText(TEXT_CAPS.place).required(),
+    state: formText(TEXT_CAPS.place).required(),
   }).required(),
 });

@@ -50,7 +50,7 @@ export function FileUpload() {
         <Text typography="H3" fontWeight="bold" variant="darkGrey" textAlign="left" marginBottom={12}>
           Sube tu comprobante de pago
         </Text>
-        {(params.objectItems ?? []).map((item, index) => (
+        {(params.objectItems ?? []).filter(Boolean).map((item, index) => (
           <Text key={`${index}-${item}`} typography="H5" variant="darkGrey" fontWeight="bold" textAlign="left">
             {`• ${item}`}
           </Text>

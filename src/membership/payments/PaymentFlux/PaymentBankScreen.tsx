@@ -7,6 +7,7 @@ import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import type { PaymentOrderRecord } from '@/core/services/payments';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
+import { useAppSelector } from '@/core/store/hooks';
 import { PrimaryButton } from '@/kit/buttons';
 import { Notice } from '@/kit/notices';
 import { Text, TextParser } from '@/kit/text';
@@ -15,6 +16,12 @@ import { adjustn, StyledTheme } from '@/kit/theme';
 import { pesos } from '../money';
 import type { ReceiptUploadParams } from '../params';
 import { useHomeWhenMissing } from '../useHomeWhenMissing';
+
+/** What the receipt pays for: its items' names, or the service's own (an exam's items carry none). */
+function paidNames(items: PaymentOrderRecord['items'], serviceTitle: string | undefined): string[] {
+  const named = (items ?? []).map((item) => item.description?.trim() ?? '').filter(Boolean);
+  return named.length > 0 || !serviceTitle ? named : [serviceTitle];
+}
 
 function Value({ label, value, selectable }: { label: string; value: string; selectable?: boolean }) {
   return (
@@ -35,6 +42,9 @@ export function PaymentBankScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { clabe, bank, beneficiary } = buildSettings.app.transferDestination;
   const missing = !record?.payments?.length || record.id === undefined;
+  const serviceTitle = useAppSelector(
+    (state) => state.clinicalServices.services.find((type) => type.name === record?.serviceType)?.title,
+  );
 
   useHomeWhenMissing(missing);
   if (missing) return <View style={styles.screen} />;
@@ -42,7 +52,7 @@ export function PaymentBankScreen() {
   const sendReceipt = () => {
     const upload: ReceiptUploadParams = {
       objectId: record.id!,
-      objectItems: (record.items ?? []).map((item) => item.description ?? ''),
+      objectItems: paidNames(record.items, serviceTitle),
       serviceType: record.serviceType ?? ClinicalServicesTypesEnum.SPECIALIST_DOCTOR,
     };
     navigation.navigate(AppRoutes.FileUpload, upload);

@@ -5,6 +5,7 @@ import { ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import type { AttendanceServicesParamList } from '@/core/navigation/params';
 import type { AttendanceServicesRoutes } from '@/core/navigation/routes';
 import { TokenButton } from '@/kit/buttons';
+import { LoadingOverlay } from '@/kit/feedback';
 import { Notice } from '@/kit/notices';
 import { Text, TokenText } from '@/kit/text';
 import { appWindow, StyledTheme } from '@/kit/theme';
@@ -81,6 +82,7 @@ export function AttendanceServicesAppointment({ route }: Props) {
         ) : null}
       </ScrollView>
       <BottomBar canContinue={view.canContinue} onContinue={view.goOn} onBack={view.goBack} />
+      {view.loading ? <LoadingOverlay /> : null}
       {view.calendarOpen ? (
         <Calendar
           markedDates={view.markedDates}

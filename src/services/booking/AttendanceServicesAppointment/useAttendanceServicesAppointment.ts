@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -14,22 +14,25 @@ import { AttendanceServicesEnum } from '../../attendance/types';
 import { useTimeConverter } from '../../timezone/useTimeConverter';
 import { serviceNotices, SLOTS_UNAVAILABLE } from '../bookingTexts';
 import { SHOWN_TIMES, slotOptions, stripDays } from '../slotOptions';
+import { useRestoredProfessional } from './useRestoredProfessional';
 
 const SELECT_EVENTS: Partial<Record<string, string>> = {
   [AttendanceServicesEnum.NUTRITION]: 'Select Nutritionist',
   [AttendanceServicesEnum.PSYCHOLOGY]: 'Select Psychologist',
 };
 
-export function useAttendanceServicesAppointment({
-  service,
-  attendanceType,
-  doctor,
-  availableTimeSlots,
-}: AttendanceAppointmentParams) {
+export function useAttendanceServicesAppointment(params: Partial<AttendanceAppointmentParams> & { service: string }) {
+  const { service, attendanceType } = params;
   const navigation = useNavigation<NavigationProp<AttendanceServicesParamList>>();
   const dispatch = useAppDispatch();
   const { track } = useAnalytics();
   const converter = useTimeConverter();
+  const { doctor, availableTimeSlots, loading, gone } = useRestoredProfessional(params);
+  const withType = attendanceType === undefined ? {} : { attendanceType };
+  const toProfessionals = () =>
+    navigation.dispatch(
+      StackActions.replace(AttendanceServicesRoutes.AttendanceServicesDoctors, { service, ...withType }),
+    );
 
   const calendar = useMemo(() => availableTimeSlots?.calendar ?? [], [availableTimeSlots]);
   const markedDates = useMemo<MarkedDates>(
@@ -40,16 +43,22 @@ export function useAttendanceServicesAppointment({
   const [chosenTime, setChosenTime] = useState<string>();
   const [options, setOptions] = useState<SlotOption[]>([]);
   const [shownCount, setShownCount] = useState(SHOWN_TIMES);
-  const [strip, setStrip] = useState(() => stripDays({ calendar }));
+  // Built from the calendar's first days until a day is chosen in the month calendar.
+  const [chosenStrip, setStrip] = useState<ReturnType<typeof stripDays>>();
+  const firstDays = useMemo(() => stripDays({ calendar }), [calendar]);
+  const strip = chosenStrip ?? firstDays;
   const [calendarOpen, setCalendarOpen] = useState(false);
 
   useEffect(() => {
+    if (loading) return;
+    // A professional no longer listed after a reload: the list, to choose again.
+    if (gone) return toProfessionals();
     const event = SELECT_EVENTS[service];
     if (event) track(event, { doctorName: doctor?.doctorName });
     if (!availableTimeSlots) dispatch(reportError({ hasError: true, message: SLOTS_UNAVAILABLE }));
-    // Once, when the screen opens.
+    // Once, when the screen opens with its records, or once they are loaded again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loading]);
 
   const chooseDay = (date: string, fromCalendar = false) => {
     setChosenDay(date);
@@ -75,7 +84,7 @@ export function useAttendanceServicesAppointment({
       date: chosenDay,
       doctor,
       service,
-      ...(attendanceType === undefined ? {} : { attendanceType }),
+      ...withType,
     });
   };
 
@@ -99,6 +108,8 @@ export function useAttendanceServicesAppointment({
     closeCalendar: () => setCalendarOpen(false),
     canContinue: !!chosenTime && !!doctor,
     goOn,
-    goBack: () => navigation.goBack(),
+    loading,
+    // After a reload the list is not under this screen: it takes the screen's place.
+    goBack: () => (navigation.getState().index > 0 ? navigation.goBack() : toProfessionals()),
   };
 }

@@ -91,6 +91,7 @@ export function useAttendanceServicesDoctors({ service, attendanceType }: Attend
         } else {
           navigation.navigate(AttendanceServicesRoutes.AttendanceServicesAppointment, {
             service,
+            doctorId: doctor.doctorId,
             doctor,
             availableTimeSlots,
             ...(attendanceType === undefined ? {} : { attendanceType }),

@@ -1,0 +1,75 @@
+// An overlay's entry repeats the address and the navigation container's own entry state, with a
+// mark of its own beside it, so that the container sees one entry. One listener catches the pops
+// that concern the overlays before the container's (capture runs first at the window), so the
+// container never takes an overlay's Back for a screen's.
+import type { HistoryEntryModule } from './historyEntry.types';
+
+export type { HistoryEntryModule } from './historyEntry.types';
+
+type EntryState = Record<string, unknown> | null;
+interface Held {
+  mark: number;
+  below: EntryState;
+  address: string;
+  length: number;
+  onBack: () => void;
+}
+
+const MARK = '__overlay';
+let marks = 0;
+/** What to do at the pops of the overlays' own entries going away, which nobody else is to see. */
+const ownPops: (() => void)[] = [];
+/** The open overlays, the first one lowest. */
+const held: Held[] = [];
+
+const current = () => window.history.state as EntryState;
+const sameEntry = (a: EntryState, b: EntryState) => a?.id === b?.id && a?.[MARK] === b?.[MARK];
+
+function onPop(event: PopStateEvent) {
+  const own = ownPops.shift();
+  if (own) {
+    event.stopImmediatePropagation();
+    own();
+    return;
+  }
+  const landed = current();
+  const closing = held.splice(held.findIndex((entry) => entry.mark === landed?.[MARK]) + 1);
+  if (closing.length === 0) return;
+  // Back to the entry under the overlays: the screen stays as it is. Any further pop is the
+  // container's to follow, and the overlays close as it goes.
+  if (sameEntry(landed, closing[0].below)) event.stopImmediatePropagation();
+  closing.reverse().forEach((entry) => entry.onBack());
+}
+
+/** Once the navigation that may have closed the overlay has written its own entry. */
+function settle(entry: Held) {
+  if (window.history.length !== entry.length) return; // a screen was pushed above: the entry stays under it
+  const state = current();
+  if (state?.[MARK] === entry.mark) {
+    ownPops.push(() => undefined);
+    window.history.back();
+  } else if (state?.[MARK] === undefined && window.location.href !== entry.address) {
+    // The container wrote a new screen over the overlay's entry (a reset): it moves onto the
+    // screen's entry under it, so that Back does not return to the screen it replaced.
+    const address = window.location.href;
+    ownPops.push(() => window.history.replaceState(state, '', address));
+    window.history.back();
+  }
+}
+
+export const holdHistoryEntry: HistoryEntryModule['holdHistoryEntry'] = (onBack) => {
+  if (marks === 0) window.addEventListener('popstate', onPop, true);
+  marks += 1;
+  const below = current();
+  const address = window.location.href;
+  window.history.pushState({ ...below, [MARK]: marks }, '', address);
+  const entry: Held = { mark: marks, below, address, length: window.history.length, onBack };
+  held.push(entry);
+
+  return () => {
+    const at = held.indexOf(entry);
+    if (at < 0) return;
+    held.splice(at, 1);
+    setTimeout(() => settle(entry), 0);
+  };
+};

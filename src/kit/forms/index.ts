@@ -1,0 +1,1 @@
+export { emptyAsMissing, formText, TEXT_CAPS, tooLongMessage, typedText, writtenText } from './textRules';

@@ -44,6 +44,21 @@ const BENEFIT_DOCUMENTS: Record<string, string> = {
   'accidentalDeath-beneficiaries.pdf': 'Designación de beneficiarios',
 };
 
+/** Where the seed points an exam category's picture, relative to the sandbox's origin. */
+export const categoryPicturePath = (slug: string) => `${DOCUMENTS_BASE_PATH}/categories/${slug}.svg`;
+
+const CATEGORY_COLOURS = ['#5082C2', '#8DC63F', '#1AB0E6', '#F79433', '#C22A58', '#64778F'];
+
+/** A made-up category picture: a coloured disc with the category's initial, its colour taken from the name. */
+function categoryPicture(slug: string): string {
+  const colour = CATEGORY_COLOURS[[...slug].reduce((sum, c) => sum + c.charCodeAt(0), 0) % CATEGORY_COLOURS.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+<circle cx="48" cy="48" r="44" fill="${colour}"/>
+<circle cx="48" cy="48" r="30" fill="none" stroke="#fff" stroke-width="4" opacity="0.5"/>
+<text x="48" y="61" text-anchor="middle" font-family="sans-serif" font-size="36" font-weight="bold" fill="#fff">${slug[0].toUpperCase()}</text>
+</svg>`;
+}
+
 /** Where the seed points the documents of the user's other insurances, and their insurers' pictures. */
 export const policyDocumentPath = (file: string) => `${DOCUMENTS_BASE_PATH}/policies/${file}`;
 export const insurerPicturePath = (file: string) => `${DOCUMENTS_BASE_PATH}/insurers/${file}`;
@@ -139,6 +154,11 @@ export const documentRoutes: Route<SandboxState>[] = [
     const title = POLICY_DOCUMENTS[params.file];
     if (!title) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
     return { status: 200, body: makePdf(title), headers: { 'content-type': 'application/pdf' } };
+  }),
+  route<SandboxState>('GET', '/categories/:file', ({ params }) => {
+    const slug = /^([a-z]+)\.svg$/.exec(params.file)?.[1];
+    if (!slug) return json(404, { errors: [{ code: 'NotFound', message: 'No such picture' }] });
+    return { status: 200, body: categoryPicture(slug), headers: { 'content-type': 'image/svg+xml' } };
   }),
   route<SandboxState>('GET', '/insurers/:file', ({ params }) => {
     const art = INSURER_ARTS[params.file];

@@ -37,14 +37,38 @@ function examRecord(data: ExamsSeed, exam: ExamSeed, query: URLSearchParams, wit
   };
 }
 
-const matchesSearch = (exam: ExamSeed, req: SandboxRequest) => {
+type Category = ExamsSeed['categories'][number];
+
+/** The ids from a top category down to the given one, or none when the tree does not hold it. */
+function pathTo(categories: Category[], id: number | undefined, above: number[] = []): number[] {
+  for (const category of categories) {
+    const path = [...above, category.id];
+    if (category.id === id) return path;
+    const below = pathTo(category.subCategories, id, path);
+    if (below.length) return below;
+  }
+  return [];
+}
+
+// A category or sub-category asked for matches every exam filed under it, at any depth; the name
+// matches the exam's name or one of its synonyms, blind to case and accents.
+function matchesSearch(data: ExamsSeed, exam: ExamSeed, req: SandboxRequest) {
   const name = fold(req.query.get('name'));
+  const filedUnder = pathTo(data.categories, exam.subCategoryId ?? exam.categoryId).map(String);
   const categoryId = req.query.get('categoryId');
   const subCategoryId = req.query.get('subCategoryId');
-  if (categoryId && String(exam.categoryId) !== categoryId) return false;
-  if (subCategoryId && String(exam.subCategoryId) !== subCategoryId) return false;
-  return !name || fold(exam.name).includes(name) || fold(exam.alsoKnownAs).includes(name);
-};
+  if (categoryId && !filedUnder.includes(categoryId)) return false;
+  if (subCategoryId && !filedUnder.includes(subCategoryId)) return false;
+  return !name || [exam.name, ...exam.synonyms].some((text) => fold(text).includes(name));
+}
+
+/** The category tree with its pictures at the origin asked. */
+const categoriesAt = (origin: string, categories: Category[]): Category[] =>
+  categories.map((category) => ({
+    ...category,
+    ...('fileS3Path' in category && category.fileS3Path ? { fileS3Path: `${origin}${category.fileS3Path}` } : {}),
+    subCategories: categoriesAt(origin, category.subCategories),
+  }));
 
 const SERVICE_TYPES = ['specialistDoctor', 'exam', 'laboratorialCheckup'];
 
@@ -78,7 +102,7 @@ export const examsRoutes = [
   route<SandboxState>(
     'GET',
     '/exams/categories',
-    mine(({ own }) => ok({ result: own.exams.categories })),
+    mine(({ req, own }) => ok({ result: categoriesAt(req.origin, own.exams.categories) })),
   ),
   route<SandboxState>(
     'GET',
@@ -113,7 +137,9 @@ export const examsRoutes = [
     mine(({ req, own }) => {
       const data = own.exams;
       return ok(
-        data.catalogue.filter((exam) => matchesSearch(exam, req)).map((exam) => examRecord(data, exam, req.query)),
+        data.catalogue
+          .filter((exam) => matchesSearch(data, exam, req))
+          .map((exam) => examRecord(data, exam, req.query)),
       );
     }),
   ),

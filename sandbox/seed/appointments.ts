@@ -669,9 +669,10 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         category: 'health',
         attendanceType: 'inPerson',
         hasQuota: true,
-        availableQuota: 4,
-        originalQuota: 5,
-        quotaServiceIds: [41],
+        // Two generic quotas, and quotas of their own for two catalogue exams, one of them twice.
+        availableQuota: 5,
+        originalQuota: 6,
+        quotaServiceIds: [505, 512, 512],
       },
       {
         id: 6,
@@ -968,7 +969,13 @@ export function nutritionReviewUserLists(main: AppointmentsSeed, now = new Date(
       },
     ],
     noShowReviews: [],
-    // Her plan: the main employee's services, none of them expired.
-    services: main.services.filter((service) => !service.isExpired && service.name !== 'homeopathy'),
+    // Her plan: the main employee's services, none of them expired; exams are outside it.
+    services: main.services
+      .filter((service) => !service.isExpired && service.name !== 'homeopathy')
+      .map((service) =>
+        service.name === 'exam'
+          ? { ...service, new: true, hasQuota: false, availableQuota: 0, originalQuota: 0, quotaServiceIds: [] }
+          : service,
+      ),
   };
 }

@@ -1,9 +1,17 @@
 // The exam catalogue with its categories, laboratories and branches, and the user's suggestions.
+import { categoryPicturePath } from '../documents';
 
-const unit = (id: number, name: string, city: string, state: string, delegation: string) => ({
+const unit = (
+  id: number,
+  name: string,
+  city: string,
+  state: string,
+  delegation: string,
+  { suburb = 'Centro', postalCode = '06000' }: { suburb?: string; postalCode?: string } = {},
+) => ({
   id,
   unit: name,
-  address: { streetAddress: `Calle ${name} 10`, suburb: 'Centro', delegation, city, state, postalCode: '06000' },
+  address: { streetAddress: `Calle ${name} 10`, suburb, delegation, city, state, postalCode },
   timeMondayFriday: '07:00 - 19:00',
   timeSaturday: '07:00 - 14:00',
   timeSunday: 'Cerrado',
@@ -11,6 +19,9 @@ const unit = (id: number, name: string, city: string, state: string, delegation:
   appointmentPhone: '55 5000 1000',
 });
 
+const CDMX = 'Ciudad de México';
+
+// Laboratories in several states, their branches in cities and municipalities with accented names.
 const laboratories = {
   1: {
     id: 1,
@@ -20,8 +31,10 @@ const laboratories = {
     hasAutomaticSchedule: true,
     sla: '48 horas',
     healthCenterUnits: [
-      unit(101, 'Sucursal Roma', 'Ciudad de México', 'Ciudad de México', 'Cuauhtémoc'),
+      unit(101, 'Sucursal Roma', CDMX, CDMX, 'Cuauhtémoc'),
       unit(102, 'Sucursal Zapopan', 'Zapopan', 'Jalisco', 'Zapopan'),
+      unit(103, 'Sucursal Coyoacán', CDMX, CDMX, 'Coyoacán', { suburb: 'Del Carmen', postalCode: '04100' }),
+      unit(104, 'Sucursal Tlaquepaque', 'San Pedro Tlaquepaque', 'Jalisco', 'San Pedro Tlaquepaque'),
     ],
   },
   2: {
@@ -31,7 +44,49 @@ const laboratories = {
     needAppointment: true,
     hasAutomaticSchedule: false,
     sla: '72 horas',
-    healthCenterUnits: [unit(201, 'Sucursal San Pedro', 'San Pedro Garza García', 'Nuevo León', 'San Pedro')],
+    healthCenterUnits: [
+      unit(201, 'Sucursal San Pedro', 'San Pedro Garza García', 'Nuevo León', 'San Pedro'),
+      unit(202, 'Sucursal Monterrey Centro', 'Monterrey', 'Nuevo León', 'Monterrey', { postalCode: '64000' }),
+    ],
+  },
+  3: {
+    id: 3,
+    fancyName: 'Análisis Clínicos del Bajío',
+    logoFileUrl: 'labs/bajio.png',
+    needAppointment: false,
+    hasAutomaticSchedule: false,
+    sla: '48 horas',
+    healthCenterUnits: [
+      unit(301, 'Sucursal León', 'León de los Aldama', 'Guanajuato', 'León'),
+      unit(302, 'Sucursal Querétaro Centro', 'Santiago de Querétaro', 'Querétaro', 'Querétaro', {
+        postalCode: '76000',
+      }),
+      unit(303, 'Sucursal Del Valle', CDMX, CDMX, 'Benito Juárez', { suburb: 'Del Valle', postalCode: '03100' }),
+    ],
+  },
+  4: {
+    id: 4,
+    fancyName: 'Imagenología Peninsular',
+    logoFileUrl: 'labs/peninsular.png',
+    needAppointment: true,
+    hasAutomaticSchedule: true,
+    sla: '5 días',
+    healthCenterUnits: [
+      unit(401, 'Sucursal Mérida Norte', 'Mérida', 'Yucatán', 'Mérida'),
+      unit(402, 'Sucursal Coyoacán Imagen', CDMX, CDMX, 'Coyoacán', { suburb: 'Copilco', postalCode: '04360' }),
+    ],
+  },
+  5: {
+    id: 5,
+    fancyName: 'Laboratorios Ángeles de Puebla',
+    logoFileUrl: 'labs/angeles.png',
+    needAppointment: false,
+    hasAutomaticSchedule: true,
+    sla: '24 horas',
+    healthCenterUnits: [
+      unit(511, 'Sucursal Angelópolis', 'Puebla', 'Puebla', 'Puebla'),
+      unit(512, 'Sucursal Cholula', 'San Andrés Cholula', 'Puebla', 'San Andrés Cholula'),
+    ],
   },
 };
 
@@ -40,8 +95,11 @@ export type LaboratorySeed = (typeof laboratories)[1];
 export interface ExamSeed {
   id: number;
   name: string;
+  /** Other names of the exam; the search finds it by any of them. */
+  synonyms: string[];
   alsoKnownAs: string;
   categoryId: number;
+  /** The deepest sub-category the exam is filed under. */
   subCategoryId?: number;
   coverage: boolean;
   isPrescriptionRequired: boolean;
@@ -53,16 +111,16 @@ export interface ExamSeed {
 const exam = (
   id: number,
   name: string,
-  alsoKnownAs: string,
-  categoryId: number,
-  subCategoryId: number | undefined,
+  synonyms: string[],
+  [categoryId, subCategoryId]: [number, number?],
   coverage: boolean,
   prices: ExamSeed['prices'],
   extra: Partial<ExamSeed> = {},
 ): ExamSeed => ({
   id,
   name,
-  alsoKnownAs,
+  synonyms,
+  alsoKnownAs: synonyms.join(', '),
   categoryId,
   subCategoryId,
   coverage,
@@ -72,65 +130,152 @@ const exam = (
   ...extra,
 });
 
+/** A laboratory's list price and its Sorvi price (a fifth off unless given), which the user pays when no quota covers the exam. */
+const price = (generalPrice: number, clientPrice = Math.round(generalPrice * 0.8)) => ({
+  generalPrice: generalPrice.toFixed(2),
+  clientPrice: clientPrice.toFixed(2),
+});
+
+interface CategorySeed {
+  id: number;
+  name: string;
+  fileS3Path?: string;
+  subCategories: CategorySeed[];
+}
+
+const leaf = (id: number, name: string, subCategories: CategorySeed[] = []): CategorySeed => ({
+  id,
+  name,
+  subCategories,
+});
+const category = (id: number, name: string, slug: string, subCategories: CategorySeed[] = []): CategorySeed => ({
+  id,
+  name,
+  fileS3Path: categoryPicturePath(slug),
+  subCategories,
+});
+
 export function examsSeed() {
   return {
+    // In the server's order; some sub-categories have sub-categories of their own. Ids are unique
+    // across the tree, as a search names any of them.
     categories: [
-      {
-        id: 1,
-        name: 'Laboratorio',
-        subCategories: [
-          { id: 11, name: 'Sangre' },
-          { id: 12, name: 'Orina' },
-        ],
-      },
-      { id: 2, name: 'Imagen', subCategories: [{ id: 21, name: 'Rayos X' }] },
+      category(1, 'Laboratorio', 'laboratorio', [
+        leaf(110, 'Sangre', [leaf(111, 'Hematología'), leaf(112, 'Química clínica')]),
+        leaf(120, 'Orina'),
+      ]),
+      category(2, 'Imagen', 'imagen', [leaf(210, 'Rayos X'), leaf(220, 'Ultrasonido'), leaf(230, 'Tomografía')]),
+      category(3, 'Cardiología', 'cardiologia'),
+      category(4, 'Ginecología', 'ginecologia'),
+      category(5, 'Hormonas', 'hormonas', [leaf(510, 'Tiroides'), leaf(520, 'Fertilidad')]),
+      category(6, 'Infecciosas', 'infecciosas', [
+        leaf(610, 'Virales', [leaf(611, 'Hepatitis'), leaf(612, 'VIH')]),
+        leaf(620, 'Bacterianas'),
+      ]),
+      category(7, 'Alergias', 'alergias'),
+      category(8, 'Oftalmología', 'oftalmologia'),
+      category(9, 'Audiología', 'audiologia'),
+      category(10, 'Gastroenterología', 'gastroenterologia'),
+      category(11, 'Genética', 'genetica'),
+      category(12, 'Oncología', 'oncologia', [leaf(1210, 'Marcadores tumorales')]),
     ],
     laboratories,
     catalogue: [
       exam(
         501,
         'Biometría hemática',
-        'BH, conteo sanguíneo',
-        1,
-        11,
+        ['BH', 'conteo sanguíneo', 'hemograma'],
+        [1, 111],
         true,
-        { 1: { generalPrice: '350.00', clientPrice: '0.00' } },
-        { labCheckup: true },
+        { 1: price(350) },
+        {
+          labCheckup: true,
+        },
       ),
       exam(
         502,
         'Química sanguínea',
-        'Glucosa, urea, creatinina',
-        1,
-        11,
+        ['Glucosa', 'urea', 'creatinina'],
+        [1, 112],
         true,
-        { 1: { generalPrice: '420.00', clientPrice: '0.00' } },
-        { labCheckup: true },
+        { 1: price(420) },
+        {
+          labCheckup: true,
+        },
       ),
       exam(
         503,
         'Examen general de orina',
-        'EGO, urianálisis',
-        1,
-        12,
+        ['EGO', 'urianálisis'],
+        [1, 120],
         true,
-        { 1: { generalPrice: '180.00', clientPrice: '0.00' }, 2: { generalPrice: '200.00', clientPrice: '0.00' } },
-        { labCheckup: true },
+        { 1: price(180), 2: price(200) },
+        {
+          labCheckup: true,
+        },
       ),
-      exam(504, 'Perfil de lípidos', 'Colesterol, triglicéridos', 1, 11, false, {
-        1: { generalPrice: '520.00', clientPrice: '416.00' },
-      }),
+      exam(504, 'Perfil de lípidos', ['Colesterol', 'triglicéridos'], [1, 112], false, { 1: price(520, 416) }),
       exam(
         505,
         'Radiografía de tórax',
-        'Placa de tórax',
-        2,
-        21,
+        ['Placa de tórax', 'rayos X de tórax'],
+        [2, 210],
         false,
-        { 2: { generalPrice: '650.00', clientPrice: '520.00' } },
+        { 2: price(650, 520) },
+        {
+          isPrescriptionRequired: true,
+        },
+      ),
+      exam(506, 'Antígeno prostático', ['PSA'], [1, 110], false, { 1: price(480, 384) }),
+      exam(507, 'Hemoglobina glucosilada', ['HbA1c', 'A1C'], [1, 112], true, { 1: price(380), 3: price(360) }),
+      exam(508, 'Perfil tiroideo', ['TSH', 'T3 y T4', 'tiroides'], [5, 510], true, { 1: price(690), 3: price(650) }),
+      exam(509, 'Urocultivo', ['Cultivo de orina'], [1, 120], false, { 1: price(420, 336) }),
+      exam(510, 'Electrocardiograma', ['ECG', 'EKG'], [3], true, { 2: price(500), 3: price(480) }),
+      exam(511, 'Prueba de esfuerzo', ['Ergometría'], [3], false, { 2: price(1800, 1440) }),
+      exam(
+        512,
+        'Ultrasonido abdominal',
+        ['Ecografía abdominal', 'USG de abdomen'],
+        [2, 220],
+        false,
+        {
+          4: price(900, 720),
+          1: price(950, 760),
+        },
         { isPrescriptionRequired: true },
       ),
-      exam(506, 'Antígeno prostático', 'PSA', 1, 11, false, { 1: { generalPrice: '480.00', clientPrice: '384.00' } }),
+      exam(513, 'Mastografía', ['Mamografía'], [4], true, { 4: price(1100), 1: price(1150) }),
+      exam(514, 'Papanicolaou', ['Citología cervical', 'PAP'], [4], true, { 1: price(300) }),
+      exam(
+        515,
+        'Tomografía de cráneo',
+        ['TAC de cráneo', 'tomografía computarizada'],
+        [2, 230],
+        false,
+        {
+          4: price(2500, 2000),
+        },
+        { isPrescriptionRequired: true },
+      ),
+      exam(516, 'Prueba de embarazo en sangre', ['hCG', 'fracción beta'], [5, 520], true, {
+        1: price(250),
+        3: price(240),
+      }),
+      exam(517, 'Panel viral de hepatitis', ['Hepatitis B', 'hepatitis C', 'HBsAg'], [6, 611], false, {
+        3: price(950, 760),
+        1: price(990, 792),
+      }),
+      exam(518, 'Prueba de VIH', ['ELISA VIH', 'virus de inmunodeficiencia humana'], [6, 612], true, {
+        1: price(400),
+      }),
+      exam(519, 'Exudado faríngeo', ['Cultivo de garganta'], [6, 620], false, { 1: price(380, 304) }),
+      exam(520, 'Panel de alergias', ['IgE total', 'pruebas alérgicas'], [7], false, { 3: price(1500, 1200) }),
+      exam(521, 'Examen de la vista', ['Agudeza visual', 'optometría'], [8], true, { 5: price(350) }),
+      exam(522, 'Audiometría', ['Prueba de audición'], [9], true, { 5: price(450), 2: price(480) }),
+      exam(523, 'Ácido úrico', ['Urato', 'gota'], [1, 112], true, { 1: price(200), 5: price(190) }),
+      exam(524, 'Coproparasitoscópico', ['Examen de heces', 'coprológico'], [10], false, { 1: price(260, 208) }),
+      exam(525, 'Cariotipo', ['Estudio cromosómico'], [11], false, { 3: price(3200, 2560) }),
+      exam(526, 'Antígeno carcinoembrionario', ['ACE', 'CEA'], [12, 1210], false, { 1: price(700, 560) }),
     ],
     details: {
       painLevel: 'Bajo',

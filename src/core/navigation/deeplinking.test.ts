@@ -7,6 +7,7 @@ import {
   AppointmentRoutes,
   AppRoutes,
   AttendanceServicesRoutes,
+  ExamsRoutes,
   HealthRiskRoutes,
   HealthStateRoutes,
   MainRoutes,
@@ -208,6 +209,17 @@ describe('record parameters', () => {
         inApp({ name: AppRoutes.AppointReminderDetails, params: { type: 'REMINDER', appointReminder: reminder } }),
       ),
     ).toBe('/appoint-reminder-details?type=REMINDER&appointReminder=201');
+  });
+
+  it('of the exams stack: the exams handed on stay out, ids and plain values go in', () => {
+    const exams = (route: object) => pathOf(inApp({ name: AppRoutes.Exams, state: { routes: [route] } }));
+    const examsSelected = [{ id: 504, name: 'Perfil de lípidos', coverage: false }];
+    expect(exams({ name: ExamsRoutes.Initial, params: { examsSelected } })).toBe('/specialist-doctor/exams');
+    expect(exams({ name: ExamsRoutes.Cart, params: { examsSelected } })).toBe('/exams/cart');
+    expect(exams({ name: ExamsRoutes.Details, params: { id: 504 } })).toBe('/exams/details?id=504');
+    expect(exams({ name: ExamsRoutes.Search, params: { searchText: 'glucosa', reset: false } })).toBe(
+      '/exams/search?searchText=glucosa&reset=false',
+    );
   });
 
   it('of an opened appointment keep only its id, which a reload reads back', () => {

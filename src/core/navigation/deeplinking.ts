@@ -177,7 +177,8 @@ function withRecordRules(screens: Screens): Screens {
 function addressed(screens: Screens, routes: readonly string[], base: string, relative: boolean): Screens {
   const filled: Screens = { ...screens };
   routes.forEach((route, index) => {
-    if (filled[route] !== undefined) return;
+    // A link path keeps its place, and its records stay out of the address all the same.
+    if (filled[route] !== undefined) return void (filled[route] = withoutRecords(route, filled[route]));
     const path = relative ? (index === 0 ? '' : kebab(route)) : index === 0 ? base : `${base}/${kebab(route)}`;
     filled[route] = path;
   });

@@ -172,7 +172,36 @@ export interface ExamsDetailsParams {
 /** The exams order summary: the requests it shows and whether it follows their payment. */
 export interface ExamsSummaryParams {
   ids: (string | number)[];
+  /** The requests are the annual laboratory check-up. */
+  isCheckUp?: boolean;
   paymentFlow?: boolean;
+}
+
+/** An exam handed to the exams start screen or the cart: at least its id and name. */
+export interface SelectedExam {
+  id: string | number;
+  name: string;
+  /** The catalogue says the plan can cover it; the cart reads it. */
+  coverage?: boolean;
+  [field: string]: unknown;
+}
+
+/** The exams start screen or the cart, with exams to start from; the records stay out of the address. */
+export interface ExamsSelectionParams {
+  examsSelected?: SelectedExam[];
+}
+
+/** The exams search: a name to search for each time it gains focus, or a fresh start. */
+export interface ExamsSearchParams {
+  searchText?: string;
+  reset?: boolean;
+}
+
+/** A catalogue exam's details; only `id` is read, the cart adds where it came from. */
+export interface ExamDetailsParams {
+  id: string | number;
+  previous_screen?: string;
+  isExamSuggestionFlow?: boolean;
 }
 
 /** The late cancellation of a psychology or nutrition consultation; the record stays out of the address. */
@@ -238,8 +267,12 @@ export type PaymentParamList = {
   [PaymentRoutes.Pay]: ConsultPaymentParams;
   [PaymentRoutes.PaymentBank]: PaymentOrderRecord;
 };
-export type ExamsParamList = Plain<Exclude<ExamsRoutes, ExamsRoutes.Initial | ExamsRoutes.Resume>> & {
-  [ExamsRoutes.Initial]: { examsSelected?: unknown[] } | undefined;
+export type ExamsParamList = {
+  [ExamsRoutes.Initial]: ExamsSelectionParams | undefined;
+  [ExamsRoutes.Search]: ExamsSearchParams | undefined;
+  [ExamsRoutes.Details]: ExamDetailsParams;
+  [ExamsRoutes.DetailsCheckUp]: undefined;
+  [ExamsRoutes.Cart]: ExamsSelectionParams | undefined;
   [ExamsRoutes.Resume]: ExamsSummaryParams;
 };
 export type AccountSettingsParamList = Plain<AccountSettingsRoutes>;
@@ -361,6 +394,10 @@ export type AppScreenProps<Route extends AppRoutes> = NativeStackScreenProps<App
 /** The navigation object of a screen of the App stack. */
 export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
 export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, Route>;
+/** The props of a screen of the exams stack. */
+export type ExamsScreenProps<Route extends ExamsRoutes> = NativeStackScreenProps<ExamsParamList, Route>;
+/** The navigation object of a screen of the exams stack. */
+export type ExamsNavigation = NativeStackNavigationProp<ExamsParamList>;
 /** The props of a screen of the account settings stack. */
 export type AccountSettingsScreenProps<Route extends AccountSettingsRoutes> = NativeStackScreenProps<
   AccountSettingsParamList,

@@ -28,8 +28,21 @@ describe('requestExamsBySynonyms', () => {
 
   it.each([
     [{ name: 'bio' }, ['Biometría hemática']],
-    [{ name: 'ab', categoryId: 2 }, []],
-    [{ categoryId: 1, subCategoryId: 12 }, ['Examen general de orina']],
+    // A synonym, blind to accents, within one category.
+    [{ name: 'ecografia', categoryId: 2 }, ['Ultrasonido abdominal']],
+    // A sub-category finds the exams filed under its own sub-categories too.
+    [
+      { categoryId: 1, subCategoryId: 110 },
+      [
+        'Biometría hemática',
+        'Química sanguínea',
+        'Perfil de lípidos',
+        'Antígeno prostático',
+        'Hemoglobina glucosilada',
+        'Ácido úrico',
+      ],
+    ],
+    [{ categoryId: 6, subCategoryId: 611 }, ['Panel viral de hepatitis']],
   ])('asks once for %p', async (params, names) => {
     const exams = await requestExamsBySynonyms(params);
     expect(exams.map((e) => e.name)).toEqual(names);
@@ -38,6 +51,11 @@ describe('requestExamsBySynonyms', () => {
     expect(Object.fromEntries(new URLSearchParams(request.query))).toEqual(
       Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
     );
+  });
+
+  it('leaves out the fields without a value', async () => {
+    await requestExamsBySynonyms({ name: '', categoryId: 1, subCategoryId: '' });
+    expect(sent('/exams/synonyms')[0].query).toBe('categoryId=1');
   });
 
   it('gives [] with a warning when the search fails', async () => {
@@ -52,7 +70,10 @@ describe('getExamsLabCheckup', () => {
   it('gives the check-up exams with the laboratories of the place asked', async () => {
     const exams = await getExamsLabCheckup({ state: 'Jalisco' });
     expect(exams.map((e) => e.name)).toEqual(['Biometría hemática', 'Química sanguínea', 'Examen general de orina']);
-    expect(exams[0].healthCenters[0].healthCenterUnits.map((u) => u.unit)).toEqual(['Sucursal Zapopan']);
+    expect(exams[0].healthCenters[0].healthCenterUnits.map((u) => u.unit)).toEqual([
+      'Sucursal Zapopan',
+      'Sucursal Tlaquepaque',
+    ]);
     expect(sent('/exams/lab-checkup')[0].query).toBe('state=Jalisco');
   });
 
@@ -99,12 +120,23 @@ describe('exam catalogue', () => {
     expect(error).toHaveBeenCalledWith('Error on get exams details data', { error: expect.anything() });
   });
 
-  it('gives the categories from content.result and rethrows a failure', async () => {
+  it('gives the categories from content.result, sub-categories as lists at every depth, and rethrows a failure', async () => {
     const categories = await getExamsCategories();
-    expect(categories?.map((c) => [c.name, c.subCategories.length])).toEqual([
-      ['Laboratorio', 2],
-      ['Imagen', 1],
+    expect(categories).toHaveLength(12);
+    expect(categories?.[0]).toMatchObject({
+      name: 'Laboratorio',
+      fileS3Path: `${origin}/documents/categories/laboratorio.svg`,
+      subCategories: [{ name: 'Sangre', subCategories: [{ name: 'Hematología', subCategories: [] }, {}] }, {}],
+    });
+    server.use(
+      http.get(`${origin}/api/exams/categories`, () =>
+        HttpResponse.json({ content: { result: [{ id: 1, name: 'A', subCategories: [{ id: 2, name: 'B' }] }] } }),
+      ),
+    );
+    expect(await getExamsCategories()).toEqual([
+      { id: 1, name: 'A', subCategories: [{ id: 2, name: 'B', subCategories: [] }] },
     ]);
+    server.resetHandlers();
     fault('/exams/categories', { status: 500 });
     await expect(getExamsCategories()).rejects.toMatchObject({ name: 'ServiceError', status: 500 });
   });

@@ -8,7 +8,7 @@ import type {
   ExamCategory,
   ExamLocation,
   ExamPrice,
-  ExamSynonymsQuery,
+  ExamSearchQuery,
   ExamsCoverageEnum,
   MedicalExam,
 } from './types/exams';
@@ -68,15 +68,16 @@ export async function getExamDetails({
   }
 }
 
+/** Categories at every depth, each with a list of sub-categories (empty when it has none). */
+const categoriesOf = (value: unknown): ExamCategory[] =>
+  listOf<ExamCategory>(value).map((category) => ({ ...category, subCategories: categoriesOf(category.subCategories) }));
+
 export async function getExamsCategories(): Promise<ExamCategory[] | undefined> {
   try {
     const { data } = await patientApiClient.get<ApiAnswer<{ result?: unknown }>>('/exams/categories');
     const result = data?.content?.result;
     if (result === undefined || result === null) return undefined;
-    return listOf<ExamCategory>(result).map((category) => ({
-      ...category,
-      subCategories: listOf(category.subCategories),
-    }));
+    return categoriesOf(result);
   } catch (error) {
     logger.error('Error on get exams categories data', { error });
     throw toServiceError(error);
@@ -86,10 +87,12 @@ export async function getExamsCategories(): Promise<ExamCategory[] | undefined> 
 const MIN_SEARCH_LENGTH = 3;
 
 /** Asks only once the search can narrow the catalogue: a category, or a name of three letters. */
-export async function requestExamsBySynonyms(params: ExamSynonymsQuery): Promise<MedicalExam[]> {
-  if (!params || Object.keys(params).length === 0) return [];
-  const hasCategory = Boolean(params.categoryId) || Boolean(params.subCategoryId);
-  if (!hasCategory && (params.name ?? '').length < MIN_SEARCH_LENGTH) return [];
+export async function requestExamsBySynonyms(query: ExamSearchQuery): Promise<MedicalExam[]> {
+  if (!query || Object.keys(query).length === 0) return [];
+  const hasCategory = Boolean(query.categoryId) || Boolean(query.subCategoryId);
+  if (!hasCategory && (query.name ?? '').length < MIN_SEARCH_LENGTH) return [];
+  // Only the fields with a value go out: an emptied name or "all sub-categories" narrows nothing.
+  const params = Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined && value !== ''));
   try {
     const { data } = await patientApiClient.get<ApiAnswer<unknown>>('/exams/synonyms', { params });
     return examsOf(data?.content);

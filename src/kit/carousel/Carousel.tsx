@@ -62,19 +62,26 @@ interface PagedProps extends Omit<CarouselProps, 'children' | 'variant' | 'loadi
 
 function PagedCarousel({ items, tutorial, numberOfPages = 0, currentPageSelected = 0, focusedPage }: PagedProps) {
   const scroller = useRef<ScrollView>(null);
-  const [current, setCurrent] = useState(currentPageSelected);
-  const [followed, setFollowed] = useState(currentPageSelected);
+  // The page a swipe reached, from the page the owner had selected then. A later selection of the
+  // owner wins over it, so an answer of the scroller that comes late (the end of an earlier
+  // animation) can never send the owner back.
+  const [swiped, setSwiped] = useState<{ from: number; page: number }>();
+  const current = swiped && swiped.from === currentPageSelected ? swiped.page : currentPageSelected;
   // The tutorial keeps the first count of pages it was given; the pager follows every count.
   const [tutorialDots, setTutorialDots] = useState(numberOfPages);
   const pageWidth = tutorial ? SCREEN_WIDTH : PRIMARY_PAGE;
 
-  if (followed !== currentPageSelected) {
-    setFollowed(currentPageSelected);
-    setCurrent(currentPageSelected);
-  }
   if (tutorial && tutorialDots === 0 && numberOfPages !== 0) setTutorialDots(numberOfPages);
 
+  // Where the scroller stands, and the page the owner asked for while the scroller is still on its
+  // way: the scroll events of that animation (and a late one where it started) pass over the pages
+  // in between, which are not swipes.
+  const position = useRef({ x: pageWidth * currentPageSelected, width: pageWidth });
+  const heading = useRef<number | null>(null);
+
   useEffect(() => {
+    const { x, width } = position.current;
+    heading.current = Math.abs(x - currentPageSelected * width) <= 1 ? null : currentPageSelected;
     scroller.current?.scrollTo({ x: pageWidth * currentPageSelected, animated: true });
   }, [currentPageSelected, pageWidth]);
 
@@ -85,9 +92,21 @@ function PagedCarousel({ items, tutorial, numberOfPages = 0, currentPageSelected
   }, [current]);
 
   const onScroll = ({ nativeEvent }: ScrollEvent) => {
-    const ratio = (1.05 * nativeEvent.contentOffset.x) / nativeEvent.layoutMeasurement.width;
+    const { x } = nativeEvent.contentOffset;
+    const { width } = nativeEvent.layoutMeasurement;
+    const before = position.current.x;
+    position.current = { x, width };
+    if (heading.current !== null) {
+      const target = heading.current * width;
+      const arrived = Math.abs(x - target) <= 1;
+      // Moving away from the page asked for is the user's own swipe, which ends the way there.
+      const turned = Math.abs(x - target) > Math.abs(before - target);
+      if (!arrived && !turned) return;
+      heading.current = null;
+    }
+    const ratio = (1.05 * x) / width;
     // The pager moves its dot as soon as a page is left; the tutorial once the next one is nearly in.
-    setCurrent(tutorial ? Math.floor(ratio) : Math.ceil(ratio));
+    setSwiped({ from: currentPageSelected, page: tutorial ? Math.floor(ratio) : Math.ceil(ratio) });
   };
 
   return (

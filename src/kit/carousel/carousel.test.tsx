@@ -180,6 +180,60 @@ describe('Carousel', () => {
     expect(focusedPage.mock.calls).toEqual([[0], [1], [2], [0]]);
   });
 
+  it('TUTORIAL moved by its owner reports none of the pages its scroll passes on the way', () => {
+    const focusedPage = jest.fn();
+    const ui = (page: number) => (
+      <Carousel
+        variant={CarouselVariantEnum.TUTORIAL}
+        numberOfPages={3}
+        currentPageSelected={page}
+        focusedPage={focusedPage}
+      >
+        {cards(3)}
+      </Carousel>
+    );
+    const { rerender } = renderWithProviders(ui(0));
+    rerender(ui(1));
+    scroll(12);
+    scroll(200);
+    // The end of the way there is told again where it stood before: still not a swipe.
+    scroll(200);
+    expect(currentDot(3)).toEqual([1]);
+    scroll(360);
+    // Arrived, it follows the user's swipes again.
+    scroll(720);
+    expect(currentDot(3)).toEqual([2]);
+    expect(focusedPage.mock.calls).toEqual([[0], [1], [2]]);
+  });
+
+  it('TUTORIAL on its way to a page gives way to a swipe the other way', () => {
+    const focusedPage = jest.fn();
+    const { rerender } = renderWithProviders(
+      <Carousel
+        variant={CarouselVariantEnum.TUTORIAL}
+        numberOfPages={3}
+        currentPageSelected={0}
+        focusedPage={focusedPage}
+      >
+        {cards(3)}
+      </Carousel>,
+    );
+    rerender(
+      <Carousel
+        variant={CarouselVariantEnum.TUTORIAL}
+        numberOfPages={3}
+        currentPageSelected={1}
+        focusedPage={focusedPage}
+      >
+        {cards(3)}
+      </Carousel>,
+    );
+    scroll(100);
+    scroll(20);
+    expect(currentDot(3)).toEqual([0]);
+    expect(focusedPage.mock.calls).toEqual([[0], [1], [0]]);
+  });
+
   it('TUTORIAL moves its dot once the next page is nearly in', () => {
     renderWithProviders(
       <Carousel variant={CarouselVariantEnum.TUTORIAL} numberOfPages={3}>

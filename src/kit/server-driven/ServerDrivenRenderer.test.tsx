@@ -210,10 +210,13 @@ describe('ServerDrivenRenderer', () => {
     expect(within(button()).getByText('Continuar')).toBeOnTheScreen();
     fireEvent.press(button());
     expect(within(button()).getByText('Continuar')).toBeOnTheScreen();
-    // A swipe back to the first page: the button goes on from there.
-    fireEvent.scroll(screen.getByTestId('carousel-scroller'), {
-      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 360, height: 600 } },
-    });
+    // Once on the second page, a swipe back to the first: the button goes on from there.
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('carousel-scroller'), {
+        nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 360, height: 600 } },
+      });
+    scrollTo(360);
+    scrollTo(0);
     fireEvent.press(button());
     expect(within(button()).getByText('Continuar')).toBeOnTheScreen();
     fireEvent.press(button());

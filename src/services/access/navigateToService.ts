@@ -1,6 +1,7 @@
 // Where each of the user's services opens once the access check lets it through.
 import { recordIdOf } from '@/core/navigation/deeplinking';
 import { navigate } from '@/core/navigation/navigationRef';
+import type { SelectedExam } from '@/core/navigation/params';
 import { AppointmentRoutes, AppRoutes, AttendanceServicesRoutes, ExamsRoutes } from '@/core/navigation/routes';
 import type { AppointmentListItem } from '@/core/services/types/appointments';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
@@ -58,7 +59,7 @@ export function openServiceScreen(name: string, params: ServiceAccessParams | un
     case ClinicalServicesTypesEnum.EXAM:
       return navigate(AppRoutes.Exams, {
         screen: ExamsRoutes.Initial,
-        params: params?.examsSelected ? { examsSelected: [params.examsSelected] } : {},
+        params: params?.examsSelected ? { examsSelected: [params.examsSelected as SelectedExam] } : {},
       });
     default:
       if (BENEFITS.includes(name)) navigate(AppRoutes.ServiceDetails, { type: name, finishAt: params?.finishAt });

@@ -4,15 +4,8 @@ export type AppointmentRequestServiceType = 'specialistDoctor' | 'exam' | 'labor
 
 export interface AppointmentRequestAddress {
   type: 'workplace' | 'home' | 'other';
-  /** Only with type "other". */
-  address?: {
-    streetAddress: string;
-    postalCode: string;
-    suburb: string;
-    delegation: string;
-    city: string;
-    state: string;
-  };
+  /** Only with type "other", with the fields known (an exam request knows no street). */
+  address?: Partial<Record<'streetAddress' | 'postalCode' | 'suburb' | 'delegation' | 'city' | 'state', string>>;
 }
 
 export interface AppointmentRequestOption {

@@ -52,10 +52,13 @@ export interface ExamPrice {
   [serverField: string]: unknown;
 }
 
+/** A category of the catalogue; its sub-categories may have sub-categories of their own. */
 export interface ExamCategory {
   id: number | string;
   name: string;
-  subCategories: { id: number | string; name: string }[];
+  /** Address of its picture. */
+  fileS3Path?: string;
+  subCategories: ExamCategory[];
 }
 
 export interface Specialty {
@@ -76,7 +79,8 @@ export enum ExamsCoverageEnum {
 /** Address fields sent as query keys to narrow laboratories by place. */
 export type ExamLocation = Partial<Record<'state' | 'city' | 'delegation' | 'suburb' | 'postalCode', string>>;
 
-export interface ExamSynonymsQuery {
+/** A search of the catalogue by name (synonyms match too), category or sub-category. */
+export interface ExamSearchQuery {
   name?: string;
   categoryId?: number | string;
   subCategoryId?: number | string;

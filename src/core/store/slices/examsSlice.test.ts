@@ -70,18 +70,14 @@ describe('exams state', () => {
     const loading = store.dispatch(getCategories());
     expect(store.getState().exams.loading).toBe(true);
     await loading;
-    expect(store.getState().exams).toMatchObject({
-      loading: false,
-      categories: [{ name: 'Laboratorio' }, { name: 'Imagen' }],
-    });
+    const { categories } = store.getState().exams;
+    expect(store.getState().exams.loading).toBe(false);
+    expect(categories.slice(0, 2)).toMatchObject([{ name: 'Laboratorio' }, { name: 'Imagen' }]);
 
     fault('/exams/categories', { status: 500 });
     const failed = await store.dispatch(getCategories());
     expect(failed.type).toBe('exams/getCategories/rejected');
-    expect(store.getState().exams).toMatchObject({
-      loading: false,
-      categories: [{ name: 'Laboratorio' }, { name: 'Imagen' }],
-    });
+    expect(store.getState().exams).toMatchObject({ loading: false, categories });
   });
 });
 

@@ -1,0 +1,94 @@
+import { expect, test } from '@playwright/test';
+
+import { openAppHarness } from './harness';
+import { dismissReminders } from './home';
+import { sandbox } from './sandbox';
+import { seedSession } from './session';
+
+const USER = 'carlos.ramirez@ejemplo.mx';
+type Logged = { method: string; path: string; query: string; body: unknown };
+
+test.beforeEach(async ({ request, page, baseURL }) => {
+  test.setTimeout(120_000);
+  await sandbox.reset(request);
+  await seedSession(page, baseURL!, USER);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport, timezoneId: 'America/Mexico_City' });
+
+    test('the exams search: the locations tutorial once, another place, a synonym, the details by id; then a cart sent', async ({
+      page,
+      request,
+      baseURL,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`${error.message} ${error.stack}`));
+      const tutorial = page.getByTestId('tutorial-sheet');
+      const pill = page.getByTestId('exams-location-pill');
+
+      await page.goto('/exams/search');
+      await dismissReminders(page);
+      await expect(tutorial.getByText('¡Laboratorios cerca de ti!').first()).toBeVisible();
+      await expect(pill).toContainText('Casa - Coyoacán, Ciudad de México');
+      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await expect(tutorial.getByText('Selecciona la dirección que prefieras').first()).toBeInViewport();
+      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await page.getByRole('button', { name: 'Elegir mi ubicación' }).click();
+      // The sheet's code comes on demand the first time one opens.
+      await expect(page.getByText('Elige la ubicación de tus estudios')).toBeVisible({ timeout: 20_000 });
+      await expect(tutorial).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Otra - Elige otra ubicación' }).click();
+      await page.getByTestId('text-field-Código postal').fill('44100');
+      await expect(page.getByTestId('text-field-Estado')).toHaveValue('Jalisco');
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await expect(pill).toContainText('Otra - Guadalajara, Jalisco');
+      await page.screenshot({ path: `test-results/exams-place-${viewport.width}.png` });
+
+      // "Glucosa" is a synonym of the blood chemistry; the glycated haemoglobin matches by name.
+      await page.getByTestId('exams-search-input').fill('gluco');
+      const results = page.getByTestId('exam-search-item');
+      await expect(results).toHaveCount(2);
+      await expect(results.first()).toContainText('Química sanguínea');
+      await expect(results.first()).toContainText('Incluido');
+      const searches = (await sandbox.requests(request, '/api/exams/synonyms')) as Logged[];
+      expect(searches.map((logged) => logged.query)).toEqual(['name=gluco']);
+      await page.screenshot({ path: `test-results/exams-search-${viewport.width}.png` });
+
+      await results.first().click();
+      await expect(page.getByTestId('screen-Details')).toBeVisible();
+      expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/exams/details?id=502');
+
+      // Seen once on this device: a new opening shows no tutorial.
+      await page.goto('/exams/search');
+      await dismissReminders(page, { optional: true });
+      await expect(pill).toBeVisible();
+      await expect(tutorial).toHaveCount(0);
+
+      // The cart as the exam details fill it, through the cart's own operations.
+      await page.addInitScript(() => {
+        (window as { examsHarness?: object }).examsHarness = { examIds: [507, 504, 512] };
+      });
+      await openAppHarness(page, baseURL!, 'examsHarness');
+      const cart = page.getByTestId('exams-cart');
+      await expect(cart.getByText('Solicitud de estudios')).toBeVisible({ timeout: 60_000 });
+      // The search stays under the cart, with a header bar of its own.
+      await expect(cart.getByTestId('exams-cart-count')).toHaveText('3');
+      await expect(cart.getByTestId('exams-location-pill')).toBeDisabled();
+      await page.screenshot({ path: `test-results/exams-cart-${viewport.width}.png`, fullPage: true });
+
+      await page.getByText('Solicitar estudios').click();
+      await expect(page.getByTestId('screen-Resume')).toBeVisible();
+      const posts = (await sandbox.requests(request, '/api/appointment-requests')) as Logged[];
+      expect(posts.filter((logged) => logged.method === 'POST')).toHaveLength(1);
+      await expect(page.getByTestId('params-Resume')).toHaveText('ids: 7001, 7002, 7003');
+      expect(page.url()).not.toMatch(/object|Hemoglobina|Coyoac/);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,91 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { TutorialBottomSheet, serviceModalTypes } from '@/home';
+import { useAnalytics } from '@/core/logging/analytics';
+import { EncryptedStorage } from '@/core/storage/encryptedStorage';
+import { LOCATIONS_TUTORIAL_ALREADY_SEEN } from '@/core/storage/keys';
+import { useAppSelector } from '@/core/store/hooks';
+import { useBottomSheetSimple, type LocationChoice } from '@/kit/sheets';
+
+import { buildLocationOptions, homeLocation, isLocationType } from './locationOptions';
+import type { LocationOption, StudyLocation } from './types';
+
+export interface LocationsContextValue {
+  locationsOptions: LocationOption[];
+  location: StudyLocation;
+  pushLocation: (location: StudyLocation) => void;
+  /** Opens the location sheet; a choice there becomes the location. */
+  changeLocation: () => void;
+}
+
+const LocationsContext = createContext<LocationsContextValue | undefined>(undefined);
+
+const SHEET_TITLE = 'Elige la ubicación de tus estudios';
+const SHEET_HEIGHT = 400;
+
+/** The study location of the exams stack, and the tutorial that introduces it on a device's first visit. */
+export function LocationsProvider({ children }: { children?: ReactNode }) {
+  const { track } = useAnalytics();
+  const { show, hide } = useBottomSheetSimple();
+  const employee = useAppSelector((state) => state.auth.employees);
+  const [location, pushLocation] = useState<StudyLocation>(() => homeLocation(employee));
+  // The sheet lists the places as they were when the stack opened, so "other" always reads as a new choice.
+  const [sheetOptions] = useState(() => buildLocationOptions(employee, homeLocation(employee)));
+  const locationsOptions = useMemo(() => buildLocationOptions(employee, location), [employee, location]);
+  const [tutorialShown, setTutorialShown] = useState(false);
+
+  const changeLocation = useCallback(() => {
+    track('Location change');
+    show({
+      variant: 'LOCATION',
+      title: SHEET_TITLE,
+      items: sheetOptions,
+      label: 'label',
+      value: 'value',
+      maxHeight: SHEET_HEIGHT,
+      onChange: (choice: LocationChoice) => {
+        if (isLocationType(choice.value)) pushLocation({ type: choice.value, address: choice.address ?? {} });
+        hide();
+      },
+      onClose: hide,
+    });
+  }, [hide, sheetOptions, show, track]);
+
+  useEffect(() => {
+    let mounted = true;
+    void EncryptedStorage.getItem(LOCATIONS_TUTORIAL_ALREADY_SEEN).then((seen) => {
+      if (!mounted || seen) return;
+      setTutorialShown(true);
+      void EncryptedStorage.setItem(LOCATIONS_TUTORIAL_ALREADY_SEEN, 'true');
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const value = useMemo(
+    () => ({ locationsOptions, location, pushLocation, changeLocation }),
+    [changeLocation, location, locationsOptions],
+  );
+  return (
+    <LocationsContext.Provider value={value}>
+      {children}
+      {tutorialShown ? (
+        <TutorialBottomSheet
+          service={serviceModalTypes.EXAM_LOCATIONS}
+          onClose={() => setTutorialShown(false)}
+          onConfirmed={() => {
+            setTutorialShown(false);
+            changeLocation();
+          }}
+        />
+      ) : null}
+    </LocationsContext.Provider>
+  );
+}
+
+export function useLocations(): LocationsContextValue {
+  const value = useContext(LocationsContext);
+  if (!value) throw new Error('useLocations must be whithin a LocationsContext');
+  return value;
+}

@@ -114,12 +114,14 @@ const recordParams: Partial<Record<string, string[]>> = {
   [AttendanceServicesRoutes.AttendanceServicesConfirmation]: ['doctor', 'time'],
   [AppRoutes.CancellationReason]: ['appointment'],
   [AppRoutes.RegisterClient]: ['dependent'],
+  [AppRoutes.Transition]: ['params'],
 };
 
 // Records whose id alone reaches the address, so the screen can load them again after a reload.
 const recordIdParams: Partial<Record<string, string[]>> = {
   [AppointmentRoutes.SCHEDULED]: ['appointment'],
   [AppointmentRoutes.REQUEST]: ['appointment'],
+  [AppRoutes.SpecialistDoctor]: ['specialty'],
 };
 
 // A parameter whose text is undefined is left out of the address.

@@ -183,6 +183,13 @@ export interface SpecialistRequestParams {
   specialty?: unknown;
 }
 
+/** The transition screen: the text it shows, then the route it gives way to; `params` stays out of the address. */
+export interface TransitionParams {
+  next: AppRoutes;
+  text: string;
+  params?: object;
+}
+
 /** The service's suspension notice, and where its button leads. */
 export interface ServiceSuspensionParams {
   serviceType: string;
@@ -287,7 +294,8 @@ type AppRoutesWithParams =
   | AppRoutes.Upsell
   | AppRoutes.EvaluationAppointmentDetails
   | AppRoutes.RemoteServicesNotWorked
-  | AppRoutes.RegisterClient;
+  | AppRoutes.RegisterClient
+  | AppRoutes.Transition;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -312,6 +320,7 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.EvaluationAppointmentDetails]: EvaluationParams;
   [AppRoutes.RemoteServicesNotWorked]: EvaluationParams;
   [AppRoutes.RegisterClient]: RegisterClientParams | undefined;
+  [AppRoutes.Transition]: TransitionParams;
 };
 
 export type MainStackParamList = {

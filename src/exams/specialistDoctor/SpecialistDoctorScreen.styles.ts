@@ -8,6 +8,8 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.color_white },
   body: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
+  // The error toast stands over the bottom of the list: the last button stays clear of it.
+  clearOfToast: { paddingBottom: 96 },
   heading: { marginTop: 16, marginBottom: 12 },
   shimmer: { marginBottom: 8 },
   lead: { marginTop: 16, marginBottom: 12 },

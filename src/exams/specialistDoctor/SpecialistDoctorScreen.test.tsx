@@ -149,6 +149,8 @@ describe('with the quota', () => {
     expect(colorOf('Elige la fecha')).toBe(RED);
     expect(colorOf('Elige tus horarios disponibles')).toBe(RED);
     expect(posts()).toHaveLength(0);
+    fireEvent.press(screen.getByText('Regresa, olvidaste algún campo obligatorio'));
+    expect(screen.queryByText('Regresa, olvidaste algún campo obligatorio')).toBeNull();
 
     await chooseSpecialty('Ginecología');
     await fillOption(1, '2024-11-25', '10:00');
@@ -223,6 +225,8 @@ describe('another address', () => {
 
   it('takes a five-digit code, looks it up once and offers its suburbs', async () => {
     await unfold();
+    fireEvent(code(), 'blur');
+    expect(screen.queryByText('Regresa, olvidaste algún campo obligatorio')).toBeNull();
     fireEvent.changeText(code(), '44 1a0');
     expect(code().props.value).toBe('4410');
     expect(lookups()).toEqual([]);

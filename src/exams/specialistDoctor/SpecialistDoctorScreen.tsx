@@ -61,7 +61,7 @@ export function SpecialistDoctorScreen() {
       <View style={styles.body}>
         <ScrollView
           ref={scrollViewRef}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, view.showErrorToast && styles.clearOfToast]}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
@@ -131,7 +131,7 @@ export function SpecialistDoctorScreen() {
             </TouchableOpacity>
           ) : null}
         </ScrollView>
-        {view.showErrorToast ? <AlertToast message={MISSING_FIELD} /> : null}
+        {view.showErrorToast ? <AlertToast message={MISSING_FIELD} onClose={view.hideErrorToast} /> : null}
       </View>
       {view.showPriceFooter ? (
         <PriceFooter

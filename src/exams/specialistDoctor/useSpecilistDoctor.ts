@@ -173,6 +173,7 @@ export function useSpecilistDoctor() {
   const values = useWatch({ control: form.control }) as SpecialistRequestValues;
   const errors = useMemo(() => validationErrors(specialistValidationSchema, values), [values]);
   const [touched, setTouched] = useState<Record<string, boolean>>({});
+  const [toastWanted, setToastWanted] = useState(false);
 
   const [loadingSpecialties, setLoadingSpecialties] = useState(false);
   const [sending, setSending] = useState(false);
@@ -325,7 +326,9 @@ export function useSpecilistDoctor() {
     const marks = optionMarks(name);
     return hasAny(marks.errors) && hasAny(marks.touched);
   };
-  const showErrorToast = hasAny(errors) && hasAny(touched);
+  // The toast answers a send that stopped on a missing field, not a field left while typing; a tap puts it away.
+  const showErrorToast = toastWanted && hasAny(errors) && hasAny(touched);
+  const hideErrorToast = () => setToastWanted(false);
   const specialtyError = touched.specialty ? errors.specialty : undefined;
 
   const isAllowSubmitting = useMemo(() => checkIfAllowSubmitting(values), [values]);
@@ -388,6 +391,7 @@ export function useSpecilistDoctor() {
 
   const submit = () => {
     setTouched(Object.fromEntries(ALL_FIELDS.map((path) => [path, true])));
+    setToastWanted(true);
     void form.handleSubmit((valid) => {
       if (!hasQuota) return submitValidatedFormForCopayment(valid);
       // With the plan's quota a second option is needed; until then a press only shows what is missing.
@@ -422,6 +426,7 @@ export function useSpecilistDoctor() {
     scrollViewRef,
     specialtyError,
     showErrorToast,
+    hideErrorToast,
     optionMarks,
     optionHasErrors,
     touch,

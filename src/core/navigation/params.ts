@@ -295,6 +295,7 @@ type AppRoutesWithParams =
   | AppRoutes.EvaluationAppointmentDetails
   | AppRoutes.RemoteServicesNotWorked
   | AppRoutes.RegisterClient
+  | AppRoutes.NoShowWarning
   | AppRoutes.Transition;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
@@ -320,6 +321,8 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.EvaluationAppointmentDetails]: EvaluationParams;
   [AppRoutes.RemoteServicesNotWorked]: EvaluationParams;
   [AppRoutes.RegisterClient]: RegisterClientParams | undefined;
+  /** The no-show review's type, whose warning the screen shows. */
+  [AppRoutes.NoShowWarning]: { noShowType: string };
   [AppRoutes.Transition]: TransitionParams;
 };
 

@@ -12,6 +12,7 @@ import type {
   ConsultPaymentParams,
   TransitionParams,
 } from '@/core/navigation/params';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes, PaymentRoutes } from '@/core/navigation/routes';
 import { saveAppointmentRequest } from '@/core/services/appointmentRequests';
 import { getPriceFromSpecialties, getSpecialistDoctor } from '@/core/services/specialties';
@@ -399,9 +400,8 @@ export function useSpecilistDoctor() {
     })();
   };
 
-  const navigateToFinal = () => navigation.reset({ index: 0, routes: [{ name: AppRoutes.Dashboard }] });
-  const openNewDependents = () =>
-    navigation.reset({ index: 1, routes: [{ name: AppRoutes.Dashboard }, { name: AppRoutes.NewDependents }] });
+  const navigateToFinal = () => resetAppStack(AppRoutes.Dashboard);
+  const openNewDependents = () => resetAppStack(AppRoutes.Dashboard, AppRoutes.NewDependents);
 
   const copayment = Number(priceSpecialidad.copaymentPrice);
   const showPriceFooter = !hasQuota && Number.isFinite(copayment) && copayment !== 0;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { TransitionBackdrop } from '@/assets/img/specialistDoctor/drawings';
 import type { AppScreenProps, TransitionParams } from '@/core/navigation/params';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { Text } from '@/kit/text';
 
@@ -21,7 +22,7 @@ export function TransitionScreen({ navigation, route }: AppScreenProps<AppRoutes
       next && params
         ? // The next route and its parameters come as a pair that the route list cannot check.
           setTimeout(() => (navigation.replace as (name: string, next?: object) => void)(next, params), TRANSITION_MS)
-        : setTimeout(() => navigation.reset({ index: 0, routes: [{ name: AppRoutes.Dashboard }] }), 0);
+        : setTimeout(() => resetAppStack(AppRoutes.Dashboard), 0);
     return () => clearTimeout(timer);
     // One timer for the screen's life, whatever it draws meanwhile.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 // A specialist request the app sends joins the caller's requests, as the home cards and the
 // request details read them: with its specialty and, outside the quota, the copayment it owes.
-import { dayFromToday } from '../seed/appointments';
+import { dayFromToday } from '../seed/clock';
 import type { OwnData } from '../seed';
 import type { SpecialtiesSeed } from '../seed/specialties';
 

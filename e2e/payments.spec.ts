@@ -1,44 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { COPAYMENT_REQUEST_ID, createAppointmentsSeed } from '../sandbox/seed/appointments';
 import { makePdf } from '../sandbox/documents';
-import { openAppHarness } from './harness';
-import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
+import { requestConsultation, SPECIALTY } from './specialistRequest';
 
 const USER = 'carlos.ramirez@ejemplo.mx';
 
-// What the request flow hands the payment for the seeded specialist request awaiting its copayment.
-function consultParams() {
-  const request = createAppointmentsSeed().requests.find((r) => r.id === COPAYMENT_REQUEST_ID) as Record<string, any>;
-  return {
-    request,
-    params: {
-      specialty: { id: request.specialty.id, name: request.specialty.name },
-      clinicalServiceTypeId: request.clinicalServiceType.id,
-      id: request.id,
-      price: request.specialty.clientPrice,
-      copaymentPrice: request.copaymentPrice,
-      discount: request.discount,
-    },
-  };
-}
-
-const { request: seeded, params } = consultParams();
-const copayment = Number(seeded.copaymentPrice).toFixed(2);
+// The payment of a specialist consultation, entered as a user does: Mateo's request outside the
+// plan's quota leads on to it.
+const copayment = SPECIALTY.copaymentPrice.toFixed(2);
 
 type Logged = { method: string; path: string; headers: Record<string, string>; body: any };
-
-async function openPayment(page: Page, baseURL: string) {
-  await page.addInitScript((harness) => {
-    (window as unknown as { paymentHarness: unknown }).paymentHarness = harness;
-  }, params);
-  await openAppHarness(page, baseURL, 'paymentHarness');
-  await expect(page.getByText('Paga tu consulta')).toBeVisible({ timeout: 150_000 });
-  // The home queued its reminder sheets before the payment opened; they stand above every screen.
-  await dismissReminders(page);
-}
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/Mexico_City' });
 
@@ -51,25 +24,24 @@ test.beforeEach(async ({ request, page, baseURL }) => {
 test('a consultation paid by card on the checkout page ends with its summary and the home', async ({
   page,
   request,
-  baseURL,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openPayment(page, baseURL!);
+  await requestConsultation(page);
   await expect(page.getByText(`$${copayment} MXN`)).toBeVisible();
   await page.screenshot({ path: 'test-results/payment-pay.png' });
 
   await page.getByText('Tarjeta de crédito o débito').click();
   const checkout = page.frameLocator('iframe');
   await expect(checkout.getByText(`$${copayment} MXN`)).toBeVisible({ timeout: 20_000 });
-  expect(page.url()).not.toMatch(/payload|Cardiolog|specialty/);
+  expect(page.url()).not.toMatch(new RegExp(`payload|${SPECIALTY.name}|specialty`));
   await checkout.locator('#installments').selectOption('6');
   await page.screenshot({ path: 'test-results/payment-checkout.png' });
   await checkout.getByRole('button', { name: 'Pagar' }).click();
 
   await expect(page.getByText('Resumen de compra')).toBeVisible();
-  await expect(page.getByText(`• ${params.specialty.name}`)).toBeVisible();
-  await expect(page.getByText(`$${seeded.copaymentPrice} MXN`)).toBeVisible();
+  await expect(page.getByText(`• ${SPECIALTY.name}`)).toBeVisible();
+  await expect(page.getByText(`$${SPECIALTY.copaymentPrice} MXN`)).toBeVisible();
   await page.screenshot({ path: 'test-results/payment-summary.png' });
   await page.getByText('Finalizar').click();
   await expect(page.getByText('¡Gracias por tu pago!')).toBeVisible();
@@ -84,9 +56,8 @@ test('a consultation paid by card on the checkout page ends with its summary and
 test('a consultation paid by transfer shows the reference and takes the receipt with its progress', async ({
   page,
   request,
-  baseURL,
 }) => {
-  await openPayment(page, baseURL!);
+  const { requestId } = await requestConsultation(page);
   await page.getByText('Transferencia o depósito').click();
   await expect(page.getByText('¡Asegura tu consulta!')).toBeVisible();
   await page.getByText('Entendido').click();
@@ -99,7 +70,7 @@ test('a consultation paid by transfer shows the reference and takes the receipt 
 
   await page.getByText('Enviar comprobante').click();
   await expect(page.getByText('Sube tu comprobante de pago')).toBeVisible();
-  await expect(page.getByText(`• ${params.specialty.name}`)).toBeVisible();
+  await expect(page.getByText(`• ${SPECIALTY.name}`)).toBeVisible();
   await page.getByText('Subir comprobante').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Archivo').click();
@@ -119,7 +90,7 @@ test('a consultation paid by transfer shows the reference and takes the receipt 
 
   const orders = (await sandbox.requests(request, '/api/payments/orders')) as Logged[];
   expect(orders.map((o) => o.body.paymentType)).toEqual(['manual']);
-  expect(order.body.items[0].data.appointmentRequestId).toBe(COPAYMENT_REQUEST_ID);
+  expect(order.body.items[0].data.appointmentRequestId).toBe(requestId);
   const puts = ((await sandbox.requests(request)) as Logged[]).filter(
     (r) => r.method === 'PUT' && r.path.startsWith('/storage/receipts/'),
   );
@@ -129,11 +100,8 @@ test('a consultation paid by transfer shows the reference and takes the receipt 
   expect(puts[0].headers['content-type']).toBe('application/octet-stream');
 });
 
-test('a reload on the bank screen, whose record is not in the address, returns to the home', async ({
-  page,
-  baseURL,
-}) => {
-  await openPayment(page, baseURL!);
+test('a reload on the bank screen, whose record is not in the address, returns to the home', async ({ page }) => {
+  await requestConsultation(page);
   await page.getByText('Transferencia o depósito').click();
   await page.getByText('Entendido').click();
   await expect(page.getByText('Depósito o transferencia', { exact: true })).toBeVisible();

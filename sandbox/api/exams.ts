@@ -3,6 +3,7 @@ import type { SandboxState } from '../core/state';
 import type { SandboxRequest } from '../core/types';
 import type { ExamSeed, ExamsSeed } from '../seed/exams';
 import { mine } from './own';
+import { listSpecialistRequests, specialtyOf } from './specialistRequests';
 
 const LOCATION_KEYS = ['state', 'city', 'delegation'] as const;
 
@@ -168,7 +169,7 @@ export const examsRoutes = [
   route<SandboxState>(
     'POST',
     '/appointment-requests',
-    mine(({ req, own }) => {
+    mine(({ req, own, state }) => {
       const body = req.body as Record<string, unknown> | undefined;
       if (
         !body ||
@@ -181,7 +182,13 @@ export const examsRoutes = [
       if (body.serviceType === 'specialistDoctor' && !body.specialtyId) {
         return apiError(400, 'APR-V002', 'specialtyId is required');
       }
-      return json(201, createRequests(own.exams, body));
+      const specialist = body.serviceType === 'specialistDoctor';
+      if (specialist && !specialtyOf(state.data.specialties, body.specialtyId)) {
+        return apiError(400, 'APR-V003', 'Unknown specialty');
+      }
+      const created = createRequests(own.exams, body);
+      if (specialist) listSpecialistRequests(own, state.data.specialties, body, created);
+      return json(201, created);
     }),
   ),
 ];

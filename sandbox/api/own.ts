@@ -5,6 +5,7 @@ import type { HealthRiskSeed } from '../seed/healthRisk';
 import { insuranceSeed } from '../seed/insurance';
 import { nutritionReviewUserLists } from '../seed/appointments';
 import { MAIN_EMPLOYEE_ID, NUTRITION_REVIEW_PATIENT_ID } from '../seed/patients';
+import { COPAYMENT_SPECIALIST_PATIENT_ID, copaymentSpecialistLists } from '../seed/specialistRequests';
 import type { OwnData, Seed } from '../seed';
 import { signedIn, type Caller } from './session';
 
@@ -40,6 +41,9 @@ function startingData(main: Seed, patientId: string): OwnData {
   const data = blankOwnData(main);
   if (patientId === NUTRITION_REVIEW_PATIENT_ID) {
     data.appointments = { ...data.appointments, ...nutritionReviewUserLists(main.appointments, main.now) };
+  }
+  if (patientId === COPAYMENT_SPECIALIST_PATIENT_ID) {
+    data.appointments = { ...data.appointments, ...copaymentSpecialistLists() };
   }
   return data;
 }

@@ -123,6 +123,7 @@ export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> 
   [AppRoutes.RegisterClient]: ['dependent'],
   [ExamsRoutes.Initial]: ['examsSelected'],
   [ExamsRoutes.Cart]: ['examsSelected'],
+  [AppRoutes.Transition]: ['params'],
 };
 
 export const recordIdParams: Readonly<Partial<Record<string, readonly string[]>>> = {

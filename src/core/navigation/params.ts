@@ -223,6 +223,13 @@ export interface SpecialistRequestParams {
   specialty?: Specialty | Specialty['id'];
 }
 
+/** The transition screen: the text it shows, then the route it gives way to; `params` stays out of the address. */
+export interface TransitionParams {
+  next: AppRoutes;
+  text: string;
+  params?: object;
+}
+
 /** The service's suspension notice, and where its button leads. */
 export interface ServiceSuspensionParams {
   serviceType: string;
@@ -332,7 +339,8 @@ type AppRoutesWithParams =
   | AppRoutes.EvaluationAppointmentDetails
   | AppRoutes.RemoteServicesNotWorked
   | AppRoutes.RegisterClient
-  | AppRoutes.NoShowWarning;
+  | AppRoutes.NoShowWarning
+  | AppRoutes.Transition;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -359,6 +367,7 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.RegisterClient]: RegisterClientParams | undefined;
   /** The no-show review's type, whose warning the screen shows. */
   [AppRoutes.NoShowWarning]: { noShowType: string };
+  [AppRoutes.Transition]: TransitionParams;
 };
 
 export type MainStackParamList = {

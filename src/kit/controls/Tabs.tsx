@@ -27,13 +27,14 @@ export interface TabsProps {
 
 const { colors } = StyledTheme;
 
+// Grown rather than sized: inside a scroll view (no height to fill) the tabs take their content's height.
 const Frame = styled.View`
   width: 100%;
-  height: 100%;
+  flex-grow: 1;
 `;
 
 const Column = styled.View`
-  flex: 1;
+  flex-grow: 1;
   background-color: ${colors.color_gray_light};
   border-radius: 10px;
   justify-content: space-evenly;

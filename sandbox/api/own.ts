@@ -4,6 +4,7 @@ import type { ExamsSeed } from '../seed/exams';
 import type { HealthRiskSeed } from '../seed/healthRisk';
 import { insuranceSeed } from '../seed/insurance';
 import { nutritionReviewUserLists } from '../seed/appointments';
+import { UPSELL_USER, upsellUserLists, upsellUserPlan, VIEWS_USER, viewsUserLists } from '../seed/appointmentViews';
 import { MAIN_EMPLOYEE_ID, NUTRITION_REVIEW_PATIENT_ID } from '../seed/patients';
 import type { OwnData } from '../seed';
 import { signedIn, type Caller } from './session';
@@ -40,6 +41,13 @@ function startingData(main: OwnData, patientId: string): OwnData {
   const data = blankOwnData(main);
   if (patientId === NUTRITION_REVIEW_PATIENT_ID) {
     data.appointments = { ...data.appointments, ...nutritionReviewUserLists(main.appointments) };
+  }
+  if (patientId === VIEWS_USER.patientId) {
+    data.appointments = { ...data.appointments, ...viewsUserLists(main.appointments) };
+  }
+  if (patientId === UPSELL_USER.patientId) {
+    data.appointments = { ...data.appointments, ...upsellUserLists() };
+    data.insurance = { ...data.insurance, plan: upsellUserPlan(data.insurance.plan) };
   }
   return data;
 }

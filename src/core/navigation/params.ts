@@ -199,6 +199,11 @@ export interface UpsellParams {
   clinicalServiceTypeName: string;
 }
 
+/** The notice that a missed consultation was counted, for the no-show review type given. */
+export interface NoShowWarningParams {
+  noShowType: string;
+}
+
 /** The benefits screen, on one of its two lists (0 medical attention, 1 services). */
 export interface NextAppointmentsParams {
   tab?: number;
@@ -285,6 +290,7 @@ type AppRoutesWithParams =
   | AppRoutes.ServiceSuspension
   | AppRoutes.CancellationReason
   | AppRoutes.Upsell
+  | AppRoutes.NoShowWarning
   | AppRoutes.EvaluationAppointmentDetails
   | AppRoutes.RemoteServicesNotWorked
   | AppRoutes.RegisterClient;
@@ -309,6 +315,7 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.ServiceSuspension]: ServiceSuspensionParams;
   [AppRoutes.CancellationReason]: CancellationReasonParams;
   [AppRoutes.Upsell]: UpsellParams;
+  [AppRoutes.NoShowWarning]: NoShowWarningParams | undefined;
   [AppRoutes.EvaluationAppointmentDetails]: EvaluationParams;
   [AppRoutes.RemoteServicesNotWorked]: EvaluationParams;
   [AppRoutes.RegisterClient]: RegisterClientParams | undefined;

@@ -100,8 +100,11 @@ describe('CancellationReason', () => {
       ),
     ).toBeOnTheScreen();
     typeReason('  ');
+    const listsBefore = sent('/appointments', 'GET').length;
     press('Cancelar cita');
     expect(await screen.findByTestId('status-failed')).toBeOnTheScreen();
+    // The home beneath drops the cancelled card.
+    expect(sent('/appointments', 'GET').length).toBe(listsBefore + 1);
     expect(screen.getByText('¡Tu cita fue cancelada!')).toBeOnTheScreen();
     // A reason of blanks is a reason, sent as typed.
     expect(sent('/appointments', 'PATCH').map((r) => r.body)).toEqual([

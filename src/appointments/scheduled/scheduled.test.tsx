@@ -20,7 +20,7 @@ jest.mock('@/core/platform/linking', () => ({
   openUrl: jest.fn(),
 }));
 
-const { sent, fault, own: ownData } = setupSeededEmployee(U);
+const { sent, sentUrls, fault, own: ownData } = setupSeededEmployee(U);
 const own = () => ownData().appointments;
 const record = (id: number) => own().pending.find((a) => a.id === id)!;
 /** Changes a seeded appointment, in its card and in its full record alike. */
@@ -158,6 +158,21 @@ describe('a telemedicine consultation', () => {
     await open(U.telemedicineNow);
     await screen.findByText('Dr. Luis Paredes');
     expect(screen.queryByText('No podré asistir') !== null).toBe(offered);
+  });
+
+  it('asks for its record with the id as one segment of the path', async () => {
+    await renderAppointments(
+      {
+        name: AppRoutes.Appointment,
+        params: {
+          screen: AppointmentRoutes.SCHEDULED,
+          params: { type: 'telemedicine247', appointment: { id: '7/8' } },
+        },
+      },
+      { screens: { [AppRoutes.Appointment]: Appointment } },
+    );
+    expect(await screen.findByText(ERROR_TITLE)).toBeOnTheScreen();
+    expect(sentUrls).toContain('/appointments/7%2F8');
   });
 
   it('that cannot be loaded shows the default error over the loading look', async () => {

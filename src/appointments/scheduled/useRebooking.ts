@@ -4,6 +4,7 @@ import { deleteClinicalAppointment } from '@/core/services/appointments';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
 
+import { useReloadAfterCancel } from '../cancel/useReloadAfterCancel';
 import { useLeaveToHome } from '../navigation/appStack';
 import { useLeaveTimer } from '../navigation/useLeaveTimer';
 
@@ -19,6 +20,7 @@ export function useRebooking(appointmentId: string | number | undefined, service
   const dispatch = useAppDispatch();
   const { toBooking } = useLeaveToHome();
   const later = useLeaveTimer(CANCELLED_MS);
+  const reloadAfterCancel = useReloadAfterCancel();
   const [loading, setLoading] = useState(false);
   const [showModalStatus, setShowModalStatus] = useState(false);
   const sending = useRef(false);
@@ -36,13 +38,14 @@ export function useRebooking(appointmentId: string | number | undefined, service
       dispatch(reportError({ hasError: true }));
       return;
     }
+    reloadAfterCancel();
     setShowModalStatus(true);
     later(() => {
       setShowModalStatus(false);
       setLoading(false);
       toBooking(service ?? '');
     });
-  }, [appointmentId, dispatch, later, service, toBooking]);
+  }, [appointmentId, dispatch, later, reloadAfterCancel, service, toBooking]);
 
   return { loading, showModalStatus, handleCancelAndRescheduleAppoint };
 }

@@ -62,21 +62,27 @@ interface PagedProps extends Omit<CarouselProps, 'children' | 'variant' | 'loadi
 
 function PagedCarousel({ items, tutorial, numberOfPages = 0, currentPageSelected = 0, focusedPage }: PagedProps) {
   const scroller = useRef<ScrollView>(null);
-  const [current, setCurrent] = useState(currentPageSelected);
-  const [followed, setFollowed] = useState(currentPageSelected);
+  // The page a scroll of the user's own reached, and the owner's page it started from: once the
+  // owner moves on, the owner's page is shown again. (Drawn from both, not copied while drawing:
+  // in the browser a page copied that way was lost on the next drawing and the owner sent back.)
+  const [scrolled, setScrolled] = useState<{ page: number; from: number }>();
+  const current = scrolled && scrolled.from === currentPageSelected ? scrolled.page : currentPageSelected;
   // The tutorial keeps the first count of pages it was given; the pager follows every count.
   const [tutorialDots, setTutorialDots] = useState(numberOfPages);
   const pageWidth = tutorial ? SCREEN_WIDTH : PRIMARY_PAGE;
 
-  if (followed !== currentPageSelected) {
-    setFollowed(currentPageSelected);
-    setCurrent(currentPageSelected);
-  }
   if (tutorial && tutorialDots === 0 && numberOfPages !== 0) setTutorialDots(numberOfPages);
 
+  // Where the scroller last was, and the tutorial page it is being moved to: the offsets it passes
+  // on the way would report the page it leaves, which would send the owner back there.
+  const offset = useRef(pageWidth * currentPageSelected);
+  const heading = useRef<number | undefined>(undefined);
+
   useEffect(() => {
-    scroller.current?.scrollTo({ x: pageWidth * currentPageSelected, animated: true });
-  }, [currentPageSelected, pageWidth]);
+    const x = pageWidth * currentPageSelected;
+    if (tutorial && Math.abs(offset.current - x) > 1) heading.current = currentPageSelected;
+    scroller.current?.scrollTo({ x, animated: true });
+  }, [currentPageSelected, pageWidth, tutorial]);
 
   useEffect(() => {
     focusedPage?.(current);
@@ -85,9 +91,15 @@ function PagedCarousel({ items, tutorial, numberOfPages = 0, currentPageSelected
   }, [current]);
 
   const onScroll = ({ nativeEvent }: ScrollEvent) => {
+    offset.current = nativeEvent.contentOffset.x;
     const ratio = (1.05 * nativeEvent.contentOffset.x) / nativeEvent.layoutMeasurement.width;
     // The pager moves its dot as soon as a page is left; the tutorial once the next one is nearly in.
-    setCurrent(tutorial ? Math.floor(ratio) : Math.ceil(ratio));
+    const page = tutorial ? Math.floor(ratio) : Math.ceil(ratio);
+    if (heading.current !== undefined) {
+      if (page !== heading.current) return;
+      heading.current = undefined;
+    }
+    setScrolled({ page, from: currentPageSelected });
   };
 
   return (

@@ -179,6 +179,30 @@ describe('Carousel', () => {
     expect(focusedPage.mock.calls).toEqual([[0], [1], [2], [0]]);
   });
 
+  it('TUTORIAL moved on by its owner is not sent back by the offsets it scrolls through', () => {
+    const focusedPage = jest.fn();
+    const ui = (page: number) => (
+      <Carousel
+        variant={CarouselVariantEnum.TUTORIAL}
+        numberOfPages={3}
+        currentPageSelected={page}
+        focusedPage={focusedPage}
+      >
+        {cards(3)}
+      </Carousel>
+    );
+    const { rerender } = renderWithProviders(ui(0));
+    rerender(ui(1));
+    scroll(40);
+    scroll(200);
+    expect(currentDot(3)).toEqual([1]);
+    scroll(360);
+    // Arrived, a swipe of the user's own is followed again.
+    scroll(720);
+    expect(currentDot(3)).toEqual([2]);
+    expect(focusedPage.mock.calls).toEqual([[0], [1], [2]]);
+  });
+
   it('TUTORIAL moves its dot once the next page is nearly in', () => {
     renderWithProviders(
       <Carousel variant={CarouselVariantEnum.TUTORIAL} numberOfPages={3}>

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import { ModalStatusTypeEnum } from '@/membership';
 
+import { useReloadAfterCancel } from '../../cancel/useReloadAfterCancel';
 import { useLeaveToHome } from '../../navigation/appStack';
 import { useLeaveTimer } from '../../navigation/useLeaveTimer';
 
@@ -26,6 +27,7 @@ export function useCancellationReason(params: Partial<CancellationReasonParams> 
   const dispatch = useAppDispatch();
   const { toHome, overHome, toBooking } = useLeaveToHome();
   const later = useLeaveTimer(CANCELLED_MS);
+  const reloadAfterCancel = useReloadAfterCancel();
   const appointment = typeof params?.appointment === 'object' ? params.appointment : undefined;
   const redirectTo = params?.redirectTo;
   const type = appointment?.clinicalServiceType?.name ?? '';
@@ -99,6 +101,7 @@ export function useCancellationReason(params: Partial<CancellationReasonParams> 
       return;
     }
     setSending(false);
+    reloadAfterCancel();
     const status = availability?.status;
     setModalType(status === Status.WARNING ? ModalStatusTypeEnum.FAILURE : ModalStatusTypeEnum.SUCCESS);
     later(() => {

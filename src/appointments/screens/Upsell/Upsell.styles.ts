@@ -7,4 +7,5 @@ export const styles = StyleSheet.create({
   content: { padding: 24, gap: 8 },
   service: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginVertical: 16 },
   info: { padding: 4 },
+  picture: { width: 55, height: 55 },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { AppScreenProps } from '@/core/navigation/params';
 import type { AppRoutes } from '@/core/navigation/routes';
@@ -10,6 +10,7 @@ import { TokenText } from '@/kit/text';
 import { theme } from '@/kit/theme';
 import { Checkout, ListItem, PriceBox, Select } from '@/membership';
 
+import { pictureSource } from '../../request/RequestParts';
 import { styles } from './Upsell.styles';
 import { useUpsell } from './useUpsell';
 
@@ -25,6 +26,7 @@ function PackageRow({ pack }: { pack: QuotasPackage }) {
 /** More consultations of a remote service whose quota is used up, in the packages the plan sells. */
 export function Upsell({ route }: AppScreenProps<AppRoutes.Upsell>) {
   const s = useUpsell(route.params);
+  const picture = pictureSource(imgsClinicalServicesTypes[s.name]);
   return (
     <Checkout
       renderDetails={({ openCheckout }) => (
@@ -36,7 +38,11 @@ export function Upsell({ route }: AppScreenProps<AppRoutes.Upsell>) {
               Atención médica remota
             </TokenText>
             <View style={styles.service}>
-              <ListItem icon={imgsClinicalServicesTypes[s.name]} title={s.row.title} subtitle={s.row.subtitle} />
+              <ListItem
+                icon={picture ? <Image source={picture} style={styles.picture} testID="service-picture" /> : undefined}
+                title={s.row.title}
+                subtitle={s.row.subtitle}
+              />
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Información del servicio"

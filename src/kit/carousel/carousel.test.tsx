@@ -116,6 +116,23 @@ describe('CarouselSlider', () => {
   });
 });
 
+/** A three-page tutorial on the owner's page 0; `rerender(ui(page))` moves the owner's page. */
+function ownedTutorial() {
+  const focusedPage = jest.fn();
+  const ui = (page: number) => (
+    <Carousel
+      variant={CarouselVariantEnum.TUTORIAL}
+      numberOfPages={3}
+      currentPageSelected={page}
+      focusedPage={focusedPage}
+    >
+      {cards(3)}
+    </Carousel>
+  );
+  const { rerender } = renderWithProviders(ui(0));
+  return { focusedPage, rerender, ui };
+}
+
 describe('Carousel', () => {
   it.each([
     [4, true],
@@ -159,18 +176,7 @@ describe('Carousel', () => {
   });
 
   it('TUTORIAL follows the owner page by page and back, reporting each', () => {
-    const focusedPage = jest.fn();
-    const ui = (page: number) => (
-      <Carousel
-        variant={CarouselVariantEnum.TUTORIAL}
-        numberOfPages={3}
-        currentPageSelected={page}
-        focusedPage={focusedPage}
-      >
-        {cards(3)}
-      </Carousel>
-    );
-    const { rerender } = renderWithProviders(ui(0));
+    const { focusedPage, rerender, ui } = ownedTutorial();
     rerender(ui(1));
     rerender(ui(2));
     expect(currentDot(3)).toEqual([2]);
@@ -180,18 +186,7 @@ describe('Carousel', () => {
   });
 
   it('TUTORIAL moved on by its owner is not sent back by the offsets it scrolls through', () => {
-    const focusedPage = jest.fn();
-    const ui = (page: number) => (
-      <Carousel
-        variant={CarouselVariantEnum.TUTORIAL}
-        numberOfPages={3}
-        currentPageSelected={page}
-        focusedPage={focusedPage}
-      >
-        {cards(3)}
-      </Carousel>
-    );
-    const { rerender } = renderWithProviders(ui(0));
+    const { focusedPage, rerender, ui } = ownedTutorial();
     rerender(ui(1));
     scroll(40);
     scroll(200);

@@ -130,7 +130,11 @@ export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(m
  */
 export function setupSeededEmployee({ email, patientId }: { email: string; patientId: string }) {
   const sandbox = setupSandbox();
-  beforeEach(() => storeSandboxSession(sandbox.state, sandbox.origin, { login: email }));
+  beforeEach(() => {
+    // Seeded from the real clock: a test's fake clock must not date the next test's records.
+    sandbox.state.reset();
+    return storeSandboxSession(sandbox.state, sandbox.origin, { login: email });
+  });
   setupTimersAndChat();
   return { ...sandbox, own: () => ownDataOf(sandbox.state, patientId) };
 }

@@ -7,19 +7,17 @@
 import type { AvailableClinicalService, ClinicalAppointment } from '../../src/core/services/types/appointments';
 import type { InsuranceService } from '../../src/core/services/types/insurance';
 import type { AppointmentsSeed } from './appointments';
+import { dayFromToday, timeNow } from './clock';
 import type { InsuranceSeed } from './insurance';
 import type { Wire } from './wire';
 
-const SERVER_OFFSET_MS = -6 * 60 * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
 
 /** The wall clock at "-06:00", `minutes` from now: its day "YYYY-MM-DD" and its time "HH:mm". */
-export function serverWallClock(now: Date, minutes = 0) {
-  const shifted = new Date(now.getTime() + minutes * MINUTE_MS + SERVER_OFFSET_MS).toISOString();
-  return { day: shifted.slice(0, 10), time: shifted.slice(11, 16) };
+function wallClock(now: Date | number, minutes: number) {
+  const at = new Date(now).getTime() + minutes * MINUTE_MS;
+  return { day: dayFromToday(0, at), time: timeNow(at) };
 }
-
-const serverDay = (now: Date, days: number) => serverWallClock(now, days * 24 * 60).day;
 
 /** The employee of the detail views, and the records the tests and browser roads look for. */
 export const VIEWS_USER = {
@@ -89,17 +87,17 @@ const service = (id: number, name: string, title: string, extra: Partial<Service
   ...extra,
 });
 
-export function viewsUserLists(main: AppointmentsSeed, now = new Date()): Lists {
+export function viewsUserLists(main: AppointmentsSeed, now: Date | number): Lists {
   const U = VIEWS_USER;
   const type = (name: string) => {
     const { extraService: _extra, ...rest } = main.serviceTypes.find((t) => t.name === name)!;
     return rest;
   };
-  const today = serverWallClock(now);
+  const today = wallClock(now, 0);
   // A few minutes ago, but never yesterday: the call can be joined until its own day ends.
-  const begun = serverWallClock(now, -5).day === today.day ? serverWallClock(now, -5).time : '00:00';
-  const soon = serverWallClock(now, 24 * 60);
-  const nutrition = serverWallClock(now, 30 * 60);
+  const begun = wallClock(now, -5).day === today.day ? wallClock(now, -5).time : '00:00';
+  const soon = wallClock(now, 24 * 60);
+  const nutrition = wallClock(now, 30 * 60);
   const remote = (
     id: number,
     name: string,
@@ -121,7 +119,7 @@ export function viewsUserLists(main: AppointmentsSeed, now = new Date()): Lists 
     id,
     name: 'Laboratorio Clínico Sorvi',
     dateStart,
-    dateEnd: serverDay(now, 14),
+    dateEnd: dayFromToday(14, now),
     timeStart: '08:00',
     timeZone: '-06:00',
     address: {
@@ -141,14 +139,14 @@ export function viewsUserLists(main: AppointmentsSeed, now = new Date()): Lists 
     ...extra,
   });
   const details = [
-    labCheckup(U.labCheckup, serverDay(now, 1), {
+    labCheckup(U.labCheckup, dayFromToday(1, now), {
       appointmentStatus: 'scheduled',
       exams: [
         { id: 601, name: 'Biometría hemática', externalOrderId: U.folios.digits },
         { id: 602, name: 'Química sanguínea', externalOrderId: U.folios.letters },
       ],
     }),
-    labCheckup(U.partialLabCheckup, serverDay(now, -2), {
+    labCheckup(U.partialLabCheckup, dayFromToday(-2, now), {
       appointmentStatus: 'partial',
       exams: [{ id: 603, name: 'Perfil de lípidos', externalOrderId: '7702' }],
     }),
@@ -157,11 +155,17 @@ export function viewsUserLists(main: AppointmentsSeed, now = new Date()): Lists 
   return {
     pending: [
       remote(U.telemedicineNow, 'telemedicine247', today.day, begun, doctor('Dr. Luis Paredes', '8812345')),
-      remote(U.telemedicineLater, 'telemedicine247', serverDay(now, 2), '11:00', doctor('Dra. Inés Vega', '8812346')),
+      remote(
+        U.telemedicineLater,
+        'telemedicine247',
+        dayFromToday(2, now),
+        '11:00',
+        doctor('Dra. Inés Vega', '8812346'),
+      ),
       remote(U.psychologySoon, 'psychology', soon.day, soon.time, doctor('Psic. Andrés Robles', '9912345')),
-      remote(U.psychologyLater, 'psychology', serverDay(now, 5), '10:00', doctor('Psic. Andrés Robles', '9912345')),
+      remote(U.psychologyLater, 'psychology', dayFromToday(5, now), '10:00', doctor('Psic. Andrés Robles', '9912345')),
       remote(U.nutritionSoon, 'nutrition', nutrition.day, nutrition.time, doctor('Lic. Marta Ibarra', '7712345')),
-      remote(U.remoteCheckup, 'physicalCheckup', serverDay(now, 1), '09:30', doctor('Dra. Sofía Lara', '6612345')),
+      remote(U.remoteCheckup, 'physicalCheckup', dayFromToday(1, now), '09:30', doctor('Dra. Sofía Lara', '6612345')),
       // The cards carry the orders' exams by name; GET /appointments/{id} gives them in full.
       ...details.map((record) => ({
         ...record,
@@ -178,8 +182,8 @@ export function viewsUserLists(main: AppointmentsSeed, now = new Date()): Lists 
       service(1, 'laboratorialCheckup', 'Check-up laboratorial', { attendanceType: 'inPerson', availableQuota: 1 }),
     ],
     cancelationAvailability: {
-      '8': { status: 'warning', reactivationDate: serverDay(now, 30) },
-      '9': { status: 'blocked', reactivationDate: serverDay(now, 20) },
+      '8': { status: 'warning', reactivationDate: dayFromToday(30, now) },
+      '9': { status: 'blocked', reactivationDate: dayFromToday(20, now) },
     },
   };
 }

@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
 
 import { useReloadAfterCancel } from '../cancel/useReloadAfterCancel';
-import { useLeaveToHome } from '../navigation/appStack';
+import { toBooking } from '../navigation/leaveToHome';
 import { useLeaveTimer } from '../navigation/useLeaveTimer';
 
 export const REBOOKING_REASON = 'cancelling for rescheduling appointment';
@@ -18,7 +18,6 @@ export const CANCELLED_MS = 2000;
  */
 export function useRebooking(appointmentId: string | number | undefined, service: string | undefined) {
   const dispatch = useAppDispatch();
-  const { toBooking } = useLeaveToHome();
   const later = useLeaveTimer(CANCELLED_MS);
   const reloadAfterCancel = useReloadAfterCancel();
   const [loading, setLoading] = useState(false);
@@ -45,7 +44,7 @@ export function useRebooking(appointmentId: string | number | undefined, service
       setLoading(false);
       toBooking(service ?? '');
     });
-  }, [appointmentId, dispatch, later, reloadAfterCancel, service, toBooking]);
+  }, [appointmentId, dispatch, later, reloadAfterCancel, service]);
 
   return { loading, showModalStatus, handleCancelAndRescheduleAppoint };
 }

@@ -199,11 +199,6 @@ export interface UpsellParams {
   clinicalServiceTypeName: string;
 }
 
-/** The notice that a missed consultation was counted, for the no-show review type given. */
-export interface NoShowWarningParams {
-  noShowType: string;
-}
-
 /** The benefits screen, on one of its two lists (0 medical attention, 1 services). */
 export interface NextAppointmentsParams {
   tab?: number;
@@ -290,10 +285,10 @@ type AppRoutesWithParams =
   | AppRoutes.ServiceSuspension
   | AppRoutes.CancellationReason
   | AppRoutes.Upsell
-  | AppRoutes.NoShowWarning
   | AppRoutes.EvaluationAppointmentDetails
   | AppRoutes.RemoteServicesNotWorked
-  | AppRoutes.RegisterClient;
+  | AppRoutes.RegisterClient
+  | AppRoutes.NoShowWarning;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -315,10 +310,11 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.ServiceSuspension]: ServiceSuspensionParams;
   [AppRoutes.CancellationReason]: CancellationReasonParams;
   [AppRoutes.Upsell]: UpsellParams;
-  [AppRoutes.NoShowWarning]: NoShowWarningParams | undefined;
   [AppRoutes.EvaluationAppointmentDetails]: EvaluationParams;
   [AppRoutes.RemoteServicesNotWorked]: EvaluationParams;
   [AppRoutes.RegisterClient]: RegisterClientParams | undefined;
+  /** The no-show review's type, whose warning the screen shows. */
+  [AppRoutes.NoShowWarning]: { noShowType: string };
 };
 
 export type MainStackParamList = {

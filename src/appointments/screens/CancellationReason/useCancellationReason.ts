@@ -13,7 +13,7 @@ import { reportError } from '@/core/store/slices/errorsSlice';
 import { ModalStatusTypeEnum } from '@/membership';
 
 import { useReloadAfterCancel } from '../../cancel/useReloadAfterCancel';
-import { useLeaveToHome } from '../../navigation/appStack';
+import { overHome, toBooking, toHome } from '../../navigation/leaveToHome';
 import { useLeaveTimer } from '../../navigation/useLeaveTimer';
 
 export const CANCELLED_MS = 2000;
@@ -25,7 +25,6 @@ export const REASON_MAX_LENGTH = 500;
  */
 export function useCancellationReason(params: Partial<CancellationReasonParams> | undefined) {
   const dispatch = useAppDispatch();
-  const { toHome, overHome, toBooking } = useLeaveToHome();
   const later = useLeaveTimer(CANCELLED_MS);
   const reloadAfterCancel = useReloadAfterCancel();
   const appointment = typeof params?.appointment === 'object' ? params.appointment : undefined;
@@ -74,7 +73,11 @@ export function useCancellationReason(params: Partial<CancellationReasonParams> 
     if (status === Status.WARNING) {
       overHome({
         name: AppRoutes.ServiceSuspension,
-        params: { serviceType: type, redirectTo, reactivationDate: availability?.reactivationDate },
+        params: {
+          serviceType: type,
+          redirectTo: redirectTo ?? 'dashboard',
+          reactivationDate: availability?.reactivationDate,
+        },
       });
     } else if (redirectTo === 'scheduling') {
       toBooking(type);

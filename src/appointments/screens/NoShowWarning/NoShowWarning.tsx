@@ -8,7 +8,7 @@ import { Container } from '@/kit/layout';
 import { CancellationAvailabilityNotice } from '../../latePolicy/CancellationAvailabilityNotice';
 import { PolicyButtons } from '../../latePolicy/PolicyButtons';
 import { PolicyText, PolicyTitle } from '../../latePolicy/policyTexts';
-import { useLeaveToHome } from '../../navigation/appStack';
+import { toHome } from '../../navigation/leaveToHome';
 
 // The names of this screen, not the display titles of the services.
 const SERVICE_NAMES: Partial<Record<string, string>> = {
@@ -22,7 +22,6 @@ const SERVICE_NAMES: Partial<Record<string, string>> = {
 /** A missed consultation was counted as done; the home lies beneath. */
 export function NoShowWarning({ route }: AppScreenProps<AppRoutes.NoShowWarning>) {
   const navigation = useNavigation();
-  const { toHome } = useLeaveToHome();
   const noShowType = route.params?.noShowType ?? '';
   return (
     <Container isScrollable>

@@ -3,12 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ServiceSuspensionParams } from '@/core/navigation/params';
 import { formatDate } from '@/kit/dates';
 
-import { useLeaveToHome } from '../../navigation/appStack';
+import { toBooking, toHome } from '../../navigation/leaveToHome';
 import { getServiceTitle } from '../RemoteServicesNotWorked/servicesTitles';
 
 export function useServiceSuspension(params: Partial<ServiceSuspensionParams> | undefined) {
   const navigation = useNavigation();
-  const { toHome, toBooking } = useLeaveToHome();
   const serviceType = params?.serviceType ?? '';
   const reactivationDate = params?.reactivationDate;
 

@@ -76,11 +76,11 @@ function PagedCarousel({ items, tutorial, numberOfPages = 0, currentPageSelected
   // Where the scroller last was, and the tutorial page it is being moved to: the offsets it passes
   // on the way would report the page it leaves, which would send the owner back there.
   const offset = useRef(pageWidth * currentPageSelected);
-  const heading = useRef<number | undefined>(undefined);
+  const heading = useRef<{ page: number; x: number }>(undefined);
 
   useEffect(() => {
     const x = pageWidth * currentPageSelected;
-    if (tutorial && Math.abs(offset.current - x) > 1) heading.current = currentPageSelected;
+    if (tutorial && Math.abs(offset.current - x) > 1) heading.current = { page: currentPageSelected, x };
     scroller.current?.scrollTo({ x, animated: true });
   }, [currentPageSelected, pageWidth, tutorial]);
 
@@ -91,12 +91,16 @@ function PagedCarousel({ items, tutorial, numberOfPages = 0, currentPageSelected
   }, [current]);
 
   const onScroll = ({ nativeEvent }: ScrollEvent) => {
-    offset.current = nativeEvent.contentOffset.x;
-    const ratio = (1.05 * nativeEvent.contentOffset.x) / nativeEvent.layoutMeasurement.width;
+    const { x } = nativeEvent.contentOffset;
+    const last = offset.current;
+    offset.current = x;
+    const ratio = (1.05 * x) / nativeEvent.layoutMeasurement.width;
     // The pager moves its dot as soon as a page is left; the tutorial once the next one is nearly in.
     const page = tutorial ? Math.floor(ratio) : Math.ceil(ratio);
-    if (heading.current !== undefined) {
-      if (page !== heading.current) return;
+    if (heading.current) {
+      const target = heading.current;
+      // Still on the way there; a move away from it is the user's own.
+      if (page !== target.page && Math.abs(target.x - x) < Math.abs(target.x - last)) return;
       heading.current = undefined;
     }
     setScrolled({ page, from: currentPageSelected });

@@ -198,6 +198,15 @@ describe('Carousel', () => {
     expect(focusedPage.mock.calls).toEqual([[0], [1], [2]]);
   });
 
+  it('TUTORIAL follows a swipe of the user’s own away from the page its owner is moving it to', () => {
+    const { focusedPage, rerender, ui } = ownedTutorial();
+    rerender(ui(1));
+    scroll(200);
+    scroll(20);
+    expect(currentDot(3)).toEqual([0]);
+    expect(focusedPage.mock.calls).toEqual([[0], [1], [0]]);
+  });
+
   it('TUTORIAL moves its dot once the next page is nearly in', () => {
     renderWithProviders(
       <Carousel variant={CarouselVariantEnum.TUTORIAL} numberOfPages={3}>

@@ -16,7 +16,9 @@ import { makeStore, type AppStore } from '@/core/store/store';
 import { standInScreen } from '@/kit/standIn';
 import { TimeZoneContext } from '@/services';
 
+import { ownDataOf } from '../sandbox/api/own';
 import { AppTree } from './render';
+import { setupSandbox, storeSandboxSession } from './sandbox';
 
 // The membership area's payment stack, which the requests lead into; a feature area's tests reach
 // another area's screens only through here.
@@ -65,7 +67,8 @@ export async function renderAppointments(
     store,
     screens = {},
     userOffset,
-  }: { store?: AppStore; screens?: Record<string, ComponentType>; userOffset?: string } = {},
+    // Screens of the App stack take their route's own props.
+  }: { store?: AppStore; screens?: Record<string, ComponentType<any>>; userOffset?: string } = {},
 ) {
   const tree: ReactNode = (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -116,4 +119,22 @@ export function setupTimersAndChat() {
     jest.clearAllTimers();
     jest.useRealTimers();
   });
+}
+
+/** Moves the fake clock, letting what it runs settle. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/**
+ * Call at a test file's top level: the sandbox signed in as one of its seeded employees, with the
+ * fake timers and the chat record of `setupTimersAndChat`; `own()` is that employee's data there.
+ */
+export function setupSeededEmployee({ email, patientId }: { email: string; patientId: string }) {
+  const sandbox = setupSandbox();
+  beforeEach(() => {
+    // Seeded from the real clock: a test's fake clock must not date the next test's records.
+    sandbox.state.reset();
+    return storeSandboxSession(sandbox.state, sandbox.origin, { login: email });
+  });
+  setupTimersAndChat();
+  return { ...sandbox, own: () => ownDataOf(sandbox.state, patientId) };
 }

@@ -4,6 +4,7 @@ import type { ExamsSeed } from '../seed/exams';
 import type { HealthRiskSeed } from '../seed/healthRisk';
 import { insuranceSeed } from '../seed/insurance';
 import { nutritionReviewUserLists } from '../seed/appointments';
+import { UPSELL_USER, upsellUserLists, upsellUserPlan, VIEWS_USER, viewsUserLists } from '../seed/appointmentViews';
 import { MAIN_EMPLOYEE_ID, NUTRITION_REVIEW_PATIENT_ID } from '../seed/patients';
 import { COPAYMENT_SPECIALIST_PATIENT_ID, copaymentSpecialistLists } from '../seed/specialistRequests';
 import type { OwnData, Seed } from '../seed';
@@ -44,6 +45,13 @@ function startingData(main: Seed, patientId: string): OwnData {
   }
   if (patientId === COPAYMENT_SPECIALIST_PATIENT_ID) {
     data.appointments = { ...data.appointments, ...copaymentSpecialistLists() };
+  }
+  if (patientId === VIEWS_USER.patientId) {
+    data.appointments = { ...data.appointments, ...viewsUserLists(main.appointments, main.now) };
+  }
+  if (patientId === UPSELL_USER.patientId) {
+    data.appointments = { ...data.appointments, ...upsellUserLists() };
+    data.insurance = { ...data.insurance, plan: upsellUserPlan(data.insurance.plan) };
   }
   return data;
 }

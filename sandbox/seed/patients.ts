@@ -518,6 +518,31 @@ export function createPatients(now = new Date()): Record<string, PatientSeed> {
       dependentIds: [],
       consentTerms: [],
     },
+    ...[
+      ['emp-1040', 'Mariana', 'López Herrera', '1989-06-02', 'LOHM890602MDFPRR03', 'mariana.lopez@ejemplo.mx'],
+      ['emp-1041', 'Gabriela', 'Ríos Cano', '1992-10-15', 'RICG921015MDFSNB07', 'gabriela.rios@ejemplo.mx'],
+    ].map(([id, firstName, lastName, birthDate, nationalIdentity, email]) => ({
+      // The employees of the appointment views and of the consultation packages.
+      record: person({
+        id,
+        userId: `b1e0c7a2-${id.slice(4)}-4c3e-9a51-0a7d5e0000${id.slice(6)}`,
+        externalId: id.toUpperCase(),
+        firstName,
+        middleName: '',
+        lastName,
+        gender: 'Mujer',
+        birthDate,
+        nationalIdentity,
+        email,
+        phone: `+5255111100${id.slice(6)}`,
+        // No check-up notice on their home.
+        labCheckupAppointmentStatus: 'complete',
+        fisicalCheckupAppointmentStatus: 'complete',
+      }),
+      clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: [],
+      consentTerms: [],
+    })),
     {
       record: person({
         id: HALFWAY_HISTORY_PATIENT_ID,

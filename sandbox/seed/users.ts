@@ -81,6 +81,22 @@ export function createUsers(): UserSeed[] {
       patientId: 'emp-1009',
     },
     {
+      sub: 'b1e0c7a2-1040-4c3e-9a51-0a7d5e000040',
+      email: 'mariana.lopez@ejemplo.mx',
+      phoneNumber: '+525511110040',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1040',
+    },
+    {
+      sub: 'b1e0c7a2-1041-4c3e-9a51-0a7d5e000041',
+      email: 'gabriela.rios@ejemplo.mx',
+      phoneNumber: '+525511110041',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1041',
+    },
+    {
       sub: 'b1e0c7a2-1010-4c3e-9a51-0a7d5e000010',
       email: 'tomas.aguilar@ejemplo.mx',
       phoneNumber: '+525511110010',

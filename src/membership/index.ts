@@ -3,6 +3,8 @@
 import { onDemand } from '@/kit/onDemand';
 
 export { Card, type CardProps } from './payments/Card';
+export { ModalStatus, ModalStatusTypeEnum, type ModalStatusProps } from './payments/ModalStatus';
+export { PriceBox, type PriceBoxProps } from './payments/PriceBox';
 export type { CardPaymentParams, ConsultPaymentParams, ReceiptUploadParams } from './payments/params';
 export {
   TutorialsContext,
@@ -48,3 +50,6 @@ export { Select, type SelectProps } from './select/Select';
 
 /** The memberships tab of the Dashboard. */
 export const ProfileNavigator = onDemand(() => import('./screens'), 'ProfileNavigator');
+
+/** A purchase's details paid on the hosted checkout, then its summary; the web view loads with it. */
+export const Checkout = onDemand(() => import('./payments/Checkout/Checkout'), 'Checkout');

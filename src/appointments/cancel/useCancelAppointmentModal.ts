@@ -11,13 +11,12 @@ import {
   RequestCancellationReasonType,
   RequestCancellationReasonValue,
 } from '@/core/services/vocabulary';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
-import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
-import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 import { useTimeConverter } from '@/services';
 
 import type { ReasonDropdownState } from './types';
+import { useReloadAfterCancel } from './useReloadAfterCancel';
 import { useReasonChoice } from './useReasonChoice';
 
 export type CancelAppointmentKind = 'SCHEDULED' | 'REQUEST';
@@ -53,10 +52,10 @@ export function useCancelAppointmentModal({
   appointment,
   onCancel,
 }: CancelAppointmentModalProps) {
-  const dispatch = useAppDispatch();
   const env = useAppSelector(selectEnv);
   const { track } = useAnalytics();
   const { convertTime } = useTimeConverter();
+  const reloadAfterCancel = useReloadAfterCancel();
 
   const [sending, setSending] = useState(false);
   const [done, setDone] = useState(false);
@@ -112,8 +111,7 @@ export function useCancelAppointmentModal({
         await deleteClinicalAppointment(appointment!.id, reason);
       }
       clear();
-      void dispatch(getAppointmentsList());
-      void dispatch(getAvailableClinicalServices());
+      reloadAfterCancel();
       setDone(true);
       if (isRequest) {
         track('Appointment Request: Cancel request', { 'Cancel reason': reason });

@@ -14,9 +14,10 @@ import { ExamPaymentProcessing } from '../examRequest/ExamPaymentProcessing';
 import { ExamRequestDetails } from '../examRequest/ExamRequestDetails';
 import { ExamRequestPayment } from '../examRequest/ExamRequestPayment';
 import { Specialites } from '../request/Specialites';
-import { LabCheckupAppointmentDetails } from '../scheduled/LabCheckupAppointmentDetails';
-import { Remote, ScheduledAppointmentDetails } from '../scheduled/ScheduledAppointmentDetails';
-import { Nutrition, Psychology, Telemedicine } from '../scheduled/VideoConsultation';
+import { LabCheckupAppointmentDetails } from '../scheduled/LabCheckupAppointmentDetails/LabCheckupAppointmentDetails';
+import { Remote } from '../scheduled/Remote/Remote';
+import { ScheduledAppointmentDetails } from '../scheduled/ScheduledAppointmentDetails/ScheduledAppointmentDetails';
+import { Nutrition, Psychology, Telemedicine } from '../scheduled/VideoConsultation/VideoConsultation';
 import { requestView, scheduledView } from './dispatch';
 import { type RouteRecord, useRequestRecord, useScheduledRecord } from './useRouteRecord';
 

@@ -98,6 +98,8 @@ describe('the result time of an exam details screen', () => {
     [{ healthCenterId: 1, healthCenterUnitId: 101 }, '24 horas'],
     [{ healthCenterId: 1, healthCenterUnitId: 999 }, ''],
     [{ healthCenterId: 3 }, ''],
+    [{ healthCenterId: 2, healthCenterUnitId: 101 }, ''],
+    [{ healthCenterUnitId: 101 }, ''],
     [{}, ''],
   ])('for %j is "%s"', (params, sla) => {
     expect(resultTime(details, params)).toBe(sla);

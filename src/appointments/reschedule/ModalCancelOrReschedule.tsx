@@ -4,11 +4,13 @@ import { openWhatsapp } from '@/core/config/support';
 import { useAnalytics } from '@/core/logging/analytics';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
-import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
+import { PrimaryButton } from '@/kit/buttons';
 import { SizedIcon } from '@/kit/icons';
 import { PrimaryModal } from '@/kit/modals';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
+
+import { CancelAndCloseButtons, MODAL_BUTTON_WIDTH } from './CancelAndCloseButtons';
 
 export interface ModalCancelOrRescheduleProps {
   title?: string;
@@ -61,20 +63,9 @@ export function ModalCancelOrReschedule({
           name={primaryButtonText}
           onPress={contactSupport}
           rightIcon={<SizedIcon name="logo-whatsapp" size={20} color={colors.color_white} />}
-          buttonStyle={{ width: 280 }}
+          buttonStyle={{ width: MODAL_BUTTON_WIDTH }}
         />
-        <PrimaryButton
-          name={cancelButtonText}
-          onPress={onCancel}
-          nameStyle={{ variant: 'primary' }}
-          buttonStyle={{ variant: ButtonVariantEnum.PRIMARY_OUTLINE, width: 280 }}
-        />
-        <PrimaryButton
-          name="Cerrar"
-          onPress={onClose}
-          nameStyle={{ variant: 'primary', textDecorationLine: 'underline' }}
-          buttonStyle={{ variant: ButtonVariantEnum.TRANSPARENT }}
-        />
+        <CancelAndCloseButtons cancelText={cancelButtonText} onCancel={onCancel} onClose={onClose} />
       </View>
     </PrimaryModal>
   );

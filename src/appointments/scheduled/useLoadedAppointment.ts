@@ -9,9 +9,13 @@ export const DETAILS_LOAD_FAILED = 'No se pueden consultar los detalles de la co
 
 /**
  * The appointment of an id, loaded when the view opens and again on `reload`; a failure raises
- * the global error and keeps the record held. `failed` tells that the last load failed.
+ * the global error with `failureMessage` (null: the modal's default texts) and keeps the record
+ * held. `failed` tells that the last load failed.
  */
-export function useLoadedAppointment(id: string | number | undefined) {
+export function useLoadedAppointment(
+  id: string | number | undefined,
+  failureMessage: string | null = DETAILS_LOAD_FAILED,
+) {
   const dispatch = useAppDispatch();
   const [appointment, setAppointment] = useState<ClinicalAppointment>();
   const [loading, setLoading] = useState(id !== undefined);
@@ -26,11 +30,11 @@ export function useLoadedAppointment(id: string | number | undefined) {
         setFailed(false);
       })
       .catch((error: unknown) => {
-        dispatch(reportError({ hasError: true, message: DETAILS_LOAD_FAILED, error }));
+        dispatch(reportError({ hasError: true, message: failureMessage ?? undefined, error }));
         setFailed(true);
       })
       .finally(() => setLoading(false));
-  }, [dispatch, id]);
+  }, [dispatch, failureMessage, id]);
 
   useEffect(() => {
     void load();

@@ -2,20 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/core/logging/analytics';
 import { navigate } from '@/core/navigation/navigationRef';
-import { resetAppStack } from '@/core/navigation/resetAppStack';
-import { AppRoutes, AttendanceServicesRoutes } from '@/core/navigation/routes';
+import { openServiceOverHome } from '@/core/navigation/openServiceOverHome';
+import { AppRoutes } from '@/core/navigation/routes';
 import { updateAppointmentEvaluation, updateAppointmentEvaluationMoreLater } from '@/core/services/appointments';
 import type { UserReview } from '@/core/services/types/appointments';
 import { reviewAppointmentsType } from '@/core/services/vocabulary';
 
 import { evaluationSheetTypes } from './evaluationSheetTypes';
-
-/** Leaves the App stack as the home with the service's details on top, Back leading home. */
-const openOverHome = (service: string) =>
-  resetAppStack(AppRoutes.Dashboard, {
-    name: AppRoutes.AttendanceServices,
-    params: { screen: AttendanceServicesRoutes.AttendanceServicesDetails, params: { service } },
-  });
 
 // The service functions log their own failures; the sheet goes on as if they had succeeded.
 const ignore = () => undefined;
@@ -81,7 +74,7 @@ export function useBottomSheetEvaluationAppointment(review: UserReview, onClose:
   const bookNext = () => {
     setOfferingNext(false);
     if (!end()) return;
-    openOverHome(reviewAppointmentsType[review.type]);
+    openServiceOverHome(reviewAppointmentsType[review.type]);
   };
 
   const skipNext = () => {

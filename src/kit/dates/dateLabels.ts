@@ -16,11 +16,36 @@ export interface DateStringParts {
   formatDate: string;
 }
 
-/** Whether the whole hours from now until a local date and time are fewer than 48 (the past included). */
-export function isDateWithin48Hours(date: string | null | undefined, time: string | null | undefined): boolean {
+const OFFSET = /^[+-]\d{2}:\d{2}$/;
+
+/**
+ * The instant of a "YYYY-MM-DD" date and a "HH:mm" time read at an offset ("-06:00" when the
+ * offset is missing or is not one); undefined when the date or the time cannot be read.
+ */
+export function instantAt(
+  date: string | null | undefined,
+  time: string | null | undefined,
+  offset?: string | null,
+): number | undefined {
+  if (!date || !time || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}$/.test(time)) return undefined;
+  const instant = Date.parse(`${date}T${time}:00${offset && OFFSET.test(offset) ? offset : '-06:00'}`);
+  return Number.isNaN(instant) ? undefined : instant;
+}
+
+/**
+ * Whether the whole hours from now until a date and time are fewer than 48 (the past included).
+ * With an offset the date and time are read there, so the device's zone changes nothing; without
+ * one they are the device's wall time.
+ */
+export function isDateWithin48Hours(
+  date: string | null | undefined,
+  time: string | null | undefined,
+  offset?: string | null,
+): boolean {
   if (!date || !time) return false;
-  const moment = dayjs(`${date} ${time}`, 'YYYY-MM-DD HH:mm');
-  return moment.diff(dayjs(), 'hour') < 48;
+  if (offset === undefined) return dayjs(`${date} ${time}`, 'YYYY-MM-DD HH:mm').diff(dayjs(), 'hour') < 48;
+  const instant = instantAt(date, time, offset);
+  return instant !== undefined && dayjs(instant).diff(dayjs(), 'hour') < 48;
 }
 
 /** The date in the device's zone, written with the pattern. */

@@ -38,6 +38,18 @@ describe('date labels', () => {
     ['', '10:00', false],
   ])('isDateWithin48Hours(%p, %p) is %p', (date, time, within) => expect(isDateWithin48Hours(date, time)).toBe(within));
 
+  it.each([
+    ['2024-05-19', '09:59', '-06:00', true],
+    ['2024-05-19', '10:00', '-06:00', false],
+    ['2024-05-19', '08:59', '-07:00', true],
+    ['2024-05-19', '09:00', '-07:00', false],
+    ['2024-05-19', '09:59', null, true],
+    ['2024-05-16', '23:00', '+09:00', true],
+    ['2024-05-19', '9:00', '-06:00', false],
+  ])('isDateWithin48Hours(%p, %p) at %p is %p', (date, time, offset, within) =>
+    expect(isDateWithin48Hours(date, time, offset)).toBe(within),
+  );
+
   it('counts whole days either way', () => {
     expect(getDateDifference('2024-05-01', '2024-05-17')).toBe(16);
     expect(getDateDifference('2024-05-17', '2024-05-01')).toBe(-16);

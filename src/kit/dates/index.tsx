@@ -3,6 +3,7 @@ export {
   formatDate,
   formatDateString,
   getDateDifference,
+  instantAt,
   isDateWithin48Hours,
   type DateStringParts,
 } from './dateLabels';

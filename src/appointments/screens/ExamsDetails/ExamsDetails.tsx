@@ -26,17 +26,14 @@ export function ExamsDetails() {
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
-        {details ? (
-          <>
-            <View style={styles.header}>
-              {picture ? <Image source={picture} style={styles.picture} /> : null}
-              <Text typography="H4" fontWeight="bold" variant="darkGrey" textAlign="left">
-                {details.name}
-              </Text>
-            </View>
-            <ExamInfoGrid details={details} />
-          </>
-        ) : null}
+        <View style={styles.header}>
+          {picture ? <Image source={picture} style={styles.picture} testID="exam-picture" /> : null}
+          <Text typography="H4" fontWeight="bold" variant="darkGrey" textAlign="left">
+            {details?.name ?? ''}
+          </Text>
+        </View>
+        {details ? <ExamInfoGrid details={details} /> : null}
+        <View style={styles.separator} />
         <View style={styles.buttons}>
           <OutlinedButton name="Cerrar" onPress={close} />
         </View>
@@ -50,6 +47,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.color_white },
   content: { paddingHorizontal: 20, paddingVertical: 24, flexGrow: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 20 },
-  picture: { width: 45, height: 45 },
+  picture: { width: 30, height: 30 },
+  separator: { height: 1, backgroundColor: colors.color_gray_light, marginTop: 20 },
   buttons: { marginTop: 28, alignItems: 'center' },
 });

@@ -7,16 +7,16 @@ import type { MedicalExam } from '@/core/services/types/exams';
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-/** The result time of the branch when one is named, else of the laboratory; the empty text when neither is found. */
+/**
+ * The result time of the appointment's laboratory, or of its branch when one is named, sought
+ * among that laboratory's own branches; the empty text without a laboratory or when neither is
+ * found, so the exam's catalogue time never shows here.
+ */
 export function resultTime(exam: MedicalExam, { healthCenterId, healthCenterUnitId }: ExamsDetailsParams): string {
-  const centers = exam.healthCenters ?? [];
-  if (healthCenterUnitId !== undefined && healthCenterUnitId !== '') {
-    const unit = centers
-      .flatMap((center) => center.healthCenterUnits ?? [])
-      .find((u) => same(u.id, healthCenterUnitId));
-    return unit?.sla ?? '';
-  }
-  return centers.find((center) => same(center.id, healthCenterId))?.sla ?? '';
+  const center = (exam.healthCenters ?? []).find((candidate) => same(candidate.id, healthCenterId));
+  if (!center) return '';
+  if (healthCenterUnitId === undefined || healthCenterUnitId === '') return center.sla ?? '';
+  return (center.healthCenterUnits ?? []).find((unit) => same(unit.id, healthCenterUnitId))?.sla ?? '';
 }
 
 export function useExamsDetails() {

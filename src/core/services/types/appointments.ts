@@ -67,6 +67,8 @@ export interface ClinicalAppointment {
   externalLink?: string;
   serviceRequest?: { externalOrderId?: string };
   healthCenter?: { id?: Id; name?: string; externalOrderLabel?: string; instructions?: string; link?: string };
+  /** The page of the assigned laboratory's branches. */
+  sucursalesLink?: string;
   /** "pendingResult": the order's validity has passed; "partial": part of its results are in. */
   appointmentStatus?: string;
   isAllowedToCancel?: boolean;

@@ -32,6 +32,7 @@ function blankOwnData(main: OwnData): OwnData {
     },
     exams: { ...main.exams, suggestions: {} as ExamsSeed['suggestions'], createdRequests: [] },
     healthRisk: { hraStatus: 'notEnrolled', groups: [], actions: [], results: {} } as unknown as HealthRiskSeed,
+    files: { list: [], nextId: main.files.nextId },
   };
 }
 

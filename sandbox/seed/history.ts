@@ -20,6 +20,10 @@ export const HISTORY = {
   examWithoutExams: 541,
   /** Service type the app does not know. */
   unknownType: 505,
+  /** Exam of about fourteen months ago with one file. */
+  chestXRay: 546,
+  /** The oldest record, on the last page. */
+  oldest: 553,
 } as const;
 
 const DESCRIPTIONS: Record<string, string> = {

@@ -64,7 +64,6 @@ export function MonthSelector({ startMonth, startYear, onExpanding, onMonthSelec
         accessibilityLabel={`Mes: ${choiceLabel(chosen)}`}
         testID="month-selector"
       >
-        <Ionicons name="calendar-clear-outline" size={16} color={colors.color_primary} />
         <Text fontSize={14} fontWeight="600" textAlign="left" numberOfLines={1}>
           {choiceLabel(chosen)}
         </Text>

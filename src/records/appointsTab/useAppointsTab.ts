@@ -103,7 +103,7 @@ export function useAppointsTab() {
     };
   }, []);
 
-  /** Asks the page after the last one; false when it failed or a newer load took over. */
+  /** Asks the page after the last one: the records it added, or undefined after a failure or a newer load. */
   const askNextPage = useCallback(async (generation: number): Promise<number | undefined> => {
     const state = paging.current;
     state.asking = true;

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAnalytics } from '@/core/logging/analytics';
 import { navigate } from '@/core/navigation/navigationRef';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -14,8 +15,6 @@ import { UserAvatar } from '@/kit/avatars';
 import { BottomSheet } from '@/kit/sheets';
 import { Text } from '@/kit/text';
 import { hpn, StyledTheme, wpn } from '@/kit/theme';
-
-import { resetAppStackTo } from './resetAppStack';
 
 const { colors } = StyledTheme;
 
@@ -62,7 +61,7 @@ export function DependentsSwitchBottomSheet() {
     }
     try {
       await dispatch(requestChangeDependentSession(user)).unwrap();
-      resetAppStackTo(AppRoutes.Dashboard);
+      resetAppStack(AppRoutes.Dashboard);
     } catch {
       dispatch(reportError({ hasError: true }));
     }

@@ -1,16 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createElement, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { createElement, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Image } from 'react-native';
 
 import { useAnalytics } from '@/core/logging/analytics';
 import type { MedicalRecordsParamList } from '@/core/navigation/params';
 import { MedicalRecordsRoutes } from '@/core/navigation/routes';
-import {
-  providedAppointsHistory,
-  requestClinicalAppointsEntity,
-  requestClinicalAppointsHistory,
-} from '@/core/services/clinicalAppointments';
+import { providedAppointsHistory, requestClinicalAppointsHistory } from '@/core/services/clinicalAppointments';
 import type { AppointmentHistoryItem } from '@/core/services/types/appointments';
 import { readIdList, sameId, updateIdList, type StoredId } from '@/core/storage/idLists';
 import { USER_HISTORY } from '@/core/storage/keys';
@@ -81,27 +77,24 @@ export function useAppointsTab() {
   const [loadingMore, setLoadingMore] = useState(false);
   const [opened, setOpened] = useState<StoredId[]>([]);
   const [typeValue, setTypeValue] = useState('');
-  const [typeOptions, setTypeOptions] = useState<TypeOption[]>([ALL_TYPES_OPTION]);
   const [selectorOpen, setSelectorOpen] = useState(false);
   const paging = useRef<Paging>({ generation: 0, filter: START_FILTER, page: 0, listed: 0, asking: false });
   const openingRecord = useRef(false);
 
   const start = useMemo(() => startOf(createdAt), [createdAt]);
 
-  useEffect(() => {
-    let built = true;
-    requestClinicalAppointsEntity(true).then((types) => {
-      if (!built) return;
-      const known = types.filter((type) => HISTORY_TYPES.includes(type.name));
-      setTypeOptions([
-        ALL_TYPES_OPTION,
-        ...known.map((type) => ({ value: type.name, label: type.description ?? type.name, icon: typeIcon(type.name) })),
-      ]);
-    });
-    return () => {
-      built = false;
-    };
-  }, []);
+  // The service-type catalogue (with the extra services) the app loads at sign-on; a failed one
+  // leaves "Todas las consultas" alone.
+  const catalogue = useAppSelector((state) => state.clinicalServices.services);
+  const typeOptions = useMemo<TypeOption[]>(
+    () => [
+      ALL_TYPES_OPTION,
+      ...catalogue
+        .filter((type) => HISTORY_TYPES.includes(type.name))
+        .map((type) => ({ value: type.name, label: type.description ?? type.name, icon: typeIcon(type.name) })),
+    ],
+    [catalogue],
+  );
 
   /** Asks the page after the last one: the records it added, or undefined after a failure or a newer load. */
   const askNextPage = useCallback(async (generation: number): Promise<number | undefined> => {

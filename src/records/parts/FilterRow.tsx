@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -48,7 +49,11 @@ export function FilterRow({ title, placeholder, types, type, onType, start, onMo
   );
 }
 
-/** The filtered list's place: placeholders while it loads, and behind the open month list. */
+/**
+ * The filtered list's place: placeholders while it loads, and behind the open month list. The tab
+ * is built with the tab bar and loads at its first focus, so its placeholders sweep only while it
+ * is on screen.
+ */
 export function FilterResults({
   loading,
   monthsOpen,
@@ -58,9 +63,10 @@ export function FilterResults({
   monthsOpen: boolean;
   children: ReactNode;
 }) {
+  const focused = useIsFocused();
   return (
     <View style={[filterLayout.results, monthsOpen ? filterLayout.resultsBehind : null]}>
-      {loading ? <ListPlaceholder /> : children}
+      {loading ? focused && <ListPlaceholder /> : children}
     </View>
   );
 }

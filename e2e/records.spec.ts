@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { dayFromToday } from '../sandbox/seed/clock';
 import { FILES } from '../sandbox/seed/files';
 import { monthsOfYear } from '../src/kit/dates/calendarNames';
 import { HISTORY, historySeed } from '../sandbox/seed/history';
+import { MAIN_ACCOUNT_MADE_DAYS_AGO } from '../sandbox/seed/patients';
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
@@ -14,8 +16,8 @@ test.beforeEach(async ({ request, page, baseURL }) => {
 });
 
 const standIn = (page: Page) => page.getByTestId('params-AppointmentRecords');
-// The employee's record dates from February 2024, the first year the month selector offers.
-const FIRST_YEAR = 2024;
+// The year the employee's account was made, the first the month selector offers.
+const FIRST_YEAR = Number(dayFromToday(-MAIN_ACCOUNT_MADE_DAYS_AGO).slice(0, 4));
 
 for (const viewport of [
   { width: 390, height: 844 },

@@ -2,7 +2,7 @@
 // over months of this year and last, as PDFs and pictures, and one of a type the app does not
 // know, which it drops.
 import type { PatientFile } from '../../src/core/services/types/files';
-import { seedDay } from './calendar';
+import { dayFromToday } from './clock';
 import type { Wire } from './wire';
 
 export type PatientFileSeed = Wire<PatientFile, never, 'type'>;
@@ -32,14 +32,14 @@ const ENTRIES: [id: number, type: string, fileName: string, fileType: string, da
   [809, 'patientUploadedInsuranceCard', 'Credencial del seguro', 'pdf', 610, '12:00'],
 ];
 
-export function filesSeed(now = new Date()): FilesSeed {
+export function filesSeed(now: Date | number = Date.now()): FilesSeed {
   return {
     list: ENTRIES.map(([id, type, fileName, fileType, daysAgo, time]) => ({
       id,
       type,
       fileName,
       fileType,
-      createdAt: `${seedDay(-daysAgo, now)} ${time}`,
+      createdAt: `${dayFromToday(-daysAgo, now)} ${time}`,
     })),
     nextId: 900,
   };

@@ -2,7 +2,7 @@
 // page of remote consultations without files (which the app does not list), long titles, records
 // with 0 to 3 received files, and a record of a service the app does not know, which it drops.
 import type { AppointmentHistoryItem } from '../../src/core/services/types/appointments';
-import { seedDay } from './calendar';
+import { dayFromToday } from './clock';
 import type { Wire } from './wire';
 
 /** A history record as GET /appointments/simple-list sends it; the app adds the title and counts. */
@@ -128,7 +128,7 @@ const ENTRIES: Entry[] = [
   { id: 553, type: 'occupationalDoctor', daysAgo: 700, time: '13:30' },
 ];
 
-export function historySeed(now = new Date()): HistorySeedItem[] {
+export function historySeed(now: Date | number = Date.now()): HistorySeedItem[] {
   return ENTRIES.map(({ id, type, daysAgo, time, files = 0, attach, specialty, exams }) => ({
     id,
     name: PLACES[type] ?? DESCRIPTIONS[type],
@@ -136,7 +136,7 @@ export function historySeed(now = new Date()): HistorySeedItem[] {
     ...(specialty ? { specialty: { name: specialty } } : {}),
     ...(exams ? { exams: exams.map((name, index) => ({ id: id * 10 + index, name })) } : {}),
     ...(DOCTORS[type] ? { doctor: DOCTORS[type] } : {}),
-    dateStart: seedDay(-daysAgo, now),
+    dateStart: dayFromToday(-daysAgo, now),
     timeStart: time,
     receivedFilesCount: files,
     isAttachFiles: attach ?? files > 0,

@@ -98,17 +98,12 @@ async function openBooking() {
 }
 
 // In the browser the stack first goes back to its first screen (the history goes back to that
-// page), takes the routes above it (one page more), then lets it go (that page replaced).
-// From the home alone there is nothing to go back over.
+// page), then takes the new routes (one page more); a single route then gets a stack of its own.
+// Never are two homes drawn at once.
 const D = AppRoutes.Dashboard;
 describe.each([
   ['on a phone', false, [[D, AppRoutes.AttendanceServices]], [[D]]],
-  [
-    'in the browser',
-    true,
-    [[D], [D, D, AppRoutes.AttendanceServices], [D, AppRoutes.AttendanceServices]],
-    [[D, D], [D]],
-  ],
+  ['in the browser', true, [[D], [D, AppRoutes.AttendanceServices]], [[D], [D]]],
 ])('resetting the App stack %s', (_, inBrowser, steps, fromHomeSteps) => {
   beforeEach(() => {
     browser.on = inBrowser;
@@ -151,6 +146,7 @@ describe.each([
     await waitFor(() => expect(drawn).toEqual(fromHomeSteps));
     expect(appStack().routes).toEqual([expect.objectContaining({ name: D })]);
     expect(appStack().routes[0].key).not.toBe(home);
+    expect(appStack()).not.toHaveProperty('history');
     expect(mounts).toEqual([D]);
   });
 

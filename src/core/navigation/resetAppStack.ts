@@ -76,37 +76,40 @@ export function resetAppStack(...entries: [Entry, ...Entry[]]): void {
     return;
   }
 
-  // Same stack, the first screen kept beneath: to the history this is one page more.
-  const pushOverFirst = () => {
+  // The container keeps the history in step by the stack's length: the same stack holding more
+  // routes than its first screen alone is a new page. A single route is told to the history as a
+  // second one (the `history` list the container reads), and then given a stack of its own, which
+  // to the history replaces that page: only one of each screen is ever drawn.
+  const pushNewPage = () => {
     const current = appStack();
     if (mine !== latest || !current) return;
-    const [first] = current.routes;
-    afterNextState(() => setTimeout(() => mine === latest && dropFirst(), 0));
+    const single = routes.length === 1;
+    if (single) afterNextState(() => setTimeout(() => mine === latest && ownStack(), 0));
     navigationDispatch({
       ...CommonActions.reset({
         ...current,
         stale: false,
         preloadedRoutes: [],
-        index: routes.length,
-        routes: [first, ...routes],
+        index: routes.length - 1,
+        routes,
+        ...(single ? { history: [...current.routes, ...routes] } : {}),
       } as NavigationState),
       target: current.key,
     });
   };
-  // A stack of its own takes the routes as they are: to the history this replaces the new page.
-  const dropFirst = () => {
+  const ownStack = () => {
     const current = appStack();
     if (!current) return;
-    const kept = current.routes.slice(1) as PartialRoute<Route<string, object | undefined>>[];
-    navigationDispatch({ ...CommonActions.reset({ index: kept.length - 1, routes: kept }), target: current.key });
+    const kept = current.routes as PartialRoute<Route<string, object | undefined>>[];
+    navigationDispatch({ ...CommonActions.reset({ index: current.index, routes: kept }), target: current.key });
   };
 
   if (app.routes.length === 1) {
-    pushOverFirst();
+    pushNewPage();
     return;
   }
   const waitForTheMove = afterNextState(() => {
-    cancelWait = afterHistoryMove(pushOverFirst);
+    cancelWait = afterHistoryMove(pushNewPage);
   });
   navigationDispatch({ ...StackActions.popToTop(), target: app.key });
   if ((appStack()?.routes.length ?? 0) > 1) {

@@ -62,6 +62,7 @@ const pickMonth = async (name: string) => {
 
 describe('loading the history', () => {
   it('asks the first page of the nine types at each focus and each change of the filter', async () => {
+    state.data.patients['emp-1001'].record.createdAt = '2024-02-01T16:00:00.000Z';
     await showRecords(state);
     await findCard(501);
     sentUrls.length = 0;

@@ -9,6 +9,7 @@ import { filesRoutes } from './files';
 import { healthRiskRoutes } from './healthRisk';
 import { insuranceRoutes } from './insurance';
 import { legalRoutes } from './legal';
+import { clinicalHistoryRoutes } from './clinicalHistory';
 import { meRoutes } from './me';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -33,4 +34,5 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...timeZonesRoutes,
   ...legalRoutes,
   ...filesRoutes,
+  ...clinicalHistoryRoutes,
 ];

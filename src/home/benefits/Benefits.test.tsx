@@ -18,7 +18,7 @@ import { TabOptions } from './TabOptions';
 jest.mock('@/core/platform/linking', () => require('../../../test/fakes/appPlatform').linkingModule);
 jest.mock('@/core/platform/blockScreen', () => ({ BlockScreen: { block: jest.fn(), unblock: jest.fn() } }));
 
-const { state, sent, sentUrls, fault } = setupSandbox({ signedIn: true });
+const { state, sent, sentUrls, fault, settle } = setupSandbox({ signedIn: true });
 const [withPhone, withoutPhone] = insuranceSeed().policies;
 
 beforeEach(() => {
@@ -67,8 +67,9 @@ describe('the benefits screen', () => {
       );
       navigate(AppRoutes.Dashboard, { screen: TabRoutes.Benefits });
     });
-    await waitFor(() => expect(benefits().queryByText('Para cuidar a tus seres queridos')).toBeNull());
+    await waitFor(() => expect(benefits().queryByText('Para cuidar a tus seres queridos')).not.toBeOnTheScreen());
     expect(benefits().queryByTestId('additional-membership-banner')).toBeNull();
+    await settle();
   });
 });
 
@@ -102,6 +103,8 @@ describe('the medical-attention list', () => {
     fireEvent.press(cardTitled('Atención nutricional'));
     fireEvent.press(await screen.findByText('Agregar beneficio'));
     await waitFor(() => expect(focusedPath().names.slice(-2)).toEqual(['Profile', 'UpgradeCheckout']));
+    // The purchase screen loads what it offers.
+    await settle();
   });
 
   it('without remote benefits offers them in an empty card that leads to the purchase', async () => {
@@ -111,6 +114,7 @@ describe('the medical-attention list', () => {
     expect(benefits().getByText('¡Añade atención médica remota ahora!')).toBeOnTheScreen();
     fireEvent.press(empty);
     await waitFor(() => expect(focusedPath().names.slice(-2)).toEqual(['Profile', 'UpgradeCheckout']));
+    await settle();
   });
 });
 
@@ -175,7 +179,7 @@ describe('the services list', () => {
     fireEvent.press(cardTitled('Asistencia funeraria'));
     expect(await screen.findByText('Beneficio temporalmente deshabilitado')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Cerrar').at(-1)!);
-    await waitFor(() => expect(screen.queryByText('Beneficio temporalmente deshabilitado')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Beneficio temporalmente deshabilitado')).not.toBeOnTheScreen());
 
     fireEvent.press(cardTitled('Muerte accidental'));
     fireEvent.press(await screen.findByText('Agregar beneficio'));
@@ -248,7 +252,7 @@ describe("an insurance's documents", () => {
     expect(frame.props.source.uri).toBe(`http://sandbox.test${withPhone.policies[1].filePath}`);
     expect(screen.getAllByText(withPhone.policies[1].fileName).length).toBeGreaterThan(1);
     fireEvent.press(screen.getByLabelText('Regresar'));
-    await waitFor(() => expect(screen.queryByTestId('webview')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('webview')).not.toBeOnTheScreen());
 
     fireEvent.press(details.getByText('Llamar a 55 5123 4567'));
     expect(device.opened).toEqual(['tel:5551234567']);

@@ -14,7 +14,7 @@ import { setupSandbox } from '../../../test/sandbox';
 import { go, servicesStore } from '../../../test/servicesHarness';
 import { AttendanceServicesNavigator } from '../attendance/AttendanceServicesNavigator';
 
-const { server, origin, sentUrls, sent, fault, state } = setupSandbox({ signedIn: true });
+const { server, origin, sentUrls, sent, fault, state, settle } = setupSandbox({ signedIn: true });
 
 const Stack = createNativeStackNavigator();
 const Dashboard = () => <Text testID="dashboard">Inicio</Text>;
@@ -31,7 +31,9 @@ async function renderBooking() {
       </Stack.Navigator>
     </AppTree>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The app's shell reads the running package as it mounts.
+  await settle();
+  expect(navigationRef.isReady()).toBe(true);
   return store;
 }
 
@@ -80,10 +82,10 @@ describe('the professionals', () => {
     for (const count of [2, 3, 3]) {
       fireEvent(list, 'onEndReached');
       await waitFor(() => expect(pages()).toHaveLength(count));
-      await waitFor(() => expect(screen.queryByTestId('doctors-loading-more')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('doctors-loading-more')).not.toBeOnTheScreen());
     }
     // Past the last page nothing more is asked.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(pages()).toHaveLength(3);
     expect(pages().map((url) => url.slice(PAGE.length, PAGE.length + 1))).toEqual(['0', '1', '2']);
     expect(screen.getAllByText('Próxima disponibilidad')).toHaveLength(1);
@@ -97,7 +99,7 @@ describe('the professionals', () => {
     const list = screen.getByTestId('doctors-list');
     fireEvent(list, 'onEndReached');
     await waitFor(() => expect(sent('/doctors/psychology')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('doctors-loading-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('doctors-loading-more')).not.toBeOnTheScreen());
     fireEvent(list, 'onEndReached');
     await screen.findByText('Psic. Emilio Cárdenas');
     expect(sent('/doctors/psychology').map((r) => new URLSearchParams(r.query).get('pageNumber'))).toEqual([
@@ -159,9 +161,10 @@ describe('the professionals', () => {
     const store = await renderBooking();
     open('AttendanceServicesDoctors', { service: 'psychology', attendanceType: 'remote' });
     fireEvent.press(await screen.findByText('Psic. Mariana Torres'));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     shows(store);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AttendanceServicesDoctors');
+    await settle();
   });
 });
 

@@ -24,11 +24,19 @@ jest.mock('@/core/platform/linking', () => ({
 let availability: object = { status: 'active' };
 let answers: { employee: object; services: AvailableClinicalService[] } = { employee: {}, services: [] };
 
-const { server, requests } = setupPatientApi(
+const { server, requests, settle } = setupPatientApi(
   api.get('/me/services/:id/cancelation-availability', () => json({ content: availability })),
   api.get('/me', () => json({ content: answers.employee })),
   api.get('/me/services', () => json({ content: answers.services })),
+  // The professionals' screen that "Agenda tu cita" opens asks for its first page at once.
+  api.get('/doctors/:service', () => json({ content: [], meta: { totalPages: 0 } })),
 );
+
+/** Opens the professionals, as the details' booking button does, and lets their first page load. */
+async function book() {
+  fireEvent.press(screen.getByText('Agenda tu cita'));
+  await settle();
+}
 
 async function open(name: string, world: ServicesWorld) {
   answers = {
@@ -114,7 +122,7 @@ describe('nutrition and psychology', () => {
     expect(screen.getByText('Atención psicológica')).toBeOnTheScreen();
     expect(screen.getByText('Información del beneficio')).toBeOnTheScreen();
     expect(isDisabled()).toBe(false);
-    fireEvent.press(screen.getByText('Agenda tu cita'));
+    await book();
     expect(currentRoute()).toEqual({
       name: 'AttendanceServicesDoctors',
       params: { service: 'psychology', attendanceType: 'remote' },
@@ -150,7 +158,7 @@ describe('the virtual consultation', () => {
   const loaded = () =>
     waitFor(() => {
       expect(requests.map((r) => r.url.pathname)).toEqual(expect.arrayContaining(['/api/me', '/api/me/services']));
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     });
 
   it('opens the professionals within the hours, Tuesday at 19:00 where the hours are written', async () => {
@@ -158,7 +166,7 @@ describe('the virtual consultation', () => {
     await open('telemedicine247', world());
     await loaded();
     expect(screen.getByText('Consulta virtual')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Agenda tu cita'));
+    await book();
     expect(currentRoute()).toEqual({
       name: 'AttendanceServicesDoctors',
       params: { service: 'telemedicine247', attendanceType: 'remote' },

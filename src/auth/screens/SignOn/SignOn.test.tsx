@@ -66,7 +66,7 @@ describe('the sign-on screen', () => {
     renderApp();
     fireEvent.changeText(await screen.findByTestId('username'), 'abc');
     fireEvent.changeText(screen.getByTestId('password'), 'x');
-    await waitFor(() => expect(screen.queryByText('Información inválida')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Información inválida')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('Iniciar Sesión'));
     expect(await screen.findByText('Información inválida')).toBeTruthy();
     expect(state.requests).toEqual([]);
@@ -97,7 +97,7 @@ describe('the sign-on screen', () => {
     expect(navigation.current?.path).toBe(PENDING_LINK);
     // The next validation replaces the refusal, and the form keeps its values.
     fireEvent.changeText(screen.getByTestId('password'), 'otra');
-    await waitFor(() => expect(screen.queryByText('usuario o contraseña incorrectos')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('usuario o contraseña incorrectos')).not.toBeOnTheScreen());
     expect(screen.getByTestId('username').props.value).toBe('5512345678');
   });
 
@@ -157,9 +157,13 @@ describe('the remote flags', () => {
 describe('the environment picker', () => {
   const STAGING_API = 'http://staging.test/api';
   const original = EnvironmentConfig[EnvTypes.STAGE].BASE_URL_PATIENT;
-  afterEach(() => {
+  afterEach(async () => {
     EnvironmentConfig[EnvTypes.STAGE].BASE_URL_PATIENT = original;
-    store.dispatch(setEnv(EnvTypes.PROD));
+    // The app is still drawn: it follows the change (the update check asks again).
+    await act(async () => {
+      store.dispatch(setEnv(EnvTypes.PROD));
+      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+    });
   });
 
   it('opens on a long press, stores STAGING and sends the next requests there', async () => {
@@ -193,7 +197,7 @@ describe('the environment picker', () => {
     // It stays open until "Cerrar".
     expect(screen.getByText('Seleccionar ambiente')).toBeTruthy();
     fireEvent.press(screen.getByText('Cerrar'));
-    await waitFor(() => expect(screen.queryByText('Seleccionar ambiente')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Seleccionar ambiente')).not.toBeOnTheScreen());
   });
 
   it('is not offered where the build does not allow it', async () => {

@@ -54,6 +54,8 @@ export interface AuthState {
   error: string;
   /** Shown on the sign-on screen when a sign-in in progress was ended for the user; '' when none. */
   signOnNotice: string;
+  /** The latest clinical-history reload: an earlier one answered later is dropped. */
+  clinicalHistoryRequestId?: string;
 }
 
 export const authInitialState: AuthState = {
@@ -383,17 +385,22 @@ export const authSlice = createSlice({
         state.error = error.message ?? '';
         state.loading = false;
       })
-      .addCase(getClinicalHistory.pending, (state) => {
+      .addCase(getClinicalHistory.pending, (state, { meta }) => {
         state.loading = true;
         state.error = '';
+        state.clinicalHistoryRequestId = meta.requestId;
       })
-      .addCase(getClinicalHistory.fulfilled, (state, { payload }) => {
+      .addCase(getClinicalHistory.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.clinicalHistoryRequestId) return;
         state.employees = payload.employee;
         state.loading = false;
+        delete state.clinicalHistoryRequestId;
       })
-      .addCase(getClinicalHistory.rejected, (state, { payload, error }) => {
+      .addCase(getClinicalHistory.rejected, (state, { payload, error, meta }) => {
+        if (meta.requestId !== state.clinicalHistoryRequestId) return;
         state.error = (payload as string | undefined) ?? error.message ?? '';
         state.loading = false;
+        delete state.clinicalHistoryRequestId;
       })
       .addCase(forceUpdateMe.pending, (state) => {
         state.loading = true;

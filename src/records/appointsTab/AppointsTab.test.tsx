@@ -76,7 +76,7 @@ describe('loading the history', () => {
 
     sentUrls.length = 0;
     await pick('Consulta con especialista');
-    await waitFor(() => expect(card(501)).toBeNull());
+    await waitFor(() => expect(card(501)).not.toBeOnTheScreen());
     expect(historyUrls()).toEqual(['/appointments/simple-list?pageSize=10&pageNumber=0&services=specialistDoctor']);
 
     sentUrls.length = 0;

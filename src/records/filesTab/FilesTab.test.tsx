@@ -27,7 +27,7 @@ beforeEach(() => filesFake.reset());
 async function showFiles() {
   await showRecords(state);
   await act(async () => fireEvent.press(records().getByText('Mi archivo')));
-  await waitFor(() => expect(records().queryByTestId('list-placeholder')).toBeNull());
+  await waitFor(() => expect(records().queryByTestId('list-placeholder')).not.toBeOnTheScreen());
 }
 
 const row = (id: number) => records().queryByTestId(`file-row-${id}`);
@@ -59,7 +59,7 @@ const pickMonth = (name: string, forward = 0) => {
 const refocus = async () => {
   await act(async () => fireEvent.press(screen.getAllByText('Inicio').at(-1)!));
   await act(async () => fireEvent.press(screen.getAllByText('Expediente').at(-1)!));
-  await waitFor(() => expect(records().queryByTestId('list-placeholder')).toBeNull());
+  await waitFor(() => expect(records().queryByTestId('list-placeholder')).not.toBeOnTheScreen());
 };
 
 describe('the files and their filters', () => {

@@ -1,4 +1,7 @@
-// Made-up benefit documents the benefit screens open, as small PDFs of one page.
+// Made-up benefit documents the benefit screens open, as small PDFs of one page, and the
+// documents of the medical records, as PDFs and pictures.
+import { deflateSync } from 'node:zlib';
+
 import type { SandboxState } from './core/state';
 import { json, route } from './core/router';
 import type { Route } from './core/types';
@@ -115,6 +118,60 @@ export function makePdf(title: string): string {
   return body;
 }
 
+/** Where a presigned address of a medical-records document leads: a PDF, or a picture for any other kind. */
+export const patientFilePath = (id: string | number, fileType: string) =>
+  `${DOCUMENTS_BASE_PATH}/files/${encodeURIComponent(String(id))}.${fileType === 'pdf' ? 'pdf' : 'png'}`;
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Uint8Array): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, tail]);
+}
+
+/** A made-up picture of a document: a white page with grey lines on a coloured ground, as a PNG. */
+export function makePng(width = 240, height = 320): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
+  const rows: number[] = [];
+  for (let y = 0; y < height; y++) {
+    rows.push(0);
+    for (let x = 0; x < width; x++) {
+      const page = x > 20 && x < width - 20 && y > 20 && y < height - 20;
+      const line = page && x > 40 && x < width - 40 && y % 24 < 4 && y > 48;
+      rows.push(...(line ? [190, 196, 204] : page ? [255, 255, 255] : [80, 130, 194]));
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.from(rows))),
+    pngChunk('IEND', new Uint8Array()),
+  ]);
+}
+
+// Any user's document, as a storage link serves it to whoever holds the address.
+function patientFile(state: SandboxState, id: string) {
+  const lists = [state.data.files, ...Object.values(state.data.others).map((own) => own.files)];
+  return lists.flatMap((files) => files.list).find((file) => String(file.id) === id);
+}
+
 const LEGAL_DOCUMENTS: Record<string, string> = {
   'privacy-notice.pdf': 'Aviso de privacidad',
 };
@@ -159,6 +216,14 @@ export const documentRoutes: Route<SandboxState>[] = [
     const slug = /^([a-z]+)\.svg$/.exec(params.file)?.[1];
     if (!slug) return json(404, { errors: [{ code: 'NotFound', message: 'No such picture' }] });
     return { status: 200, body: categoryPicture(slug), headers: { 'content-type': 'image/svg+xml' } };
+  }),
+  route<SandboxState>('GET', '/files/:file', ({ params, state }) => {
+    const [, id, kind] = /^(.+)\.(pdf|png)$/.exec(params.file) ?? [];
+    const file = id ? patientFile(state, id) : undefined;
+    if (!file) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
+    return kind === 'pdf'
+      ? { status: 200, body: makePdf(file.fileName), headers: { 'content-type': 'application/pdf' } }
+      : { status: 200, body: makePng(), headers: { 'content-type': 'image/png' } };
   }),
   route<SandboxState>('GET', '/insurers/:file', ({ params }) => {
     const art = INSURER_ARTS[params.file];

@@ -19,6 +19,7 @@ export function sandboxHandlers(origin: string, state: SandboxState = new Sandbo
     if (!answer) return undefined;
     const init = { status: answer.status, headers: { ...CORS_HEADERS, ...answer.headers } };
     if (answer.body === undefined) return new HttpResponse(null, init);
+    if (answer.body instanceof Uint8Array) return new HttpResponse(new Uint8Array(answer.body), init);
     return typeof answer.body === 'string'
       ? HttpResponse.text(answer.body, init)
       : HttpResponse.json(answer.body, init);

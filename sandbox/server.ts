@@ -71,6 +71,11 @@ export function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
         res.end();
         return;
       }
+      if (answer.body instanceof Uint8Array) {
+        res.writeHead(answer.status, out);
+        res.end(answer.body);
+        return;
+      }
       const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
       out['content-type'] ??= typeof answer.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json';
       res.writeHead(answer.status, out);

@@ -5,6 +5,7 @@ import { appointmentsRoutes } from './appointments';
 import { configRoutes } from './config';
 import { doctorsRoutes } from './doctors';
 import { examsRoutes } from './exams';
+import { filesRoutes } from './files';
 import { healthRiskRoutes } from './healthRisk';
 import { insuranceRoutes } from './insurance';
 import { legalRoutes } from './legal';
@@ -32,5 +33,6 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...signUpRoutes,
   ...timeZonesRoutes,
   ...legalRoutes,
+  ...filesRoutes,
   ...clinicalHistoryRoutes,
 ];

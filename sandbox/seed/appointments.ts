@@ -5,6 +5,7 @@
 import { BANNER_DOCUMENT_PATH, BANNER_PICTURES, benefitDocumentPath } from '../documents';
 import { BANNER_PAGE_PATH } from '../pages';
 import { dayFromToday } from './clock';
+import { historySeed, type HistorySeedItem } from './history';
 import type { Wire } from './wire';
 import type {
   AppointmentRequest,
@@ -184,7 +185,7 @@ export interface AppointmentsSeed {
   noShowReviews: Wire<UserReview, never, 'type'>[];
   banners: Banner[];
   services: Wire<AvailableClinicalService, 'isServiceEnabled'>[];
-  history: Json[];
+  history: HistorySeedItem[];
   cancelationAvailability: Record<string, Wire<CancelationAvailability, never, 'status'>>;
   places: Json[];
   nextId: number;
@@ -790,50 +791,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         showCard: true,
       },
     ],
-    history: [
-      {
-        id: 501,
-        clinicalServiceType: { name: 'laboratorialCheckup', description: 'Check-up de laboratorio' },
-        exams: [{ name: 'Biometría hemática' }],
-        dateStart: day(-40),
-        timeStart: '08:00',
-        receivedFilesCount: 2,
-        isAttachFiles: true,
-      },
-      {
-        id: 502,
-        clinicalServiceType: { name: 'specialistDoctor', description: 'Consulta con especialista' },
-        specialty: { name: 'Cardiología' },
-        dateStart: day(-25),
-        timeStart: '16:30',
-        receivedFilesCount: 1,
-        isAttachFiles: true,
-      },
-      {
-        id: 503,
-        clinicalServiceType: { name: 'exam', description: 'Estudios' },
-        exams: [{ name: 'Perfil de lípidos' }, { name: 'Glucosa' }],
-        dateStart: day(-12),
-        timeStart: '07:30',
-        receivedFilesCount: 3,
-        isAttachFiles: false,
-      },
-      {
-        id: 504,
-        clinicalServiceType: { name: 'psychology', description: 'Consulta psicológica' },
-        dateStart: day(-4),
-        timeStart: '18:00',
-        receivedFilesCount: 0,
-        isAttachFiles: false,
-      },
-      {
-        id: 505,
-        clinicalServiceType: { name: 'dental', description: 'Atención dental' },
-        dateStart: day(-60),
-        timeStart: '10:00',
-        receivedFilesCount: 1,
-      },
-    ],
+    history: historySeed(now),
     cancelationAvailability: {
       '8': { status: 'warning', reactivationDate: day(15) },
       '9': { status: 'blocked', reactivationDate: day(20) },

@@ -3,6 +3,7 @@ import { createCompanies, type CompanySeed } from './companies';
 import { createAppointmentsSeed, type AppointmentsSeed } from './appointments';
 import { doctorsSeed, type DoctorsSeed } from './doctors';
 import { examsSeed, type ExamsSeed } from './exams';
+import { filesSeed, type FilesSeed } from './files';
 import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
 import { insuranceSeed, type InsuranceSeed } from './insurance';
 import { legalSeed, type LegalSeed } from './legal';
@@ -31,6 +32,8 @@ export interface Seed {
   exams: ExamsSeed;
   specialties: SpecialtiesSeed;
   healthRisk: HealthRiskSeed;
+  /** The main employee's own documents in the medical records. */
+  files: FilesSeed;
   profile: ProfileSeed;
   address: AddressSeed;
   payments: PaymentsSeed;
@@ -46,7 +49,7 @@ export interface Seed {
 }
 
 /** The data each patient has of their own; the seed's top-level entries are the main employee's. */
-export type OwnData = Pick<Seed, 'appointments' | 'insurance' | 'exams' | 'healthRisk'>;
+export type OwnData = Pick<Seed, 'appointments' | 'insurance' | 'exams' | 'healthRisk' | 'files'>;
 
 /** The seed as of `now`: every date in it is told from that clock at "-06:00" (sandbox/seed/clock.ts). */
 export function createSeed(now = new Date()): Seed {
@@ -61,6 +64,7 @@ export function createSeed(now = new Date()): Seed {
     exams: examsSeed(),
     specialties: specialtiesSeed(),
     healthRisk: healthRiskSeed(now),
+    files: filesSeed(now),
     profile: profileSeed(),
     address: addressSeed(),
     payments: paymentsSeed(),

@@ -7,7 +7,7 @@ import type {
   StoredOnboardingQuestions,
 } from '../../src/core/services/types/clinicalHistory';
 import type { Employee, PostalAddress } from '../../src/core/services/types/employee';
-import { dayFromToday, SEED_OFFSET } from './clock';
+import { dayFromToday, instantFromToday, SEED_OFFSET } from './clock';
 import { VALIDITY } from './insurance';
 import type { Wire } from './wire';
 
@@ -96,6 +96,8 @@ const COMPANY = { companyId: 'cmp-001', companyName: 'Grupo Industrial Tlaxcala 
 const INSURANCE = { name: 'Plan Integral Sorvi', physicalCheckupRequiresLabCheckup: true };
 /** Days since the seeded employees were hired and their accounts made. */
 export const EMPLOYEE_HIRED_DAYS_AGO = 120;
+/** Days since the main employee's account was made: before his two years of appointment history. */
+export const MAIN_ACCOUNT_MADE_DAYS_AGO = 760;
 const CDMX = { name: 'America/Mexico_City', offset: '-06:00' };
 const OFFICE = {
   address: {
@@ -281,6 +283,7 @@ export function createPatients(now = new Date()): Record<string, PatientSeed> {
         nationalIdentity: 'RATC850412HDFMRR04',
         email: 'carlos.ramirez@ejemplo.mx',
         phone: '+525511110001',
+        createdAt: instantFromToday(-MAIN_ACCOUNT_MADE_DAYS_AGO, '10:00', now),
       }),
       clinicalHistory: clinicalHistory(ALL_DONE),
       dependentIds: ['dep-2001', 'dep-2002', 'dep-2004', 'dep-2005'],

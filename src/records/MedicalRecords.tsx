@@ -1,8 +1,23 @@
-import { standInScreen, standInStack } from '@/kit/standIn';
-import { AppRoutes, MedicalRecordsRoutes } from '@/core/navigation/routes';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// STAND-IN: the area's screens below hold their routes' places until they are built.
-/** The records tab's stack. */
-export const MedicalRecords = standInStack('MedicalRecords', Object.values(MedicalRecordsRoutes));
+import type { MedicalRecordsParamList } from '@/core/navigation/params';
+import { AppRoutes, MedicalRecordsRoutes } from '@/core/navigation/routes';
+import { standInScreen } from '@/kit/standIn';
+
+import { Records } from './screens/Records/Records';
+
+// STAND-IN: the record and the upload screens hold their routes' places until they are built.
 export const AppointmentRecords = standInScreen(AppRoutes.AppointmentRecords);
 export const MedicalRecordsFileUpload = standInScreen(AppRoutes.MedicalRecordsFileUpload);
+
+const Stack = createNativeStackNavigator<MedicalRecordsParamList>();
+
+/** The records tab's stack: the records screen, and the record of one appointment over it. */
+export function MedicalRecords() {
+  return (
+    <Stack.Navigator initialRouteName={MedicalRecordsRoutes.Records} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={MedicalRecordsRoutes.Records} component={Records} />
+      <Stack.Screen name={MedicalRecordsRoutes.AppointmentRecords} component={AppointmentRecords} />
+    </Stack.Navigator>
+  );
+}

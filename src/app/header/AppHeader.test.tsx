@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { sent } from '../../../test/fakes/analytics';
@@ -59,10 +60,22 @@ function NestedStack() {
   );
 }
 
-function Root() {
+// A stack whose code arrives after the screen is drawn, as an area loaded on demand does.
+function LateNestedStack() {
+  const [arrived, setArrived] = useState(false);
+  return arrived ? (
+    <NestedStack />
+  ) : (
+    <Pressable onPress={() => setArrived(true)}>
+      <Text>Cargando</Text>
+    </Pressable>
+  );
+}
+
+function Root({ initialState }: { initialState?: InitialState }) {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       {isLoggedIn ? (
         <Stack.Navigator screenOptions={appHeaderOptions}>
           <Stack.Screen name={AppRoutes.Dashboard} component={Dashboard} />
@@ -72,6 +85,7 @@ function Root() {
           <Stack.Screen name={AppRoutes.AccountSettings} component={screenOf('Cuenta')} />
           <Stack.Screen name={AppRoutes.LegalTerms} component={screenOf('Legal')} />
           <Stack.Screen name={AppRoutes.AttendanceServices} component={NestedStack} />
+          <Stack.Screen name={AppRoutes.HealthRisk} component={LateNestedStack} />
         </Stack.Navigator>
       ) : (
         <Text>Pantalla de acceso</Text>
@@ -90,7 +104,11 @@ const user = (id: number, name: string, isDependent: boolean): GlobalUser => ({
   isDependent,
 });
 
-function renderHeader({ employee = {}, users = 2 }: { employee?: Partial<Employee>; users?: number } = {}) {
+function renderHeader({
+  employee = {},
+  users = 2,
+  initialState,
+}: { employee?: Partial<Employee>; users?: number; initialState?: InitialState } = {}) {
   const employees = employeeRecord(employee);
   const available = [user(10, 'Ana López', false), user(11, 'Luis López', true)].slice(0, users);
   const store = makeStore({
@@ -105,7 +123,7 @@ function renderHeader({ employee = {}, users = 2 }: { employee?: Partial<Employe
   });
   return renderWithProviders(
     <AnalyticsProvider>
-      <Root />
+      <Root initialState={initialState} />
     </AnalyticsProvider>,
     { store },
   );
@@ -141,6 +159,20 @@ describe('AppHeader', () => {
     expect(screen.getByText('Primer paso')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Atrás'));
     expect(screen.getByText('Abrir exámenes')).toBeOnTheScreen();
+  });
+
+  it('opened from an address, shows "Atrás" over a nested stack\'s second step before that stack is drawn', () => {
+    renderHeader({
+      initialState: {
+        routes: [{ name: AppRoutes.HealthRisk, state: { routes: [{ name: 'First' }, { name: 'Second' }] } }],
+      },
+    });
+    expect(screen.getByText('Cargando')).toBeOnTheScreen();
+    expect(screen.getByText('Atrás')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cargando'));
+    expect(screen.getByText('Segundo paso')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Atrás'));
+    expect(screen.getByText('Primer paso')).toBeOnTheScreen();
   });
 
   it('the support icon opens the support screen', () => {

@@ -37,8 +37,12 @@ interface NestedState {
 /** Whether a stack on the focused path below a screen (a tab's own stack too) can step back. */
 function focusedStackCanGoBack(state: NestedState | undefined): boolean {
   if (!state) return false;
-  if (state.type === 'stack' && (state.index ?? 0) > 0) return true;
-  return focusedStackCanGoBack(state.routes?.[state.index ?? 0]?.state);
+  // A state from an address that its navigator has not taken up yet has no type: its last route
+  // is the focused one, and only a stack's first route can stand beneath it.
+  const partial = state.type === undefined;
+  const index = state.index ?? (partial ? (state.routes?.length ?? 1) - 1 : 0);
+  if ((state.type === 'stack' || partial) && index > 0) return true;
+  return focusedStackCanGoBack(state.routes?.[index]?.state);
 }
 
 // Where a menu entry leads, and what it tells analytics.

@@ -97,6 +97,8 @@ describe('navigateDeeplinking', () => {
     const app = state?.routes[0];
     expect(app?.name).toBe('App');
     expect(app?.state?.routes.map((r) => r.name)).toEqual(['Dashboard']);
+    const records = app?.state?.routes[0].state?.routes[0];
+    expect(records?.state?.routes.map((r) => r.name)).toEqual(['Records', 'AppointmentRecords']);
     const benefits = getStateFromPath('benefits/dental', { screens: deeplinkingsPaths } as never);
     const tab = benefits?.routes[0].state?.routes[0].state?.routes[0];
     expect(tab?.state?.routes.map((r) => r.name)).toEqual(['NextAppointments', 'ServiceDetails']);

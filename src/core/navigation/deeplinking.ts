@@ -75,6 +75,8 @@ export const deeplinkingsPaths: Screens = {
             screens: { [BenefitsRoutes.ServiceDetails]: { path: 'benefits/:type/:finishAt?', exact: true } },
           },
           [TabRoutes.MedicalRecords]: {
+            // A linked record keeps the list beneath it, for Back.
+            initialRouteName: MedicalRecordsRoutes.Records,
             screens: {
               [MedicalRecordsRoutes.Records]: { path: 'appointments', exact: true },
               [MedicalRecordsRoutes.AppointmentRecords]: { path: 'appointments/:id/:tab?', exact: true },

@@ -14,6 +14,18 @@ function fromImage(result: ImagePicker.ImagePickerResult): PickedAsset | undefin
   return asset && { name: asset.fileName, size: asset.fileSize, uri: asset.uri, type: asset.mimeType };
 }
 
+const ANDROID_DOWNLOADS = 'file:///storage/emulated/0/Download';
+
+async function copyToDownloads(saved: File, fileName: string): Promise<void> {
+  try {
+    const copy = new File(new Directory(ANDROID_DOWNLOADS), fileName);
+    if (copy.exists) copy.delete();
+    await saved.copy(copy);
+  } catch {
+    // A device that refuses the public folder still has the copy in the documents folder.
+  }
+}
+
 export const files: Files = {
   async pickDocument(types) {
     const result = await DocumentPicker.getDocumentAsync({ type: types, multiple: false, copyToCacheDirectory: true });
@@ -37,12 +49,14 @@ export const files: Files = {
     return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
   },
   async download({ url, fileName, description }) {
-    // Both platforms save into the app's documents folder; the share sheet lets the user put
-    // the file wherever they like (the public Downloads folder needs a folder grant on Android).
+    // The copy the share sheet is given stays in the app's documents folder (the iOS one is the
+    // user's own, in the Files app); Android also puts one in the public Downloads folder, which
+    // the storage permission allows below API level 29 and the system itself from API level 30.
     const target = new File(new Directory(Paths.document), fileName);
     if (target.exists) target.delete();
     const saved = await File.downloadFileAsync(url, target);
     if (Platform.OS === 'android') {
+      await copyToDownloads(saved, fileName);
       await Notifications.scheduleNotificationAsync({ content: { title: fileName, body: description }, trigger: null });
     }
     return saved.uri;

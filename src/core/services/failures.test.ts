@@ -30,6 +30,8 @@ import { sendDependentProfileInfo, sendProfileInfo } from './profile';
 import { getPriceFromSpecialties } from './specialties';
 import { getExamSuggestions, getMe, patchTimezone, resetUser, updateDeviceToken } from './user';
 import { postOrders, requestReceiptUploadUrl } from './payments';
+import { deleteFile, requestPresignedUploadUrl } from './files';
+import { FileTypeEnum } from './types/files';
 import {
   sendAndrogenic,
   sendCovid,
@@ -106,6 +108,17 @@ const calls: [string, string, () => Promise<unknown>][] = [
     '/payments/orders/7/receipt',
     () => requestReceiptUploadUrl(7, 'image/png', EnvTypes.PROD),
   ],
+  [
+    'requestPresignedUploadUrl',
+    '/me/files',
+    () =>
+      requestPresignedUploadUrl({
+        type: FileTypeEnum.PATIENT_UPLOADED_INABILITY,
+        fileName: 'a',
+        patientId: 'emp-1001',
+      }),
+  ],
+  ['deleteFile', '/me/files/801', () => deleteFile(801)],
   ...(
     [
       ['sendEmployment', 'hazardous-history', sendEmployment],

@@ -1,27 +1,27 @@
-const EXTENSIONS: Record<string, string> = { img: 'png' };
+// The kinds a download is saved as; any other kind becomes a plain binary file.
+const EXTENSIONS: Record<string, string> = { pdf: 'pdf', png: 'png', jpg: 'jpg', jpeg: 'jpeg', img: 'png' };
 const MIME_TYPES: Record<string, string> = {
   pdf: 'application/pdf',
   png: 'image/png',
   jpeg: 'image/jpeg',
   jpg: 'image/jpeg',
-  img: 'image/png',
 };
+const NAME_LENGTH = 20;
+const SAFE = /^[a-z0-9_-]$/;
 
-// Path separators and characters no file system accepts; control characters go too.
-const UNSAFE = /[/\\:*?"<>|]/g;
-const clean = (text: string) =>
-  [...text.replace(UNSAFE, '')].filter((character) => character.charCodeAt(0) >= 32).join('');
+export const savedExtensionOf = (fileType: string) => EXTENSIONS[fileType] ?? 'bin';
 
-export const savedExtensionOf = (fileType: string) => EXTENSIONS[fileType] ?? fileType;
-
-export const mimeTypeOf = (fileType: string) => MIME_TYPES[fileType] ?? 'application/octet-stream';
+export const mimeTypeOf = (fileType: string) => MIME_TYPES[savedExtensionOf(fileType)] ?? 'application/octet-stream';
 
 /**
- * The name a download is saved under: blanks as "_", lower case, the first 20 characters, then the
- * extension. Names come from records, so anything that could leave the folder is dropped first.
+ * The name a download is saved under: lower case, every character but a–z, 0–9, "_" and "-" as
+ * "_", the first 20, then the extension of its kind. Names come from records, so nothing in them
+ * may reach the file system as a path or a hidden file.
  */
 export function downloadNameOf(fileName: string, fileType: string): string {
-  const base = clean(fileName).replace(/\s/g, '_').toLowerCase().slice(0, 20).replace(/^\.+/, '');
-  const extension = savedExtensionOf(clean(fileType).replace(/\./g, ''));
-  return `${base || 'archivo'}.${extension}`;
+  // One "_" for each character as the user reads it, a letter outside the basic set included.
+  const base = Array.from(fileName.toLowerCase(), (character) => (SAFE.test(character) ? character : '_'))
+    .join('')
+    .slice(0, NAME_LENGTH);
+  return `${base || 'temp'}.${savedExtensionOf(fileType)}`;
 }

@@ -54,7 +54,7 @@ describe('useDownloadAndShare', () => {
 
   it.each([
     ['img', 'informe.png', 'image/png'],
-    ['docx', 'informe.docx', 'application/octet-stream'],
+    ['docx', 'informe.bin', 'application/octet-stream'],
   ])('type %p saves %p as %p', async (fileType, fileName, mimeType) => {
     await download({ url: URL_, fileName: 'Informe', fileType });
     expect(filesFake.called('download')[0][0]).toMatchObject({ fileName, mimeType });
@@ -103,10 +103,23 @@ describe('useDownloadAndShare', () => {
 });
 
 describe('download names', () => {
-  it('drop path separators and characters files may not hold', () => {
-    expect(downloadNameOf('../../etc/passwd', 'pdf')).toBe('etcpasswd.pdf');
-    expect(downloadNameOf('a\\b:c*?"<>|d', 'pdf')).toBe('abcd.pdf');
-    expect(downloadNameOf('..', '../png')).toBe('archivo.png');
+  it.each([
+    ['Mi Receta/../2024', 'img', 'mi_receta____2024.png'],
+    ['../../etc/passwd', 'pdf', '______etc_passwd.pdf'],
+    ['Ñandú', 'jpeg', '_and_.jpeg'],
+    ['', 'pdf', 'temp.pdf'],
+    ['..', '../png', '__.bin'],
+  ])('%p of kind %p is saved as %p', (fileName, fileType, saved) =>
+    expect(downloadNameOf(fileName, fileType)).toBe(saved),
+  );
+
+  it('log a failed download without the address it came from', async () => {
+    filesFake.downloadAnswer = async () =>
+      Promise.reject(new Error(`Unable to download ${URL_}?X-Amz-Signature=abc123 (500)`));
+    await download({ url: URL_, fileName: 'Receta', fileType: 'pdf' });
+    const [line] = recorded.lines;
+    expect(line.context.message).toBe('Unable to download <address> (500)');
+    expect(JSON.stringify(line.context)).not.toContain('files.example.com');
   });
 });
 

@@ -19,6 +19,15 @@ const STORAGE_RATIONALE = {
   buttonPositive: 'OK',
 };
 
+// A failure of the transfer may quote the presigned address, whose query is a credential.
+const ADDRESS = /[a-z][a-z0-9+.-]*:\/\/\S+/gi;
+function withoutAddresses(error: unknown): Error {
+  const { name, message } = error instanceof Error ? error : { name: 'Error', message: String(error) };
+  const cleaned = new Error(message.replace(ADDRESS, '<address>'));
+  cleaned.name = name;
+  return cleaned;
+}
+
 // Android before API level 29 needs the storage-write permission to save a file.
 const needsStoragePermission = () => Platform.OS === 'android' && Number(Platform.Version) < 29;
 
@@ -51,14 +60,15 @@ export function useDownloadAndShare() {
       });
     } catch (error) {
       setLoading(false);
-      logger.warn(`Failed to download ${fileName}`, error);
+      logger.warn(`Failed to download ${fileName}`, withoutAddresses(error));
       return;
     }
     setLoading(false);
     try {
       await shareFile(saved, { mimeType: mimeTypeOf(fileType) });
     } catch (error) {
-      if ((error as Error)?.message !== 'User did not share') logger.warn(`Failed to share ${fileName}`, error);
+      if ((error as Error)?.message !== 'User did not share')
+        logger.warn(`Failed to share ${fileName}`, withoutAddresses(error));
     }
   }, []);
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { logger } from '@/core/logging/logger';
 import { makeStore } from '@/core/store/store';
+import { HISTORY } from '../../../../sandbox/seed/history';
 import { setupSandbox } from '../../../../test/sandbox';
 
 import {
@@ -101,7 +102,11 @@ describe('history', () => {
     expect(sentUrls).toEqual([
       '/appointments/simple-list?pageSize=10&pageNumber=0&services=laboratorialCheckup,physicalCheckup,occupationalDoctor,specialistDoctor,exam,chat,telemedicine247,nutrition,psychology',
     ]);
-    expect(store.getState().clinicalServices.appointsHistory.map((item) => item.id)).toEqual([501, 502, 503, 504]);
+    // The server leaves out the service outside the nine.
+    const firstPage = state.data.appointments.history.filter((item) => item.id !== HISTORY.unknownType).slice(0, 10);
+    expect(store.getState().clinicalServices.appointsHistory.map((item) => item.id)).toEqual(
+      firstPage.map((item) => item.id),
+    );
   });
 
   it('keeps the history when the request fails', async () => {

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { StyledTheme } from '@/kit/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: StyledTheme.colors.color_white },
+  tabs: { flexDirection: 'row' },
+});

@@ -296,7 +296,11 @@ export const appointmentsRoutes = [
     'GET',
     '/user-reviews',
     mine(({ req, own }) =>
-      ok(req.query.get('noShow') === 'true' ? own.appointments.noShowReviews : own.appointments.reviews),
+      ok(
+        (req.query.get('noShow') === 'true' ? own.appointments.noShowReviews : own.appointments.reviews).filter(
+          (review) => review.answer === undefined,
+        ),
+      ),
     ),
   ),
   route<SandboxState>(
@@ -309,8 +313,12 @@ export const appointmentsRoutes = [
       if (body.score === undefined && body.reviewed === true) {
         found.reviewed = true;
       } else {
-        own.appointments.reviews = without(own.appointments.reviews, params.id);
-        own.appointments.noShowReviews = without(own.appointments.noShowReviews, params.id);
+        // A score leaves the open lists, but the review stays answerable by its id: the home's
+        // sheet sends the tapped score before the review screen sends the whole review.
+        type Review = (typeof own.appointments.reviews)[number];
+        const answered = (list: Review[]) => list.map((r) => (r === found ? { ...r, answer: body } : r));
+        own.appointments.reviews = answered(own.appointments.reviews);
+        own.appointments.noShowReviews = answered(own.appointments.noShowReviews);
       }
       return ok(true);
     }),

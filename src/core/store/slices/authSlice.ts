@@ -1,6 +1,8 @@
 import {
   createAsyncThunk,
   createSlice,
+  miniSerializeError,
+  type SerializedError,
   type PayloadAction,
   type ThunkDispatch,
   type UnknownAction,
@@ -131,19 +133,41 @@ function registerPushToken(): void {
     .catch((error) => logger.error(`[SignOn] Error on get firebase token ${messageOf(error)}`, { error }));
 }
 
-export const requestEmployee = createAuthThunk('auth/requestEmployee', async (_: void, { getState }) => {
-  try {
-    const employee = await getMe();
-    configDatadogContext(employee, selectedEnv(getState()));
-    registerPushToken();
-    return employee;
-  } catch (error) {
-    logger.error('Error on request employee', { error });
-    throw error;
-  }
-});
+/** A failure that comes with the HTTP status of its answer, which the store's own error record drops. */
+export type FailureWithStatus = SerializedError & { status?: number };
+
+const withStatus = (error: unknown): FailureWithStatus => {
+  const status = (error as { status?: unknown } | null)?.status;
+  return { ...miniSerializeError(error), ...(typeof status === 'number' ? { status } : {}) };
+};
+
+/** The patient API refused the session itself (the refresh that follows a 401 or 403 failed too). */
+export const isRefusedSession = (failure: FailureWithStatus): boolean =>
+  failure.status === 401 || failure.status === 403;
+
+export const requestEmployee = createAuthThunk(
+  'auth/requestEmployee',
+  async (_: void, { getState }) => {
+    try {
+      const employee = await getMe();
+      configDatadogContext(employee, selectedEnv(getState()));
+      registerPushToken();
+      return employee;
+    } catch (error) {
+      logger.error('Error on request employee', { error });
+      throw error;
+    }
+  },
+  { serializeError: withStatus },
+);
 
 const SIGN_ON_FAILED = 'usuario o contraseña incorrectos';
+/** The password was right but the session it gave was refused by the patient API. */
+export const SESSION_REFUSED =
+  'No pudimos iniciar tu sesión. Inténtalo de nuevo; si el error persiste ponte en contacto con soporte.';
+/** The password was right but the account could not be loaded. */
+export const SIGN_ON_INCOMPLETE =
+  'Algo salió mal, intentalo nuevamente. Si el error persiste ponte en contacto con soporte.';
 export const CHALLENGE_ENDED_NOTICE = 'Tu código ya no es válido. Inicia sesión de nuevo para recibir otro.';
 
 export const signOn = createAuthThunk(
@@ -152,11 +176,14 @@ export const signOn = createAuthThunk(
     const review = isReviewAccount(username);
     if (review) dispatch(setEnv(EnvTypes.STAGE));
     let code: string | undefined;
+    // Only a refused sign-in reads as wrong credentials; past it the password was right.
+    let signedIn = false;
     try {
       const result = await login({ username, password }).catch((error) => {
         code = (error as { code?: string })?.code || undefined;
         throw error;
       });
+      signedIn = true;
       const required2FaAuth = !result.token && result.authenticationFlowType === 'CUSTOM_AUTH';
       if (!required2FaAuth) {
         if (!result.token) throw new Error('The sign-in gave no token');
@@ -165,10 +192,11 @@ export const signOn = createAuthThunk(
         await dispatch(requestEmployee()).unwrap();
       }
       return { username, required2FaAuth, cognitoUser: result.cognitoUser };
-    } catch {
+    } catch (error) {
       // A review account that did not get in goes back to where every other account lives.
       if (review) dispatch(setEnv(EnvTypes.PROD));
-      throw Object.assign(new Error(SIGN_ON_FAILED), code ? { code } : {});
+      if (!signedIn) throw Object.assign(new Error(SIGN_ON_FAILED), code ? { code } : {});
+      throw new Error(isRefusedSession(error as FailureWithStatus) ? SESSION_REFUSED : SIGN_ON_INCOMPLETE);
     }
   },
 );

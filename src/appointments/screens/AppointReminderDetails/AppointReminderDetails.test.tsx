@@ -14,7 +14,7 @@ import {
   renderAppointments,
   stackRoutes,
 } from '@/../test/appointmentsHarness';
-import { SEEDED } from '../../../../sandbox/seed/appointments';
+import { catalogueSpecialty, SEEDED } from '../../../../sandbox/seed/appointments';
 import { AppointReminderDetails } from './AppointReminderDetails';
 import { deadlineStatus } from './deadline';
 import { getEnumKeyByEnumValue } from './getEnumKeyByEnumValue';
@@ -208,7 +208,8 @@ describe('booking a specialist or an occupational doctor', () => {
     expect(screen.getByText('Especialista requerido')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Solicitar cita'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoutes.SpecialistDoctor));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ specialty: { id: 5, name: 'Dermatología' } });
+    const { id } = catalogueSpecialty('Dermatología').specialty;
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ specialty: { id, name: 'Dermatología' } });
     expect(tracked('Appointment Reminder: Initiated schedule')).toHaveLength(1);
   });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logging/logger';
 import { useAppDispatch } from '@/core/store/hooks';
+import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import type { PickedFile } from '@/kit/files';
 
@@ -90,7 +91,9 @@ export function useFileUpload() {
     setUploading(false);
     setFile(undefined);
     setThanksShown(true);
-  }, []);
+    // The receipt puts the payment under validation: the cards show it.
+    void dispatch(getAppointmentsList());
+  }, [dispatch]);
 
   const leave = useCallback(() => {
     setThanksShown(false);

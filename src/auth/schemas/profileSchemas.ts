@@ -2,6 +2,8 @@
 // dependent's profile completion.
 import { boolean, mixed, object } from 'yup';
 
+import { postalCodeRule } from '@/kit/controls';
+
 import { emptyAsMissing, formText, phoneProblem } from './authSchemas';
 
 // Upper case only: letter, vowel or X, two letters, birth date, sex, state of birth, three
@@ -12,7 +14,7 @@ export const CURP_PATTERN = new RegExp(
 );
 
 const addressShape = {
-  postalCode: formText().required('Se requiere código postal'),
+  postalCode: postalCodeRule('Se requiere código postal'),
   streetAddress: formText().required('Se requiere dirección'),
   suburb: formText().required('Se requiere colonia'),
   city: formText().required('Se requiere ciudad'),

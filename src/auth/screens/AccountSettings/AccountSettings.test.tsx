@@ -114,6 +114,19 @@ describe('the home address', () => {
     for (const label of ['Alcaldia', 'Ciudad', 'Estado']) expect(field(label).props.value).toBe('');
   });
 
+  it('a code cut back after its lookup empties what it filled, and is not saved', async () => {
+    await openHomeAddress();
+    await typePostalCode('06600');
+    await waitFor(() => expect(field('Colonia').props.value).toBe('Juárez'));
+    fireEvent.changeText(field('Calle y número'), 'Av. Reforma 250');
+    await typePostalCode('066');
+    for (const label of ['Colonia', 'Alcaldia', 'Ciudad', 'Estado']) expect(field(label).props.value).toBe('');
+    fireEvent.press(screen.getByText('Guardar cambios'));
+    await settle();
+    expect(sent('/me/profile')).toEqual([]);
+    expect(field('Calle y número').props.value).toBe('Av. Reforma 250');
+  });
+
   it('saves only the address fields, keeps the acting dependent on reload and goes back', async () => {
     const { store } = await openHomeAddress();
     const mateo = store.getState().auth.availableGlobalUsers.find((u) => u.id === 'dep-2002') as GlobalUser;

@@ -1,5 +1,7 @@
 import { object, string } from 'yup';
 
+import { postalCodeRule } from '@/kit/controls';
+
 export interface LocationFormValues {
   address: { postalCode: string; delegation: string; city: string; state: string };
 }
@@ -10,7 +12,7 @@ export const emptyLocationForm = (): LocationFormValues => ({
 
 export const locationValidationSchema = object({
   address: object({
-    postalCode: string().required(),
+    postalCode: postalCodeRule(),
     delegation: string().required(),
     city: string().required(),
     state: string().required(),

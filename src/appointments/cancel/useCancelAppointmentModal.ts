@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
 import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
+import { useBusy } from '@/kit/feedback';
 import { useTimeConverter } from '@/services';
 
 import type { ReasonDropdownState } from './types';
@@ -58,7 +59,8 @@ export function useCancelAppointmentModal({
   const { track } = useAnalytics();
   const { convertTime } = useTimeConverter();
 
-  const [sending, setSending] = useState(false);
+  // One tap, one cancellation: a tap while one is out does nothing.
+  const { busy: sending, run } = useBusy();
   const [done, setDone] = useState(false);
   const { chosen, reasonText, error, errorMessage, choose, changeText, showError, clear } =
     useReasonChoice(REASON_REQUIRED);
@@ -94,7 +96,7 @@ export function useCancelAppointmentModal({
     );
   };
 
-  const send = async () => {
+  const send = () => {
     if (sending) return;
     if (isRequest) track('Requested exam canceled');
     else if (!appointment) return;
@@ -103,33 +105,32 @@ export function useCancelAppointmentModal({
     const textRequired = !(isSpecialist && !showInput);
     if (textRequired && !reasonText) return showError(REASON_REQUIRED);
 
-    setSending(true);
-    try {
-      if (isRequest) {
-        await cancelAppointsRequest({ cancellationReason: reason, id: appointment?.id ?? '' });
-      } else {
-        await deleteClinicalAppointment(appointment!.id, reason);
-      }
-      clear();
-      void dispatch(getAppointmentsList());
-      void dispatch(getAvailableClinicalServices());
-      setDone(true);
-      if (isRequest) {
-        track('Appointment Request: Cancel request', { 'Cancel reason': reason });
-      } else {
-        const event = SCHEDULED_EVENTS[type];
-        if (event) track(event);
-        if (reason === RequestCancellationReasonValue.CANCELED_BY_DOCTOR) {
-          chatText.current = doctorCancelledChat(appointment as ScheduledAppointmentItem);
-          timer.current = setTimeout(finish, DOCTOR_CANCELLED_DELAY_MS);
+    void run(async () => {
+      try {
+        if (isRequest) {
+          await cancelAppointsRequest({ cancellationReason: reason, id: appointment?.id ?? '' });
+        } else {
+          await deleteClinicalAppointment(appointment!.id, reason);
         }
+        clear();
+        void dispatch(getAppointmentsList());
+        void dispatch(getAvailableClinicalServices());
+        setDone(true);
+        if (isRequest) {
+          track('Appointment Request: Cancel request', { 'Cancel reason': reason });
+        } else {
+          const event = SCHEDULED_EVENTS[type];
+          if (event) track(event);
+          if (reason === RequestCancellationReasonValue.CANCELED_BY_DOCTOR) {
+            chatText.current = doctorCancelledChat(appointment as ScheduledAppointmentItem);
+            timer.current = setTimeout(finish, DOCTOR_CANCELLED_DELAY_MS);
+          }
+        }
+      } catch (failure) {
+        showError(CANCEL_FAILED);
+        logger.error(isRequest ? 'Error on cancel appointment request' : 'Error on cancel appointment', failure);
       }
-    } catch (failure) {
-      showError(CANCEL_FAILED);
-      logger.error(isRequest ? 'Error on cancel appointment request' : 'Error on cancel appointment', failure);
-    } finally {
-      setSending(false);
-    }
+    });
   };
 
   const texts = (() => {

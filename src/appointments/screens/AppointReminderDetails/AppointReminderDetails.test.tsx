@@ -7,6 +7,7 @@ import type { AppointmentRequest, DoctorRequest } from '@/core/services/types/ap
 
 import { sent as analytics } from '@/../test/fakes/analytics';
 import { setupSandbox } from '@/../test/sandbox';
+import { doubleTap } from '@/../test/taps';
 import {
   chatTexts,
   setupTimersAndChat,
@@ -200,6 +201,17 @@ it('a NOM-035 request of another service is rejected with its own words', async 
   fireEvent.press(screen.getByText('Continuar'));
   await screen.findByText('¡Tu solicitud fue cancelada!');
   expect(patches('/doctors-requests')[0]).toMatchObject({ cancellationId: 'PERSONAL_SORVI_NOM035' });
+});
+
+it('a second tap on "Confirmar" while the dialog closes sends no second cancellation', async () => {
+  fault('/doctors-requests', { method: 'PATCH', latencyMs: 300 });
+  await openReminder(SEEDED.examReminder);
+  fireEvent.press(screen.getByText('Cancelar solicitud'));
+  choose('No realizaré el estudio');
+  doubleTap(screen.getByText('Confirmar'));
+  await advance(300);
+  expect(await screen.findByText('¡Tu solicitud fue cancelada!')).toBeOnTheScreen();
+  expect(patches('/doctors-requests')).toHaveLength(1);
 });
 
 describe('booking a specialist or an occupational doctor', () => {

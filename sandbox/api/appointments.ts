@@ -295,13 +295,11 @@ export const appointmentsRoutes = [
   route<SandboxState>(
     'GET',
     '/user-reviews',
-    mine(({ req, own }) =>
-      ok(
-        (req.query.get('noShow') === 'true' ? own.appointments.noShowReviews : own.appointments.reviews).filter(
-          (review) => review.answer === undefined,
-        ),
-      ),
-    ),
+    mine(({ req, own }) => {
+      const list = req.query.get('noShow') === 'true' ? own.appointments.noShowReviews : own.appointments.reviews;
+      // Tests may seed a malformed list to see how the app copes; it is answered as it stands.
+      return ok(Array.isArray(list) ? list.filter((review) => review?.answer === undefined) : list);
+    }),
   ),
   route<SandboxState>(
     'PUT',

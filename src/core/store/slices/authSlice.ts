@@ -20,6 +20,7 @@ import { CHALLENGE_ENDED, confirm2FaAuthService, login, logout } from '@/core/se
 import type { Employee, EmployeeDependent, Id } from '@/core/services/types';
 import { getMe, resetUser, updateDeviceToken } from '@/core/services/user';
 import { sessionToken } from '@/core/storage/sessionToken';
+import { noteLoad, settleLoad, type WithLatestLoads } from '../latestLoad';
 import { getRandomColorFromPattern } from './avatarColors';
 
 /** One account the app can act for: the employee or a dependent. */
@@ -38,7 +39,7 @@ export interface UserAvatarColors {
   colors: string[];
 }
 
-export interface AuthState {
+export interface AuthState extends WithLatestLoads {
   isLoggedIn: boolean;
   required2FaAuth: boolean;
   username: string;
@@ -76,6 +77,9 @@ export const authInitialState: AuthState = {
 };
 
 export const TITULAR = 'Titular';
+
+// The loads of the user record: each of them replaces it, and only the latest request's answer does.
+const RECORD = 'employees';
 
 export { AVATAR_PALETTE as avatarPalette, getRandomColor, getRandomColorFromPattern } from './avatarColors';
 
@@ -353,10 +357,15 @@ export const authSlice = createSlice({
           state.required2FaAuth = true;
         }
       })
-      .addCase(requestEmployee.pending, (state) => {
+      .addCase(requestEmployee.pending, (state, { meta }) => {
+        noteLoad(state, RECORD, meta.requestId);
         state.loading = true;
       })
-      .addCase(requestEmployee.fulfilled, (state, { payload: employee }) => {
+      .addCase(requestEmployee.fulfilled, (state, { payload: employee, meta }) => {
+        state.loading = false;
+        state.required2FaAuth = false;
+        state.isLoggedIn = true;
+        if (!settleLoad(state, RECORD, meta?.requestId)) return;
         const titular: GlobalUser = {
           id: employee.id,
           name: employee.name,
@@ -372,9 +381,6 @@ export const authSlice = createSlice({
         state.globalEnabledUser = titular;
         state.employees = employee;
         state.availableGlobalUsers = [titular, ...others];
-        state.loading = false;
-        state.required2FaAuth = false;
-        state.isLoggedIn = true;
       })
       .addCase(requestEmployee.rejected, (state) => {
         state.loading = false;
@@ -411,23 +417,25 @@ export const authSlice = createSlice({
         state.error = error.message ?? '';
         state.loading = false;
       })
-      .addCase(getClinicalHistory.pending, (state) => {
+      .addCase(getClinicalHistory.pending, (state, { meta }) => {
+        noteLoad(state, RECORD, meta.requestId);
         state.loading = true;
         state.error = '';
       })
-      .addCase(getClinicalHistory.fulfilled, (state, { payload }) => {
-        state.employees = payload.employee;
+      .addCase(getClinicalHistory.fulfilled, (state, { payload, meta }) => {
+        if (settleLoad(state, RECORD, meta?.requestId)) state.employees = payload.employee;
         state.loading = false;
       })
       .addCase(getClinicalHistory.rejected, (state, { payload, error }) => {
         state.error = (payload as string | undefined) ?? error.message ?? '';
         state.loading = false;
       })
-      .addCase(forceUpdateMe.pending, (state) => {
+      .addCase(forceUpdateMe.pending, (state, { meta }) => {
+        noteLoad(state, RECORD, meta.requestId);
         state.loading = true;
       })
-      .addCase(forceUpdateMe.fulfilled, (state, { payload }) => {
-        state.employees = payload;
+      .addCase(forceUpdateMe.fulfilled, (state, { payload, meta }) => {
+        if (settleLoad(state, RECORD, meta?.requestId)) state.employees = payload;
         state.loading = false;
       })
       .addCase(forceUpdateMe.rejected, (state) => {
@@ -445,7 +453,11 @@ export const authSlice = createSlice({
         state.loading = false;
         state.displayGlobalEnabledUserOptions = false;
       })
-      .addCase(updateAvailableGlobalUsers.fulfilled, (state, { payload }) => {
+      .addCase(updateAvailableGlobalUsers.pending, (state, { meta }) => {
+        noteLoad(state, RECORD, meta.requestId);
+      })
+      .addCase(updateAvailableGlobalUsers.fulfilled, (state, { payload, meta }) => {
+        if (!settleLoad(state, RECORD, meta?.requestId)) return;
         state.employees = payload;
         state.availableGlobalUsers = buildAvailableUsers(state.availableGlobalUsers, payload.dependents);
       });

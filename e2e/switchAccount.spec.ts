@@ -46,6 +46,10 @@ test('the employee acts for a dependent and comes back', async ({ page, request,
 
   await switchAccount(page, DEPENDENT);
   await expect(headerNames(page, DEPENDENT_IN_HEADER)).toBeVisible({ timeout: 15_000 });
+  // Browser Back after the switch stays in the app: the home as it was before it.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(headerNames(page, DEPENDENT_IN_HEADER)).toBeVisible();
   expect(await actingFor(page, request)).toBe('dep-2002');
 
   await expect(headerNames(page, DEPENDENT_IN_HEADER)).toBeVisible();

@@ -5,12 +5,12 @@ import type { HealthRiskSeed } from '../seed/healthRisk';
 import { insuranceSeed } from '../seed/insurance';
 import { nutritionReviewUserLists } from '../seed/appointments';
 import { MAIN_EMPLOYEE_ID, NUTRITION_REVIEW_PATIENT_ID } from '../seed/patients';
-import type { OwnData } from '../seed';
+import type { OwnData, Seed } from '../seed';
 import { signedIn, type Caller } from './session';
 
 // The seeded appointments, exams, health programme and the like are the main employee's. Anyone
 // else starts with none of their own and shares the catalogues; what they change stays theirs.
-function blankOwnData(main: OwnData): OwnData {
+function blankOwnData(main: Seed): OwnData {
   return {
     appointments: {
       ...main.appointments,
@@ -26,7 +26,7 @@ function blankOwnData(main: OwnData): OwnData {
     },
     insurance: {
       ...main.insurance,
-      plan: { ...insuranceSeed().plan, dependents: [] },
+      plan: { ...insuranceSeed(main.now).plan, dependents: [] },
       availableDependentInsurances: [],
       policies: [],
     },
@@ -36,10 +36,10 @@ function blankOwnData(main: OwnData): OwnData {
 }
 
 /** What a patient other than the main employee starts with: nothing, or the lists seeded for them. */
-function startingData(main: OwnData, patientId: string): OwnData {
+function startingData(main: Seed, patientId: string): OwnData {
   const data = blankOwnData(main);
   if (patientId === NUTRITION_REVIEW_PATIENT_ID) {
-    data.appointments = { ...data.appointments, ...nutritionReviewUserLists(main.appointments) };
+    data.appointments = { ...data.appointments, ...nutritionReviewUserLists(main.appointments, main.now) };
   }
   return data;
 }

@@ -4,6 +4,7 @@
 
 import { BANNER_DOCUMENT_PATH, BANNER_PICTURES, benefitDocumentPath } from '../documents';
 import { BANNER_PAGE_PATH } from '../pages';
+import { dayFromToday } from './clock';
 import { specialtiesSeed } from './specialties';
 import type { Wire } from './wire';
 import type {
@@ -19,12 +20,8 @@ import type {
 
 type Json = Record<string, unknown>;
 
-/** The local calendar day `offset` days from today, "YYYY-MM-DD". */
-export function dayFromToday(offset: number, now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+// Where the sandbox's routes and the tests have long found it.
+export { dayFromToday } from './clock';
 
 const SERVICE_TYPES: [name: string, id: number, title: string, description: string, extra: boolean][] = [
   ['laboratorialCheckup', 1, 'Check-up laboratorial', 'Check-up de laboratorio', false],

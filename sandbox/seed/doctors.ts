@@ -2,9 +2,9 @@
 // professional's week follows a fixed pattern, dated by the "-06:00" calendar from today for 45
 // days, and a booked slot is remembered by its id so that it leaves the list.
 import type { AvailableDoctor, TimeSlot } from '../../src/core/services/types/doctors';
+import { dayFromToday, SEED_OFFSET, timeNow } from './clock';
 
-export const SLOTS_OFFSET = '-06:00';
-const OFFSET_MS = -6 * 60 * 60 * 1000;
+export const SLOTS_OFFSET = SEED_OFFSET;
 export const SLOT_DAYS = 45;
 
 interface DoctorFields {
@@ -167,12 +167,7 @@ export function listedDoctor({
 const TIMES = ['09:00', '09:45', '10:30', '11:15', '12:00', '12:45', '16:00', '16:45', '17:30'];
 
 /** The "-06:00" calendar day `days` after today, "YYYY-MM-DD". */
-export function slotsDay(days: number, now = Date.now()): string {
-  return new Date(now + OFFSET_MS + days * 86_400_000).toISOString().slice(0, 10);
-}
-
-/** The wall time now at "-06:00", "HH:mm". */
-const slotsNow = (now = Date.now()) => new Date(now + OFFSET_MS).toISOString().slice(11, 16);
+export const slotsDay = (days: number, now = Date.now()): string => dayFromToday(days, now);
 
 export const slotId = (doctorId: number, date: string, time: string) =>
   `${doctorId}-${date.replace(/-/g, '')}-${time.replace(':', '')}`;
@@ -189,7 +184,7 @@ export function freeSlots(seed: DoctorsSeed, doctor: DoctorSeed, date: string, n
   const turn = (day + doctor.doctorId) % 7;
   if (weekday === 0 || turn === 3) return [];
   const times = turn % 3 === 0 ? TIMES : TIMES.filter((_, index) => index % 2 === 0);
-  const past = date === slotsDay(0, now) ? slotsNow(now) : '';
+  const past = date === slotsDay(0, now) ? timeNow(now) : '';
   return times
     .filter((time) => time > past)
     .map((time) => ({ id: slotId(doctor.doctorId, date, time), time }))

@@ -1,4 +1,6 @@
 // The main employee's health-risk plan: two risk groups, their activities and the results layout.
+// The activities take place today from 09:00 to 10:00 at "-06:00"; the workshop runs two days more.
+import { instantFromToday } from './clock';
 
 export interface HraActionSeed {
   id: number;
@@ -23,6 +25,7 @@ export interface HraActionSeed {
 }
 
 const action = (
+  now: Date,
   id: number,
   groupId: number,
   name: string,
@@ -38,15 +41,15 @@ const action = (
   status,
   riskLevel: groupId === 1 ? 'high' : 'medium',
   hraGroupDescription: groupId === 1 ? 'Riesgo cardiovascular' : 'Control de peso',
-  dateStart: '2025-03-10T15:00:00.000Z',
-  dateEnd: '2025-03-10T16:00:00.000Z',
+  dateStart: instantFromToday(0, '09:00', now),
+  dateEnd: instantFromToday(0, '10:00', now),
   startTime: '09:00',
   endTime: '10:00',
   activityLocationDetails: 'Sala de juntas, piso 3',
   ...extra,
 });
 
-export function healthRiskSeed() {
+export function healthRiskSeed(now = new Date()) {
   return {
     hraStatus: 'confirmed',
     groups: [
@@ -54,16 +57,16 @@ export function healthRiskSeed() {
       { id: 2, title: 'Control de peso', riskLevel: 'medium' },
     ],
     actions: [
-      action(11, 1, 'Plática de hipertensión', 'chats', 'pendent'),
-      action(12, 1, 'Perfil de lípidos', 'exams', 'pendent', {
+      action(now, 11, 1, 'Plática de hipertensión', 'chats', 'pendent'),
+      action(now, 12, 1, 'Perfil de lípidos', 'exams', 'pendent', {
         appointmentId: 9001,
         healthCenterName: 'Laboratorio Central',
       }),
-      action(13, 1, 'Sesión de seguimiento', 'sessions', 'finished', {
+      action(now, 13, 1, 'Sesión de seguimiento', 'sessions', 'finished', {
         activityLink: 'https://meet.example.com/hra-13',
       }),
-      action(21, 2, 'Taller de alimentación', 'workshops', 'pendent', {
-        dateEnd: '2025-03-12T16:00:00.000Z',
+      action(now, 21, 2, 'Taller de alimentación', 'workshops', 'pendent', {
+        dateEnd: instantFromToday(2, '10:00', now),
         branchOffice: { address: { street: 'Av. Reforma 100', city: 'Ciudad de México' } },
       }),
     ],

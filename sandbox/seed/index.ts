@@ -41,23 +41,26 @@ export interface Seed {
   patients: Record<string, PatientSeed>;
   /** Per-user data of the patients other than the main employee, made when first asked for. */
   others: Record<string, OwnData>;
+  /** The sandbox clock's time the seed was made at; data made from it later is dated from it too. */
+  now: Date;
 }
 
 /** The data each patient has of their own; the seed's top-level entries are the main employee's. */
 export type OwnData = Pick<Seed, 'appointments' | 'insurance' | 'exams' | 'healthRisk'>;
 
-export function createSeed(): Seed {
+/** The seed as of `now`: every date in it is told from that clock at "-06:00" (sandbox/seed/clock.ts). */
+export function createSeed(now = new Date()): Seed {
   return {
     config: {
       app_version_control: { enabled: false, min_android_version: '1.0.0', min_ios_version: '1.0.0' },
       third_party_access: { enabled: false, android: false, ios: false },
     },
-    appointments: createAppointmentsSeed(),
+    appointments: createAppointmentsSeed(now),
     doctors: doctorsSeed(),
-    insurance: insuranceSeed(),
+    insurance: insuranceSeed(now),
     exams: examsSeed(),
     specialties: specialtiesSeed(),
-    healthRisk: healthRiskSeed(),
+    healthRisk: healthRiskSeed(now),
     profile: profileSeed(),
     address: addressSeed(),
     payments: paymentsSeed(),
@@ -65,7 +68,8 @@ export function createSeed(): Seed {
     timeZones: timeZonesSeed(),
     legal: legalSeed(),
     users: createUsers(),
-    patients: createPatients(),
+    patients: createPatients(now),
     others: {},
+    now,
   };
 }

@@ -1,10 +1,16 @@
 // The main employee's plan, the dependent memberships on offer and the insurer types.
 import type { InsurancePolicy, InsurerType } from '../../src/core/services/types/insurance';
 import { insurerPicturePath, policyDocumentPath } from '../documents';
-import { dayFromToday } from './appointments';
+import { dayFromToday, dueDateFromToday } from './clock';
 
-/** "DD/MM/YYYY" of the day `offset` days from today, as the server formats due dates. */
-const dueDate = (offset: number) => dayFromToday(offset).split('-').reverse().join('/');
+/** Days the seeded plan still runs, and since the dependents were hired: a membership runs a year. */
+export const VALIDITY = {
+  planDaysLeft: 200,
+  dependentHiredDaysAgo: 150,
+  /** Elena's membership ran out a month ago. */
+  expiredMembershipDaysAgo: 30,
+} as const;
+const YEAR_DAYS = 365;
 
 const service = (id: number, name: string, title: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -12,7 +18,7 @@ const service = (id: number, name: string, title: string, extra: Record<string, 
   title,
   subtitle: `Incluido en tu plan`,
   new: false,
-  finishAt: '2026-12-31',
+  finishAt: undefined as string | undefined,
   origins: ['insurance'],
   purchasable: false,
   isServiceEnabled: true,
@@ -72,22 +78,34 @@ const newService = (id: number, name: string, title: string, extra: Record<strin
     ...extra,
   });
 
-export function insuranceSeed() {
+export function insuranceSeed(now = new Date()) {
+  const day = (offset: number) => dayFromToday(offset, now);
+  const planEnd = day(VALIDITY.planDaysLeft);
+  const inPlan = (id: number, name: string, title: string, extra: Record<string, unknown> = {}) =>
+    service(id, name, title, { finishAt: planEnd, ...extra });
+  const hired = day(-VALIDITY.dependentHiredDaysAgo);
+  // A dependent's membership and its one service run out together.
+  const membership = (serviceId: number, finishAt = day(YEAR_DAYS - VALIDITY.dependentHiredDaysAgo)) => ({
+    name: 'Membresía Familiar',
+    finishAt,
+    services: [service(serviceId, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote', finishAt })],
+  });
+  const expiredOn = day(-VALIDITY.expiredMembershipDaysAgo);
   return {
     plan: {
       employeeInsurance: {
         name: 'Plan Empresarial Plus',
-        finishAt: '2026-12-31',
+        finishAt: planEnd,
         services: [
-          service(1, 'laboratorialCheckup', 'Check-up de laboratorio'),
-          service(2, 'physicalCheckup', 'Check-up físico'),
-          service(3, 'telemedicine247', 'Telemedicina 24/7', {
+          inPlan(1, 'laboratorialCheckup', 'Check-up de laboratorio'),
+          inPlan(2, 'physicalCheckup', 'Check-up físico'),
+          inPlan(3, 'telemedicine247', 'Telemedicina 24/7', {
             attendanceType: 'remote',
             unlimited: true,
             hasQuota: false,
           }),
-          service(4, 'psychology', 'Psicología', { attendanceType: 'remote' }),
-          service(5, 'nutrition', 'Nutrición', {
+          inPlan(4, 'psychology', 'Psicología', { attendanceType: 'remote' }),
+          inPlan(5, 'nutrition', 'Nutrición', {
             attendanceType: 'remote',
             new: true,
             origins: [],
@@ -107,62 +125,45 @@ export function insuranceSeed() {
           id: 'dep-2001',
           name: 'Lucía Ramírez Gómez',
           parentRelationship: 'Hija',
-          insuranceHiringDate: '2024-03-15',
+          insuranceHiringDate: hired,
           isRegistered: true,
           userId: 'b1e0c7a2-2001-4c3e-9a51-0a7d5e000002',
           username: 'lucia.ramirez@ejemplo.mx',
           appSelfAccess: true,
-          insurance: {
-            name: 'Membresía Familiar',
-            finishAt: '2026-02-01',
-            services: [service(11, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote' })],
-          },
+          insurance: membership(11),
         },
         {
           id: 'dep-2002',
           name: 'Mateo Ramírez Gómez',
           parentRelationship: 'Hijo',
-          insuranceHiringDate: '2024-03-15',
+          insuranceHiringDate: hired,
           isRegistered: false,
           userId: null,
           username: null,
           appSelfAccess: false,
-          insurance: {
-            name: 'Membresía Familiar',
-            finishAt: '2026-02-01',
-            services: [service(12, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote' })],
-          },
+          insurance: membership(12),
         },
         {
           id: 'dep-2004',
           name: 'Elena Gómez Ruiz',
           parentRelationship: 'Esposa',
-          insuranceHiringDate: '2024-03-15',
+          insuranceHiringDate: day(-VALIDITY.expiredMembershipDaysAgo - YEAR_DAYS),
           isRegistered: false,
           userId: null,
           username: null,
           appSelfAccess: false,
-          insurance: {
-            name: 'Membresía Familiar',
-            finishAt: '2025-03-15',
-            isExpired: true,
-            services: [service(13, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote' })],
-          },
+          insurance: { ...membership(13, expiredOn), isExpired: true },
         },
         {
           id: 'dep-2005',
           name: 'Sofía Ramírez Gómez',
           parentRelationship: 'Hija',
-          insuranceHiringDate: '2024-03-15',
+          insuranceHiringDate: hired,
           isRegistered: false,
           userId: null,
           username: null,
           appSelfAccess: false,
-          insurance: {
-            name: 'Membresía Familiar',
-            finishAt: '2026-02-01',
-            services: [service(14, 'telemedicine247', 'Telemedicina 24/7', { attendanceType: 'remote' })],
-          },
+          insurance: membership(14),
         },
       ],
       // Every rule of the selection: a group row of its own, an unlimited service that lists
@@ -240,7 +241,7 @@ export function insuranceSeed() {
         insurerId: 'ins-7001',
         fancyName: 'Seguros Atlántida',
         type: { description: 'Gastos médicos mayores', filePath: insurerPicturePath('gastos-medicos.svg') },
-        formattedDueDate: `Vigente hasta ${dueDate(240)}`,
+        formattedDueDate: `Vigente hasta ${dueDateFromToday(240, now)}`,
         phoneNumber: '55 5123 4567',
         policies: [
           { fileName: 'Póliza de gastos médicos mayores', filePath: policyDocumentPath('gmm-poliza.pdf') },
@@ -251,7 +252,7 @@ export function insuranceSeed() {
         insurerId: 'ins-7002',
         fancyName: 'Protección Vital',
         type: { description: 'Seguro de vida', filePath: insurerPicturePath('vida.svg') },
-        formattedDueDate: `Vigente hasta ${dueDate(90)}`,
+        formattedDueDate: `Vigente hasta ${dueDateFromToday(90, now)}`,
         policies: [],
       },
     ] satisfies InsurancePolicy[],

@@ -2,6 +2,8 @@
 // Names and data are made up.
 
 import type { ClinicalHistory, Employee, PostalAddress } from '../../src/core/services/types/employee';
+import { dayFromToday, SEED_OFFSET } from './clock';
+import { VALIDITY } from './insurance';
 import type { Wire } from './wire';
 
 export interface PostalAddressSeed extends PostalAddress {
@@ -86,7 +88,9 @@ export interface PatientSeed {
 }
 
 const COMPANY = { companyId: 'cmp-001', companyName: 'Grupo Industrial Tlaxcala S.A. de C.V.' };
-const INSURANCE = { name: 'Plan Integral Sorvi', hiringDate: '2024-02-01', physicalCheckupRequiresLabCheckup: true };
+const INSURANCE = { name: 'Plan Integral Sorvi', physicalCheckupRequiresLabCheckup: true };
+/** Days since the seeded employees were hired and their accounts made. */
+export const EMPLOYEE_HIRED_DAYS_AGO = 120;
 const CDMX = { name: 'America/Mexico_City', offset: '-06:00' };
 const OFFICE = {
   address: {
@@ -115,7 +119,8 @@ type PersonFields = Pick<
 > &
   Partial<EmployeeRecordSeed>;
 
-function employee(fields: PersonFields): EmployeeRecordSeed {
+/** A patient record, hired (and its account made) on the given day. */
+function employee(fields: PersonFields, hiredOn: string): EmployeeRecordSeed {
   const name = [fields.firstName, fields.middleName, fields.lastName].filter(Boolean).join(' ');
   return {
     userId: null,
@@ -135,9 +140,9 @@ function employee(fields: PersonFields): EmployeeRecordSeed {
       postalCode: '04000',
     },
     branchOffice: OFFICE,
-    insurance: INSURANCE,
+    insurance: { ...INSURANCE, hiringDate: hiredOn },
     timeZone: CDMX,
-    createdAt: '2024-02-01T10:00:00.000-06:00',
+    createdAt: new Date(`${hiredOn}T10:00:00${SEED_OFFSET}`).toISOString(),
     isDependent: false,
     isProfileComplete: true,
     isHistoryChecklistComplete: true,
@@ -172,26 +177,28 @@ export interface NewDependentFields {
 export function newDependentPatient(fields: NewDependentFields): PatientSeed {
   const { holder } = fields;
   return {
-    record: employee({
-      id: fields.id,
-      externalId: fields.appSelfAccess ? fields.code : '',
-      companyId: holder.record.companyId,
-      companyName: holder.record.companyName,
-      firstName: fields.firstName,
-      middleName: fields.middleName,
-      lastName: fields.lastName,
-      // Asked for when the profile is completed.
-      gender: '' as EmployeeRecordSeed['gender'],
-      birthDate: fields.birthDate,
-      nationalIdentity: '',
-      email: fields.email,
-      phone: '',
-      isDependent: true,
-      isProfileComplete: false,
-      hasInternalTelemedicine247: false,
-      questions: undefined,
-      insurance: { ...INSURANCE, hiringDate: fields.hiringDate },
-    }),
+    record: employee(
+      {
+        id: fields.id,
+        externalId: fields.appSelfAccess ? fields.code : '',
+        companyId: holder.record.companyId,
+        companyName: holder.record.companyName,
+        firstName: fields.firstName,
+        middleName: fields.middleName,
+        lastName: fields.lastName,
+        // Asked for when the profile is completed.
+        gender: '' as EmployeeRecordSeed['gender'],
+        birthDate: fields.birthDate,
+        nationalIdentity: '',
+        email: fields.email,
+        phone: '',
+        isDependent: true,
+        isProfileComplete: false,
+        hasInternalTelemedicine247: false,
+        questions: undefined,
+      },
+      fields.hiringDate,
+    ),
     clinicalHistory: clinicalHistory([]),
     dependentIds: [],
     dependentOf: {
@@ -213,10 +220,15 @@ export const MAIN_EMPLOYEE_ID = 'emp-1001';
 /** The employee whose home queue opens with a nutrition review; the cards of every kind are hers. */
 export const NUTRITION_REVIEW_PATIENT_ID = 'emp-1009';
 
-export function createPatients(): Record<string, PatientSeed> {
+export function createPatients(now = new Date()): Record<string, PatientSeed> {
+  const employeesHired = dayFromToday(-EMPLOYEE_HIRED_DAYS_AGO, now);
+  const person = (fields: PersonFields, hiredOn = employeesHired) => employee(fields, hiredOn);
+  // Dependents are hired as their memberships begin, a year before these run out (sandbox/seed/insurance.ts).
+  const dependentsHired = dayFromToday(-VALIDITY.dependentHiredDaysAgo, now);
+  const expiredHired = dayFromToday(-VALIDITY.expiredMembershipDaysAgo - 365, now);
   const list: PatientSeed[] = [
     {
-      record: employee({
+      record: person({
         id: 'emp-1001',
         userId: 'b1e0c7a2-1001-4c3e-9a51-0a7d5e000001',
         externalId: 'EMP-1001',
@@ -234,41 +246,45 @@ export function createPatients(): Record<string, PatientSeed> {
       consentTerms: [],
     },
     {
-      record: employee({
-        id: 'dep-2001',
-        userId: 'b1e0c7a2-2001-4c3e-9a51-0a7d5e000002',
-        firstName: 'Lucía',
-        middleName: '',
-        lastName: 'Ramírez Gómez',
-        gender: 'Mujer',
-        birthDate: '2004-09-30',
-        nationalIdentity: 'RAGL040930MDFMMC08',
-        email: 'lucia.ramirez@ejemplo.mx',
-        phone: '+525511110002',
-        isDependent: true,
-        insurance: { ...INSURANCE, hiringDate: '2024-03-15' },
-      }),
+      record: person(
+        {
+          id: 'dep-2001',
+          userId: 'b1e0c7a2-2001-4c3e-9a51-0a7d5e000002',
+          firstName: 'Lucía',
+          middleName: '',
+          lastName: 'Ramírez Gómez',
+          gender: 'Mujer',
+          birthDate: '2004-09-30',
+          nationalIdentity: 'RAGL040930MDFMMC08',
+          email: 'lucia.ramirez@ejemplo.mx',
+          phone: '+525511110002',
+          isDependent: true,
+        },
+        dependentsHired,
+      ),
       clinicalHistory: clinicalHistory(ALL_DONE),
       dependentIds: [],
       dependentOf: { holderId: 'emp-1001', parentRelationship: 'Hija', appSelfAccess: true, isBenefitsExpired: false },
       consentTerms: [],
     },
     {
-      record: employee({
-        id: 'dep-2002',
-        firstName: 'Mateo',
-        middleName: '',
-        lastName: 'Ramírez Gómez',
-        gender: 'Hombre',
-        birthDate: '2015-06-21',
-        nationalIdentity: 'RAGM150621HDFMMT01',
-        email: '',
-        phone: '',
-        isDependent: true,
-        hasInternalTelemedicine247: false,
-        questions: undefined,
-        insurance: { ...INSURANCE, hiringDate: '2024-03-15' },
-      }),
+      record: person(
+        {
+          id: 'dep-2002',
+          firstName: 'Mateo',
+          middleName: '',
+          lastName: 'Ramírez Gómez',
+          gender: 'Hombre',
+          birthDate: '2015-06-21',
+          nationalIdentity: 'RAGM150621HDFMMT01',
+          email: '',
+          phone: '',
+          isDependent: true,
+          hasInternalTelemedicine247: false,
+          questions: undefined,
+        },
+        dependentsHired,
+      ),
       clinicalHistory: clinicalHistory(ALL_DONE),
       dependentIds: [],
       dependentOf: { holderId: 'emp-1001', parentRelationship: 'Hijo', appSelfAccess: false, isBenefitsExpired: false },
@@ -276,20 +292,22 @@ export function createPatients(): Record<string, PatientSeed> {
     },
     {
       // Her membership ran out: the home announces it once per device.
-      record: employee({
-        id: 'dep-2004',
-        firstName: 'Elena',
-        middleName: '',
-        lastName: 'Gómez Ruiz',
-        gender: 'Mujer',
-        birthDate: '1987-02-11',
-        nationalIdentity: 'GORE870211MDFMZL02',
-        email: '',
-        phone: '',
-        isDependent: true,
-        questions: undefined,
-        insurance: { ...INSURANCE, hiringDate: '2024-03-15' },
-      }),
+      record: person(
+        {
+          id: 'dep-2004',
+          firstName: 'Elena',
+          middleName: '',
+          lastName: 'Gómez Ruiz',
+          gender: 'Mujer',
+          birthDate: '1987-02-11',
+          nationalIdentity: 'GORE870211MDFMZL02',
+          email: '',
+          phone: '',
+          isDependent: true,
+          questions: undefined,
+        },
+        expiredHired,
+      ),
       clinicalHistory: clinicalHistory(ALL_DONE),
       dependentIds: [],
       dependentOf: {
@@ -302,29 +320,31 @@ export function createPatients(): Record<string, PatientSeed> {
     },
     {
       // Acted for only once the employee completes her profile.
-      record: employee({
-        id: 'dep-2005',
-        firstName: 'Sofía',
-        middleName: '',
-        lastName: 'Ramírez Gómez',
-        gender: 'Mujer',
-        birthDate: '2019-02-11',
-        nationalIdentity: '',
-        email: '',
-        phone: '',
-        isDependent: true,
-        isProfileComplete: false,
-        hasInternalTelemedicine247: false,
-        questions: undefined,
-        insurance: { ...INSURANCE, hiringDate: '2024-03-15' },
-      }),
+      record: person(
+        {
+          id: 'dep-2005',
+          firstName: 'Sofía',
+          middleName: '',
+          lastName: 'Ramírez Gómez',
+          gender: 'Mujer',
+          birthDate: '2019-02-11',
+          nationalIdentity: '',
+          email: '',
+          phone: '',
+          isDependent: true,
+          isProfileComplete: false,
+          hasInternalTelemedicine247: false,
+          questions: undefined,
+        },
+        dependentsHired,
+      ),
       clinicalHistory: clinicalHistory([]),
       dependentIds: [],
       dependentOf: { holderId: 'emp-1001', parentRelationship: 'Hija', appSelfAccess: false, isBenefitsExpired: false },
       consentTerms: [],
     },
     {
-      record: employee({
+      record: person({
         id: 'emp-1002',
         userId: 'b1e0c7a2-1002-4c3e-9a51-0a7d5e000003',
         externalId: 'EMP-1002',
@@ -342,7 +362,7 @@ export function createPatients(): Record<string, PatientSeed> {
       consentTerms: [],
     },
     {
-      record: employee({
+      record: person({
         id: 'emp-1003',
         userId: 'b1e0c7a2-1003-4c3e-9a51-0a7d5e000004',
         externalId: 'EMP-1003',
@@ -360,7 +380,7 @@ export function createPatients(): Record<string, PatientSeed> {
       consentTerms: [],
     },
     {
-      record: employee({
+      record: person({
         id: 'emp-1004',
         userId: 'b1e0c7a2-1004-4c3e-9a51-0a7d5e000005',
         externalId: 'EMP-1004',
@@ -382,7 +402,7 @@ export function createPatients(): Record<string, PatientSeed> {
       consentTerms: [],
     },
     {
-      record: employee({
+      record: person({
         id: 'emp-1005',
         userId: 'b1e0c7a2-1005-4c3e-9a51-0a7d5e000006',
         externalId: 'EMP-1005',
@@ -402,7 +422,7 @@ export function createPatients(): Record<string, PatientSeed> {
       consentTerms: [],
     },
     {
-      record: employee({
+      record: person({
         id: 'emp-1006',
         userId: 'b1e0c7a2-1006-4c3e-9a51-0a7d5e000007',
         externalId: 'EMP-1006',
@@ -420,7 +440,7 @@ export function createPatients(): Record<string, PatientSeed> {
       consentTerms: [],
     },
     {
-      record: employee({
+      record: person({
         id: 'emp-1008',
         userId: 'b1e0c7a2-1008-4c3e-9a51-0a7d5e000008',
         externalId: 'EMP-1008',
@@ -438,7 +458,7 @@ export function createPatients(): Record<string, PatientSeed> {
       consentTerms: [],
     },
     {
-      record: employee({
+      record: person({
         id: NUTRITION_REVIEW_PATIENT_ID,
         userId: 'b1e0c7a2-1009-4c3e-9a51-0a7d5e000009',
         externalId: 'EMP-1009',
@@ -459,7 +479,7 @@ export function createPatients(): Record<string, PatientSeed> {
     },
     {
       // No account yet: signing up with company "cmp-001" and number "EMP-1007" links to it.
-      record: employee({
+      record: person({
         id: 'emp-1007',
         externalId: 'EMP-1007',
         firstName: 'Ricardo',
@@ -480,7 +500,7 @@ export function createPatients(): Record<string, PatientSeed> {
     },
     {
       // An adult dependent without an account yet: signing up with the membership code links to it.
-      record: employee({
+      record: person({
         id: 'dep-2003',
         externalId: ADULT_DEPENDENT_CODE,
         firstName: 'Patricia',

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logging/logger';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { getAppointmentById, getAppointsRequestByID } from '@/core/services/appointments';
 import type { AppointmentRequest, ScheduledAppointmentItem } from '@/core/services/types/appointments';
 import { toScheduledItem } from '@/core/store/slices/homeCards';
 
-import { useResetAppStack } from '../navigation/appStack';
 import { loadsItself } from './dispatch';
 
 type Id = string | number;
@@ -39,7 +39,6 @@ function useRestored<R>(
   enough: boolean,
   load: (id: Id) => Promise<R | undefined>,
 ): RouteRecord<R | { id: Id }> {
-  const resetAppStack = useResetAppStack();
   const id = idOf(param);
   const given = isFullRecord(param) ? (param as R) : enough && id !== undefined ? { id } : undefined;
   const [loaded, setLoaded] = useState<R | undefined>();
@@ -71,9 +70,9 @@ function useRestored<R>(
   useEffect(() => {
     if (!goHome) return undefined;
     // The navigators settle first: the screen may be going home while it mounts.
-    const timer = setTimeout(() => resetAppStack([{ name: AppRoutes.Dashboard }]), 0);
+    const timer = setTimeout(() => resetAppStack(AppRoutes.Dashboard), 0);
     return () => clearTimeout(timer);
-  }, [goHome, resetAppStack]);
+  }, [goHome]);
 
   if (given) return { state: 'ready', record: given };
   if (loaded) return { state: 'ready', record: loaded };

@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { openWhatsapp } from '@/core/config/support';
 import { useAnalytics } from '@/core/logging/analytics';
-import { AppRoutes, ExamsRoutes, PaymentRoutes } from '@/core/navigation/routes';
 import type { ExamsSummaryParams } from '@/core/navigation/params';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
+import { AppRoutes, ExamsRoutes, PaymentRoutes } from '@/core/navigation/routes';
 import { type PaymentOrder, type PaymentOrderRecord, type PaymentType, postOrders } from '@/core/services/payments';
 import type { AppointmentRequest } from '@/core/services/types/appointments';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -12,7 +13,6 @@ import { selectEnv } from '@/core/store/selectors';
 import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 
-import { useResetAppStack } from '../navigation/appStack';
 import type { ExamRequestProps } from './ExamRequestDetails';
 
 export const RETRY_DELAY_MS = 500;
@@ -41,7 +41,6 @@ export const pendingPaymentMessage = (request: AppointmentRequest) =>
 
 export function useExamRequestPayment({ request, onCancelRequest }: ExamRequestProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const resetAppStack = useResetAppStack();
   const dispatch = useAppDispatch();
   const env = useAppSelector(selectEnv);
   const beneficiaryId = useAppSelector((state) => state.auth.globalEnabledUser.id);
@@ -137,7 +136,7 @@ export function useExamRequestPayment({ request, onCancelRequest }: ExamRequestP
     onComplete: () => {
       // The paid request's card no longer asks for its payment.
       void dispatch(getAppointmentsList());
-      resetAppStack([{ name: AppRoutes.Exams, params: { screen: ExamsRoutes.Resume, params: summary } }]);
+      resetAppStack({ name: AppRoutes.Exams, params: { screen: ExamsRoutes.Resume, params: summary } });
     },
     onError: () => {
       setShowWebView(false);

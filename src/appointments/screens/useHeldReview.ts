@@ -1,6 +1,6 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { getAppointmentEvaluation } from '@/core/services/appointments';
 import type { AppointmentListItem, UserReview } from '@/core/services/types/appointments';
@@ -26,15 +26,13 @@ async function findReview(id: unknown, cards: AppointmentListItem[]): Promise<Us
  * has no such open review the screen goes home.
  */
 export function useHeldReview(param: unknown): UserReview | undefined {
-  const navigation = useNavigation();
   const cards = useAppSelector((state) => state.appointments.appointments);
   const [review, setReview] = useState(() => (isReview(param) ? param : undefined));
 
   useEffect(() => {
     if (review) return undefined;
     let live = true;
-    const goHome = () =>
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppRoutes.Dashboard }] }));
+    const goHome = () => resetAppStack(AppRoutes.Dashboard);
     findReview(param, cards)
       .then((record) => {
         if (!live) return;

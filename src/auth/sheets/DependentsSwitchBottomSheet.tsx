@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAnalytics } from '@/core/logging/analytics';
 import { navigate } from '@/core/navigation/navigationRef';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -15,8 +16,6 @@ import { useBusy } from '@/kit/feedback';
 import { BottomSheet } from '@/kit/sheets';
 import { Text } from '@/kit/text';
 import { hpn, StyledTheme, wpn } from '@/kit/theme';
-
-import { resetAppStackTo } from './resetAppStack';
 
 const { colors } = StyledTheme;
 
@@ -66,7 +65,7 @@ export function DependentsSwitchBottomSheet() {
       }
       try {
         await dispatch(requestChangeDependentSession(user)).unwrap();
-        resetAppStackTo(AppRoutes.Dashboard);
+        resetAppStack(AppRoutes.Dashboard);
       } catch {
         dispatch(reportError({ hasError: true }));
       }

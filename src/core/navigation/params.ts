@@ -287,7 +287,8 @@ type AppRoutesWithParams =
   | AppRoutes.Upsell
   | AppRoutes.EvaluationAppointmentDetails
   | AppRoutes.RemoteServicesNotWorked
-  | AppRoutes.RegisterClient;
+  | AppRoutes.RegisterClient
+  | AppRoutes.NoShowWarning;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -312,6 +313,8 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.EvaluationAppointmentDetails]: EvaluationParams;
   [AppRoutes.RemoteServicesNotWorked]: EvaluationParams;
   [AppRoutes.RegisterClient]: RegisterClientParams | undefined;
+  /** The no-show review's type, whose warning the screen shows. */
+  [AppRoutes.NoShowWarning]: { noShowType: string };
 };
 
 export type MainStackParamList = {

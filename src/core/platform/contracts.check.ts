@@ -5,6 +5,7 @@ import type { AlertModule } from './alert.types';
 import type { AnalyticsModule } from './analytics.types';
 import type { AppFrameModule } from './AppFrame.types';
 import type { BlockScreenPlatform } from './blockScreen.types';
+import type { BrowserHistoryModule } from './browserHistory.types';
 import type { DeviceModule } from './device.types';
 import type { DocumentOpenerModule } from './documentOpener.types';
 import type { FilesModule } from './files.types';
@@ -35,6 +36,8 @@ export type PlatformContracts = [
   Implements<AppFrameModule, typeof import('./AppFrame.web')>,
   Implements<BlockScreenPlatform, typeof import('./blockScreen')>,
   Implements<BlockScreenPlatform, typeof import('./blockScreen.web')>,
+  Implements<BrowserHistoryModule, typeof import('./browserHistory')>,
+  Implements<BrowserHistoryModule, typeof import('./browserHistory.web')>,
   Implements<DeviceModule, typeof import('./device')>,
   Implements<DeviceModule, typeof import('./device.web')>,
   Implements<DocumentOpenerModule, typeof import('./documentOpener')>,

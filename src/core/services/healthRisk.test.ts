@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { dueDateFromToday } from '../../../sandbox/seed/clock';
 import { setupSandbox } from '../../../test/sandbox';
 import {
   getActivityDetails,
@@ -66,6 +67,7 @@ describe('groups and their activities', () => {
     const program = await getRiskGroupActivities(1);
     expect(sent('/hra/company-group-actions')[0].query).toBe('hraCompanyGroupId=1');
     expect(program).toMatchObject({ groupName: 'Riesgo cardiovascular', completed: 1, total: 3, progress: 33 });
-    expect(program.activities[0]).toMatchObject({ type: 'chats', dateStart: '10/03/2025' });
+    // The seeded activities take place today.
+    expect(program.activities[0]).toMatchObject({ type: 'chats', dateStart: dueDateFromToday(0) });
   });
 });

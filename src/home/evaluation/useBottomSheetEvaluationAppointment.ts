@@ -1,32 +1,21 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/core/logging/analytics';
-import { navigate, navigationDispatch, navigationRef } from '@/core/navigation/navigationRef';
-import { AppRoutes, AttendanceServicesRoutes, MainRoutes } from '@/core/navigation/routes';
+import { navigate } from '@/core/navigation/navigationRef';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
+import { AppRoutes, AttendanceServicesRoutes } from '@/core/navigation/routes';
 import { updateAppointmentEvaluation, updateAppointmentEvaluationMoreLater } from '@/core/services/appointments';
 import type { UserReview } from '@/core/services/types/appointments';
 import { reviewAppointmentsType } from '@/core/services/vocabulary';
 
 import { evaluationSheetTypes } from './evaluationSheetTypes';
 
-/**
- * Leaves the App stack as the home with the service's details on top. When the home is already at
- * its foot the screens above it are dropped and the details pushed, so the browser's history gains
- * the details page and its Back returns home as the header's does; otherwise the stack is reset.
- */
-function openOverHome(service: string) {
-  const app = navigationRef.getRootState()?.routes.find((route) => route.name === MainRoutes.App)?.state;
-  if (app?.routes[0]?.name === AppRoutes.Dashboard) {
-    if (app.routes.length > 1) navigationDispatch({ ...StackActions.popToTop(), target: app.key });
-  } else {
-    navigationDispatch(CommonActions.reset({ index: 0, routes: [{ name: AppRoutes.Dashboard }] }));
-  }
-  navigate(AppRoutes.AttendanceServices, {
-    screen: AttendanceServicesRoutes.AttendanceServicesDetails,
-    params: { service },
+/** Leaves the App stack as the home with the service's details on top, Back leading home. */
+const openOverHome = (service: string) =>
+  resetAppStack(AppRoutes.Dashboard, {
+    name: AppRoutes.AttendanceServices,
+    params: { screen: AttendanceServicesRoutes.AttendanceServicesDetails, params: { service } },
   });
-}
 
 // The service functions log their own failures; the sheet goes on as if they had succeeded.
 const ignore = () => undefined;

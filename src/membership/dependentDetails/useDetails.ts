@@ -8,7 +8,7 @@ import type { DependentFormValues } from '@/core/services/types/insurance';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { saveDependent } from '@/core/store/slices/dependentsSlice';
 
-import { useHomeWhenMissing } from '../payments/useResetToDashboard';
+import { useHomeWhenMissing } from '../payments/useHomeWhenMissing';
 import { isFutureDate, isMinor, savedValues, type DependentDetailsValues } from './dependentDetailsForm';
 
 export interface MinorConfirmModal {

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SuccessDrawing } from '@/assets/img/drawings/SuccessDrawing';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { AppModal } from '@/kit/modals';
 import { Notice } from '@/kit/notices';
@@ -9,7 +9,6 @@ import { Text, TextParser } from '@/kit/text';
 import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { Box, Content, ContentButton, Title } from './InPersonAppointmentSuccessModal.styles';
-import { resetAppStack } from './resetAppStack';
 
 const CONTENT = 'En breve <b>recibirás un correo</b> con los detalles de tu consulta';
 const DEPENDENT_NOTICE = '¿Algún familiar requiere consultar a un médico? <h>Más información</h>';
@@ -21,10 +20,9 @@ export interface InPersonAppointmentSuccessModalProps {
 
 /** Left only by its own notice or "Finalizar"; neither Back nor a tap outside closes it. */
 export function InPersonAppointmentSuccessModal({ onAccept, onClose }: InPersonAppointmentSuccessModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const addDependent = () => {
     onClose();
-    resetAppStack(navigation, [AppRoutes.Dashboard, AppRoutes.NewDependents]);
+    resetAppStack(AppRoutes.Dashboard, AppRoutes.NewDependents);
   };
   return (
     <AppModal isButtonsHidden>

@@ -1,9 +1,10 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/core/logging/analytics';
 import { logger } from '@/core/logging/logger';
 import type { ReminderDetailsParams } from '@/core/navigation/params';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes, AttendanceServicesRoutes } from '@/core/navigation/routes';
 import { cancelAppointReminder, cancelAppointsRequest } from '@/core/services/appointments';
 import {
@@ -79,8 +80,7 @@ export function useAppointReminderDetails() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const resetToDashboard = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppRoutes.Dashboard }] }));
+  const resetToDashboard = () => resetAppStack(AppRoutes.Dashboard);
 
   // Its records live in the navigation state only: after a reload the screen goes home.
   useEffect(() => {

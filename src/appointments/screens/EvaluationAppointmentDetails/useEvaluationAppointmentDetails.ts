@@ -1,7 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/core/logging/analytics';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes, AttendanceServicesRoutes } from '@/core/navigation/routes';
 import { updateAppointmentEvaluation } from '@/core/services/appointments';
 import type { EvaluationUpdate, UserReview } from '@/core/services/types/appointments';
@@ -97,9 +98,7 @@ export function useEvaluationAppointmentDetails(received: UserReview, evaluation
     setReview((held) => ({ ...held, ...partial }));
   }, []);
 
-  const reset = (routes: { name: string; params?: object }[]) =>
-    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
-  const goHome = () => reset([{ name: AppRoutes.Dashboard }]);
+  const goHome = () => resetAppStack(AppRoutes.Dashboard);
 
   const finish = () => {
     setSuccessShown(false);
@@ -130,21 +129,18 @@ export function useEvaluationAppointmentDetails(received: UserReview, evaluation
 
   const openDependents = () => {
     setSuccessShown(false);
-    reset([{ name: AppRoutes.Dashboard }, { name: AppRoutes.NewDependents }]);
+    resetAppStack(AppRoutes.Dashboard, AppRoutes.NewDependents);
   };
 
   const bookNext = () => {
     setBookAgainShown(false);
-    reset([
-      { name: AppRoutes.Dashboard },
-      {
-        name: AppRoutes.AttendanceServices,
-        params: {
-          screen: AttendanceServicesRoutes.AttendanceServicesDetails,
-          params: { service, attendanceType: 'remote' },
-        },
+    resetAppStack(AppRoutes.Dashboard, {
+      name: AppRoutes.AttendanceServices,
+      params: {
+        screen: AttendanceServicesRoutes.AttendanceServicesDetails,
+        params: { service, attendanceType: 'remote' },
       },
-    ]);
+    });
   };
   const skipBooking = () => {
     setBookAgainShown(false);

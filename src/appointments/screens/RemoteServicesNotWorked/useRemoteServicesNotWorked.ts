@@ -1,8 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { updateAppointmentEvaluation } from '@/core/services/appointments';
 import { getCancelationAvailability } from '@/core/services/clinicalAppointments';
@@ -81,14 +82,9 @@ export function useRemoteServicesNotWorked(received: UserReview, evaluation?: nu
       );
       return;
     }
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 1,
-        routes: [{ name: AppRoutes.Dashboard }, { name: AppRoutes.NoShowWarning, params: { noShowType } }],
-      }),
-    );
+    resetAppStack(AppRoutes.Dashboard, { name: AppRoutes.NoShowWarning, params: { noShowType } });
   };
-  const goHome = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppRoutes.Dashboard }] }));
+  const goHome = () => resetAppStack(AppRoutes.Dashboard);
 
   const submit = ({ reason, otherReason, comments }: NoShowReviewValues) =>
     run(async () => {

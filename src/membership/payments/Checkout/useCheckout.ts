@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/core/logging/analytics';
 import { logger } from '@/core/logging/logger';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
+import { AppRoutes } from '@/core/navigation/routes';
 import type { CheckoutMessageData, PaymentOrder } from '@/core/services/payments';
 import { useAppDispatch } from '@/core/store/hooks';
 import { forceUpdateMe } from '@/core/store/slices/authSlice';
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
-
-import { useResetToDashboard } from '../useResetToDashboard';
 
 export const FINISH_MS = 2000;
 
@@ -23,7 +23,6 @@ const NO_ORDER = {} as PaymentOrder;
 export function useCheckout() {
   const dispatch = useAppDispatch();
   const { track } = useAnalytics();
-  const resetToDashboard = useResetToDashboard();
   const [state, setState] = useState<CheckoutState>({ enable: false, order: NO_ORDER, paymentSucceeded: false });
   const [successShown, setSuccessShown] = useState(false);
 
@@ -67,8 +66,8 @@ export function useCheckout() {
   const leave = useCallback(() => {
     clearTimeout(timer.current);
     setSuccessShown(false);
-    resetToDashboard();
-  }, [resetToDashboard]);
+    resetAppStack(AppRoutes.Dashboard);
+  }, []);
 
   const finish = useCallback(() => {
     if (timer.current !== undefined) return;

@@ -2,13 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logging/logger';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
+import { AppRoutes } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import type { PickedFile } from '@/kit/files';
 
 import type { ReceiptUploadParams } from '../params';
-import { useHomeWhenMissing, useResetToDashboard } from '../useResetToDashboard';
+import { useHomeWhenMissing } from '../useHomeWhenMissing';
 
 export const MAX_RECEIPT_BYTES = 3_000_000;
 export const TOAST_MS = 3000;
@@ -24,7 +26,6 @@ const NO_TOAST: ToastState = { isToastVisible: false, firstMessage: '', secondMe
 export function useFileUpload() {
   const params = (useRoute().params ?? {}) as Partial<ReceiptUploadParams>;
   const dispatch = useAppDispatch();
-  const resetToDashboard = useResetToDashboard();
   const [pickerVisible, setPickerVisible] = useState(false);
   const [file, setFile] = useState<PickedFile>();
   const [uploading, setUploading] = useState(false);
@@ -97,8 +98,8 @@ export function useFileUpload() {
 
   const leave = useCallback(() => {
     setThanksShown(false);
-    resetToDashboard();
-  }, [resetToDashboard]);
+    resetAppStack(AppRoutes.Dashboard);
+  }, []);
 
   return {
     params,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { UploadDrawing } from '@/assets/img/drawings/PaymentDrawings';
 import { buildSettings } from '@/core/config/settings';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import type { PaymentOrderRecord } from '@/core/services/payments';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
@@ -13,7 +14,7 @@ import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { pesos } from '../money';
 import type { ReceiptUploadParams } from '../params';
-import { useHomeWhenMissing, useResetToDashboard } from '../useResetToDashboard';
+import { useHomeWhenMissing } from '../useHomeWhenMissing';
 
 function Value({ label, value, selectable }: { label: string; value: string; selectable?: boolean }) {
   return (
@@ -32,7 +33,6 @@ function Value({ label, value, selectable }: { label: string; value: string; sel
 export function PaymentBankScreen() {
   const record = useRoute().params as Partial<PaymentOrderRecord> | undefined;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const resetToDashboard = useResetToDashboard();
   const { clabe, bank, beneficiary } = buildSettings.app.transferDestination;
   const missing = !record?.payments?.length || record.id === undefined;
 
@@ -72,7 +72,11 @@ export function PaymentBankScreen() {
         buttonStyle={{ width: 300 }}
         onPress={sendReceipt}
       />
-      <TouchableOpacity accessibilityRole="button" onPress={resetToDashboard} style={styles.cancel}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => resetAppStack(AppRoutes.Dashboard)}
+        style={styles.cancel}
+      >
         <Text typography="H5" variant="secondary" textDecorationLine="underline">
           Cancelar
         </Text>

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes, PaymentRoutes } from '@/core/navigation/routes';
 import { postOrders, type PaymentOrder, type PaymentOrderRecord, type PaymentType } from '@/core/services/payments';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -8,14 +9,13 @@ import { reportError } from '@/core/store/slices/errorsSlice';
 import { useAbortFluxHandler } from '@/kit/files';
 
 import type { CardPaymentParams, ConsultPaymentParams } from '../params';
-import { useHomeWhenMissing, useResetToDashboard } from '../useResetToDashboard';
+import { useHomeWhenMissing } from '../useHomeWhenMissing';
 
 export function usePaymentFlux() {
   const params = (useRoute().params ?? {}) as Partial<ConsultPaymentParams>;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const beneficiaryId = useAppSelector((state) => state.auth.globalEnabledUser.id);
-  const resetToDashboard = useResetToDashboard();
   const [loading, setLoading] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [isAbortWarningShown, setAbortWarningShown] = useState(false);
@@ -86,8 +86,8 @@ export function usePaymentFlux() {
 
   const handleAcceptAbort = useCallback(() => {
     confirmAbort();
-    resetToDashboard();
-  }, [confirmAbort, resetToDashboard]);
+    resetAppStack(AppRoutes.Dashboard);
+  }, [confirmAbort]);
 
   const handleDeniedAbort = useCallback(() => setAbortWarningShown(false), []);
 

@@ -3,13 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAnalytics } from '@/core/logging/analytics';
 import { logger } from '@/core/logging/logger';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
+import { AppRoutes } from '@/core/navigation/routes';
 import type { CheckoutMessageData } from '@/core/services/payments';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 
 import type { CardPaymentParams } from '../params';
-import { useHomeWhenMissing, useResetToDashboard } from '../useResetToDashboard';
+import { useHomeWhenMissing } from '../useHomeWhenMissing';
 
 export const OPEN_CHECKOUT_MS = 500;
 export const FAILURE_NOTICE_MS = 1000;
@@ -27,7 +29,6 @@ export function usePaymentWithCard() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { track } = useAnalytics();
-  const resetToDashboard = useResetToDashboard();
   const [amount, setAmount] = useState('');
   const [checkoutVisible, setCheckoutVisible] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
@@ -78,8 +79,8 @@ export function usePaymentWithCard() {
   const finish = useCallback(() => setThanksShown(true), []);
   const leave = useCallback(() => {
     setThanksShown(false);
-    resetToDashboard();
-  }, [resetToDashboard]);
+    resetAppStack(AppRoutes.Dashboard);
+  }, []);
 
   return {
     items: params?.items ?? [],

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAnalytics } from '@/core/logging/analytics';
 import { logger } from '@/core/logging/logger';
 import type { AttendanceConfirmationParams } from '@/core/navigation/params';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes, AttendanceServicesRoutes } from '@/core/navigation/routes';
 import { saveClinicalAppointments, type ClinicalAppointmentRequest } from '@/core/services/clinicalAppointments';
 import { toServiceError } from '@/core/services/helpers';
@@ -16,7 +17,6 @@ import { formatDateString } from '@/kit/dates';
 
 import { AttendanceServicesEnum } from '../../attendance/types';
 import { refusalOf, remoteAppointmentTypes } from '../bookingTexts';
-import { resetAppStack } from '../resetAppStack';
 
 interface Refusal {
   isShow: boolean;
@@ -116,7 +116,7 @@ export function useAttendanceServicesConfirmation({
     finished.current = true;
     setSuccessShown(false);
     void dispatch(getAppointmentsList());
-    resetAppStack(navigation, [AppRoutes.Dashboard]);
+    resetAppStack(AppRoutes.Dashboard);
   };
 
   const acknowledgeRefusal = () => {

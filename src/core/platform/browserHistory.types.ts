@@ -1,0 +1,10 @@
+/** The browser's history of the app's pages, which the navigation container keeps in step with its state. */
+export interface BrowserHistoryModule {
+  /** Whether the app's screens are pages of a browser history (the browser build). */
+  readonly keepsBrowserHistory: boolean;
+  /**
+   * Calls `then` once the history has taken the navigation change just drawn: after the move back
+   * that the change started, or at once when it needed none. Gives a function that calls it off.
+   */
+  afterHistoryMove(then: () => void): () => void;
+}

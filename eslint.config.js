@@ -15,6 +15,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A failing toBeNull prints the whole element it received, React's internals included:
+          // seconds on a full screen, on every retry, while the animations and answers wait.
+          selector:
+            "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toBeNull'][callee.object.callee.name='expect'][callee.object.arguments.0.callee.property.name=/^query/]",
+          message: 'Inside waitFor, wait for an element to go with .not.toBeOnTheScreen(), not .toBeNull().',
+        },
+      ],
+    },
+  },
+  {
     files: ['config/**/*.js', 'eslint/**/*.js', 'test/**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',

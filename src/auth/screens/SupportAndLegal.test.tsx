@@ -33,7 +33,7 @@ describe('the legal screen', () => {
     expect(screen.getByLabelText('Regresar')).toBeTruthy();
     expect(screen.getAllByText('Aviso de privacidad')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Regresar'));
-    await waitFor(() => expect(screen.queryByLabelText('Regresar')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Regresar')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByText('Términos y condiciones'));
     expect(openUrl).toHaveBeenCalledWith('https://www.sorvi.example/terminos-y-condiciones');

@@ -139,7 +139,7 @@ describe('the change-password sheet', () => {
     expect(identityCalls('ChangePassword')).toHaveLength(1);
     fireEvent.press(screen.getByText('Cancelar'));
     expect(BlockScreen!.unblock).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByText('Introduce tu contraseña actual')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Introduce tu contraseña actual')).not.toBeOnTheScreen());
     pickMenuEntry('Cambiar contraseña');
     expect((await screen.findByTestId('oldPassword')).props.value).toBe('');
     expect(screen.queryByText(WRONG_PASSWORD)).toBeNull();
@@ -161,7 +161,7 @@ describe('the change-password sheet', () => {
   it('changes the password, closes, and shows the notice for 3000 ms', async () => {
     await openSheet();
     await fill(SEED_PASSWORD, 'Nueva#2026', 'Nueva#2026');
-    await waitFor(() => expect(screen.queryByTestId('change-password-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('change-password-busy')).not.toBeOnTheScreen());
     await settle();
     expect(screen.getByText('¡Contraseña actualizada!')).toBeTruthy();
     expect(screen.queryByText('Introduce tu contraseña actual')).toBeNull();

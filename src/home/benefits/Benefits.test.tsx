@@ -67,7 +67,7 @@ describe('the benefits screen', () => {
       );
       navigate(AppRoutes.Dashboard, { screen: TabRoutes.Benefits });
     });
-    await waitFor(() => expect(benefits().queryByText('Para cuidar a tus seres queridos')).toBeNull());
+    await waitFor(() => expect(benefits().queryByText('Para cuidar a tus seres queridos')).not.toBeOnTheScreen());
     expect(benefits().queryByTestId('additional-membership-banner')).toBeNull();
   });
 });
@@ -175,7 +175,7 @@ describe('the services list', () => {
     fireEvent.press(cardTitled('Asistencia funeraria'));
     expect(await screen.findByText('Beneficio temporalmente deshabilitado')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Cerrar').at(-1)!);
-    await waitFor(() => expect(screen.queryByText('Beneficio temporalmente deshabilitado')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Beneficio temporalmente deshabilitado')).not.toBeOnTheScreen());
 
     fireEvent.press(cardTitled('Muerte accidental'));
     fireEvent.press(await screen.findByText('Agregar beneficio'));
@@ -248,7 +248,7 @@ describe("an insurance's documents", () => {
     expect(frame.props.source.uri).toBe(`http://sandbox.test${withPhone.policies[1].filePath}`);
     expect(screen.getAllByText(withPhone.policies[1].fileName).length).toBeGreaterThan(1);
     fireEvent.press(screen.getByLabelText('Regresar'));
-    await waitFor(() => expect(screen.queryByTestId('webview')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('webview')).not.toBeOnTheScreen());
 
     fireEvent.press(details.getByText('Llamar a 55 5123 4567'));
     expect(device.opened).toEqual(['tel:5551234567']);

@@ -129,7 +129,7 @@ describe('the evaluation sheet in the home queue', () => {
     await showReview(review);
     dragSheetDown('reminder-sheet');
     await waitFor(() => expect(sent(`/user-reviews/${review.id}`, 'PUT')[0]?.body).toEqual({ reviewed: true }));
-    await waitFor(() => expect(screen.queryByTestId('reminder-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('reminder-sheet')).not.toBeOnTheScreen());
     expect(screen.queryByText('Agenda tu próxima sesión')).toBeNull();
   });
 });

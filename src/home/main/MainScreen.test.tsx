@@ -228,6 +228,6 @@ describe('link commands', () => {
     Object.assign(state.data.appointments, { pending: [], requests: [] });
     await showHome();
     await waitFor(() => expect(sent('/appointments', 'GET').length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.queryByText('Próximas citas')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Próximas citas')).not.toBeOnTheScreen());
   });
 });

@@ -45,10 +45,9 @@ describe('the health-risk tutorial in the home queue', () => {
     await showBareDashboard();
     await screen.findByTestId('tutorial-sheet');
     dragSheetDown('tutorial-sheet');
-    await waitFor(() => expect(screen.queryByTestId('tutorial-sheet')).not.toBeOnTheScreen(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('tutorial-sheet')).not.toBeOnTheScreen());
     expect(await EncryptedStorage.getItem(HAS_SEEN_HRA_TUTORIAL)).toBe('true');
-    // The sheet slides all the way down before it leaves, which takes a while here.
-  }, 15_000);
+  });
 });
 
 describe('the tutorial sheet', () => {

@@ -48,7 +48,7 @@ describe('Payment', () => {
   it('shows the overlay until the token is read, even while hidden, and then opens nothing hidden', async () => {
     renderPayment({ visible: false });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 

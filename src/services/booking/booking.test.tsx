@@ -80,7 +80,7 @@ describe('the professionals', () => {
     for (const count of [2, 3, 3]) {
       fireEvent(list, 'onEndReached');
       await waitFor(() => expect(pages()).toHaveLength(count));
-      await waitFor(() => expect(screen.queryByTestId('doctors-loading-more')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('doctors-loading-more')).not.toBeOnTheScreen());
     }
     // Past the last page nothing more is asked.
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -97,7 +97,7 @@ describe('the professionals', () => {
     const list = screen.getByTestId('doctors-list');
     fireEvent(list, 'onEndReached');
     await waitFor(() => expect(sent('/doctors/psychology')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('doctors-loading-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('doctors-loading-more')).not.toBeOnTheScreen());
     fireEvent(list, 'onEndReached');
     await screen.findByText('Psic. Emilio Cárdenas');
     expect(sent('/doctors/psychology').map((r) => new URLSearchParams(r.query).get('pageNumber'))).toEqual([
@@ -159,7 +159,7 @@ describe('the professionals', () => {
     const store = await renderBooking();
     open('AttendanceServicesDoctors', { service: 'psychology', attendanceType: 'remote' });
     fireEvent.press(await screen.findByText('Psic. Mariana Torres'));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     shows(store);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AttendanceServicesDoctors');
   });

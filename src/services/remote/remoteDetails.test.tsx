@@ -150,7 +150,7 @@ describe('the virtual consultation', () => {
   const loaded = () =>
     waitFor(() => {
       expect(requests.map((r) => r.url.pathname)).toEqual(expect.arrayContaining(['/api/me', '/api/me/services']));
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     });
 
   it('opens the professionals within the hours, Tuesday at 19:00 where the hours are written', async () => {

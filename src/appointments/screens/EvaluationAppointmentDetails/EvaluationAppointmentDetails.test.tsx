@@ -67,7 +67,7 @@ const badge = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const answer = (question: string, side: string) => fireEvent.press(screen.getByLabelText(`${question} ${side}`));
 const sendReview = async () => {
   fireEvent.press(screen.getByText('Enviar'));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
 };
 
 const POSITIVE = [

@@ -67,7 +67,7 @@ const choose = (label: string) => {
 const send = async () => {
   fireEvent.press(screen.getByText('Enviar'));
   await advance(0);
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
 };
 const reasonBorder = () => StyleSheet.flatten(screen.getByTestId('dropdown-bottom-sheet').props.style).borderColor;
 const RED = StyledTheme.colors.color_toast_error;

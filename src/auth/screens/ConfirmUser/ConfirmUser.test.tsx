@@ -80,7 +80,7 @@ it('is silent when sending the code again fails', async () => {
   state.faults.push({ path: '/identity/', status: 500, times: 1 });
   fireEvent.press(screen.getByText('Reenviar código'));
   await waitFor(() => expect(state.faults).toEqual([]));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   expect(screen.queryByText('Código inválido.')).toBeNull();
   expect(screen.getByText('Reenviar código')).toBeTruthy();
 });

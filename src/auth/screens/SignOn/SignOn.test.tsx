@@ -66,7 +66,7 @@ describe('the sign-on screen', () => {
     renderApp();
     fireEvent.changeText(await screen.findByTestId('username'), 'abc');
     fireEvent.changeText(screen.getByTestId('password'), 'x');
-    await waitFor(() => expect(screen.queryByText('Información inválida')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Información inválida')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('Iniciar Sesión'));
     expect(await screen.findByText('Información inválida')).toBeTruthy();
     expect(state.requests).toEqual([]);
@@ -97,7 +97,7 @@ describe('the sign-on screen', () => {
     expect(navigation.current?.path).toBe(PENDING_LINK);
     // The next validation replaces the refusal, and the form keeps its values.
     fireEvent.changeText(screen.getByTestId('password'), 'otra');
-    await waitFor(() => expect(screen.queryByText('usuario o contraseña incorrectos')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('usuario o contraseña incorrectos')).not.toBeOnTheScreen());
     expect(screen.getByTestId('username').props.value).toBe('5512345678');
   });
 
@@ -193,7 +193,7 @@ describe('the environment picker', () => {
     // It stays open until "Cerrar".
     expect(screen.getByText('Seleccionar ambiente')).toBeTruthy();
     fireEvent.press(screen.getByText('Cerrar'));
-    await waitFor(() => expect(screen.queryByText('Seleccionar ambiente')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Seleccionar ambiente')).not.toBeOnTheScreen());
   });
 
   it('is not offered where the build does not allow it', async () => {

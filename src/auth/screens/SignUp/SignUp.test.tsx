@@ -153,7 +153,7 @@ describe('identity validation', () => {
     // The next change validates the form again, which takes the message away.
     fireEvent.changeText(screen.getByTestId('text-field-Número de empleado'), `${number}1`);
     await waitFor(() =>
-      expect(screen.queryByText('Número de empleado incorrecto. Si el error sigue contáctanos.')).toBeNull(),
+      expect(screen.queryByText('Número de empleado incorrecto. Si el error sigue contáctanos.')).not.toBeOnTheScreen(),
     );
   });
 });

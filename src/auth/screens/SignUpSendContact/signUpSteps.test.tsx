@@ -136,7 +136,7 @@ describe('contact', () => {
     expect(await screen.findByText(TERMS)).toBeTruthy();
     expect(signUpRequests()).toEqual([]);
     fireEvent.press(screen.getByTestId('accept-terms').children[0] as never);
-    await waitFor(() => expect(screen.queryByText(TERMS)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(TERMS)).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('Continuar'));
     expect(await screen.findByText('Escribe el código que enviamos a')).toBeTruthy();
     expect(signUpRequests()[0]).toMatchObject({
@@ -152,7 +152,7 @@ describe('contact', () => {
   it('shows no terms row in recovery', async () => {
     const { store } = await renderAt(AuthRoutes.SignUpSendEmail);
     act(() => void store.dispatch(setForgotPasswordFlux(true)));
-    await waitFor(() => expect(screen.queryByTestId('accept-terms')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('accept-terms')).not.toBeOnTheScreen());
     await sendEmail('ana.martinez@ejemplo.mx', { tick: false });
     expect(await screen.findByText('Escribe el código que enviamos a')).toBeTruthy();
     expect(identityCalls('ForgotPassword')).toHaveLength(1);

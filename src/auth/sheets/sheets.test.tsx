@@ -152,7 +152,7 @@ describe('the change-password sheet', () => {
     fireEvent.changeText(screen.getByTestId('newPasswordConfirmation'), 'Nueva#2026');
     doubleTap(screen.getByText('Confirmar'));
     await settle();
-    await waitFor(() => expect(screen.queryByTestId('change-password-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('change-password-busy')).not.toBeOnTheScreen());
     await settle();
     expect(screen.getByText('¡Contraseña actualizada!')).toBeTruthy();
     expect(identityCalls('ChangePassword')).toHaveLength(1);

@@ -256,7 +256,7 @@ describe('sending', () => {
   it('a double tap on "Enviar" sends the review once', async () => {
     await open(SEEDED_REVIEWS.specialist, 3);
     doubleTap(screen.getByText('Enviar'));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(puts(SEEDED_REVIEWS.specialist)).toHaveLength(1);
   });
 

@@ -163,7 +163,7 @@ describe('a chat review', () => {
     choose('El profesional no se conectó');
     doubleTap(screen.getByText('Enviar'));
     await advance(0);
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(puts(SEEDED_REVIEWS.chat)).toHaveLength(1);
   });
 

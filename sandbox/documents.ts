@@ -56,6 +56,10 @@ const POLICY_DOCUMENTS: Record<string, string> = {
 const INSURER_ARTS: Record<string, { colour: string; initials: string }> = {
   'gastos-medicos.svg': { colour: '#5082C2', initials: 'GM' },
   'vida.svg': { colour: '#8DC63F', initials: 'SV' },
+  // The insurance kinds of the expectation questions.
+  'imss.svg': { colour: '#2F9E7A', initials: 'IM' },
+  'issste.svg': { colour: '#A05195', initials: 'IS' },
+  'popular.svg': { colour: '#F2994A', initials: 'SP' },
 };
 
 /** A made-up insurer picture: a coloured square with the insurance's initials. */

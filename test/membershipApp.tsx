@@ -25,10 +25,9 @@ export function withoutReminders(state: SandboxState) {
   state.data.patients['dep-2004'].dependentOf!.isBenefitsExpired = false;
 }
 
-/** Signs the sandbox's user in and draws the App stack on the home, once the catalogue is in. */
-export async function renderMembershipApp(store: AppStore = makeStore()) {
-  await signInStore(store);
-  render(
+/** Draws the App stack of a signed-in store as the root navigator shows it, the error modal beside it. */
+export function renderAppStack(store: AppStore) {
+  return render(
     <AppTree store={store}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name={MainRoutes.App} component={AppNavigator} />
@@ -36,6 +35,12 @@ export async function renderMembershipApp(store: AppStore = makeStore()) {
       <ModalError />
     </AppTree>,
   );
+}
+
+/** Signs the sandbox's user in and draws the App stack on the home, once the catalogue is in. */
+export async function renderMembershipApp(store: AppStore = makeStore()) {
+  await signInStore(store);
+  renderAppStack(store);
   await screen.findByTestId('main-screen');
   await waitFor(() => expect(store.getState().clinicalServices.services.length).toBeGreaterThan(0));
   return store;

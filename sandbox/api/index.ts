@@ -8,6 +8,7 @@ import { examsRoutes } from './exams';
 import { healthRiskRoutes } from './healthRisk';
 import { insuranceRoutes } from './insurance';
 import { legalRoutes } from './legal';
+import { clinicalHistoryRoutes } from './clinicalHistory';
 import { meRoutes } from './me';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -31,4 +32,5 @@ export const apiRoutes: Route<SandboxState>[] = [
   ...signUpRoutes,
   ...timeZonesRoutes,
   ...legalRoutes,
+  ...clinicalHistoryRoutes,
 ];

@@ -39,7 +39,9 @@ export const insuranceRoutes = [
   route<SandboxState>(
     'GET',
     '/insurers-types',
-    mine(({ own }) => ok(own.insurance.insurersTypes)),
+    mine(({ req, own }) =>
+      ok(own.insurance.insurersTypes.map((type) => ({ ...type, imagePath: atOrigin(req.origin, type.imagePath) }))),
+    ),
   ),
   route<SandboxState>(
     'GET',

@@ -228,11 +228,15 @@ export function insuranceSeed(now = new Date()) {
       },
     ],
     insurersTypes: [
-      { name: 'Seguro de gastos médicos mayores', imagePath: 'insurers/major.png', description: 'Cobertura privada' },
-      { name: 'IMSS', imagePath: 'insurers/imss.png', description: '' },
-      { name: 'ISSSTE', imagePath: 'insurers/issste.png', description: 'Seguridad social del Estado' },
+      {
+        name: 'Seguro de gastos médicos mayores',
+        imagePath: insurerPicturePath('gastos-medicos.svg'),
+        description: 'Cobertura privada',
+      },
+      { name: 'IMSS', imagePath: insurerPicturePath('imss.svg'), description: '' },
+      { name: 'ISSSTE', imagePath: insurerPicturePath('issste.svg'), description: 'Seguridad social del Estado' },
       // Retired by the server: a null description is never offered.
-      { name: 'Seguro Popular', imagePath: 'insurers/popular.png', description: null },
+      { name: 'Seguro Popular', imagePath: insurerPicturePath('popular.svg'), description: null },
     ] satisfies InsurerType[],
     // The user's other insurances: one with a phone written with blanks and two documents, one with neither.
     // Document and picture paths are on the sandbox; the answer gives them as full addresses.

@@ -1,7 +1,12 @@
 // Patient records of the seeded users, as GET /me and GET /me/clinical-history give them.
 // Names and data are made up.
 
-import type { ClinicalHistory, Employee, PostalAddress } from '../../src/core/services/types/employee';
+import type {
+  AndrogenicHistory,
+  ClinicalHistory,
+  StoredOnboardingQuestions,
+} from '../../src/core/services/types/clinicalHistory';
+import type { Employee, PostalAddress } from '../../src/core/services/types/employee';
 import { dayFromToday, SEED_OFFSET } from './clock';
 import { VALIDITY } from './insurance';
 import type { Wire } from './wire';
@@ -49,7 +54,7 @@ export interface EmployeeRecordSeed extends Wire<Employee, 'checkupRequirement' 
   fisicalCheckupAppointmentStatus: string;
   hasInternalTelemedicine247: boolean;
   allowReset: boolean;
-  questions?: Record<string, unknown>;
+  questions?: StoredOnboardingQuestions;
 }
 
 export const HISTORY_SECTIONS = [
@@ -103,15 +108,47 @@ const OFFICE = {
   },
 };
 
+// Answered sections whose questionnaire reads them back; the others hold a marker only.
+const ANSWERED: Partial<Record<HistorySection, Record<string, unknown>>> = {
+  hazardousHistory: { ageStartedWorking: 22, noise: { has: true }, dust: { has: false } },
+  exercises: {
+    hasExercised: true,
+    height: 174,
+    weight: 78,
+    frequency: 3,
+    since: 'Más de 1 año',
+    which: { soccer: true },
+  },
+  androgenicHistory: {
+    contraceptive: { which: 'Condón' },
+    firstSexualIntercourse: { age: 19 },
+    sexualPartners: { amount: '3-5' },
+    prostaticAntigen: { has: false },
+  } satisfies AndrogenicHistory,
+};
+
+/** The sections through "Ejercicio", the first six of the checklist. */
+export const SECTIONS_THROUGH_EXERCISES: readonly HistorySection[] = HISTORY_SECTIONS.slice(0, 6);
+
 /** A clinical history whose listed sections are answered. */
 export function clinicalHistory(done: readonly HistorySection[]): ClinicalHistorySeed {
   const history: ClinicalHistorySeed = {
     historyChecklist: Object.fromEntries(HISTORY_SECTIONS.map((s) => [checklistFlag(s), done.includes(s)])),
     measures: done.length ? { height: { value: 170 }, weight: { value: 72 } } : {},
   };
-  for (const section of HISTORY_SECTIONS) history[section] = done.includes(section) ? { answered: true } : {};
+  for (const section of HISTORY_SECTIONS) {
+    history[section] = done.includes(section) ? (ANSWERED[section] ?? { answered: true }) : {};
+  }
   return history;
 }
+
+// The expectation answers as GET /me gives them back, in the texts the questions screen sends.
+const STORED_QUESTIONS: StoredOnboardingQuestions = {
+  healthStatus: 'Estoy sano',
+  routineCheckup: 'Más de 3 meses pero menos de un año',
+  goals: ['Verme y sentirme bien'],
+  insurersTypes: [{ name: 'IMSS' }],
+};
 
 type PersonFields = Pick<
   EmployeeRecordSeed,
@@ -151,7 +188,7 @@ function employee(fields: PersonFields, hiredOn: string): EmployeeRecordSeed {
     fisicalCheckupAppointmentStatus: 'none',
     hasInternalTelemedicine247: true,
     allowReset: false,
-    questions: { healthStatus: 'Bueno', routineCheckup: 'Cada año' },
+    questions: STORED_QUESTIONS,
     ...fields,
   };
 }
@@ -219,6 +256,9 @@ export const MAIN_EMPLOYEE_ID = 'emp-1001';
 
 /** The employee whose home queue opens with a nutrition review; the cards of every kind are hers. */
 export const NUTRITION_REVIEW_PATIENT_ID = 'emp-1009';
+
+/** The man halfway through the clinical history: sections through "Ejercicio", no expectation answers. */
+export const HALFWAY_HISTORY_PATIENT_ID = 'emp-1010';
 
 export function createPatients(now = new Date()): Record<string, PatientSeed> {
   const employeesHired = dayFromToday(-EMPLOYEE_HIRED_DAYS_AGO, now);
@@ -474,6 +514,26 @@ export function createPatients(now = new Date()): Record<string, PatientSeed> {
         labCheckupAppointmentStatus: 'complete',
       }),
       clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      record: person({
+        id: HALFWAY_HISTORY_PATIENT_ID,
+        userId: 'b1e0c7a2-1010-4c3e-9a51-0a7d5e000010',
+        externalId: 'EMP-1010',
+        firstName: 'Tomás',
+        middleName: 'Aguilar',
+        lastName: 'Ríos',
+        gender: 'Hombre',
+        birthDate: '1984-10-05',
+        nationalIdentity: 'AURT841005HDFGSM01',
+        email: 'tomas.aguilar@ejemplo.mx',
+        phone: '+525511110010',
+        isHistoryChecklistComplete: false,
+        questions: undefined,
+      }),
+      clinicalHistory: clinicalHistory(SECTIONS_THROUGH_EXERCISES),
       dependentIds: [],
       consentTerms: [],
     },

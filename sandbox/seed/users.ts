@@ -81,6 +81,14 @@ export function createUsers(): UserSeed[] {
       patientId: 'emp-1009',
     },
     {
+      sub: 'b1e0c7a2-1010-4c3e-9a51-0a7d5e000010',
+      email: 'tomas.aguilar@ejemplo.mx',
+      phoneNumber: '+525511110010',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1010',
+    },
+    {
       sub: 'b1e0c7a2-1006-4c3e-9a51-0a7d5e000007',
       email: 'fernanda.ortiz@ejemplo.mx',
       confirmed: true,

@@ -4,24 +4,29 @@ import { standInScreen } from '@/kit/standIn';
 import type { AppScreenProps } from '@/core/navigation/params';
 import { AppRoutes } from '@/core/navigation/routes';
 
+export { QuestionsScreen } from './screens/Questions/QuestionsScreen';
+export { RegisterAndrogenicHistoryScreen } from './screens/RegisterAndrogenicHistory/RegisterAndrogenicHistoryScreen';
+export { RegisterDataMenuScreen } from './screens/RegisterDataMenu/RegisterDataMenuScreen';
+// STAND-IN: the screens below still stand in, each with its way on.
+export {
+  Benefits,
+  MedicalHistory,
+  MentalHealthThreeHistory,
+  RegisterExercisesHistoryScreen,
+  Wellcome,
+} from './standIns';
+
 // STAND-IN: the area's screens below hold their routes' places until they are built.
 export const AutomaticAppointmentsScreen = standInScreen(AppRoutes.AutomaticAppointments);
-export const Benefits = standInScreen(AppRoutes.Benefits);
 export const ErgonomicsFinalHistory = standInScreen(AppRoutes.ErgonomicsFinalHistory);
 export const ErgonomicsHistory = standInScreen(AppRoutes.ErgonomicsHistory);
 export const ErgonomicsQuestionsHistory = standInScreen(AppRoutes.ErgonomicsQuestionsHistory);
-export const MedicalHistory = standInScreen(AppRoutes.MedicalHistory);
 export const MedicalJourneyScreen = standInScreen(AppRoutes.MedicalJourney);
 export const MentalHealthOneHistory = standInScreen(AppRoutes.MentalHealthOneHistory);
-export const MentalHealthThreeHistory = standInScreen(AppRoutes.MentalHealthThreeHistory);
 export const MentalHealthTwoHistory = standInScreen(AppRoutes.MentalHealthTwoHistory);
-export const QuestionsScreen = standInScreen(AppRoutes.Questions);
-export const RegisterAndrogenicHistoryScreen = standInScreen(AppRoutes.RegisterAndrogenicHistory);
 export const RegisterCovidHistoryFinalScreen = standInScreen(AppRoutes.RegisterCovidHistoryFinal);
 export const RegisterCovidHistoryScreen = standInScreen(AppRoutes.RegisterCovidHistory);
-export const RegisterDataMenuScreen = standInScreen(AppRoutes.RegisterDataMenu);
 export const RegisterEmploymentHistoryScreen = standInScreen(AppRoutes.RegisterEmploymentHistory);
-export const RegisterExercisesHistoryScreen = standInScreen(AppRoutes.RegisterExercisesHistory);
 export const RegisterFamilyHistoryScreen = standInScreen(AppRoutes.RegisterFamilyHistory);
 export const RegisterGynecologyHistoryScreen = standInScreen(AppRoutes.RegisterGynecologyHistory);
 export const RegisterNoPathologicalHistoryScreen = standInScreen(AppRoutes.RegisterNoPathologicalHistory);
@@ -29,7 +34,6 @@ export const RegisterPathologicalHistoryFinalScreen = standInScreen(AppRoutes.Re
 export const RegisterPathologicalHistoryScreen = standInScreen(AppRoutes.RegisterPathologicalHistory);
 export const RegisterVaccinesHistoryFinalScreen = standInScreen(AppRoutes.RegisterVaccinesHistoryFinal);
 export const RegisterVaccinesHistoryScreen = standInScreen(AppRoutes.RegisterVaccinesHistory);
-export const Wellcome = standInScreen(AppRoutes.Wellcome);
 
 const RegisterClientStandIn = standInScreen(AppRoutes.RegisterClient);
 

@@ -30,6 +30,20 @@ import { sendDependentProfileInfo, sendProfileInfo } from './profile';
 import { getPriceFromSpecialties } from './specialties';
 import { getExamSuggestions, getMe, patchTimezone, resetUser, updateDeviceToken } from './user';
 import { postOrders, requestReceiptUploadUrl } from './payments';
+import {
+  sendAndrogenic,
+  sendCovid,
+  sendEmployment,
+  sendErgonomics,
+  sendExercises,
+  sendFamily,
+  sendGynecologyObstetrics,
+  sendMentalHealth,
+  sendNonPathological,
+  sendPathological,
+  sendQuestions,
+  sendVaccines,
+} from './clinicalHistory';
 import { CheckInStatusEnum } from './types/healthRisk';
 
 import { setupSandbox } from '../../../test/sandbox';
@@ -92,6 +106,26 @@ const calls: [string, string, () => Promise<unknown>][] = [
     '/payments/orders/7/receipt',
     () => requestReceiptUploadUrl(7, 'image/png', EnvTypes.PROD),
   ],
+  ...(
+    [
+      ['sendEmployment', 'hazardous-history', sendEmployment],
+      ['sendFamily', 'family-history', sendFamily],
+      ['sendPathological', 'pathological-history', sendPathological],
+      ['sendNonPathological', 'non-pathological-history', sendNonPathological],
+      ['sendExercises', 'exercises', sendExercises],
+      ['sendGynecologyObstetrics', 'gynecology-obstetrics', sendGynecologyObstetrics],
+      ['sendAndrogenic', 'androgenic-history', sendAndrogenic],
+      ['sendVaccines', 'vaccines', sendVaccines],
+      ['sendCovid', 'covid', sendCovid],
+      ['sendQuestions', 'questions', sendQuestions],
+      ['sendErgonomics', 'ergonomics', sendErgonomics],
+      ['sendMentalHealth', 'mental-health', sendMentalHealth],
+    ] as const
+  ).map(([name, segment, send]): [string, string, () => Promise<unknown>] => [
+    name,
+    `/me/clinical-history/${segment}`,
+    () => send({} as never),
+  ]),
 ];
 
 it.each(calls)('%s passes a refusal on as a ServiceError with its status and code', async (_, path, call) => {

@@ -75,7 +75,7 @@ describe('insurer types', () => {
     expect(store.getState().insurers.loading).toBe(false);
     expect(store.getState().insurers.insurers[0]).toEqual({
       name: 'Seguro de gastos médicos mayores',
-      image: 'insurers/major.png',
+      image: `${origin}/documents/insurers/gastos-medicos.svg`,
       isCheck: false,
       text: 'Seguro de gastos médicos mayores',
     });

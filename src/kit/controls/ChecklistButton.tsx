@@ -10,6 +10,7 @@ export interface ChecklistButtonProps {
   imageSource: ImageSourcePropType;
   title: string;
   onPress: () => void;
+  testID?: string;
 }
 
 function CompletedCheck() {
@@ -22,12 +23,22 @@ function CompletedCheck() {
 }
 
 /** One step of a checklist, drawn as done or to do. */
-export function ChecklistButton({ isCompleted, disabled = false, imageSource, title, onPress }: ChecklistButtonProps) {
+export function ChecklistButton({
+  isCompleted,
+  disabled = false,
+  imageSource,
+  title,
+  onPress,
+  testID,
+}: ChecklistButtonProps) {
   const { colors } = StyledTheme;
   return (
     <TouchableOpacity
       disabled={disabled}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
       style={[styles.card, { backgroundColor: isCompleted ? colors.color_gray_light : colors.color_white }]}
     >
       <View style={styles.row}>

@@ -1,4 +1,5 @@
 // The signed-in user's record of the patient API (GET /me) and the records inside it.
+import type { ClinicalHistory, StoredOnboardingQuestions } from './clinicalHistory';
 
 export type Id = string | number;
 
@@ -26,24 +27,6 @@ export interface EmployeeDependent {
   /** The dependent signs in with an account of their own. */
   appSelfAccess?: boolean;
   isBenefitsExpired?: boolean;
-}
-
-/** One section per questionnaire; the questionnaires own their inner fields. */
-export interface ClinicalHistory {
-  historyChecklist?: Record<string, boolean>;
-  hazardousHistory?: Record<string, unknown>;
-  familyHistory?: Record<string, unknown>;
-  pathologicalHistory?: Record<string, unknown>;
-  nonPathologicalHistory?: Record<string, unknown>;
-  vaccines?: Record<string, unknown>;
-  exercises?: Record<string, unknown>;
-  measures?: Record<string, unknown>;
-  gynecologyObstetrics?: Record<string, unknown>;
-  androgenicHistory?: Record<string, unknown>;
-  covid?: Record<string, unknown>;
-  ergonomics?: Record<string, unknown>;
-  mentalHealth?: Record<string, unknown>;
-  [section: string]: unknown;
 }
 
 export interface Employee {
@@ -82,7 +65,8 @@ export interface Employee {
   fisicalCheckupAppointmentStatus?: string;
   hasInternalTelemedicine247?: boolean;
   allowReset?: boolean;
-  questions?: Record<string, unknown>;
+  /** Missing until the expectation questions are answered. */
+  questions?: StoredOnboardingQuestions;
   /** Only while the clinical-history checklist is incomplete. */
   clinicalHistory?: ClinicalHistory;
 }

@@ -1,3 +1,4 @@
 export * from './employee';
 export * from './remoteConfig';
 export * from './signUp';
+export * from './clinicalHistory';

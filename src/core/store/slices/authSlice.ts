@@ -423,10 +423,12 @@ export const authSlice = createSlice({
         state.error = '';
       })
       .addCase(getClinicalHistory.fulfilled, (state, { payload, meta }) => {
-        if (settleLoad(state, RECORD, meta?.requestId)) state.employees = payload.employee;
+        if (!settleLoad(state, RECORD, meta?.requestId)) return;
+        state.employees = payload.employee;
         state.loading = false;
       })
-      .addCase(getClinicalHistory.rejected, (state, { payload, error }) => {
+      .addCase(getClinicalHistory.rejected, (state, { payload, error, meta }) => {
+        if (!settleLoad(state, RECORD, meta?.requestId)) return;
         state.error = (payload as string | undefined) ?? error.message ?? '';
         state.loading = false;
       })

@@ -1,4 +1,18 @@
 require('react-native-gesture-handler/jestSetup');
+
+// The app is a development build, never run in Expo Go; jest-expo's stand-ins for the native
+// modules include Expo Go's, which made the push module warn that Expo Go has no remote push.
+{
+  const { NativeModulesProxy } = require('expo-modules-core');
+  delete (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules?.ExpoGo;
+  delete NativeModulesProxy.ExpoGo;
+}
+
+// A phone gets crypto.getRandomValues from its native module; here Node's own secure source
+// stands in, where the polyfill would otherwise warn and fall back to Math.random.
+if (typeof globalThis.crypto?.getRandomValues !== 'function') {
+  Object.defineProperty(globalThis, 'crypto', { value: require('node:crypto').webcrypto, configurable: true });
+}
 require('react-native-reanimated').setUpTests();
 
 jest.mock('react-native-webview', () => {

@@ -5,6 +5,8 @@ import { setupServer } from 'msw/node';
 
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 
+import { settleRequests } from './settle';
+
 export const apiBase = (env: EnvTypes) => `http://${env.toLowerCase()}.test/api`;
 
 export interface RecordedRequest {
@@ -17,6 +19,7 @@ export interface RecordedRequest {
 export function setupPatientApi(...handlers: HttpHandler[]) {
   const requests: RecordedRequest[] = [];
   const server = setupServer(...handlers);
+  const settle = settleRequests(server);
   server.events.on('request:start', ({ request }) => {
     const headers: Record<string, string> = {};
     request.headers.forEach((value, key) => (headers[key] = value));
@@ -38,7 +41,7 @@ export function setupPatientApi(...handlers: HttpHandler[]) {
     requests.length = 0;
   });
   afterAll(() => server.close());
-  return { server, requests };
+  return { server, requests, settle };
 }
 
 /** Handler helpers on the PRODUCTION origin. */

@@ -1,6 +1,7 @@
 // The one sandbox of the Jest tests: msw answers with the sandbox's own routes and seed, the app's
 // patient API and user pool point at it, and every test starts on a fresh seed and storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
@@ -11,6 +12,7 @@ import type { Fault, SandboxState } from '../sandbox/core/state';
 import { signIn as issueTokens } from '../sandbox/identity/issue';
 import { SANDBOX_USER_POOL_CLIENT_ID } from '../sandbox/identity/pool';
 import { sandboxHandlers } from '../sandbox/msw';
+import { settleRequests } from './settle';
 
 export const SANDBOX_ORIGIN = 'http://sandbox.test';
 
@@ -45,12 +47,16 @@ export interface SandboxOptions {
 /**
  * Call at a test file's top level. The vocabulary: `sent` the requests that reached a patient API
  * path, `sentUrls` their addresses as they went out, `identityCalls` the user-pool operations,
- * `fault` a failure or latency injected for a patient API path.
+ * `fault` a failure or latency injected for a patient API path, `hold` keeps a path's answers
+ * back until the test lets them go (a latency races a busy machine), `settle` waits until every
+ * request sent is answered and drawn (a test that ends while the screen still loads is left with
+ * updates "outside act").
  */
 export function setupSandbox({ signedIn = false }: SandboxOptions = {}) {
   const origin = SANDBOX_ORIGIN;
   const { state, handlers } = sandboxHandlers(origin);
   const server = setupServer(...handlers);
+  const settle = settleRequests(server);
   const sentUrls: string[] = [];
 
   beforeAll(() => {
@@ -89,8 +95,29 @@ export function setupSandbox({ signedIn = false }: SandboxOptions = {}) {
   /** The last code the user pool sent to a contact. */
   const lastCode = (destination: string) =>
     state.identity.outbox.filter((m) => m.destination === destination).at(-1)?.code;
+  const hold = (path: string) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // Answering nothing passes the request on to the sandbox's own handler.
+    server.use(http.all(`${origin}/api${path}`, () => released.then(() => undefined)));
+    return release;
+  };
   const actAs = (dependentId: string) => storeSandboxSession(state, origin, { dependentId });
   const signOut = () => sessionToken.clear();
 
-  return { server, state, origin, sent, sentUrls, identityCalls, fault, lastCode, signIn, actAs, signOut };
+  return {
+    server,
+    state,
+    origin,
+    sent,
+    sentUrls,
+    identityCalls,
+    fault,
+    hold,
+    lastCode,
+    signIn,
+    actAs,
+    signOut,
+    settle,
+  };
 }

@@ -25,7 +25,7 @@ jest.mock('@/core/platform/linking', () => require('../../../test/fakes/appPlatf
 jest.mock('@/core/platform/installDate', () => require('../../../test/fakes/appPlatform').installDateModule);
 jest.mock('@/core/platform/appState', () => require('../../../test/fakes/appPlatform').appStateModule);
 
-const { server, requests } = setupPatientApi();
+const { server, requests, settle } = setupPatientApi();
 
 // The specialties come as two lists: the schedulable ones and those of the chat.
 const CATALOGUE_GETS = [
@@ -115,6 +115,7 @@ describe('start-up', () => {
     expect(screen.queryByText('Inicia sesión')).toBeNull();
     act(() => restoreStored());
     expect(await screen.findByText('Inicia sesión')).toBeOnTheScreen();
+    await settle();
     sync.mockRestore();
     expect(screen.queryByTestId('full-screen-loading')).toBeNull();
     expect(store.getState().errors.hasError).toBe(false);
@@ -145,6 +146,7 @@ describe('start-up', () => {
     expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
     expect(fakeIdentity.signedIn!.attributes['custom:dependentId']).toBe('');
     expect(payloadOf(await EncryptedStorage.getItem(AUTH_TOKEN))).toMatchObject({ 'custom:dependentId': '' });
+    await settle();
   });
 
   it('signs out when the refresh fails', async () => {
@@ -236,6 +238,7 @@ describe('install date and opening event', () => {
     expect(tracked('Application Installed')).toEqual(
       isTracked ? [expect.objectContaining({ properties: { installmentDate: installTime } })] : [],
     );
+    await settle();
   });
 
   it('does nothing on a second start', async () => {
@@ -243,6 +246,7 @@ describe('install date and opening event', () => {
     device.installTime = '2024-01-01 00:00:00';
     renderApp();
     await screen.findByText('Inicia sesión');
+    await settle();
     expect(await EncryptedStorage.getItem(APP_INSTALLMENT_DATE)).toBe('2023-12-01 08:00:00');
     expect(tracked('Application Installed')).toEqual([]);
   });
@@ -251,6 +255,7 @@ describe('install date and opening event', () => {
     device.installTime = new Error('no package info');
     renderApp();
     await screen.findByText('Inicia sesión');
+    await settle();
     expect(recorded.lines).toContainEqual(
       expect.objectContaining({ level: 'warn', message: 'Error on tracking installment date' }),
     );
@@ -261,6 +266,7 @@ describe('install date and opening event', () => {
     await EncryptedStorage.setItem(ENVIRONMENT, EnvTypes.DEV);
     const { store } = renderApp();
     await screen.findByText('Inicia sesión');
+    await settle();
     expect(store.getState().environment.env).toBe(EnvTypes.DEV);
     expect(tracked('Application Opened')).toEqual([{ token: PROD_TOKEN, kind: 'track', name: 'Application Opened' }]);
   });
@@ -275,6 +281,7 @@ describe('push permission', () => {
     push.permission = answer;
     renderApp();
     await screen.findByText('Inicia sesión');
+    await settle();
     expect(push.foregroundHandlers).toBe(handlers);
     const debug = recorded.lines.filter((l) => l.message === 'Authorization status');
     expect(debug).toHaveLength(handlers);
@@ -295,12 +302,16 @@ describe('links', () => {
     expect(await screen.findByTestId('screen-AppointmentRecords')).toBeOnTheScreen();
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(100);
     expect(screen.getByTestId('params-AppointmentRecords')).toHaveTextContent('id: 42');
+    await settle();
   });
 
   it('keeps the link that opened the app while signed out and opens it after sign-on', async () => {
     device.initialUrl = APPOINTMENT_LINK;
     const { store } = renderApp();
     await screen.findByText('Inicia sesión');
+    // The sign-on screen loads the remote flags a moment after it opens; they come back first.
+    await waitFor(() => expect(gets()).toContain('/config'), { timeout: 5000 });
+    await settle();
     expect(navigation.current?.path).toBe(APPOINTMENT_LINK);
 
     await act(async () => {
@@ -310,6 +321,8 @@ describe('links', () => {
     act(() => navigation.current!.navigate());
     expect(await screen.findByTestId('screen-AppointmentRecords')).toBeOnTheScreen();
     expect(navigation.current?.path).toBeUndefined();
+    // The home beneath loads on.
+    await settle();
   });
 
   it('opens the app link a dynamic link carries', async () => {

@@ -170,9 +170,10 @@ describe('the change-password sheet', () => {
       PreviousPassword: SEED_PASSWORD,
       ProposedPassword: 'Nueva#2026',
     });
-    act(() => jest.advanceTimersByTime(PASSWORD_CHANGED_MS - 1));
+    // The notice's own animations run on the clock too, and end with it.
+    await act(() => jest.advanceTimersByTimeAsync(PASSWORD_CHANGED_MS - 1));
     expect(shownModal('¡Contraseña actualizada!')).toBe(true);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(shownModal('¡Contraseña actualizada!')).toBe(false);
   });
 });

@@ -18,7 +18,7 @@ import { TabOptions } from './TabOptions';
 jest.mock('@/core/platform/linking', () => require('../../../test/fakes/appPlatform').linkingModule);
 jest.mock('@/core/platform/blockScreen', () => ({ BlockScreen: { block: jest.fn(), unblock: jest.fn() } }));
 
-const { state, sent, sentUrls, fault } = setupSandbox({ signedIn: true });
+const { state, sent, sentUrls, fault, settle } = setupSandbox({ signedIn: true });
 const [withPhone, withoutPhone] = insuranceSeed().policies;
 
 beforeEach(() => {
@@ -69,6 +69,7 @@ describe('the benefits screen', () => {
     });
     await waitFor(() => expect(benefits().queryByText('Para cuidar a tus seres queridos')).not.toBeOnTheScreen());
     expect(benefits().queryByTestId('additional-membership-banner')).toBeNull();
+    await settle();
   });
 });
 
@@ -102,6 +103,8 @@ describe('the medical-attention list', () => {
     fireEvent.press(cardTitled('Atención nutricional'));
     fireEvent.press(await screen.findByText('Agregar beneficio'));
     await waitFor(() => expect(focusedPath().names.slice(-2)).toEqual(['Profile', 'UpgradeCheckout']));
+    // The purchase screen loads what it offers.
+    await settle();
   });
 
   it('without remote benefits offers them in an empty card that leads to the purchase', async () => {
@@ -111,6 +114,7 @@ describe('the medical-attention list', () => {
     expect(benefits().getByText('¡Añade atención médica remota ahora!')).toBeOnTheScreen();
     fireEvent.press(empty);
     await waitFor(() => expect(focusedPath().names.slice(-2)).toEqual(['Profile', 'UpgradeCheckout']));
+    await settle();
   });
 });
 

@@ -20,7 +20,7 @@ jest.mock('@/core/platform/device', () => ({
   getDeviceId: () => Promise.resolve('device-1'),
 }));
 
-const { state, sent, fault } = setupSandbox({ signedIn: true });
+const { state, sent, fault, hold, settle } = setupSandbox({ signedIn: true });
 const SITE = buildSettings.app.patientWebOrigins[0];
 
 beforeEach(() => {
@@ -36,9 +36,11 @@ describe('the tab bar', () => {
     for (const label of ['Inicio', 'Beneficios', 'Membresía', 'Expediente'])
       expect(screen.getByText(label)).toBeOnTheScreen();
     const once = ['/me/exam-suggestions', '/exams/lab-checkup', '/appointments/simple-list'];
-    await waitFor(() => once.forEach((path) => expect(sent(path, 'GET')).toHaveLength(1)));
+    await settle();
+    once.forEach((path) => expect(sent(path, 'GET')).toHaveLength(1));
     fireEvent.press(screen.getByText('Membresía'));
     fireEvent.press(screen.getByText('Inicio'));
+    await settle();
     once.forEach((path) => expect(sent(path, 'GET')).toHaveLength(1));
 
     const history = (viewed: number[]) =>
@@ -57,9 +59,10 @@ describe('the tab bar', () => {
 
 describe('banners', () => {
   it('show one shimmer while they load', async () => {
-    fault('/banners', { latencyMs: 300 });
+    const release = hold('/banners');
     await showHome();
     expect(screen.getAllByTestId('banners-shimmer')).toHaveLength(1);
+    release();
     expect(await screen.findByTestId('banner-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('banners-shimmer')).toBeNull();
   });
@@ -158,13 +161,12 @@ describe('link commands', () => {
   });
 
   it('a card command that comes before the first card load has ended waits for it, then acts once', async () => {
-    fault('/appointments', { latencyMs: 400 });
+    const release = hold('/appointments');
     await showHome();
     openHomeLink('next-appointments', '104');
     expect(navigationRef.getCurrentRoute()?.name).not.toBe(AppointmentRoutes.SCHEDULED);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppointmentRoutes.SCHEDULED), {
-      timeout: 3000,
-    });
+    release();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppointmentRoutes.SCHEDULED));
     expect(await screen.findByText('Psic. Andrés Robles')).toBeOnTheScreen();
   });
 
@@ -196,11 +198,12 @@ describe('link commands', () => {
 
   it('"telemedicine-chat" waits for the services, then the access check refuses the disabled chat', async () => {
     // As when the link opens the app: the services list is still on its way.
-    fault('/me/services', { latencyMs: 400 });
+    const release = hold('/me/services');
     await showHome();
     openHomeLink('telemedicine-chat');
     expect(screen.queryByText('Beneficio temporalmente deshabilitado')).toBeNull();
-    expect(await screen.findByText('Beneficio temporalmente deshabilitado', {}, { timeout: 3000 })).toBeOnTheScreen();
+    release();
+    expect(await screen.findByText('Beneficio temporalmente deshabilitado')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe(TabRoutes.Home);
   });
 
@@ -222,6 +225,8 @@ describe('link commands', () => {
     const store = await showHome();
     openHomeLink('switch-account');
     expect(store.getState().auth.displayGlobalEnabledUserOptions).toBe(true);
+    expect(await screen.findByTestId('dependents-switch-sheet')).toBeOnTheScreen();
+    await settle();
   });
 
   it('without cards, once loaded, there is no "Próximas citas"', async () => {

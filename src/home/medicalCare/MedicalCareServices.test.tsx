@@ -5,7 +5,7 @@ import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServic
 import { showHome, withoutReminders } from '../../../test/homeHarness';
 import { setupSandbox } from '../../../test/sandbox';
 
-const { state, fault } = setupSandbox({ signedIn: true });
+const { state, fault, settle } = setupSandbox({ signedIn: true });
 
 beforeEach(() => {
   withoutReminders(state);
@@ -88,5 +88,7 @@ describe('the medical-care rows', () => {
     fireEvent.press(screen.getByText('Membresía'));
     fireEvent.press(screen.getByText('Beneficios'));
     await waitFor(() => expect(within(selected()).getByText('Servicios')).toBeOnTheScreen());
+    // The tab bar lets the screen it left go a moment after the change.
+    await settle();
   });
 });

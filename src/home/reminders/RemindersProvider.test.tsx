@@ -132,7 +132,7 @@ describe('reminders', () => {
     });
     expect(screen.queryByTestId('reminder-sheet')).toBeNull();
 
-    await storeSandboxSession(state, origin, { login: 'ana.martinez@ejemplo.mx' });
+    await act(() => storeSandboxSession(state, origin, { login: 'ana.martinez@ejemplo.mx' }));
     await act(() => signInStore(store));
     await act(() => store.dispatch(getAvailableClinicalServices()));
     expect(await screen.findByText('Dra. Inés Castro')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -69,6 +69,8 @@ function Form({ onChange }: { onChange: (value: unknown) => void }) {
 }
 
 describe('DropdownBottomSheet', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows its placeholder, and a pick reports the value and hides the sheet', () => {
     const onChange = jest.fn();
     renderWithProviders(<Form onChange={onChange} />);
@@ -85,6 +87,8 @@ describe('DropdownBottomSheet', () => {
   });
 
   it('searches regardless of case but not of accents, and says when nothing matches', () => {
+    // The list draws the rows of each search in a batch a moment later.
+    jest.useFakeTimers();
     renderWithProviders(<Form onChange={jest.fn()} />);
     fireEvent.press(screen.getByTestId('dropdown-bottom-sheet'));
     const search = screen.getByTestId('bottom-sheet-search');
@@ -96,6 +100,7 @@ describe('DropdownBottomSheet', () => {
     fireEvent.changeText(search, 'Mexico');
     expect(screen.queryByRole('button', { name: 'México' })).toBeNull();
     expect(screen.getByText('Ninguna opción disponible')).toBeOnTheScreen();
+    act(() => jest.runOnlyPendingTimers());
   });
 
   it('puts an information icon beside the caption that shows its help text', () => {

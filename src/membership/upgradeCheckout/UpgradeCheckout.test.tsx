@@ -8,7 +8,7 @@ import { recorded } from '@/../test/fakes/monitoring';
 import { isMarked, openMembership, pickPackage, tick } from '@/../test/membershipStack';
 import { setupSandbox } from '@/../test/sandbox';
 
-const { state } = setupSandbox({ signedIn: true });
+const { state, settle } = setupSandbox({ signedIn: true });
 
 const open = () => openMembership(AppRoutes.Profile, [ProfileRoutes.MyProfile, ProfileRoutes.UpgradeCheckout]);
 
@@ -62,6 +62,8 @@ describe('UpgradeCheckout', () => {
     expect(StyleSheet.flatten(summary.getByText('• Nutrición').props.style).fontWeight).toBe('bold');
     expect(summary.getByText('• Asistencia dental')).toBeOnTheScreen();
     expect(summary.getByText('$980.00 MXN')).toBeOnTheScreen();
+    // The purchase reloads the services and the user, which the profile beneath draws.
+    await settle();
   });
 
   it('marks a ticked service without its package and opens no payment', async () => {

@@ -15,7 +15,20 @@ jest.mock('@/core/platform/linking', () => ({
   openUrl: jest.fn(),
 }));
 
-setupPatientApi(api.get('/me/services/:id/cancelation-availability', () => json({ content: { status: 'active' } })));
+const { settle } = setupPatientApi(
+  api.get('/me/services/:id/cancelation-availability', () => json({ content: { status: 'active' } })),
+  // The professionals' screen that "Agendar cita" opens asks for its first page at once.
+  api.get('/doctors/:service', () => json({ content: [], meta: { totalPages: 0 } })),
+  // The virtual consultation reads the user and the services afresh; failing, it keeps the store's.
+  api.get('/me', () => json({}, 503)),
+  api.get('/me/services', () => json({}, 503)),
+);
+
+/** Opens the professionals, as the details' booking button does, and waits for their first page. */
+async function bookFromDetails(button: string) {
+  fireEvent.press(screen.getByText(button));
+  await settle();
+}
 
 const DETAILS = { screen: 'AttendanceServicesDetails' };
 const tracked = () => sent.filter((event) => event.kind === 'track').map((event) => event.name);
@@ -23,6 +36,7 @@ const tracked = () => sent.filter((event) => event.kind === 'track').map((event)
 async function openDetails(params: object, world: ServicesWorld = {}) {
   await renderServices({ store: servicesStore(world) });
   go('AttendanceServices', { ...DETAILS, params });
+  await settle();
 }
 
 beforeEach(() => {
@@ -42,7 +56,7 @@ describe('the details screen', () => {
     expect(openUrl).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\//));
     expect(tracked()).toEqual(['Info physicalcheckup']);
 
-    fireEvent.press(screen.getByText('Agendar cita'));
+    await bookFromDetails('Agendar cita');
     expect(currentRoute()).toEqual({
       name: 'AttendanceServicesDoctors',
       params: { service: 'physicalCheckup', attendanceType: 'inPerson' },
@@ -53,7 +67,7 @@ describe('the details screen', () => {
     await openDetails({ service: 'physicalCheckup' });
     expect(screen.getByText('Programa una videollamada sin salir de casa cuando lo necesites')).toBeOnTheScreen();
     expect(screen.queryByText('consentimiento')).toBeNull();
-    fireEvent.press(screen.getByText('Agendar cita'));
+    await bookFromDetails('Agendar cita');
     expect(currentRoute()).toEqual({ name: 'AttendanceServicesDoctors', params: { service: 'physicalCheckup' } });
   });
 
@@ -73,10 +87,11 @@ describe('the details screen', () => {
     expect(screen.getByText('Atención psicológica')).toBeOnTheScreen();
     expect(screen.getByText('45 minutos')).toBeOnTheScreen();
     expect(tracked()).toEqual(['Info psychology']);
-    fireEvent.press(screen.getByText('Agenda tu cita'));
+    await bookFromDetails('Agenda tu cita');
     expect(currentRoute()).toEqual({ name: 'AttendanceServicesDoctors', params: { service: 'psychology' } });
 
     go('AttendanceServices', { ...DETAILS, params: { serviceType: 'dental' } });
+    await settle();
     expect(within(screen.getByTestId('attendance-services-details')).queryAllByText(/./)).toHaveLength(0);
     expect(currentRoute()).toEqual({ name: 'AttendanceServicesDetails', params: { serviceType: 'dental' } });
   });

@@ -14,7 +14,7 @@ import { setupSandbox } from '../../../test/sandbox';
 import { go, servicesStore } from '../../../test/servicesHarness';
 import { AttendanceServicesNavigator } from '../attendance/AttendanceServicesNavigator';
 
-const { server, origin, sentUrls, sent, fault, state } = setupSandbox({ signedIn: true });
+const { server, origin, sentUrls, sent, fault, state, settle } = setupSandbox({ signedIn: true });
 
 const Stack = createNativeStackNavigator();
 const Dashboard = () => <Text testID="dashboard">Inicio</Text>;
@@ -31,7 +31,9 @@ async function renderBooking() {
       </Stack.Navigator>
     </AppTree>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The app's shell reads the running package as it mounts.
+  await settle();
+  expect(navigationRef.isReady()).toBe(true);
   return store;
 }
 
@@ -83,7 +85,7 @@ describe('the professionals', () => {
       await waitFor(() => expect(screen.queryByTestId('doctors-loading-more')).not.toBeOnTheScreen());
     }
     // Past the last page nothing more is asked.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(pages()).toHaveLength(3);
     expect(pages().map((url) => url.slice(PAGE.length, PAGE.length + 1))).toEqual(['0', '1', '2']);
     expect(screen.getAllByText('Próxima disponibilidad')).toHaveLength(1);
@@ -162,6 +164,7 @@ describe('the professionals', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     shows(store);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AttendanceServicesDoctors');
+    await settle();
   });
 });
 

@@ -24,11 +24,19 @@ jest.mock('@/core/platform/linking', () => ({
 let availability: object = { status: 'active' };
 let answers: { employee: object; services: AvailableClinicalService[] } = { employee: {}, services: [] };
 
-const { server, requests } = setupPatientApi(
+const { server, requests, settle } = setupPatientApi(
   api.get('/me/services/:id/cancelation-availability', () => json({ content: availability })),
   api.get('/me', () => json({ content: answers.employee })),
   api.get('/me/services', () => json({ content: answers.services })),
+  // The professionals' screen that "Agenda tu cita" opens asks for its first page at once.
+  api.get('/doctors/:service', () => json({ content: [], meta: { totalPages: 0 } })),
 );
+
+/** Opens the professionals, as the details' booking button does, and lets their first page load. */
+async function book() {
+  fireEvent.press(screen.getByText('Agenda tu cita'));
+  await settle();
+}
 
 async function open(name: string, world: ServicesWorld) {
   answers = {
@@ -114,7 +122,7 @@ describe('nutrition and psychology', () => {
     expect(screen.getByText('Atención psicológica')).toBeOnTheScreen();
     expect(screen.getByText('Información del beneficio')).toBeOnTheScreen();
     expect(isDisabled()).toBe(false);
-    fireEvent.press(screen.getByText('Agenda tu cita'));
+    await book();
     expect(currentRoute()).toEqual({
       name: 'AttendanceServicesDoctors',
       params: { service: 'psychology', attendanceType: 'remote' },
@@ -158,7 +166,7 @@ describe('the virtual consultation', () => {
     await open('telemedicine247', world());
     await loaded();
     expect(screen.getByText('Consulta virtual')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Agenda tu cita'));
+    await book();
     expect(currentRoute()).toEqual({
       name: 'AttendanceServicesDoctors',
       params: { service: 'telemedicine247', attendanceType: 'remote' },

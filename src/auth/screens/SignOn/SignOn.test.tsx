@@ -157,9 +157,13 @@ describe('the remote flags', () => {
 describe('the environment picker', () => {
   const STAGING_API = 'http://staging.test/api';
   const original = EnvironmentConfig[EnvTypes.STAGE].BASE_URL_PATIENT;
-  afterEach(() => {
+  afterEach(async () => {
     EnvironmentConfig[EnvTypes.STAGE].BASE_URL_PATIENT = original;
-    store.dispatch(setEnv(EnvTypes.PROD));
+    // The app is still drawn: it follows the change (the update check asks again).
+    await act(async () => {
+      store.dispatch(setEnv(EnvTypes.PROD));
+      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+    });
   });
 
   it('opens on a long press, stores STAGING and sends the next requests there', async () => {

@@ -27,7 +27,8 @@ function typeSearch(text: string) {
   fireEvent.changeText(screen.getByTestId('company-search'), text);
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The clock moves on and what its timers started (a search and its answer) settles with it.
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function chooseCompany(search: string, name: string) {
   fireEvent.press(screen.getByTestId('company-search-field'));
@@ -90,6 +91,8 @@ describe('company search', () => {
     expect(screen.getByTestId('company-search').props.value).toBe('');
     fireEvent.press(screen.getByTestId('company-search-close'));
     expect(screen.getByTestId('text-field-Empresa').props.value).toBe('Farmacias Pérez & Hijos');
+    // The form checks the field the sheet touched.
+    await wait(0);
   });
 });
 

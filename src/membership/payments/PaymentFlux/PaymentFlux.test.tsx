@@ -124,6 +124,8 @@ describe('Pay', () => {
       payload: { paymentType: 'paypal', items: [{ data: { appointmentRequestId: COPAYMENT_REQUEST_ID } }] },
     });
     expect(orderPosts()).toHaveLength(0);
+    // The checkout page opens once the session is read.
+    expect(await screen.findByTestId('webview')).toBeOnTheScreen();
   });
 
   it('asks before the flow is left: "Pagar consulta" stays, "Ver mis citas" ends on the home', async () => {

@@ -154,6 +154,8 @@ describe('a NOM-035 request of psychology', () => {
     expect(screen.getByText('Te pide crear una cita remota')).toBeOnTheScreen();
     expect(screen.getByText(/para atención de la NOM-035$/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Solicitar cita'));
+    // The button's busy cover lifts once the booking has been opened.
+    await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoutes.AttendanceServices);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       screen: AttendanceServicesRoutes.AttendanceServicesDetails,

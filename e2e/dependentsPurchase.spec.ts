@@ -79,7 +79,12 @@ test('two new dependents and then a service of my own, paid by card from the mem
   await expect(page.getByText('Marta', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/dependents-cart.png' });
 
+  // Pablo's telemedicine (600 less 20 %), Marta's three sessions (200) and funeral cover (2 × 50
+  // less 50 %): the cart's total, and the total the server prices the order at.
+  const total = '$730.00 MXN';
+  await expect(page.getByText(total)).toBeVisible();
   await page.getByText('Proceder al pago').click();
+  await expect(page.frameLocator('iframe').getByText(total)).toBeVisible({ timeout: 20_000 });
   await payOnThePage(page);
   await expect(page.getByText('¡Pago realizado con éxito!')).toBeVisible();
   await expect(page.getByText('Resumen de compra')).toBeVisible();
@@ -88,8 +93,11 @@ test('two new dependents and then a service of my own, paid by card from the mem
   await page.screenshot({ path: 'test-results/dependents-paid.png' });
   await expect(page.getByText('¡Pago realizado con éxito!')).toBeHidden({ timeout: 5000 });
 
-  // The recorded order carries the adult's e-mail on her last item only.
-  const [posted] = await sandbox.requests(request, '/api/payments/orders');
+  // One order, priced by the server as the cart was, and none more once the cart is emptied;
+  // the recorded order carries the adult's e-mail on her last item only.
+  const posts = await sandbox.requests(request, '/api/payments/orders');
+  expect(posts).toHaveLength(1);
+  const [posted] = posts;
   const items = posted.body.items as { beneficiaryData: { firstName: string }; email?: string }[];
   expect(items.map((item) => [item.beneficiaryData.firstName, item.email])).toEqual([
     ['Pablo', undefined],

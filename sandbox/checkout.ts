@@ -30,8 +30,8 @@ const PAGE = `<!doctype html>
 <h1>Pago con tarjeta</h1>
 <p id="state">Registrando tu orden…</p>
 <div id="order" hidden>
-  <div id="total"><div>Total a pagar</div>
-  <div class="amount" id="amount"></div></div>
+  <div>Total a pagar</div>
+  <div class="amount" id="amount"></div>
   <ul id="items"></ul>
   <label for="installments">Meses sin intereses</label>
   <select id="installments">
@@ -93,12 +93,8 @@ const PAGE = `<!doctype html>
     .then(function (body) {
       record = body.content;
       state.textContent = 'Orden ' + record.id;
-      // An order without a price (new dependents) is priced by the app: its items alone are listed.
-      if (Number(record.value) > 0 || payload.order.price !== undefined) {
-        document.getElementById('amount').textContent = '$' + Number(record.value).toFixed(2) + ' MXN';
-      } else {
-        document.getElementById('total').hidden = true;
-      }
+      // The total is the server's, priced from its catalogue.
+      document.getElementById('amount').textContent = '$' + Number(record.value).toFixed(2) + ' MXN';
       var list = document.getElementById('items');
       (record.items || []).forEach(function (item) {
         var entry = document.createElement('li');

@@ -17,14 +17,20 @@ const PHONE_COLUMN = 430;
 // The identity client's keys in the browser's storage (AUTH_STORAGE_PREFIX of
 // src/core/storage/keys.ts): their presence means a session to restore.
 const SESSION_KEY_PREFIX = '@AmplifyAuth:';
-// The screen's sizes follow the window's (the kit's units), so there is a copy for each common
-// phone and for the phone column of a desktop page at a few heights; the page shows the one
-// nearest its own window.
+// The screen's sizes follow the window's width and height (the kit's units), so a copy matches
+// the app's screen only in a window of the size it was drawn at: there is one for each common
+// phone and for the phone column of a desktop page at a few heights, and the page shows the one
+// of its own window's size, or none.
 const COPY_SIZES = [
+  { width: 360, height: 640 },
+  { width: 360, height: 740 },
   { width: 360, height: 800 },
   { width: 375, height: 667 },
+  { width: 375, height: 812 },
   { width: 390, height: 844 },
+  { width: 393, height: 852 },
   { width: 412, height: 915 },
+  { width: 414, height: 896 },
   { width: PHONE_COLUMN, height: 720 },
   { width: PHONE_COLUMN, height: 800 },
   { width: PHONE_COLUMN, height: 900 },
@@ -61,6 +67,8 @@ async function captureAt(browser, origin, viewport) {
   const path = new URL(page.url()).pathname;
   const capture = await page.evaluate(() => {
     const copy = document.getElementById('root').cloneNode(true);
+    // The password field masks what is typed into it, as the app's does once it holds text.
+    copy.querySelector('[data-testid="password"]')?.setAttribute('type', 'password');
     for (const el of [copy, ...copy.querySelectorAll('*')]) {
       for (const { name } of [...el.attributes]) {
         // A drawing's ids stay: its clip paths and gradients are found by them.
@@ -70,7 +78,11 @@ async function captureAt(browser, origin, viewport) {
           el.removeAttribute(name);
         }
       }
-      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) el.setAttribute('tabindex', '-1');
+      // Only the fields take input before the app runs: its buttons cannot act yet.
+      if (el.tagName === 'BUTTON') {
+        el.setAttribute('tabindex', '-1');
+        el.setAttribute('aria-disabled', 'true');
+      }
     }
     const styles = [...document.querySelectorAll('style')]
       .filter((style) => style.id !== 'expo-reset')
@@ -106,6 +118,7 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
  * The page with the copy: its styles in the head, the copy over the app's root, and the check that
  * keeps it. The app's scripts, fetched from the start, run only after the browser has painted the
  * copy: run at once, as deferred scripts are, they would hold back that paint until they are done.
+ * Its fields can be typed in; the app takes what was typed into its own (src/core/platform/firstScreen.web.ts).
  */
 export function withFirstScreen(page, { copies, styles, paths: signOnPaths }) {
   const id = FIRST_SCREEN_ID;
@@ -129,14 +142,15 @@ export function withFirstScreen(page, { copies, styles, paths: signOnPaths }) {
     if (paths.indexOf(path) >= 0 && !session) {
       var drawings = [].slice.call(copy.children);
       var width = Math.min(innerWidth, ${PHONE_COLUMN});
-      var distance = function (drawing) {
-        return Math.abs(drawing.dataset.width - width) * 4 + Math.abs(drawing.dataset.height - innerHeight);
-      };
-      var nearest = drawings.reduce(function (best, drawing) { return distance(drawing) < distance(best) ? drawing : best; });
-      drawings.forEach(function (drawing) { if (drawing !== nearest) drawing.remove(); });
-      nearest.style.display = 'flex';
-      requestAnimationFrame(function () { setTimeout(run, 0); });
-      return;
+      var same = drawings.filter(function (drawing) {
+        return Number(drawing.dataset.width) === width && Number(drawing.dataset.height) === innerHeight;
+      })[0];
+      if (same) {
+        drawings.forEach(function (drawing) { if (drawing !== same) drawing.remove(); });
+        same.style.display = 'flex';
+        requestAnimationFrame(function () { setTimeout(run, 0); });
+        return;
+      }
     }
   } catch (error) {}
   copy.remove();
@@ -144,8 +158,7 @@ export function withFirstScreen(page, { copies, styles, paths: signOnPaths }) {
   run();
 })();`;
   const frame =
-    `#${id}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1;pointer-events:none}` +
-    `#${id}>div{display:none;flex:1}`;
+    `#${id}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}` + `#${id}>div{display:none;flex:1}`;
   const drawings = copies
     .map(({ width, height, html }) => `<div data-width="${width}" data-height="${height}">${html}</div>`)
     .join('');
@@ -156,10 +169,7 @@ export function withFirstScreen(page, { copies, styles, paths: signOnPaths }) {
       '</head>',
       `${preload}<style id="${id}-style">${styles.replace(/<\/style/gi, '<\\/style')}\n${frame}</style></head>`,
     )
-    .replace(
-      '<div id="root"></div>',
-      `<div id="root"></div><div id="${id}" aria-hidden="true" inert>${drawings}</div><script>${keep}</script>`,
-    );
+    .replace('<div id="root"></div>', `<div id="root"></div><div id="${id}">${drawings}</div><script>${keep}</script>`);
 }
 
 export async function prerenderFirstScreen(outputDir) {

@@ -75,3 +75,10 @@ export const paymentStackRoutes = () =>
     .getRootState()
     ?.routes.find((route) => route.name === AppRoutes.PaymentFlux)
     ?.state?.routes.map((route) => route.name);
+
+/** The payment status of a request as its home card in the store shows it. */
+export const cardPaymentStatus = (store: AppStore, requestId: number) =>
+  store
+    .getState()
+    .appointments.appointments.flatMap((item) => (item.cardType === 'REQUEST' ? [item.appointRequest] : []))
+    .find((request) => request.id === requestId)?.paymentStatus;

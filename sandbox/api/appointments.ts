@@ -295,9 +295,11 @@ export const appointmentsRoutes = [
   route<SandboxState>(
     'GET',
     '/user-reviews',
-    mine(({ req, own }) =>
-      ok(req.query.get('noShow') === 'true' ? own.appointments.noShowReviews : own.appointments.reviews),
-    ),
+    mine(({ req, own }) => {
+      const list = req.query.get('noShow') === 'true' ? own.appointments.noShowReviews : own.appointments.reviews;
+      // Tests may seed a malformed list to see how the app copes; it is answered as it stands.
+      return ok(Array.isArray(list) ? list.filter((review) => review?.answer === undefined) : list);
+    }),
   ),
   route<SandboxState>(
     'PUT',
@@ -309,8 +311,12 @@ export const appointmentsRoutes = [
       if (body.score === undefined && body.reviewed === true) {
         found.reviewed = true;
       } else {
-        own.appointments.reviews = without(own.appointments.reviews, params.id);
-        own.appointments.noShowReviews = without(own.appointments.noShowReviews, params.id);
+        // A score leaves the open lists, but the review stays answerable by its id: the home's
+        // sheet sends the tapped score before the review screen sends the whole review.
+        type Review = (typeof own.appointments.reviews)[number];
+        const answered = (list: Review[]) => list.map((r) => (r === found ? { ...r, answer: body } : r));
+        own.appointments.reviews = answered(own.appointments.reviews);
+        own.appointments.noShowReviews = answered(own.appointments.noShowReviews);
       }
       return ok(true);
     }),

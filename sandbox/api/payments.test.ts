@@ -3,7 +3,9 @@ import { create } from 'axios';
 import { setupSandbox } from '../../test/sandbox';
 import { signIn as issue } from '../identity/issue';
 import { SANDBOX_USER_POOL_CLIENT_ID } from '../identity/pool';
-import { COPAYMENT_REQUEST_ID } from '../seed/appointments';
+import { getPaymentValues } from '../../src/appointments/request/getPaymentValues';
+import { COPAYMENT_REQUEST_ID, NUTRITION_REVIEW_USER, SEEDED } from '../seed/appointments';
+import { SOLD } from '../seed/insurance';
 
 const { origin, state } = setupSandbox();
 const api = create({ baseURL: origin, validateStatus: () => true });
@@ -32,14 +34,75 @@ describe('payment orders', () => {
     expect(request).toMatchObject({ order: { id: record.id, value: 360 }, payment: record.payments[0] });
   });
 
-  it('prices an order without a request by its price, and refuses an unknown request or no token', async () => {
-    const upgrade = { currency: 'MXN', price: 1250, items: [{ type: 'purchase', amount: 1 }] };
-    expect((await api.post('/api/payments/orders', upgrade, { headers: as() })).data.content.value).toBe(1250);
+  it('prices the other orders from its own offers, whatever price they name, and refuses what it cannot price', async () => {
+    const post = async (body: object) => (await api.post('/api/payments/orders', body, { headers: as() })).data;
+    const nutrition = { type: 'purchase', clinicalServiceTypeId: 5, beneficiaryId: 'emp-1001', amount: 4 };
+    const [, fourSessions] = SOLD.nutritionPackages;
+    expect((await post({ currency: 'MXN', price: 1, items: [nutrition] })).content.value).toBe(
+      fourSessions.unitPrice * (1 - fourSessions.discount / 100),
+    );
+    const person = (firstName: string) => ({ firstName, relation: 'Hijo / Hija', birthDate: '2016-08-20' });
+    const dependent = (typeId: number, amount: number, firstName: string) => ({
+      type: 'dependent',
+      clinicalServiceTypeId: typeId,
+      amount,
+      beneficiaryData: person(firstName),
+    });
+    // Pablo's telemedicine row (telemedicine247 and chat, 600 less 20 %) counts once; Marta's
+    // three psychology sessions are a package (200), her funeral cover two units of 50 less 50 %.
+    const dependents = [dependent(6, 1, 'Pablo'), dependent(7, 1, 'Pablo'), dependent(8, 3, 'Marta')];
+    const withFuneral = [...dependents, dependent(11, 2, 'Marta')];
+    expect((await post({ currency: 'MXN', items: withFuneral })).content.value).toBe(480 + 200 + 50);
+
+    const unpriced = [
+      [{ type: 'purchase', amount: 1 }],
+      [{ ...nutrition, amount: 3 }],
+      [dependent(8, 5, 'Marta')],
+      [dependent(3, 1, 'Marta')],
+      [],
+    ];
+    for (const items of unpriced) {
+      expect((await post({ currency: 'MXN', price: 100, items })).errors[0].code).toBe('PAY-V003');
+    }
     expect((await api.post('/api/payments/orders', order('manual', 9999), { headers: as() })).status).toBe(404);
     // Someone else's request is unknown to them.
     const ana = as('ana.martinez@ejemplo.mx');
     expect((await api.post('/api/payments/orders', order('manual'), { headers: ana })).status).toBe(404);
     expect((await api.post('/api/payments/orders', order('manual'))).status).toBe(401);
+  });
+});
+
+describe('a request paid', () => {
+  const requestsOf = async (email?: string) =>
+    (await api.get('/api/appointment-requests', { headers: as(email) })).data.content as Record<string, any>[];
+
+  it.each([
+    ['carlos.ramirez@ejemplo.mx', SEEDED.orderedRequest],
+    [NUTRITION_REVIEW_USER.email, NUTRITION_REVIEW_USER.pendingSpecialistRequest],
+  ])("is charged, for %s, what its screen shows: its specialty's copayment of the catalogue", async (email, id) => {
+    const request = (await requestsOf(email)).find((r) => r.id === id)!;
+    const { specialties } = state.data.specialties;
+    const listed = specialties.find((s) => s.id === request.specialty.id)!;
+    expect(listed.name).toBe(request.specialty.name);
+    const shown = getPaymentValues(request.specialty.clientPrice, request.order.value);
+    expect(shown).toMatchObject({ totalValue: listed.price, valueWithDiscount: listed.copaymentPrice });
+    const answer = await api.post('/api/payments/orders', order('paypal', id), { headers: as(email) });
+    expect(answer.data.content.value).toBe(shown.valueWithDiscount);
+  });
+
+  it('by card reads paid, waiting for its confirmation', async () => {
+    const record = (await api.post('/api/payments/orders', order('paypal'), { headers: as() })).data.content;
+    expect((await api.post(`/api/payments/orders/${record.id}/complete`, {}, { headers: as() })).status).toBe(200);
+    const paid = (await requestsOf()).find((r) => r.id === COPAYMENT_REQUEST_ID);
+    expect(paid).toMatchObject({ paymentStatus: 'paid', requestStatus: 'pending', order: { id: record.id } });
+  });
+
+  it("by transfer reads under validation once the receipt of its order's reference arrives", async () => {
+    const orderId = (await requestsOf()).find((r) => r.id === SEEDED.orderedRequest)!.order.id;
+    const target = await api.post(`/api/payments/orders/${orderId}/receipt`, { extension: 'pdf' }, { headers: as() });
+    expect((await requestsOf()).find((r) => r.id === SEEDED.orderedRequest)!.paymentStatus).toBe('pending');
+    await api.put(target.data.content.url, '%PDF-1.4', { headers: { 'Content-Type': 'application/octet-stream' } });
+    expect((await requestsOf()).find((r) => r.id === SEEDED.orderedRequest)!.paymentStatus).toBe('processing');
   });
 });
 

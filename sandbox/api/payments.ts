@@ -4,35 +4,13 @@ import { randomUUID } from 'node:crypto';
 import { apiError, json, ok, route } from '../core/router';
 import type { SandboxState } from '../core/state';
 import type { OrderSeed } from '../seed/payments';
-import { mine, type OwnContext } from './own';
+import { mine, ownDataOf, type OwnContext } from './own';
+import { findRequest, isRecord, orderValue, requestIdOf } from './prices';
 import { applyOrder } from './purchases';
 
 export const STORAGE_BASE_PATH = '/storage';
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const numberOf = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-  return Number.isFinite(n) ? n : undefined;
-};
-
-function findRequest({ own }: OwnContext, id: string): Json | undefined {
-  const all = [...own.appointments.requests, ...own.exams.createdRequests] as Json[];
-  return all.find((r) => String(r.id) === id);
-}
-
-/** What the user owes for a request: its copayment, else that of its specialty, else its order's value. */
-function copaymentOf(state: SandboxState, request: Json): number | undefined {
-  const own = numberOf(request.copaymentPrice);
-  if (own !== undefined) return own;
-  const specialtyId = request.specialtyId ?? (isRecord(request.specialty) ? request.specialty.id : undefined);
-  const specialty = state.data.specialties.specialties.find((s) => String(s.id) === String(specialtyId));
-  if (specialty) return specialty.copaymentPrice;
-  return isRecord(request.order) ? numberOf(request.order.value) : undefined;
-}
 
 const recordOf = ({ id, value, items, payments }: OrderSeed) => ({ id, value, items, payments });
 
@@ -43,14 +21,12 @@ function createOrder(ctx: OwnContext) {
     return apiError(400, 'PAY-V001', 'An order needs currency "MXN" and a list of items');
   }
   const items = body.items as Json[];
-  const paid = items.map((item) => (isRecord(item.data) ? item.data.appointmentRequestId : undefined)).find(Boolean);
-  let value = numberOf(body.price) ?? 0;
-  let request: Json | undefined;
-  if (paid !== undefined) {
-    request = findRequest(ctx, String(paid));
-    if (!request) return apiError(404, 'PAY-N001', 'No such appointment request');
-    value = copaymentOf(state, request) ?? value;
-  }
+  const paid = items.map(requestIdOf).find((id) => id !== undefined);
+  const request = paid === undefined ? undefined : findRequest(ctx, paid);
+  if (paid !== undefined && !request) return apiError(404, 'PAY-N001', 'No such appointment request');
+  // Priced here from the catalogues; whatever price the app sends is not taken.
+  const value = orderValue(ctx, items);
+  if (value === undefined) return apiError(400, 'PAY-V003', 'An item of the order cannot be priced');
   const number = state.data.payments.nextOrder++;
   const order: OrderSeed = {
     id: `ORD-${number}`,
@@ -71,6 +47,20 @@ function createOrder(ctx: OwnContext) {
   return json(201, { content: recordOf(order) });
 }
 
+/** The request an order pays for, in its owner's data, wherever the order is reached from. */
+function requestOfOrder(state: SandboxState, orderId: string): Json | undefined {
+  const order = state.data.payments.orders.find((o) => o.id === orderId);
+  const patientId = order?.patientId ?? state.data.payments.receipts.find((r) => r.orderId === orderId)?.patientId;
+  if (!patientId) return undefined;
+  const own = ownDataOf(state, patientId);
+  const requests = [...own.appointments.requests, ...own.exams.createdRequests] as Json[];
+  return requests.find((r) =>
+    order?.appointmentRequestId !== undefined
+      ? String(r.id) === order.appointmentRequestId
+      : isRecord(r.order) && String(r.order.id) === orderId,
+  );
+}
+
 function receiptTarget(ctx: OwnContext) {
   const { req, state, params, caller } = ctx;
   const orderId = params.id;
@@ -82,7 +72,7 @@ function receiptTarget(ctx: OwnContext) {
   const extension = isRecord(req.body) ? String(req.body.extension ?? '') : '';
   if (!/^[a-z0-9.+-]{1,20}$/i.test(extension)) return apiError(400, 'PAY-V002', 'extension is required');
   const path = `${STORAGE_BASE_PATH}/receipts/${encodeURIComponent(orderId)}/${randomUUID()}.${extension}`;
-  state.data.payments.receipts.push({ orderId, path, extension });
+  state.data.payments.receipts.push({ orderId, path, extension, patientId: caller.patient.record.id });
   return ok({ url: `${req.origin}${path}` });
 }
 
@@ -93,6 +83,13 @@ function completeOrder({ state, params, caller }: OwnContext) {
   if (order.completedAt) return apiError(409, 'PAY-C001', 'This order is paid already');
   order.completedAt = new Date().toISOString();
   applyOrder(state, caller, order);
+  // A paid request waits for its confirmation, as the server marks it.
+  const request = requestOfOrder(state, order.id);
+  if (request) {
+    request.paymentStatus = 'paid';
+    request.requestStatus = 'pending';
+    request.order = { id: order.id, value: order.value };
+  }
   return ok(recordOf(order));
 }
 
@@ -114,6 +111,9 @@ export const storageRoutes = [
       return json(403, 'Credentials are not accepted here');
     }
     target.size = Buffer.byteLength(req.rawBody);
+    // A receipt puts the payment of its request under validation.
+    const request = requestOfOrder(state, target.orderId);
+    if (request?.paymentStatus === 'pending') request.paymentStatus = 'processing';
     return { status: 200 };
   }),
 ];

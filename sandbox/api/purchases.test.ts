@@ -105,11 +105,13 @@ describe('a card payment completed on the checkout page', () => {
       availableQuota: 4,
     });
 
-    // An order naming another beneficiary changes nothing.
-    await pay(upgrade('dep-2002', 6));
+    // An order naming another beneficiary cannot be priced from the caller's membership.
+    expect((await api.post('/payments/orders', upgrade('dep-2002', 6), as())).status).toBe(400);
     expect(state.data.insurance.plan.employeeInsurance.services.find((s) => s.id === 6)).toMatchObject({ new: true });
 
     // Acting for a dependent, the dependent's own membership is the one shown and bought into.
+    const mateosService = state.data.insurance.plan.dependents[1].insurance.services[0] as Record<string, unknown>;
+    mateosService.purchase = { unitPrice: 90, defaultAmount: 1, discount: 0, quotasPackages: [] };
     const mateo = (await api.get('/me/insurance', as('dep-2002'))).data.content;
     expect(mateo.dependents).toEqual([]);
     expect(mateo.employeeInsurance.services.map((s: { id: number }) => s.id)).toEqual([12]);

@@ -37,7 +37,7 @@ const initials = (...names: string[]) =>
     .replace(/[\u0300-\u036f]/g, '');
 
 // The items of one new dependent follow each other and carry the same person.
-function byBeneficiary(items: Json[]): Json[][] {
+export function byBeneficiary(items: Json[]): Json[][] {
   const groups: Json[][] = [];
   let key = '';
   for (const item of items) {
@@ -114,7 +114,11 @@ function addDependent(state: SandboxState, holder: PatientSeed, items: Json[], t
 }
 
 /** The membership an item is bought into: that of the user the session acts for, and no other. */
-function membershipOf(state: SandboxState, patient: PatientSeed, beneficiaryId: unknown): Membership | undefined {
+export function membershipOf(
+  state: SandboxState,
+  patient: PatientSeed,
+  beneficiaryId: unknown,
+): Membership | undefined {
   if (String(beneficiaryId) !== patient.record.id) return undefined;
   const holderId = patient.dependentOf?.holderId;
   if (!holderId) return ownDataOf(state, patient.record.id).insurance.plan.employeeInsurance as unknown as Membership;

@@ -6,6 +6,7 @@ import { BANNER_DOCUMENT_PATH, BANNER_PICTURES, benefitDocumentPath } from '../d
 import { BANNER_PAGE_PATH } from '../pages';
 import { dayFromToday } from './clock';
 import { historySeed, type HistorySeedItem } from './history';
+import { specialtiesSeed } from './specialties';
 import type { Wire } from './wire';
 import type {
   AppointmentRequest,
@@ -39,6 +40,19 @@ const SERVICE_TYPES: [name: string, id: number, title: string, description: stri
   ['accidentalDeath', 13, 'Muerte accidental', 'Seguro de muerte accidental', true],
   ['homeopathy', 99, 'Homeopatía', 'Tipo que la app no conoce', false],
 ];
+
+/**
+ * A specialty as requests carry it, from the specialties catalogue, whose prices are the only ones:
+ * `clientPrice` is the consultation's regular price and `copayment` what the user pays of it.
+ */
+export function catalogueSpecialty(name: string) {
+  const found = specialtiesSeed().specialties.find((s) => s.name === name);
+  if (!found) throw new Error(`No specialty ${name} in the catalogue`);
+  return { specialty: { id: found.id, name: found.name, clientPrice: found.price }, copayment: found.copaymentPrice };
+}
+
+const DERMATOLOGY = catalogueSpecialty('Dermatología');
+const CARDIOLOGY = catalogueSpecialty('Cardiología');
 
 export interface ServiceTypeSeed extends ClinicalServiceType {
   id: number;
@@ -330,7 +344,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         timeZone: '-06:00',
         address,
         clinicalServiceType: type('specialistDoctor'),
-        specialty: { id: 3, name: 'Cardiología' },
+        specialty: { id: CARDIOLOGY.specialty.id, name: 'Cardiología' },
         doctor: { name: 'Dra. Laura Méndez', meetingDoctorExternalId: 'doc-778', professionalLicenseId: '1234567' },
         appointmentStatus: 'pendingResult',
         isAllowedToCancel: false,
@@ -376,7 +390,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         timeZone: '-06:00',
         address,
         clinicalServiceType: type('specialistDoctor'),
-        specialty: { id: 5, name: 'Dermatología' },
+        specialty: { id: DERMATOLOGY.specialty.id, name: 'Dermatología' },
         doctor: { name: 'Dr. Jorge Salinas', meetingDoctorExternalId: 'doc-512', professionalLicenseId: '7654321' },
         appointmentStatus: 'scheduled',
         isAllowedToCancel: true,
@@ -395,7 +409,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         type: 'reminder',
         clinicalServiceType: type('specialistDoctor'),
         doctor: { name: 'Dr. Jorge Salinas' },
-        specialty: { id: 5, name: 'Dermatología' },
+        specialty: { id: DERMATOLOGY.specialty.id, name: 'Dermatología' },
         dateEnd: day(14),
         reason: 'Seguimiento',
         reasonDescription: 'Revisión de lunar en brazo izquierdo.',
@@ -466,7 +480,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
       {
         id: 302,
         clinicalServiceType: type('specialistDoctor'),
-        specialty: { id: 3, name: 'Cardiología' },
+        specialty: { id: CARDIOLOGY.specialty.id, name: 'Cardiología' },
         createdDate: day(0),
         createdTime: `${day(0)}T08:00:00-06:00`,
         paymentStatus: 'notRequired',
@@ -482,8 +496,8 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         createdTime: `${day(0)}T09:15:00-06:00`,
         paymentStatus: 'pending',
         requestStatus: 'requires-payment',
-        specialty: { id: 1, name: 'Cardiología', clientPrice: 1200 },
-        copaymentPrice: 360,
+        specialty: CARDIOLOGY.specialty,
+        copaymentPrice: CARDIOLOGY.copayment,
         discount: '70',
         options: [{ addresses: [{ type: 'workplace', address }], date: day(5), times: ['09:00', '12:00'] }],
       },
@@ -494,8 +508,9 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         createdTime: `${day(-1)}T11:40:00-06:00`,
         paymentStatus: 'pending',
         requestStatus: 'requires-payment',
-        specialty: { id: 5, name: 'Dermatología', clientPrice: 1000 },
-        order: { id: 'ORD-305', value: '400' },
+        specialty: DERMATOLOGY.specialty,
+        // The order's value comes as a numeric text.
+        order: { id: 'ORD-305', value: String(DERMATOLOGY.copayment) },
         payment: { providerId: 'SRV0000305' },
         options: [{ addresses: [{ type: 'home', address }], date: day(4), times: ['16:00'] }],
       },
@@ -903,8 +918,8 @@ export function nutritionReviewUserLists(main: AppointmentsSeed, now = new Date(
         createdTime: `${day(0)}T09:40:00-06:00`,
         paymentStatus: 'pending',
         requestStatus: 'requires-payment',
-        specialty: { id: 5, name: 'Dermatología', clientPrice: 1000 },
-        order: { id: 'ORD-322', value: 300 },
+        specialty: DERMATOLOGY.specialty,
+        order: { id: 'ORD-322', value: DERMATOLOGY.copayment },
         options: [{ addresses: [{ type: 'home' }], date: day(5), times: ['10:00'] }],
       },
     ],

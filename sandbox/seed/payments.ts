@@ -19,6 +19,8 @@ export interface ReceiptTarget {
   /** The single-use path the PUT goes to. */
   path: string;
   extension: string;
+  /** Whose order it is. */
+  patientId: string;
   /** Bytes received, once the PUT has arrived. */
   size?: number;
 }

@@ -1,50 +1,76 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { requestStoredEnv } from '@/core/config/environmentSelection';
 import { logger } from '@/core/logging/logger';
-import { refreshAccessToken } from '@/core/services/apiClient';
+import { refreshSessionToken } from '@/core/services/apiClient';
 import { AuthStorage } from '@/core/storage/authStorage';
 import { useAppDispatch } from '@/core/store/hooks';
 import {
   cleanDependentIdAttrs,
+  isRefusedSession,
   requestEmployee,
   setLoading,
   signOut,
   storeAuthToken,
 } from '@/core/store/slices/authSlice';
 import type { AppDispatch } from '@/core/store/store';
-import { FullScreenLoading } from '@/kit/fallbacks';
+import { ErrorFallback, FullScreenLoading } from '@/kit/fallbacks';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { AuthRoutes } from '@/core/navigation/routes';
 
-/** Restores the identity session of the last run; any failure leaves the user signed out. */
-export async function restoreSession(dispatch: AppDispatch): Promise<void> {
+/**
+ * Restores the identity session of the last run. A session that is gone or refused leaves the user
+ * signed out; a failure that says nothing of the session (the service or the API out of reach, a
+ * failing user record) gives false and keeps the session, so that the start can be tried again.
+ */
+export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
   try {
     // The identity client reads its session from memory, which starts empty.
     await AuthStorage.sync();
     await dispatch(requestStoredEnv());
-    const token = await refreshAccessToken(() => void dispatch(signOut()));
+    const { token, unreachable } = await refreshSessionToken(() => void dispatch(signOut()));
     if (!token) {
+      if (unreachable) return false;
       await dispatch(signOut());
-      return;
+    } else {
+      await storeAuthToken(token);
+      await cleanDependentIdAttrs(token);
+      const loaded = await dispatch(requestEmployee());
+      if (requestEmployee.rejected.match(loaded) && !isRefusedSession(loaded.error)) return false;
     }
-    await storeAuthToken(token);
-    await cleanDependentIdAttrs(token);
-    await dispatch(requestEmployee());
   } catch {
     logger.warn('Error on refresh token, redirecting to login');
     navigate(AuthRoutes.SignOn);
     await dispatch(signOut());
-  } finally {
-    dispatch(setLoading(false));
   }
+  dispatch(setLoading(false));
+  return true;
 }
 
 export function BootstrapScreen() {
   const dispatch = useAppDispatch();
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    void restoreSession(dispatch);
-  }, [dispatch]);
+    let shown = true;
+    void restoreSession(dispatch).then((restored) => {
+      if (shown && !restored) setFailed(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, attempt]);
+
+  if (failed) {
+    return (
+      <ErrorFallback
+        resetErrorBoundary={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   return <FullScreenLoading />;
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 import { AuthStorage } from '@/core/storage/authStorage';
@@ -162,6 +162,37 @@ describe('start-up', () => {
     // The sign-on screen loads the flags 2000 ms after it shows, screen or no screen; waiting for
     // that keeps its request out of the next test's count.
     await waitFor(() => expect(sentTo('GET', '/config')).toHaveLength(1), { timeout: 4000 });
+  });
+
+  it.each([
+    [
+      'a failing user record',
+      () => {
+        let failed = false;
+        server.use(api.get('/me', () => (failed ? json(me) : ((failed = true), json({}, 500)))));
+      },
+    ],
+    [
+      'an identity service out of reach',
+      () => {
+        fakeIdentity.refuseRefresh = Object.assign(new Error('Network error'), { code: 'NetworkError' });
+      },
+    ],
+  ])('%s at start shows the error with a retry and keeps the session', async (_, failOnce) => {
+    const earlier = await signedInEarlier();
+    failOnce();
+    const { store } = renderApp();
+    expect(await screen.findByText('¡Inténtalo otra vez!')).toBeOnTheScreen();
+    expect(screen.getByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
+    expect(screen.queryByText('Inicia sesión')).toBeNull();
+    expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeTruthy();
+    expect(fakeIdentity.signedIn).toBeDefined();
+
+    fakeIdentity.refuseRefresh = undefined;
+    fireEvent.press(screen.getByText('¡Inténtalo otra vez!'));
+    expect(await screen.findByTestId('main-screen')).toBeOnTheScreen();
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(await EncryptedStorage.getItem(AUTH_TOKEN)).not.toBe(earlier);
   });
 
   it('loads the catalogues once on entry and reloads services and appointments on each return to the foreground', async () => {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { updateActivityDetails } from '@/core/services/healthRisk';
 import { CheckInStatusEnum, DeclineActivityAttendanceReasonEnum } from '@/core/services/types/healthRisk';
 import { PickerDropDown, TextField } from '@/kit/controls';
+import { useBusy } from '@/kit/feedback';
 import { SizedIcon } from '@/kit/icons';
 import { VSeparator } from '@/kit/layout';
 import { PrimaryModal } from '@/kit/modals';
@@ -28,35 +29,33 @@ const REMINDER = 'Recuerda que el éxito del programa depende de que completes t
 
 /** Asks why the user will not take part in an activity and sends it; only its buttons close it. */
 export function DeclineAttendanceModal({ activityId, onClose, onDeclineConfirmation }: DeclineAttendanceModalProps) {
-  const [sending, setSending] = useState(false);
+  // One tap, one decline sent.
+  const { busy: sending, run } = useBusy();
   const [reason, setReason] = useState<DeclineActivityAttendanceReasonEnum | ''>('');
   const [errors, setErrors] = useState<Field[]>([]);
   const [otherReason, setOtherReason] = useState('');
   const [done, setDone] = useState(false);
   const isOther = reason === DeclineActivityAttendanceReasonEnum.OTHER;
 
-  const send = async () => {
-    if (sending) return;
-    setSending(true);
-    try {
-      if (!reason) return setErrors(['reason']);
-      const written = writtenText(otherReason);
-      if (isOther && (written.empty || written.problem)) return setErrors(['otherReason']);
-      setErrors([]);
-      // A text typed under "Otro" and left there by another choice is not sent.
-      await updateActivityDetails({
-        id: activityId,
-        reason,
-        otherReason: isOther ? written.text : '',
-        status: CheckInStatusEnum.NOT_PARTICIPTING,
-      });
-      setDone(true);
-    } catch {
-      // The form stays as it was, to be sent again or closed.
-    } finally {
-      setSending(false);
-    }
-  };
+  const send = () =>
+    run(async () => {
+      try {
+        if (!reason) return setErrors(['reason']);
+        const written = writtenText(otherReason);
+        if (isOther && (written.empty || written.problem)) return setErrors(['otherReason']);
+        setErrors([]);
+        // A text typed under "Otro" and left there by another choice is not sent.
+        await updateActivityDetails({
+          id: activityId,
+          reason,
+          otherReason: isOther ? written.text : '',
+          status: CheckInStatusEnum.NOT_PARTICIPTING,
+        });
+        setDone(true);
+      } catch {
+        // The form stays as it was, to be sent again or closed.
+      }
+    });
 
   const header = <SizedIcon name="calendar-outline" size={45} color={StyledTheme.colors.color_white} />;
 

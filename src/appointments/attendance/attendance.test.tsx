@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/../test/render';
 import { setupSandbox } from '@/../test/sandbox';
+import { doubleTap } from '@/../test/taps';
 import { pressModalBackdrop } from '@/../test/modalEvents';
 import { StyledTheme } from '@/kit/theme';
 
@@ -113,6 +114,14 @@ describe('DeclineAttendanceModal', () => {
     ]);
     fireEvent.press(screen.getByText('Entendido'));
     expect(onDeclineConfirmation).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on "Enviar" declines once', async () => {
+    open();
+    choose('Periodo vacacional');
+    doubleTap(screen.getByText('Enviar'));
+    expect(await screen.findByText('Lamentamos que no puedas participar')).toBeOnTheScreen();
+    expect(puts()).toHaveLength(1);
   });
 
   it('sends the typed text with "Otro"', async () => {

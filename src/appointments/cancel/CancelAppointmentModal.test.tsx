@@ -4,6 +4,7 @@ import type { AppointmentRequest, ScheduledAppointmentItem } from '@/core/servic
 
 import { sent as analytics } from '@/../test/fakes/analytics';
 import { setupSandbox } from '@/../test/sandbox';
+import { doubleTap } from '@/../test/taps';
 import { chatTexts, renderAppointments, setupTimersAndChat } from '@/../test/appointmentsHarness';
 import { pressModalBack, pressModalBackdrop } from '@/../test/modalEvents';
 import { COPAYMENT_REQUEST_ID, SEEDED } from '../../../sandbox/seed/appointments';
@@ -111,6 +112,14 @@ describe('a specialist request', () => {
     expect(tracked('Requested exam canceled')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('modal-status-area'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on "Enviar" cancels once', async () => {
+    await openRequest();
+    choose('Ya no necesito la cita');
+    doubleTap(screen.getByText('Enviar'));
+    expect(await screen.findByText('¡Tu cita fue cancelada!')).toBeOnTheScreen();
+    expect(sent('/appointment-requests', 'PATCH')).toHaveLength(1);
   });
 
   it('after a failure shows the error in the dialog and reloads nothing', async () => {

@@ -13,6 +13,7 @@ import {
 } from '@/core/services/vocabulary';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
+import { useBusy } from '@/kit/feedback';
 import { useTimeConverter } from '@/services';
 
 import type { ReasonDropdownState } from './types';
@@ -57,7 +58,8 @@ export function useCancelAppointmentModal({
   const { convertTime } = useTimeConverter();
   const reloadAfterCancel = useReloadAfterCancel();
 
-  const [sending, setSending] = useState(false);
+  // One tap, one cancellation: a tap while one is out does nothing.
+  const { busy: sending, run } = useBusy();
   const [done, setDone] = useState(false);
   const { chosen, written, writtenProblem, error, errorMessage, choose, changeText, showError, clear } =
     useReasonChoice(REASON_REQUIRED);
@@ -93,7 +95,7 @@ export function useCancelAppointmentModal({
     );
   };
 
-  const send = async () => {
+  const send = () => {
     if (sending) return;
     if (isRequest) track('Requested exam canceled');
     else if (!appointment) return;
@@ -103,32 +105,31 @@ export function useCancelAppointmentModal({
     if (textRequired && !written) return showError(REASON_REQUIRED);
     if (writtenProblem) return showError(writtenProblem);
 
-    setSending(true);
-    try {
-      if (isRequest) {
-        await cancelAppointsRequest({ cancellationReason: reason, id: appointment?.id ?? '' });
-      } else {
-        await deleteClinicalAppointment(appointment!.id, reason);
-      }
-      clear();
-      reloadAfterCancel();
-      setDone(true);
-      if (isRequest) {
-        track('Appointment Request: Cancel request', { 'Cancel reason': reason });
-      } else {
-        const event = SCHEDULED_EVENTS[type];
-        if (event) track(event);
-        if (reason === RequestCancellationReasonValue.CANCELED_BY_DOCTOR) {
-          chatText.current = doctorCancelledChat(appointment as ScheduledAppointmentItem);
-          timer.current = setTimeout(finish, DOCTOR_CANCELLED_DELAY_MS);
+    void run(async () => {
+      try {
+        if (isRequest) {
+          await cancelAppointsRequest({ cancellationReason: reason, id: appointment?.id ?? '' });
+        } else {
+          await deleteClinicalAppointment(appointment!.id, reason);
         }
+        clear();
+        reloadAfterCancel();
+        setDone(true);
+        if (isRequest) {
+          track('Appointment Request: Cancel request', { 'Cancel reason': reason });
+        } else {
+          const event = SCHEDULED_EVENTS[type];
+          if (event) track(event);
+          if (reason === RequestCancellationReasonValue.CANCELED_BY_DOCTOR) {
+            chatText.current = doctorCancelledChat(appointment as ScheduledAppointmentItem);
+            timer.current = setTimeout(finish, DOCTOR_CANCELLED_DELAY_MS);
+          }
+        }
+      } catch (failure) {
+        showError(CANCEL_FAILED);
+        logger.error(isRequest ? 'Error on cancel appointment request' : 'Error on cancel appointment', failure);
       }
-    } catch (failure) {
-      showError(CANCEL_FAILED);
-      logger.error(isRequest ? 'Error on cancel appointment request' : 'Error on cancel appointment', failure);
-    } finally {
-      setSending(false);
-    }
+    });
   };
 
   const texts = (() => {

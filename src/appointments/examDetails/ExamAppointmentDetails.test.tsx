@@ -8,6 +8,7 @@ import { StyledTheme } from '@/kit/theme';
 import { sent as analytics } from '@/../test/fakes/analytics';
 import { filesFake } from '@/../test/fakes/files';
 import { setupSandbox } from '@/../test/sandbox';
+import { doubleTap } from '@/../test/taps';
 import { chatTexts, renderAppointments, setupTimersAndChat } from '@/../test/appointmentsHarness';
 import { SEEDED } from '../../../sandbox/seed/appointments';
 import { Appointment } from '../navigation/AppointmentNavigator';
@@ -176,6 +177,13 @@ describe('the exam of a health-risk activity', () => {
     expect(sent(`/appointments/${SEEDED.activityExam}`, 'GET')).toHaveLength(loads + 1);
     await waitFor(() => expect(sent('/me/hra', 'GET').length).toBeGreaterThan(0));
     expect(screen.getByText('¡Check-in exitoso!')).toBeOnTheScreen();
+  });
+
+  it('a double tap on "Hacer Check-in" checks in once', async () => {
+    await openExam(SEEDED.activityExam);
+    doubleTap(screen.getByText('Hacer Check-in'));
+    expect(await screen.findByText('¡Gracias por realizar tu check-in!')).toBeOnTheScreen();
+    expect(sent(activityPath, 'PUT')).toHaveLength(1);
   });
 
   it('a failed check-in shows the global error, no thanks and no reload', async () => {

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
+import { useBusy } from '@/kit/feedback';
 import { useDownloadAndShare } from '@/kit/files';
 
 import { useLoadedAppointment } from '../scheduled/useLoadedAppointment';
@@ -45,7 +46,8 @@ export function useExamAppointmentDetails({ appointment: opened, onCancelRequest
   const { loading: loadingSharing, handleDownloadAnShare } = useDownloadAndShare();
   const { appointment, loading: loadingRecord, failed, reload } = useLoadedAppointment(opened.id);
 
-  const [working, setWorking] = useState(false);
+  // One request at a time from the screen's buttons.
+  const { busy: working, run } = useBusy();
   const [externalOrderIdPdfLink, setExternalOrderIdPdfLink] = useState('');
   const [showModal, setShowModal] = useState(false);
   const [showConfirmActivityAttendanceModal, setShowConfirmActivityAttendanceModal] = useState(false);
@@ -68,18 +70,15 @@ export function useExamAppointmentDetails({ appointment: opened, onCancelRequest
     onCancelRequest();
   };
 
-  const getExternalOrderIdFilePath = async () => {
-    if (working) return;
-    setWorking(true);
-    try {
-      const file = await getAppointExternalOrderIdFilePath(opened.id);
-      if (file?.path) setExternalOrderIdPdfLink(file.path);
-    } catch {
-      dispatch(reportError({ hasError: true }));
-    } finally {
-      setWorking(false);
-    }
-  };
+  const getExternalOrderIdFilePath = () =>
+    run(async () => {
+      try {
+        const file = await getAppointExternalOrderIdFilePath(opened.id);
+        if (file?.path) setExternalOrderIdPdfLink(file.path);
+      } catch {
+        dispatch(reportError({ hasError: true }));
+      }
+    });
 
   const handleShareFolioFile = () => {
     const url = externalOrderIdPdfLink;
@@ -87,21 +86,19 @@ export function useExamAppointmentDetails({ appointment: opened, onCancelRequest
     void handleDownloadAnShare({ url, fileName: FOLIO_FILE_NAME, fileType: 'pdf' });
   };
 
-  const confirmActivityAttendance = async () => {
-    if (working || activity?.id === undefined) return;
-    setWorking(true);
-    try {
-      await updateActivityDetails({ id: activity.id, status: CheckInStatusEnum.IN_PROGRESS });
-    } catch {
-      dispatch(reportError({ hasError: true }));
-      setWorking(false);
-      return;
-    }
-    await reload();
-    void dispatch(getEmployeeHealthRiskDetails());
-    setShowConfirmActivityAttendanceModal(true);
-    setWorking(false);
-  };
+  const confirmActivityAttendance = () =>
+    run(async () => {
+      if (activity?.id === undefined) return;
+      try {
+        await updateActivityDetails({ id: activity.id, status: CheckInStatusEnum.IN_PROGRESS });
+      } catch {
+        dispatch(reportError({ hasError: true }));
+        return;
+      }
+      await reload();
+      void dispatch(getEmployeeHealthRiskDetails());
+      setShowConfirmActivityAttendanceModal(true);
+    });
 
   const handleDeclineActivityAttendanceReturning = () => {
     setShowDeclineActivityAttendanceModal(false);

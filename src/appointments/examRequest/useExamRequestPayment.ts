@@ -10,6 +10,7 @@ import { type PaymentOrder, type PaymentOrderRecord, type PaymentType, postOrder
 import type { AppointmentRequest } from '@/core/services/types/appointments';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
+import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 
 import type { ExamRequestProps } from './ExamRequestDetails';
@@ -132,7 +133,11 @@ export function useExamRequestPayment({ request, onCancelRequest }: ExamRequestP
     closeModalPaymentTransfer: () => setShowModalPaymentTransfer(false),
     navigateToPaymentBank: () => void navigateToPaymentBank(),
     closeWebView: () => setShowWebView(false),
-    onComplete: () => resetAppStack({ name: AppRoutes.Exams, params: { screen: ExamsRoutes.Resume, params: summary } }),
+    onComplete: () => {
+      // The paid request's card no longer asks for its payment.
+      void dispatch(getAppointmentsList());
+      resetAppStack({ name: AppRoutes.Exams, params: { screen: ExamsRoutes.Resume, params: summary } });
+    },
     onError: () => {
       setShowWebView(false);
       later(() => setError(true));

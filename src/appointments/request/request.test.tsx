@@ -6,7 +6,7 @@ import type { AppointmentRequest } from '@/core/services/types/appointments';
 
 import { setupSandbox } from '@/../test/sandbox';
 import { chatTexts, renderAppointments, setupTimersAndChat, signedInStore } from '@/../test/appointmentsHarness';
-import { COPAYMENT_REQUEST_ID, SEEDED } from '../../../sandbox/seed/appointments';
+import { catalogueSpecialty, COPAYMENT_REQUEST_ID, SEEDED } from '../../../sandbox/seed/appointments';
 import { AppointRequest } from './AppointRequest';
 import { getPaymentValues } from './getPaymentValues';
 import { Specialites } from './Specialites';
@@ -63,14 +63,17 @@ describe('getPaymentValues', () => {
 describe('Specialites, copayment owed', () => {
   it('with an order shows the receipt upload and the breakdown, and pays by transfer with that order', async () => {
     await open(SEEDED.orderedRequest);
+    // The prices are those of the specialties catalogue, which the order's payment is charged by.
+    const { specialty, copayment } = catalogueSpecialty('Dermatología');
+    const money = (amount: number) => `$${amount.toFixed(2)} MXN`;
     expect(screen.getByText('Solicitud de especialista')).toBeOnTheScreen();
     expect(screen.getByText('Pendiente de pago')).toBeOnTheScreen();
     expect(screen.getByText('Pago de consulta')).toBeOnTheScreen();
-    expect(screen.getByText('$1000.00 MXN')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getByText('-60% lo paga tu empresa')).toBeOnTheScreen();
-    expect(screen.getByText('$600.00 MXN')).toBeOnTheScreen();
+    expect(screen.getByText(money(specialty.clientPrice))).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('-70% lo paga tu empresa')).toBeOnTheScreen();
+    expect(screen.getByText(money(specialty.clientPrice - copayment))).toBeOnTheScreen();
     expect(screen.getByText('Pagas')).toBeOnTheScreen();
-    expect(screen.getByText('$400.00 MXN')).toBeOnTheScreen();
+    expect(screen.getByText(money(copayment))).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Transferencia o depósito'));
     await waitFor(() => expect(current()?.name).toBe(AppRoutes.PaymentFlux));
@@ -78,7 +81,7 @@ describe('Specialites, copayment owed', () => {
       screen: PaymentRoutes.PaymentBank,
       params: {
         id: 'ORD-305',
-        value: 400,
+        value: copayment,
         items: [{ description: 'Dermatología' }],
         payments: [{ providerId: 'SRV0000305' }],
       },

@@ -3,6 +3,7 @@
 import { boolean, mixed, object } from 'yup';
 
 import { TEXT_CAPS } from '@/kit/forms';
+import { postalCodeRule } from '@/kit/controls';
 
 import { emptyAsMissing, formText, phoneProblem } from './authSchemas';
 
@@ -14,7 +15,7 @@ export const CURP_PATTERN = new RegExp(
 );
 
 const addressShape = {
-  postalCode: formText().required('Se requiere código postal'),
+  postalCode: postalCodeRule('Se requiere código postal'),
   streetAddress: formText(TEXT_CAPS.street).required('Se requiere dirección'),
   suburb: formText(TEXT_CAPS.suburb).required('Se requiere colonia'),
   city: formText(TEXT_CAPS.place).required('Se requiere ciudad'),

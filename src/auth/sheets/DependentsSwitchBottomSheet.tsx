@@ -12,6 +12,7 @@ import {
 } from '@/core/store/slices/authSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import { UserAvatar } from '@/kit/avatars';
+import { useBusy } from '@/kit/feedback';
 import { BottomSheet } from '@/kit/sheets';
 import { Text } from '@/kit/text';
 import { hpn, StyledTheme, wpn } from '@/kit/theme';
@@ -52,20 +53,23 @@ export function DependentsSwitchBottomSheet() {
     (state) => state.auth,
   );
 
-  const choose = async (user: GlobalUser) => {
-    track('Dependent - Minor: Select Switch Account', { Relationship: user.relation });
-    if (!user.isProfileCompleted) {
-      dispatch(setProcessingGlobalEnabledUserChange(false));
-      navigate(AppRoutes.RegisterClient, { dependent: user });
-      return;
-    }
-    try {
-      await dispatch(requestChangeDependentSession(user)).unwrap();
-      resetAppStack(AppRoutes.Dashboard);
-    } catch {
-      dispatch(reportError({ hasError: true }));
-    }
-  };
+  // One switch at a time: the sheet closes as the switch starts, and a tap on it then does nothing.
+  const { run } = useBusy();
+  const choose = (user: GlobalUser) =>
+    run(async () => {
+      track('Dependent - Minor: Select Switch Account', { Relationship: user.relation });
+      if (!user.isProfileCompleted) {
+        dispatch(setProcessingGlobalEnabledUserChange(false));
+        navigate(AppRoutes.RegisterClient, { dependent: user });
+        return;
+      }
+      try {
+        await dispatch(requestChangeDependentSession(user)).unwrap();
+        resetAppStack(AppRoutes.Dashboard);
+      } catch {
+        dispatch(reportError({ hasError: true }));
+      }
+    });
 
   return (
     <BottomSheet

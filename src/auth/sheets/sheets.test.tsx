@@ -15,6 +15,7 @@ import { fakeScreenClock } from '../../../test/authScreens';
 import { sent } from '../../../test/fakes/analytics';
 import { navigationRef } from '../../../test/render';
 import { setupSandbox } from '../../../test/sandbox';
+import { doubleTap } from '../../../test/taps';
 import { PASSWORD_CHANGED_MS, WRONG_PASSWORD } from './useChangePassword';
 
 jest.mock('@/core/platform/blockScreen', () => ({ BlockScreen: { block: jest.fn(), unblock: jest.fn() } }));
@@ -76,6 +77,14 @@ describe('the switch-account sheet', () => {
     expect(await dependentIdOf()).toBe('');
   });
 
+  it('a double tap on a dependent switches once', async () => {
+    const { store } = await renderAccountApp();
+    await openSwitch(store);
+    doubleTap(screen.getByText('Mateo Ramírez Gómez'));
+    await waitFor(() => expect(actingName()).toMatch(/^Mateo/));
+    expect(identityCalls('UpdateUserAttributes')).toHaveLength(1);
+  });
+
   it('opens profile completion for an incomplete dependent, with no session change', async () => {
     const { store } = await renderAccountApp();
     await openSwitch(store);
@@ -134,6 +143,19 @@ describe('the change-password sheet', () => {
     pickMenuEntry('Cambiar contraseña');
     expect((await screen.findByTestId('oldPassword')).props.value).toBe('');
     expect(screen.queryByText(WRONG_PASSWORD)).toBeNull();
+  });
+
+  it('a double tap on "Confirmar" sends one change', async () => {
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId('oldPassword'), SEED_PASSWORD);
+    fireEvent.changeText(screen.getByTestId('newPassword'), 'Nueva#2026');
+    fireEvent.changeText(screen.getByTestId('newPasswordConfirmation'), 'Nueva#2026');
+    doubleTap(screen.getByText('Confirmar'));
+    await settle();
+    await waitFor(() => expect(screen.queryByTestId('change-password-busy')).not.toBeOnTheScreen());
+    await settle();
+    expect(screen.getByText('¡Contraseña actualizada!')).toBeTruthy();
+    expect(identityCalls('ChangePassword')).toHaveLength(1);
   });
 
   it('changes the password, closes, and shows the notice for 3000 ms', async () => {

@@ -6,6 +6,7 @@ import { BlockScreen } from '@/core/platform/blockScreen';
 import { changePassword } from '@/core/services/identity';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setProcessingChangePassword } from '@/core/store/slices/authSlice';
+import { useBusy } from '@/kit/feedback';
 
 import { ChangePasswordValidationSchema } from '../schemas/authSchemas';
 
@@ -23,7 +24,8 @@ export function useChangePassword() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.auth.displayChangePassword);
   const employee = useAppSelector((state) => state.auth.employees);
-  const [busy, setBusy] = useState(false);
+  // One tap, one change sent.
+  const { busy, run } = useBusy();
   const [changed, setChanged] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -33,21 +35,19 @@ export function useChangePassword() {
     dispatch(setProcessingChangePassword(false));
   };
 
-  const submit = async ({ oldPassword, newPassword }: ChangePasswordValues, onWrong: () => void) => {
-    setBusy(true);
-    try {
-      await changePassword({ oldPassword, newPassword }, employee.validateEmail || employee.externalId);
-      close();
-      setChanged(true);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => setChanged(false), PASSWORD_CHANGED_MS);
-    } catch {
-      // Whatever the identity service said, the user is told one thing.
-      onWrong();
-    } finally {
-      setBusy(false);
-    }
-  };
+  const submit = ({ oldPassword, newPassword }: ChangePasswordValues, onWrong: () => void) =>
+    run(async () => {
+      try {
+        await changePassword({ oldPassword, newPassword }, employee.validateEmail || employee.externalId);
+        close();
+        setChanged(true);
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => setChanged(false), PASSWORD_CHANGED_MS);
+      } catch {
+        // Whatever the identity service said, the user is told one thing.
+        onWrong();
+      }
+    });
 
   return { visible, busy, changed, close, submit };
 }

@@ -1,8 +1,67 @@
 // The web export's page may carry a still copy of the sign-on screen over the app, drawn while the
 // scripts load (scripts/prerenderFirstScreen.mjs); it goes once the app draws a screen of its own.
+// Its fields take typing meanwhile: what was typed, and the field that had the focus, move into
+// the app's own fields of the same placeholder.
 const COPY_ID = 'first-screen';
+// The app's fields may come a few frames after its first stack.
+const FRAMES_TO_WAIT = 30;
+
+interface Typed {
+  placeholder: string;
+  value: string;
+  focused: boolean;
+}
+
+function typedInto(copy: HTMLElement): Typed[] {
+  return [...copy.querySelectorAll('input')]
+    .filter((input) => input.placeholder)
+    .map((input) => ({
+      placeholder: input.placeholder,
+      value: input.value,
+      focused: document.activeElement === input,
+    }))
+    .filter((field) => field.value || field.focused);
+}
+
+// React reads a field's change from the input event, after the value set through the element's
+// own setter (a plain assignment would be taken as its own doing and not reported).
+function typeInto(input: HTMLInputElement, value: string): void {
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, value);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+function appField(placeholder: string): HTMLInputElement | undefined {
+  return [...document.querySelectorAll<HTMLInputElement>('#root input')].find(
+    (input) => input.placeholder === placeholder,
+  );
+}
+
+function carryOver(typed: Typed[], framesLeft: number): void {
+  if (typed.length === 0) return;
+  if (!typed.every((field) => appField(field.placeholder))) {
+    if (framesLeft > 0) requestAnimationFrame(() => carryOver(typed, framesLeft - 1));
+    return;
+  }
+  for (const field of typed) {
+    const input = appField(field.placeholder)!;
+    if (field.value && !input.value) typeInto(input, field.value);
+  }
+  const focused = typed.find((field) => field.focused);
+  if (focused) {
+    const input = appField(focused.placeholder)!;
+    input.focus();
+    try {
+      input.setSelectionRange(input.value.length, input.value.length);
+    } catch {
+      // An e-mail field has no caret position to set; the focus is what counts.
+    }
+  }
+}
 
 export function dismissFirstScreenCopy(): void {
-  document.getElementById(COPY_ID)?.remove();
+  const copy = document.getElementById(COPY_ID);
+  const typed = copy ? typedInto(copy) : [];
+  copy?.remove();
   document.getElementById(`${COPY_ID}-style`)?.remove();
+  carryOver(typed, FRAMES_TO_WAIT);
 }

@@ -70,7 +70,16 @@ const answeredByService = (e: unknown): boolean => {
   return typeof code === 'string' && code !== '' && code !== 'NetworkError';
 };
 
-async function refreshOnce(onRefused: () => void): Promise<string> {
+/** What a refresh gave: the new ID token, or the empty text and whether the service was out of reach. */
+export interface RefreshOutcome {
+  token: string;
+  /** The refresh failed without an answer of the service: the session may still be good. */
+  unreachable: boolean;
+}
+
+const refused = (): RefreshOutcome => ({ token: '', unreachable: false });
+
+async function refreshOnce(onRefused: () => void): Promise<RefreshOutcome> {
   let user: identity.IdentityUser;
   let refreshToken: string;
   try {
@@ -78,31 +87,31 @@ async function refreshOnce(onRefused: () => void): Promise<string> {
     refreshToken = (await identity.currentSession()).refreshToken;
   } catch (e) {
     logger.warn(`Error refreshing token with return message: ${messageOf(e) || 'No details'}`, e);
-    return '';
+    return refused();
   }
   try {
     const { idToken } = await identity.refreshSession(user, refreshToken);
     if (idToken) await adoptToken(idToken);
-    return idToken;
+    return { token: idToken, unreachable: false };
   } catch (e) {
     if (answeredByService(e)) {
       onRefused();
-    } else {
-      logger.warn(`Error refreshing token with return message: ${messageOf(e) || 'No details'}`, e);
+      return refused();
     }
-    return '';
+    logger.warn(`Error refreshing token with return message: ${messageOf(e) || 'No details'}`, e);
+    return { token: '', unreachable: true };
   }
 }
 
-let refreshing: Promise<string> | undefined;
+let refreshing: Promise<RefreshOutcome> | undefined;
 
 // One refresh for all callers at a time. A caller that names the token its request carried gets
 // the stored one without a refresh when another refresh or a switch has replaced it meanwhile.
-function sharedRefresh(onRefused: () => void, sentToken?: string): Promise<string> {
+function sharedRefresh(onRefused: () => void, sentToken?: string): Promise<RefreshOutcome> {
   refreshing ??= exclusive(async () => {
     if (sentToken !== undefined) {
       const stored = await sessionToken.read();
-      if (stored && stored !== sentToken) return stored;
+      if (stored && stored !== sentToken) return { token: stored, unreachable: false };
     }
     return refreshOnce(onRefused);
   }).finally(() => {
@@ -115,7 +124,12 @@ function sharedRefresh(onRefused: () => void, sentToken?: string): Promise<strin
  * The ID token of a refreshed identity session, also stored for the next requests; the empty
  * text when the session cannot be refreshed (`onRefused` runs when the service refused it).
  */
-export function refreshAccessToken(onRefused: () => void): Promise<string> {
+export async function refreshAccessToken(onRefused: () => void): Promise<string> {
+  return (await sharedRefresh(onRefused)).token;
+}
+
+/** As `refreshAccessToken`, telling a session that is gone from a service that could not be reached. */
+export function refreshSessionToken(onRefused: () => void): Promise<RefreshOutcome> {
   return sharedRefresh(onRefused);
 }
 
@@ -168,7 +182,7 @@ export function setupPatientInterceptors(onSessionExpired: () => void): void {
     const request = error?.config as PatientRequest | undefined;
     if ((status !== 401 && status !== 403) || !request || request._retry) throw error;
     request._retry = true;
-    const token = await sharedRefresh(() => onExpired(), request._sentToken ?? '');
+    const { token } = await sharedRefresh(() => onExpired(), request._sentToken ?? '');
     if (!token) {
       onExpired();
       throw error;

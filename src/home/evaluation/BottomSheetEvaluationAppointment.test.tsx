@@ -90,6 +90,18 @@ describe('the evaluation sheet in the home queue', () => {
     expect(screen.queryByTestId('reminder-sheet')).toBeNull();
   });
 
+  it('a review rated in the sheet is then sent whole from the review screen', async () => {
+    const review = specialist();
+    await showReview(review);
+    fireEvent.press(screen.getByTestId('rating-4-empty'));
+    await waitFor(() => expect(route()?.name).toBe(AppRoutes.EvaluationAppointmentDetails));
+    await waitFor(() => expect(sent(`/user-reviews/${review.id}`, 'PUT')).toHaveLength(1));
+    fireEvent.press(await screen.findByText('Enviar'));
+    expect(await screen.findByText('¡Tus comentarios fueron enviados con éxito!')).toBeOnTheScreen();
+    expect(sent(`/user-reviews/${review.id}`, 'PUT')).toHaveLength(2);
+    expect(screen.queryByText('Hubo un error al intentar procesar esta operación.')).toBeNull();
+  });
+
   it('a nutrition review put off offers the next session; "Agendar cita" lands on its details above the home', async () => {
     const review = nutrition();
     await showReview(review);

@@ -25,6 +25,13 @@ export {
   type PickerItem,
 } from './PickerDropDown';
 export { FieldError } from './FieldError';
+export {
+  INVALID_POSTAL_CODE,
+  POSTAL_CODE_LENGTH,
+  postalCodeRule,
+  usePostalCodeLookup,
+  type PostalCodeLookupHandlers,
+} from './postalCode';
 export { TextField, textFieldHeight, type TextFieldProps } from './TextField';
 export { CountryPickerModal, type CountryPickerModalProps } from './phone/CountryPickerModal';
 export { findCountry, type Country } from './phone/countries';

@@ -1,3 +1,4 @@
 export { AlertToast, type AlertToastProps, type AlertToastVariant } from './AlertToast';
 export { default as LoadingOverlay } from './LoadingOverlay';
 export { TinyLoading } from './TinyLoading';
+export { useBusy } from './useBusy';

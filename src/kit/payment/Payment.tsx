@@ -64,7 +64,7 @@ export default function Payment({ order, visible, onComplete, onCancel, onError,
   }, []);
 
   const settings = EnvironmentConfig[env];
-  const url = useMemo(
+  const latest = useMemo(
     () =>
       session &&
       checkoutAddress(settings.PAYPAL_CHECKOUT_PAYMENT_URL, {
@@ -74,6 +74,12 @@ export default function Payment({ order, visible, onComplete, onCancel, onError,
       }),
     [session, order, settings.PAYPAL_CHECKOUT_PAYMENT_URL],
   );
+  // The page registers the order it is opened with, so its address follows the order only while
+  // it is shown: a cart emptied after the payment, while the page fades out, must not reload it
+  // with an order of nothing.
+  const [shown, setShown] = useState<string>();
+  if (visible && latest && latest !== shown) setShown(latest);
+  const url = visible ? latest : (shown ?? latest);
 
   const handle = useCallback(
     (message: CheckoutMessage) => {

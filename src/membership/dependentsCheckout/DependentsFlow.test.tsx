@@ -12,6 +12,7 @@ import { sent as tracked } from '@/../test/fakes/analytics';
 import { recorded } from '@/../test/fakes/monitoring';
 import { advance, appRoutes, renderMembershipApp, routesOf, withoutReminders } from '@/../test/membershipApp';
 import { setupSandbox } from '@/../test/sandbox';
+import { doubleTap } from '@/../test/taps';
 
 import { TutorialsEnum } from '../TutorialsProvider';
 
@@ -281,6 +282,19 @@ describe('the dependents checkout', () => {
     await advance(0);
     await waitFor(() => expect(appRoutes()).toEqual([AppRoutes.Dashboard]));
     expect(names()).toContain('Dependent - New: Upgrade successful');
+    expect(sent('/me', 'GET')).toHaveLength(1);
+  });
+
+  it('a double tap on "Finalizar" refreshes the accounts and leaves once', async () => {
+    const store = makeStore();
+    fill(store, MINOR);
+    await openCheckout(store);
+    await pay(store);
+    await advance(3000);
+    state.requests.length = 0;
+    doubleTap(screen.getByText('Finalizar'));
+    await advance(0);
+    await waitFor(() => expect(appRoutes()).toEqual([AppRoutes.Dashboard]));
     expect(sent('/me', 'GET')).toHaveLength(1);
   });
 

@@ -132,6 +132,8 @@ export function useDependentsCheckout() {
   );
 
   const finish = async () => {
+    // "Finalizar" ends the flow once: a second tap would go back a second screen.
+    if (refreshed.current) return;
     setLoading(true);
     track('Dependent - New: Upgrade successful');
     refreshed.current = true;

@@ -9,6 +9,7 @@ import type { AppointmentRequest, DoctorRequest } from '@/core/services/types/ap
 
 import { sent as analytics } from '@/../test/fakes/analytics';
 import { setupSandbox } from '@/../test/sandbox';
+import { doubleTap } from '@/../test/taps';
 import {
   chatTexts,
   setupTimersAndChat,
@@ -16,7 +17,7 @@ import {
   renderAppointments,
   stackRoutes,
 } from '@/../test/appointmentsHarness';
-import { SEEDED } from '../../../../sandbox/seed/appointments';
+import { catalogueSpecialty, SEEDED } from '../../../../sandbox/seed/appointments';
 import { AppointReminderDetails } from './AppointReminderDetails';
 import { WRITE_REASON } from './useAppointReminderDetails';
 import { deadlineStatus } from './deadline';
@@ -156,6 +157,8 @@ describe('a NOM-035 request of psychology', () => {
     expect(screen.getByText('Te pide crear una cita remota')).toBeOnTheScreen();
     expect(screen.getByText(/para atención de la NOM-035$/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Solicitar cita'));
+    // The button's busy cover lifts once the booking has been opened.
+    await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoutes.AttendanceServices);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       screen: AttendanceServicesRoutes.AttendanceServicesDetails,
@@ -252,16 +255,28 @@ it('a NOM-035 request of another service is rejected with its own words', async 
   expect(patches('/doctors-requests')[0]).toMatchObject({ cancellationId: 'PERSONAL_SORVI_NOM035' });
 });
 
+it('a second tap on "Confirmar" while the dialog closes sends no second cancellation', async () => {
+  fault('/doctors-requests', { method: 'PATCH', latencyMs: 300 });
+  await openReminder(SEEDED.examReminder);
+  fireEvent.press(screen.getByText('Cancelar solicitud'));
+  choose('No realizaré el estudio');
+  doubleTap(screen.getByText('Confirmar'));
+  await advance(300);
+  expect(await screen.findByText('¡Tu solicitud fue cancelada!')).toBeOnTheScreen();
+  expect(patches('/doctors-requests')).toHaveLength(1);
+});
+
 describe('booking a specialist or an occupational doctor', () => {
   it('"Solicitar cita" runs the access check without introductions, with the specialty', async () => {
     await openReminder(SEEDED.specialistReminder);
     expect(screen.getByText('Especialista requerido')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Solicitar cita'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoutes.SpecialistDoctor));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ specialty: { id: 5, name: 'Dermatología' } });
+    const { id } = catalogueSpecialty('Dermatología').specialty;
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ specialty: { id, name: 'Dermatología' } });
     // The browser's address keeps the specialty's id, which a reload reads back.
     const app = { routes: [{ name: MainRoutes.App, state: navigationRef.getRootState() }] };
-    expect(getPathFromState(app as never, baseLinking.config)).toBe('/specialist-doctor?specialty=5');
+    expect(getPathFromState(app as never, baseLinking.config)).toBe(`/specialist-doctor?specialty=${id}`);
     expect(tracked('Appointment Reminder: Initiated schedule')).toHaveLength(1);
   });
 

@@ -15,6 +15,7 @@ import {
 } from '@/core/services/vocabulary';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
+import { useBusy } from '@/kit/feedback';
 import { AttendanceServicesEnum, FailedReasonsEnums, useServicesAccessValidations } from '@/services';
 
 import { useReasonChoice } from '../../cancel/useReasonChoice';
@@ -63,7 +64,8 @@ export function useAppointReminderDetails(params: Partial<ReminderDetailsParams>
   const nom035 = isReminder && reminder?.type === 'nom035';
   const missing = isReminder ? !reminder : !(type === 'REQUEST' && request);
 
-  const [loading, setLoading] = useState(false);
+  // One tap, one request: the booking check and the cancellation run one at a time.
+  const { busy: loading, run } = useBusy();
   const [reasonShown, setReasonShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
@@ -104,32 +106,30 @@ export function useAppointReminderDetails(params: Partial<ReminderDetailsParams>
     },
   });
 
-  const book = async () => {
-    setLoading(true);
-    try {
-      if (service === S.PSYCHOLOGY) {
-        navigation.navigate(
-          ...([
-            AppRoutes.AttendanceServices,
-            {
-              screen: AttendanceServicesRoutes.AttendanceServicesDetails,
-              params: { service: AttendanceServicesEnum.PSYCHOLOGY, attendanceType: 'remote' },
-            },
-          ] as never),
-        );
-        track('Appointment Reminder: Initiated schedule');
-      } else {
-        await access.handleServiceAccessingValidation({
-          serviceRef: service,
-          withParams: { specialty: reminder?.specialty, examsSelected: reminder?.exam },
-        });
+  const book = () =>
+    run(async () => {
+      try {
+        if (service === S.PSYCHOLOGY) {
+          navigation.navigate(
+            ...([
+              AppRoutes.AttendanceServices,
+              {
+                screen: AttendanceServicesRoutes.AttendanceServicesDetails,
+                params: { service: AttendanceServicesEnum.PSYCHOLOGY, attendanceType: 'remote' },
+              },
+            ] as never),
+          );
+          track('Appointment Reminder: Initiated schedule');
+        } else {
+          await access.handleServiceAccessingValidation({
+            serviceRef: service,
+            withParams: { specialty: reminder?.specialty, examsSelected: reminder?.exam },
+          });
+        }
+      } catch {
+        // The access check shows its own modals; a failing step leaves the screen as it is.
       }
-    } catch {
-      // The access check shows its own modals; a failing step leaves the screen as it is.
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   const openReason = () => {
     clear();
@@ -140,37 +140,35 @@ export function useAppointReminderDetails(params: Partial<ReminderDetailsParams>
     setReasonShown(false);
   };
 
-  const cancel = async (reason: string) => {
-    setConfirmationShown(false);
-    setLoading(true);
-    try {
-      if (isReminder) {
-        await cancelAppointReminder({
-          cancellationReason: reason,
-          cancellationId: String(getEnumKeyByEnumValue(ReminderCancellationReasonValue, chosen) ?? 'OTHER'),
-          id: reminder!.id,
-        });
-        track('Appointment Reminder: Cancel reminder', { 'Cancel reason': reason });
-      } else {
-        await cancelAppointsRequest({ cancellationReason: reason, id: request?.id ?? '' });
-        track('Appointment Request: Cancel request', { 'Cancel reason': reason });
+  const cancel = (reason: string) =>
+    run(async () => {
+      setConfirmationShown(false);
+      try {
+        if (isReminder) {
+          await cancelAppointReminder({
+            cancellationReason: reason,
+            cancellationId: String(getEnumKeyByEnumValue(ReminderCancellationReasonValue, chosen) ?? 'OTHER'),
+            id: reminder!.id,
+          });
+          track('Appointment Reminder: Cancel reminder', { 'Cancel reason': reason });
+        } else {
+          await cancelAppointsRequest({ cancellationReason: reason, id: request?.id ?? '' });
+          track('Appointment Request: Cancel request', { 'Cancel reason': reason });
+        }
+        setSuccessShown(true);
+        timer.current = setTimeout(() => {
+          setSuccessShown(false);
+          void dispatch(getAppointmentsList());
+          resetToDashboard();
+        }, SUCCESS_MS);
+      } catch (failure) {
+        setFailureShown(true);
+        logger.error(
+          isReminder ? 'Error on cancel appointment reminder' : 'Error on cancel appointment request',
+          failure,
+        );
       }
-      setSuccessShown(true);
-      timer.current = setTimeout(() => {
-        setSuccessShown(false);
-        void dispatch(getAppointmentsList());
-        resetToDashboard();
-      }, SUCCESS_MS);
-    } catch (failure) {
-      setFailureShown(true);
-      logger.error(
-        isReminder ? 'Error on cancel appointment reminder' : 'Error on cancel appointment request',
-        failure,
-      );
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   const confirm = () => {
     if (!isReminder && service === S.LABORATORIAL_CHECKUP) track('Check-up lab canceled request');

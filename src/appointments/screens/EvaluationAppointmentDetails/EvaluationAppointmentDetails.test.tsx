@@ -9,6 +9,7 @@ import { StyledTheme } from '@/kit/theme';
 import { sent as analytics } from '@/../test/fakes/analytics';
 import { renderAppointments, setupTimersAndChat, stackRoutes } from '@/../test/appointmentsHarness';
 import { setupSandbox } from '@/../test/sandbox';
+import { doubleTap } from '@/../test/taps';
 import { SEEDED_REVIEWS } from '../../../../sandbox/seed/appointments';
 import { EvaluationAppointmentDetails } from './EvaluationAppointmentDetails';
 
@@ -250,6 +251,13 @@ describe('sending', () => {
     expect(stackRoutes()).toEqual([AppRoutes.Dashboard, AppRoutes.EvaluationAppointmentDetails]);
     await advance(1);
     expect(stackRoutes()).toEqual([AppRoutes.Dashboard]);
+  });
+
+  it('a double tap on "Enviar" sends the review once', async () => {
+    await open(SEEDED_REVIEWS.specialist, 3);
+    doubleTap(screen.getByText('Enviar'));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
+    expect(puts(SEEDED_REVIEWS.specialist)).toHaveLength(1);
   });
 
   it('an empty comment puts its placeholder back on blur', async () => {

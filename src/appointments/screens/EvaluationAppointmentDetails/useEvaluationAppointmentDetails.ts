@@ -8,6 +8,7 @@ import { updateAppointmentEvaluation } from '@/core/services/appointments';
 import type { EvaluationUpdate, UserReview } from '@/core/services/types/appointments';
 import { EvaluationAppointmentType as T, reviewAppointmentsType } from '@/core/services/vocabulary';
 import { useAppSelector } from '@/core/store/hooks';
+import { useBusy } from '@/kit/feedback';
 
 import type { HeldReview } from '../../evaluation/EvaluationForm';
 import { reviewTypeTexts } from '../../evaluation/reviewTypeTexts';
@@ -62,7 +63,8 @@ export function useEvaluationAppointmentDetails(received: UserReview, evaluation
   const [review, setReview] = useState(() => heldFrom(received, evaluation));
   const [comment, setComment] = useState('');
   const [placeholder, setPlaceholder] = useState(COMMENT_PLACEHOLDER);
-  const [sending, setSending] = useState(false);
+  // The overlay takes touches only once drawn: a second tap before that sends nothing.
+  const { busy: sending, run } = useBusy();
   const [hasTriedSubmit, setHasTriedSubmit] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [leaveShown, setLeaveShown] = useState(false);
@@ -104,22 +106,20 @@ export function useEvaluationAppointmentDetails(received: UserReview, evaluation
     else goHome();
   };
 
-  const send = async () => {
-    setSending(true);
-    setHasTriedSubmit(true);
-    setToastShown(false);
-    try {
-      await updateAppointmentEvaluation({ ...review, comments: comment.trim() });
-      track('CSAT: Review - Send', eventProperties(true));
-      setSuccessShown(true);
-      if (!offerText) timer.current = setTimeout(finish, SUCCESS_MS);
-    } catch {
-      // The service function logs the failure; everything chosen stays for another try.
-      setToastShown(true);
-    } finally {
-      setSending(false);
-    }
-  };
+  const send = () =>
+    run(async () => {
+      setHasTriedSubmit(true);
+      setToastShown(false);
+      try {
+        await updateAppointmentEvaluation({ ...review, comments: comment.trim() });
+        track('CSAT: Review - Send', eventProperties(true));
+        setSuccessShown(true);
+        if (!offerText) timer.current = setTimeout(finish, SUCCESS_MS);
+      } catch {
+        // The service function logs the failure; everything chosen stays for another try.
+        setToastShown(true);
+      }
+    });
 
   const onCommentFocus = () => setPlaceholder('');
   const onCommentBlur = () => {

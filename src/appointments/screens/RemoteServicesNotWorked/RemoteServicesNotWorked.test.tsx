@@ -9,6 +9,7 @@ import { StyledTheme } from '@/kit/theme';
 
 import { renderAppointments, setupTimersAndChat, stackRoutes } from '@/../test/appointmentsHarness';
 import { setupSandbox } from '@/../test/sandbox';
+import { doubleTap } from '@/../test/taps';
 import { SEEDED_REVIEWS } from '../../../../sandbox/seed/appointments';
 import { noShowReviewSchema } from './noShowReview';
 import { RemoteServicesNotWorked } from './RemoteServicesNotWorked';
@@ -155,6 +156,15 @@ describe('a chat review', () => {
     ]);
     await advance(2000);
     expect(stackRoutes()).toEqual([AppRoutes.Dashboard]);
+  });
+
+  it('a double tap on "Enviar" sends the report once', async () => {
+    await open(SEEDED_REVIEWS.chat, 1);
+    choose('El profesional no se conectó');
+    doubleTap(screen.getByText('Enviar'));
+    await advance(0);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
+    expect(puts(SEEDED_REVIEWS.chat)).toHaveLength(1);
   });
 
   it('a failed send shows the toast for 2000 ms and keeps the answers', async () => {

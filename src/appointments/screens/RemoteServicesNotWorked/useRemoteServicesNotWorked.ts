@@ -19,6 +19,7 @@ import {
   type EvaluationAppointmentType,
 } from '@/core/services/vocabulary';
 import { useAppSelector } from '@/core/store/hooks';
+import { useBusy } from '@/kit/feedback';
 
 import { noShowReviewSchema, noShowReviewTypes, type NoShowReviewValues } from './noShowReview';
 import { isServiceOfType } from './servicesTitles';
@@ -40,7 +41,8 @@ export function useRemoteServicesNotWorked(received: UserReview, evaluation?: nu
     resolver: yupResolver(noShowReviewSchema),
     defaultValues: { reason: '', otherReason: '', comments: '' },
   });
-  const [sending, setSending] = useState(false);
+  // One tap, one review sent.
+  const { busy: sending, run } = useBusy();
   const [successShown, setSuccessShown] = useState(false);
   const [leaveShown, setLeaveShown] = useState(false);
   const [toastShown, setToastShown] = useState(false);
@@ -84,31 +86,29 @@ export function useRemoteServicesNotWorked(received: UserReview, evaluation?: nu
   };
   const goHome = () => resetAppStack(AppRoutes.Dashboard);
 
-  const submit = async ({ reason, otherReason, comments }: NoShowReviewValues) => {
-    setSending(true);
-    try {
-      await updateAppointmentEvaluation({
-        ...received,
-        score: evaluation,
-        comments: comments ?? '',
-        reason: reason as AppointmentCancellationReason,
-        // A field that is not shown is not sent: the typed reason goes only with "Otro motivo".
-        otherReason: reason === AppointmentCancellationReason.OtherReason ? (otherReason ?? '') : '',
-        type: noShowType,
-      });
-      setSuccessShown(true);
-      later(() => {
-        setSuccessShown(false);
-        if (counted) routeAfterNoShow();
-        else goHome();
-      });
-    } catch {
-      setToastShown(true);
-      later(() => setToastShown(false));
-    } finally {
-      setSending(false);
-    }
-  };
+  const submit = ({ reason, otherReason, comments }: NoShowReviewValues) =>
+    run(async () => {
+      try {
+        await updateAppointmentEvaluation({
+          ...received,
+          score: evaluation,
+          comments: comments ?? '',
+          reason: reason as AppointmentCancellationReason,
+          // A field that is not shown is not sent: the typed reason goes only with "Otro motivo".
+          otherReason: reason === AppointmentCancellationReason.OtherReason ? (otherReason ?? '') : '',
+          type: noShowType,
+        });
+        setSuccessShown(true);
+        later(() => {
+          setSuccessShown(false);
+          if (counted) routeAfterNoShow();
+          else goHome();
+        });
+      } catch {
+        setToastShown(true);
+        later(() => setToastShown(false));
+      }
+    });
 
   // The whole form is checked on every change, so a missing reason shows as soon as anything is typed.
   const change = (field: keyof NoShowReviewValues) => (value: unknown) => {

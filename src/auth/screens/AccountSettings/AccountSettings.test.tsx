@@ -10,6 +10,7 @@ import { focusedRoutes, renderAccountApp } from '../../../../test/accountApp';
 import { fakeScreenClock } from '../../../../test/authScreens';
 import { employeeRecord } from '../../../../test/employeeFixture';
 import { setupSandbox } from '../../../../test/sandbox';
+import { doubleTap } from '../../../../test/taps';
 import { deletionAddress } from './accountData';
 import { NOT_SAVED } from './ContactEdit';
 import { NOT_SAVED_LEAVE_MS } from './useHomeAddress';
@@ -126,6 +127,19 @@ describe('the home address', () => {
     for (const label of ['Alcaldia', 'Ciudad', 'Estado']) expect(field(label).props.value).toBe('');
   });
 
+  it('a code cut back after its lookup empties what it filled, and is not saved', async () => {
+    await openHomeAddress();
+    await typePostalCode('06600');
+    await waitFor(() => expect(field('Colonia').props.value).toBe('Juárez'));
+    fireEvent.changeText(field('Calle y número'), 'Av. Reforma 250');
+    await typePostalCode('066');
+    for (const label of ['Colonia', 'Alcaldia', 'Ciudad', 'Estado']) expect(field(label).props.value).toBe('');
+    fireEvent.press(screen.getByText('Guardar cambios'));
+    await settle();
+    expect(sent('/me/profile')).toEqual([]);
+    expect(field('Calle y número').props.value).toBe('Av. Reforma 250');
+  });
+
   it('saves only the address fields, keeps the acting dependent on reload and goes back', async () => {
     const { store } = await openHomeAddress();
     const mateo = store.getState().auth.availableGlobalUsers.find((u) => u.id === 'dep-2002') as GlobalUser;
@@ -153,6 +167,17 @@ describe('the home address', () => {
     expect(store.getState().auth.globalEnabledUser).toMatchObject({ id: 'dep-2002' });
     expect(focusedRoutes().at(-1)).toBe(AccountSettingsRoutes.Initial);
     expect(shownModal(NOT_SAVED)).toBe(false);
+  });
+
+  it('a double tap on "Guardar cambios" saves once', async () => {
+    await openHomeAddress();
+    await typePostalCode('06600');
+    await waitFor(() => expect(field('Colonia').props.value).toBe('Juárez'));
+    fireEvent.changeText(field('Calle y número'), 'Av. Reforma 250');
+    doubleTap(screen.getByText('Guardar cambios'));
+    await settle();
+    await waitFor(() => expect(shownModal('¡Tu dirección se actualizó correctamente!')).toBe(true));
+    expect(sent('/me/profile')).toHaveLength(1);
   });
 
   it('asks for the six fields, the toast from the second press, and never saves an empty form', async () => {

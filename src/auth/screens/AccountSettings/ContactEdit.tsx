@@ -93,8 +93,10 @@ function ContactForm({ kind, shown }: { kind: ContactKind; shown: string }) {
     defaultValues: { value: '' },
   });
 
+  // The leave after the notice starts once: a second tap must not leave a timer the unmount misses.
   const cancel = () => {
     if (!typed.current) return navigation.goBack();
+    if (timer.current !== undefined) return;
     setNotSaved(true);
     timer.current = setTimeout(() => navigation.goBack(), NOT_SAVED_MS);
   };

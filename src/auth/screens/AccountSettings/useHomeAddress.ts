@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { getAddress } from '@/core/services/address';
 import type { AddressElement } from '@/core/services/types/address';
+import { POSTAL_CODE_LENGTH, usePostalCodeLookup } from '@/kit/controls';
 import { useAbortFluxHandler } from '@/kit/files';
 
 import { userProfileEditValidationSchema } from '../../schemas/profileSchemas';
@@ -49,8 +49,6 @@ export function useHomeAddress() {
   const [lookingUp, setLookingUp] = useState(false);
   const [toast, setToast] = useState(false);
   const [leaving, setLeaving] = useState(false);
-  // Only the answer for the code typed last may fill the fields: answers can come out of order.
-  const latest = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (run: () => void, ms: number) => timers.current.push(setTimeout(run, ms));
@@ -79,37 +77,30 @@ export function useHomeAddress() {
     setValue(listField, several ? items : []);
   };
 
-  const lookUp = async (postalCode: string, ticket: number) => {
-    setLookingUp(true);
-    try {
-      const result = await getAddress(postalCode);
-      if (ticket !== latest.current) return;
-      if (!result.suburb?.length) throw new Error('The postal code has no suburbs');
+  const clearLookedUp = () => {
+    for (const field of ['state', 'city', 'delegation', 'suburb'] as const) setValue(`address.${field}`, '');
+    setValue('address.delegationItems', []);
+    setValue('address.suburbItems', []);
+  };
+
+  const changeCode = usePostalCodeLookup({
+    onCleared: clearLookedUp,
+    onLookingUp: setLookingUp,
+    onFound: (result) => {
+      setLookingUp(false);
+      if (!result.suburb?.length) return;
       setValue('address.state', result.state?.longName ?? '');
       setValue('address.city', result.city?.longName ?? '');
       fillFrom(result.delegation ?? [], 'delegation');
       fillFrom(result.suburb, 'suburb');
-    } catch {
-      if (ticket !== latest.current) return;
-      for (const field of ['state', 'city', 'delegation', 'suburb'] as const) setValue(`address.${field}`, '');
-      setValue('address.delegationItems', []);
-      setValue('address.suburbItems', []);
-    } finally {
-      if (ticket === latest.current) setLookingUp(false);
-    }
-  };
+    },
+    onFailed: () => setLookingUp(false),
+  });
 
   const changePostalCode = (text: string) => {
-    const digits = text.replace(/\D/g, '');
-    if (digits.length > 5) return;
+    const digits = changeCode(text, getValues('address.postalCode'));
     setValue('address.postalCode', digits, { shouldValidate: formState.isSubmitted });
-    const ticket = ++latest.current;
-    if (digits.length === 5) {
-      streetRef.current?.focus();
-      void lookUp(digits, ticket);
-    } else {
-      setLookingUp(false);
-    }
+    if (digits.length === POSTAL_CODE_LENGTH) streetRef.current?.focus();
   };
 
   const submit = () => {

@@ -7,6 +7,7 @@ import type { ProfileForm } from '@/core/services/types/profile';
 import { useAppDispatch } from '@/core/store/hooks';
 import { forceUpdateMe } from '@/core/store/slices/authSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
+import { useBusy } from '@/kit/feedback';
 
 export const SAVED_MODAL_MS = 3000;
 
@@ -18,30 +19,29 @@ export function useProfileSave(events: { succeeded: string; failed: string }, on
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { track } = useAnalytics();
-  const [saving, setSaving] = useState(false);
+  // One tap, one save: a second tap while the first is out sends nothing.
+  const { busy: saving, run } = useBusy();
   const [saved, setSaved] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const save = async (profile: ProfileForm) => {
-    setSaving(true);
-    try {
-      await sendProfileInfo(profile);
-      track(events.succeeded);
-      onSaved?.();
-      setSaved(true);
-      timer.current = setTimeout(() => {
-        void dispatch(forceUpdateMe());
-        setSaved(false);
-        navigation.goBack();
-      }, SAVED_MODAL_MS);
-    } catch (error) {
-      dispatch(reportError({ hasError: true, error }));
-      track(events.failed);
-    } finally {
-      setSaving(false);
-    }
-  };
+  const save = (profile: ProfileForm) =>
+    run(async () => {
+      try {
+        await sendProfileInfo(profile);
+        track(events.succeeded);
+        onSaved?.();
+        setSaved(true);
+        timer.current = setTimeout(() => {
+          void dispatch(forceUpdateMe());
+          setSaved(false);
+          navigation.goBack();
+        }, SAVED_MODAL_MS);
+      } catch (error) {
+        dispatch(reportError({ hasError: true, error }));
+        track(events.failed);
+      }
+    });
 
   return { saving, saved, hideSaved: () => setSaved(false), save };
 }

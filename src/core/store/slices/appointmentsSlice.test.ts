@@ -110,7 +110,7 @@ it('keeps the lists while loading, and gives five empty lists when there is noth
   expect(store.getState().appointments).toEqual(initialState);
 });
 
-it('lets the first settled of overlapping loads clear loading and the last fulfilled win', async () => {
+it('of overlapping loads keeps the answer of the latest request, which also ends the loading', async () => {
   const store = makeStore();
   fault('/appointments', { latencyMs: 150, times: 1 });
   const slow = store.dispatch(getAppointmentsList());
@@ -119,8 +119,8 @@ it('lets the first settled of overlapping loads clear loading and the last fulfi
   await fast;
   expect(store.getState().appointments.loading).toBe(false);
   expect(scheduled()).toHaveLength(5);
-  // The slow load's appointments are answered after this change, and it settles last.
+  // The earlier load's appointments are answered after this change, and it settles last.
   state.data.appointments.pending = [];
   await slow;
-  expect(scheduled()).toHaveLength(0);
+  expect(scheduled()).toHaveLength(5);
 });

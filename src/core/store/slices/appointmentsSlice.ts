@@ -6,9 +6,10 @@ import { logger } from '@/core/logging/logger';
 import { getAppointments } from '@/core/services/appointments';
 import type { AppointmentListItem } from '@/core/services/types/appointments';
 
+import { addLatestLoad, type WithLatestLoads } from '../latestLoad';
 import { buildHomeCards, type HomeCardLists } from './homeCards';
 
-export interface AppointmentsState {
+export interface AppointmentsState extends WithLatestLoads {
   loading: boolean;
   appointments: AppointmentListItem[];
   checkups: AppointmentListItem[];
@@ -44,21 +45,22 @@ export const appointmentsListSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getAppointmentsList.pending, (state) => {
+    addLatestLoad(builder, getAppointmentsList, {
+      pending: (state) => {
         state.loading = true;
-      })
-      .addCase(getAppointmentsList.fulfilled, (state, { payload }) => {
+      },
+      fulfilled: (state, payload) => {
         state.loading = false;
         state.appointments = payload.listAppointment;
         state.checkups = payload.checkupExits;
         state.psychologyAppointment = payload.psychologyAppointments;
         state.nutritionAppointment = payload.nutritionAppointments;
         state.telemedicineAppointment = payload.telemedicineAppointments;
-      })
-      .addCase(getAppointmentsList.rejected, (state) => {
+      },
+      rejected: (state) => {
         state.loading = false;
-      });
+      },
+    });
   },
 });
 

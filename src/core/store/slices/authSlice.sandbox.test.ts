@@ -8,9 +8,16 @@ import { makeStore } from '@/core/store/store';
 
 import { setupSandbox } from '../../../../test/sandbox';
 import { SEED_PASSWORD } from '../../../../sandbox/seed/users';
-import { CHALLENGE_ENDED_NOTICE, confirm2FaAuth, signOn, signOut } from './authSlice';
+import {
+  CHALLENGE_ENDED_NOTICE,
+  confirm2FaAuth,
+  SESSION_REFUSED,
+  SIGN_ON_INCOMPLETE,
+  signOn,
+  signOut,
+} from './authSlice';
 
-const { origin, state } = setupSandbox();
+const { origin, state, fault } = setupSandbox();
 
 const ANA = 'ana.martinez@ejemplo.mx';
 const CARLOS = 'carlos.ramirez@ejemplo.mx';
@@ -47,6 +54,21 @@ describe('sign-on with the second factor', () => {
       code: 'NotAuthorizedException',
     });
     expect(store.getState().auth).toMatchObject({ isLoggedIn: false, error: 'usuario o contraseña incorrectos' });
+  });
+
+  it.each([
+    ['refused by the API', 401, SESSION_REFUSED],
+    ['failing on the server', 500, SIGN_ON_INCOMPLETE],
+  ])('a right password whose record is %s does not read as wrong credentials', async (_, status, message) => {
+    fault('/me', { status });
+    const store = makeStore();
+    const result = await store.dispatch(signOn({ username: CARLOS, password: SEED_PASSWORD }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect((result as { error: { message: string; code?: string } }).error).toEqual(
+      expect.objectContaining({ message }),
+    );
+    expect((result as { error: { code?: string } }).error.code).toBeUndefined();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 
   it('rejects a wrong code and keeps asking for it', async () => {

@@ -1,6 +1,8 @@
 import {
   createAsyncThunk,
   createSlice,
+  miniSerializeError,
+  type SerializedError,
   type PayloadAction,
   type ThunkDispatch,
   type UnknownAction,
@@ -18,6 +20,7 @@ import { CHALLENGE_ENDED, confirm2FaAuthService, login, logout } from '@/core/se
 import type { Employee, EmployeeDependent, Id } from '@/core/services/types';
 import { getMe, resetUser, updateDeviceToken } from '@/core/services/user';
 import { sessionToken } from '@/core/storage/sessionToken';
+import { noteLoad, settleLoad, type WithLatestLoads } from '../latestLoad';
 import { getRandomColorFromPattern } from './avatarColors';
 
 /** One account the app can act for: the employee or a dependent. */
@@ -36,7 +39,7 @@ export interface UserAvatarColors {
   colors: string[];
 }
 
-export interface AuthState {
+export interface AuthState extends WithLatestLoads {
   isLoggedIn: boolean;
   required2FaAuth: boolean;
   username: string;
@@ -54,8 +57,6 @@ export interface AuthState {
   error: string;
   /** Shown on the sign-on screen when a sign-in in progress was ended for the user; '' when none. */
   signOnNotice: string;
-  /** The latest clinical-history reload: an earlier one answered later is dropped. */
-  clinicalHistoryRequestId?: string;
 }
 
 export const authInitialState: AuthState = {
@@ -76,6 +77,9 @@ export const authInitialState: AuthState = {
 };
 
 export const TITULAR = 'Titular';
+
+// The loads of the user record: each of them replaces it, and only the latest request's answer does.
+const RECORD = 'employees';
 
 export { AVATAR_PALETTE as avatarPalette, getRandomColor, getRandomColorFromPattern } from './avatarColors';
 
@@ -133,19 +137,41 @@ function registerPushToken(): void {
     .catch((error) => logger.error(`[SignOn] Error on get firebase token ${messageOf(error)}`, { error }));
 }
 
-export const requestEmployee = createAuthThunk('auth/requestEmployee', async (_: void, { getState }) => {
-  try {
-    const employee = await getMe();
-    configDatadogContext(employee, selectedEnv(getState()));
-    registerPushToken();
-    return employee;
-  } catch (error) {
-    logger.error('Error on request employee', { error });
-    throw error;
-  }
-});
+/** A failure that comes with the HTTP status of its answer, which the store's own error record drops. */
+export type FailureWithStatus = SerializedError & { status?: number };
+
+const withStatus = (error: unknown): FailureWithStatus => {
+  const status = (error as { status?: unknown } | null)?.status;
+  return { ...miniSerializeError(error), ...(typeof status === 'number' ? { status } : {}) };
+};
+
+/** The patient API refused the session itself (the refresh that follows a 401 or 403 failed too). */
+export const isRefusedSession = (failure: FailureWithStatus): boolean =>
+  failure.status === 401 || failure.status === 403;
+
+export const requestEmployee = createAuthThunk(
+  'auth/requestEmployee',
+  async (_: void, { getState }) => {
+    try {
+      const employee = await getMe();
+      configDatadogContext(employee, selectedEnv(getState()));
+      registerPushToken();
+      return employee;
+    } catch (error) {
+      logger.error('Error on request employee', { error });
+      throw error;
+    }
+  },
+  { serializeError: withStatus },
+);
 
 const SIGN_ON_FAILED = 'usuario o contraseña incorrectos';
+/** The password was right but the session it gave was refused by the patient API. */
+export const SESSION_REFUSED =
+  'No pudimos iniciar tu sesión. Inténtalo de nuevo; si el error persiste ponte en contacto con soporte.';
+/** The password was right but the account could not be loaded. */
+export const SIGN_ON_INCOMPLETE =
+  'Algo salió mal, intentalo nuevamente. Si el error persiste ponte en contacto con soporte.';
 export const CHALLENGE_ENDED_NOTICE = 'Tu código ya no es válido. Inicia sesión de nuevo para recibir otro.';
 
 export const signOn = createAuthThunk(
@@ -154,11 +180,14 @@ export const signOn = createAuthThunk(
     const review = isReviewAccount(username);
     if (review) dispatch(setEnv(EnvTypes.STAGE));
     let code: string | undefined;
+    // Only a refused sign-in reads as wrong credentials; past it the password was right.
+    let signedIn = false;
     try {
       const result = await login({ username, password }).catch((error) => {
         code = (error as { code?: string })?.code || undefined;
         throw error;
       });
+      signedIn = true;
       const required2FaAuth = !result.token && result.authenticationFlowType === 'CUSTOM_AUTH';
       if (!required2FaAuth) {
         if (!result.token) throw new Error('The sign-in gave no token');
@@ -167,10 +196,11 @@ export const signOn = createAuthThunk(
         await dispatch(requestEmployee()).unwrap();
       }
       return { username, required2FaAuth, cognitoUser: result.cognitoUser };
-    } catch {
+    } catch (error) {
       // A review account that did not get in goes back to where every other account lives.
       if (review) dispatch(setEnv(EnvTypes.PROD));
-      throw Object.assign(new Error(SIGN_ON_FAILED), code ? { code } : {});
+      if (!signedIn) throw Object.assign(new Error(SIGN_ON_FAILED), code ? { code } : {});
+      throw new Error(isRefusedSession(error as FailureWithStatus) ? SESSION_REFUSED : SIGN_ON_INCOMPLETE);
     }
   },
 );
@@ -327,10 +357,15 @@ export const authSlice = createSlice({
           state.required2FaAuth = true;
         }
       })
-      .addCase(requestEmployee.pending, (state) => {
+      .addCase(requestEmployee.pending, (state, { meta }) => {
+        noteLoad(state, RECORD, meta.requestId);
         state.loading = true;
       })
-      .addCase(requestEmployee.fulfilled, (state, { payload: employee }) => {
+      .addCase(requestEmployee.fulfilled, (state, { payload: employee, meta }) => {
+        state.loading = false;
+        state.required2FaAuth = false;
+        state.isLoggedIn = true;
+        if (!settleLoad(state, RECORD, meta?.requestId)) return;
         const titular: GlobalUser = {
           id: employee.id,
           name: employee.name,
@@ -346,9 +381,6 @@ export const authSlice = createSlice({
         state.globalEnabledUser = titular;
         state.employees = employee;
         state.availableGlobalUsers = [titular, ...others];
-        state.loading = false;
-        state.required2FaAuth = false;
-        state.isLoggedIn = true;
       })
       .addCase(requestEmployee.rejected, (state) => {
         state.loading = false;
@@ -386,27 +418,26 @@ export const authSlice = createSlice({
         state.loading = false;
       })
       .addCase(getClinicalHistory.pending, (state, { meta }) => {
+        noteLoad(state, RECORD, meta.requestId);
         state.loading = true;
         state.error = '';
-        state.clinicalHistoryRequestId = meta.requestId;
       })
       .addCase(getClinicalHistory.fulfilled, (state, { payload, meta }) => {
-        if (meta.requestId !== state.clinicalHistoryRequestId) return;
+        if (!settleLoad(state, RECORD, meta?.requestId)) return;
         state.employees = payload.employee;
         state.loading = false;
-        delete state.clinicalHistoryRequestId;
       })
       .addCase(getClinicalHistory.rejected, (state, { payload, error, meta }) => {
-        if (meta.requestId !== state.clinicalHistoryRequestId) return;
+        if (!settleLoad(state, RECORD, meta?.requestId)) return;
         state.error = (payload as string | undefined) ?? error.message ?? '';
         state.loading = false;
-        delete state.clinicalHistoryRequestId;
       })
-      .addCase(forceUpdateMe.pending, (state) => {
+      .addCase(forceUpdateMe.pending, (state, { meta }) => {
+        noteLoad(state, RECORD, meta.requestId);
         state.loading = true;
       })
-      .addCase(forceUpdateMe.fulfilled, (state, { payload }) => {
-        state.employees = payload;
+      .addCase(forceUpdateMe.fulfilled, (state, { payload, meta }) => {
+        if (settleLoad(state, RECORD, meta?.requestId)) state.employees = payload;
         state.loading = false;
       })
       .addCase(forceUpdateMe.rejected, (state) => {
@@ -424,7 +455,11 @@ export const authSlice = createSlice({
         state.loading = false;
         state.displayGlobalEnabledUserOptions = false;
       })
-      .addCase(updateAvailableGlobalUsers.fulfilled, (state, { payload }) => {
+      .addCase(updateAvailableGlobalUsers.pending, (state, { meta }) => {
+        noteLoad(state, RECORD, meta.requestId);
+      })
+      .addCase(updateAvailableGlobalUsers.fulfilled, (state, { payload, meta }) => {
+        if (!settleLoad(state, RECORD, meta?.requestId)) return;
         state.employees = payload;
         state.availableGlobalUsers = buildAvailableUsers(state.availableGlobalUsers, payload.dependents);
       });

@@ -16,6 +16,8 @@ import type {
 } from '@/core/services/types/appointments';
 import { MedicalCareAttendanceEnum, MedicalCareCategoryEnum } from '@/core/services/vocabulary';
 
+import { addLatestLoad, type WithLatestLoads } from '../latestLoad';
+
 export { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 
 /** A picture of the app's own; `require` gives an asset reference. */
@@ -44,7 +46,7 @@ export interface CategorizedAvailableServices {
   all: AvailableClinicalService[];
 }
 
-export interface ClinicalServicesState {
+export interface ClinicalServicesState extends WithLatestLoads {
   loading: boolean;
   services: ClinicalServiceType[];
   availableClinicalServices: AvailableClinicalService[];
@@ -116,24 +118,29 @@ export const clinicalServicesSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getClinicalServicesTypes.fulfilled, (state, { payload }) => {
+    addLatestLoad(builder, getClinicalServicesTypes, {
+      fulfilled: (state, payload) => {
         state.services = payload;
-      })
-      .addCase(getAvailableClinicalServices.pending, (state) => {
+      },
+    });
+    addLatestLoad(builder, getAvailableClinicalServices, {
+      pending: (state) => {
         state.loading = true;
-      })
-      .addCase(getAvailableClinicalServices.fulfilled, (state, { payload }) => {
+      },
+      fulfilled: (state, payload) => {
         state.loading = false;
         state.availableClinicalServices = payload.services;
         state.categorizedAvailableServices = payload.categorized;
-      })
-      .addCase(getAvailableClinicalServices.rejected, (state) => {
+      },
+      rejected: (state) => {
         state.loading = false;
-      })
-      .addCase(getClinicalAppointsHistory.fulfilled, (state, { payload }) => {
+      },
+    });
+    addLatestLoad(builder, getClinicalAppointsHistory, {
+      fulfilled: (state, payload) => {
         state.appointsHistory = payload;
-      });
+      },
+    });
   },
 });
 

@@ -3,9 +3,11 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { getCurrentConfig as fetchCurrentConfig, getDefaultConfig } from '@/core/services/config';
 import type { RemoteConfig } from '@/core/services/types';
 
+import { addLatestLoad, type WithLatestLoads } from '../latestLoad';
+
 export type { FeatureFlagRecord, RemoteConfig } from '@/core/services/types';
 
-export interface ConfigState {
+export interface ConfigState extends WithLatestLoads {
   current: RemoteConfig;
 }
 
@@ -18,13 +20,14 @@ export const configSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getCurrentConfig.fulfilled, (state, { payload }) => {
+    addLatestLoad(builder, getCurrentConfig, {
+      fulfilled: (state, payload) => {
         state.current = payload;
-      })
-      .addCase(getCurrentConfig.rejected, (state) => {
+      },
+      rejected: (state) => {
         state.current = getDefaultConfig();
-      });
+      },
+    });
   },
 });
 

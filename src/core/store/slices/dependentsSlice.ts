@@ -9,7 +9,9 @@ import {
   OrderTypeEnum,
 } from '@/core/services/types/insurance';
 
-export interface DependentsCartState {
+import { addLatestLoad, type WithLatestLoads } from '../latestLoad';
+
+export interface DependentsCartState extends WithLatestLoads {
   loading: boolean;
   /** The item being built (only `insurance` so far) or edited (a whole item). */
   tempDependent: Partial<DependentCartItem>;
@@ -91,17 +93,18 @@ export const dependentsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(requestInsurancesOptions.pending, (state) => {
+    addLatestLoad(builder, requestInsurancesOptions, {
+      pending: (state) => {
         state.loading = true;
-      })
-      .addCase(requestInsurancesOptions.fulfilled, (state, action) => {
-        state.insurancesCollection = action.payload ?? [];
+      },
+      fulfilled: (state, payload) => {
+        state.insurancesCollection = payload ?? [];
         state.loading = false;
-      })
-      .addCase(requestInsurancesOptions.rejected, (state) => {
+      },
+      rejected: (state) => {
         state.loading = false;
-      });
+      },
+    });
   },
 });
 

@@ -56,7 +56,7 @@ describe('exams state', () => {
     expect(action.type).toMatch(/\/rejected$/);
     expect((action as { error: { message: string } }).error.message).toBe(message);
     expect(error).toHaveBeenLastCalledWith(message, expect.anything());
-    expect(store.getState().exams).toBe(before);
+    expect(store.getState().exams).toEqual(before);
   });
 
   it('loads the check-up exams without a location', async () => {

@@ -7,9 +7,11 @@ import { failWith } from '@/core/store/failWith';
 import type { ExamSuggestions as ExamSuggestionsAnswer, SuggestedExam } from '@/core/services/types';
 import { getExamSuggestions } from '@/core/services/user';
 
+import { addLatestLoad, type WithLatestLoads } from '../latestLoad';
+
 export type ExamSuggestionsContent = NonNullable<ExamSuggestionsAnswer['content']>;
 
-export interface ExamsState {
+export interface ExamsState extends WithLatestLoads {
   loading: boolean;
   /** The whole content of the last suggestions answer. */
   exams: ExamSuggestionsContent;
@@ -60,24 +62,29 @@ export const exams = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getExamSuggestionsList.fulfilled, (state, action) => {
-        state.exams = action.payload.exams;
-        state.suggestions = action.payload.suggestions;
-      })
-      .addCase(getExamLabCheckup.fulfilled, (state, action) => {
-        state.examsLabCheckup = action.payload;
-      })
-      .addCase(getCategories.pending, (state) => {
+    addLatestLoad(builder, getExamSuggestionsList, {
+      fulfilled: (state, payload) => {
+        state.exams = payload.exams;
+        state.suggestions = payload.suggestions;
+      },
+    });
+    addLatestLoad(builder, getExamLabCheckup, {
+      fulfilled: (state, payload) => {
+        state.examsLabCheckup = payload;
+      },
+    });
+    addLatestLoad(builder, getCategories, {
+      pending: (state) => {
         state.loading = true;
-      })
-      .addCase(getCategories.fulfilled, (state, action) => {
-        state.categories = action.payload ?? [];
+      },
+      fulfilled: (state, payload) => {
+        state.categories = payload ?? [];
         state.loading = false;
-      })
-      .addCase(getCategories.rejected, (state) => {
+      },
+      rejected: (state) => {
         state.loading = false;
-      });
+      },
+    });
   },
 });
 

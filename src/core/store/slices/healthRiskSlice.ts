@@ -4,7 +4,9 @@ import { logger } from '@/core/logging/logger';
 import { getHraDetails } from '@/core/services/healthRisk';
 import type { HraDetails } from '@/core/services/types/healthRisk';
 
-export interface HealthRiskState {
+import { addLatestLoad, type WithLatestLoads } from '../latestLoad';
+
+export interface HealthRiskState extends WithLatestLoads {
   loading: boolean;
   hraStatus?: HraDetails['hraStatus'];
   hra?: HraDetails['hra'];
@@ -30,15 +32,16 @@ export const healthRiskSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getEmployeeHealthRiskDetails.pending, (state) => {
+    addLatestLoad(builder, getEmployeeHealthRiskDetails, {
+      pending: (state) => {
         state.loading = true;
-      })
-      .addCase(getEmployeeHealthRiskDetails.fulfilled, (state, action) => {
+      },
+      fulfilled: (state, payload) => {
         state.loading = false;
-        state.hra = action.payload?.hra;
-        state.hraStatus = action.payload?.hraStatus;
-      });
+        state.hra = payload?.hra;
+        state.hraStatus = payload?.hraStatus;
+      },
+    });
   },
 });
 

@@ -4,7 +4,9 @@ import { requestInsurersTypes } from '@/core/services/insurance';
 import type { InsurerOption } from '@/core/services/types/insurance';
 import { failWith } from '@/core/store/failWith';
 
-export interface InsurersState {
+import { addLatestLoad, type WithLatestLoads } from '../latestLoad';
+
+export interface InsurersState extends WithLatestLoads {
   loading: boolean;
   insurers: InsurerOption[];
 }
@@ -23,18 +25,19 @@ export const insurersServicesSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getInsurersTypes.pending, (state) => {
+    addLatestLoad(builder, getInsurersTypes, {
+      pending: (state) => {
         state.loading = true;
-      })
-      .addCase(getInsurersTypes.fulfilled, (state, action) => {
+      },
+      fulfilled: (state, payload) => {
         state.loading = false;
-        state.insurers = action.payload;
-      })
+        state.insurers = payload;
+      },
       // The list stays as it was, but a failed load must not leave the toggles loading for ever.
-      .addCase(getInsurersTypes.rejected, (state) => {
+      rejected: (state) => {
         state.loading = false;
-      });
+      },
+    });
   },
 });
 

@@ -3,7 +3,9 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { getSpecialties, type SpecialtiesLists } from '@/core/services/specialties';
 import { failWith } from '@/core/store/failWith';
 
-export type SpecialtiesState = SpecialtiesLists;
+import { addLatestLoad, type WithLatestLoads } from '../latestLoad';
+
+export type SpecialtiesState = SpecialtiesLists & WithLatestLoads;
 
 const initialState: SpecialtiesState = { specialistDoctor: [], chat: [] };
 
@@ -16,9 +18,11 @@ export const specialtiesSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(getSpecialist.fulfilled, (state, action) => {
-      state.specialistDoctor = action.payload.specialistDoctor;
-      state.chat = action.payload.chat;
+    addLatestLoad(builder, getSpecialist, {
+      fulfilled: (state, payload) => {
+        state.specialistDoctor = payload.specialistDoctor;
+        state.chat = payload.chat;
+      },
     });
   },
 });

@@ -54,6 +54,24 @@ describe('the location sheet', () => {
     expect(sentUrls).toHaveLength(1);
   });
 
+  it('a changed code empties the place it filled, and a code short of five digits is not taken', async () => {
+    const { onChange } = openLocation();
+    fireEvent.press(screen.getByRole('button', { name: 'Otro lugar' }));
+    typeCode('06600');
+    await waitFor(() => expect(field('Estado')).toHaveDisplayValue('Ciudad de México'));
+    typeCode('0660');
+    for (const label of ['Alcaldia', 'Ciudad', 'Estado']) expect(field(label)).toHaveDisplayValue('');
+    fireEvent.changeText(field('Alcaldia'), 'Cuauhtémoc');
+    fireEvent.changeText(field('Ciudad'), 'Ciudad de México');
+    fireEvent.changeText(field('Estado'), 'Ciudad de México');
+    fireEvent.press(continueButton());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(field('Código postal').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderWidth: 2 })]),
+    );
+  });
+
   it('leaves the municipality to the user when the code has several', async () => {
     openLocation();
     fireEvent.press(screen.getByRole('button', { name: 'Otro lugar' }));

@@ -1,11 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef } from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { Keyboard, Platform } from 'react-native';
 
-import { getAddress } from '@/core/services/address';
 import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
-import { TextField, type TextFieldProps } from '@/kit/controls';
+import { INVALID_POSTAL_CODE, TextField, usePostalCodeLookup, type TextFieldProps } from '@/kit/controls';
 import { Text } from '@/kit/text';
 
 import { emptyLocationForm, locationValidationSchema, type LocationFormValues } from './locationValidationSchema';
@@ -45,9 +43,6 @@ export function PostalCodeForm({ flags, setFlags, onSubmit, onCancel }: PostalCo
     defaultValues: emptyLocationForm(),
     resolver: yupResolver(locationValidationSchema),
   });
-  // Only the answer for the code typed last may write the fields: answers can arrive out of order.
-  const latest = useRef(0);
-
   const fill = (state: string, city: string, delegation: string) => {
     const options = { shouldValidate: formState.isSubmitted };
     setValue('address.state', state, options);
@@ -55,11 +50,12 @@ export function PostalCodeForm({ flags, setFlags, onSubmit, onCancel }: PostalCo
     setValue('address.delegation', delegation, options);
   };
 
-  const lookUp = async (code: string, ticket: number) => {
-    setFlags({ running: true });
-    try {
-      const result = await getAddress(code);
-      if (ticket !== latest.current) return;
+  const changeCode = usePostalCodeLookup({
+    onCleared: () => fill('', '', ''),
+    onLookingUp: (running) => {
+      if (running || flags.running) setFlags({ running });
+    },
+    onFound: (result) => {
       const delegations = result.delegation ?? [];
       fill(
         result.state?.longName ?? '',
@@ -68,21 +64,9 @@ export function PostalCodeForm({ flags, setFlags, onSubmit, onCancel }: PostalCo
       );
       Keyboard.dismiss();
       setFlags({ running: false, invalidCode: false, continueDisabled: false });
-    } catch {
-      if (ticket !== latest.current) return;
-      fill('', '', '');
-      setFlags({ running: false, invalidCode: true });
-    }
-  };
-
-  const changeCode = (text: string, previous: string, set: (value: string) => void) => {
-    const digits = text.replace(/\D/g, '');
-    if (digits.length > 5) return set(previous);
-    set(digits);
-    const ticket = ++latest.current;
-    if (digits.length === 5) lookUp(digits, ticket);
-    else if (flags.running) setFlags({ running: false });
-  };
+    },
+    onFailed: () => setFlags({ running: false, invalidCode: true }),
+  });
 
   const errors = formState.errors.address;
   return (
@@ -98,7 +82,7 @@ export function PostalCodeForm({ flags, setFlags, onSubmit, onCancel }: PostalCo
             placeholder="Escribe tu código postal"
             keyboardType="number-pad"
             value={field.value}
-            onChangeText={(text) => changeCode(text, field.value, field.onChange)}
+            onChangeText={(text) => field.onChange(changeCode(text, field.value))}
             onBlur={field.onBlur}
             error={!!errors?.postalCode}
           />
@@ -112,7 +96,7 @@ export function PostalCodeForm({ flags, setFlags, onSubmit, onCancel }: PostalCo
           textAlign="left"
           style={{ marginTop: -10, marginBottom: 10 }}
         >
-          Escribe un código postal válido
+          {INVALID_POSTAL_CODE}
         </Text>
       ) : null}
       {TYPED_FIELDS.map(({ name, label, placeholder }) => (

@@ -2,6 +2,8 @@ import { object } from 'yup';
 
 import { formText, TEXT_CAPS } from '@/kit/forms';
 
+import { postalCodeRule } from '@/kit/controls';
+
 export interface LocationFormValues {
   address: { postalCode: string; delegation: string; city: string; state: string };
 }
@@ -12,7 +14,7 @@ export const emptyLocationForm = (): LocationFormValues => ({
 
 export const locationValidationSchema = object({
   address: object({
-    postalCode: formText().required(),
+    postalCode: postalCodeRule(),
     delegation: formText(TEXT_CAPS.place).required(),
     city: formText(TEXT_CAPS.place).required(),
     state: formText(TEXT_CAPS.place).required(),

@@ -7,6 +7,7 @@ import { requestEmployee } from '@/core/store/slices/authSlice';
 import { makeStore } from '@/core/store/store';
 import { sent } from '@/../test/fakes/analytics';
 import { appStackRoutes, renderPaymentStack } from '@/../test/paymentStack';
+import { navigationRef } from '@/../test/render';
 import { setupSandbox } from '../../../../test/sandbox';
 
 import { Checkout } from './Checkout';
@@ -97,17 +98,29 @@ describe('Checkout', () => {
     expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]);
   });
 
-  it('runs the finish step again on a tap of the success notice', async () => {
+  it('a tap on the success notice goes home at once, and no timer is left to reset a later screen', async () => {
+    await openUpgrade();
+    post({ status: 'completed', data: {} });
+    fireEvent.press(screen.getByText('Finalizar'));
+    fireEvent.press(screen.getByText('Finalizar'));
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('modal-status-area'));
+    expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]);
+    act(() => navigationRef.navigate(UPGRADE as never));
+    await advance(3000);
+    expect(appStackRoutes()).toEqual([AppRoutes.Dashboard, UPGRADE]);
+  });
+
+  it('its timer goes with the screen: left before the 2000 ms, nothing resets the stack', async () => {
     await openUpgrade();
     post({ status: 'completed', data: {} });
     fireEvent.press(screen.getByText('Finalizar'));
     await advance(1000);
-    fireEvent.press(screen.getByTestId('modal-status-area'));
-    expect(screen.getByText('¡Pago realizado con éxito!')).toBeOnTheScreen();
-    await advance(1000);
-    expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]);
-    await advance(1000);
-    expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]);
+    act(() => navigationRef.goBack());
+    // The upgrade opened anew: the earlier one's timer must not send it home.
+    act(() => navigationRef.navigate(UPGRADE as never));
+    await advance(3000);
+    expect(appStackRoutes()).toEqual([AppRoutes.Dashboard, UPGRADE]);
   });
 
   it('keeps the details when the page is left', async () => {

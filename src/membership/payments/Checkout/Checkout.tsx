@@ -17,7 +17,7 @@ export interface CheckoutProps {
 
 /** A purchase screen's details, paid on the hosted checkout, ending with the summary of the order. */
 export function Checkout({ renderDetails }: CheckoutProps) {
-  const { enable, order, paymentSucceeded, successShown, openCheckout, onCancel, onComplete, onError, finish } =
+  const { enable, order, paymentSucceeded, successShown, openCheckout, onCancel, onComplete, onError, finish, leave } =
     useCheckout();
   const descriptions = (order.items ?? []).map((item) => item.description ?? '');
   return (
@@ -29,7 +29,7 @@ export function Checkout({ renderDetails }: CheckoutProps) {
       )}
       <Payment order={order} visible={enable} onCancel={onCancel} onComplete={onComplete} onError={onError} />
       {successShown ? (
-        <ModalStatus type={ModalStatusTypeEnum.SUCCESS} message="¡Pago realizado con éxito!" onClose={finish}>
+        <ModalStatus type={ModalStatusTypeEnum.SUCCESS} message="¡Pago realizado con éxito!" onClose={leave}>
           <Text typography="H5" variant="darkGrey">
             Haz añadidio:
           </Text>

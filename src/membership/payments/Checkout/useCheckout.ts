@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/core/logging/analytics';
 import { logger } from '@/core/logging/logger';
@@ -58,14 +58,22 @@ export function useCheckout() {
     [dispatch, track],
   );
 
-  // A tap on the success notice runs this again, so one more reset follows.
-  const finish = useCallback(() => {
-    setSuccessShown(true);
-    setTimeout(() => {
-      setSuccessShown(false);
-      resetAppStack(AppRoutes.Dashboard);
-    }, FINISH_MS);
+  // The success notice leaves for the home once: by itself after 2000 ms, or at once when it is
+  // closed. Its timer starts once and goes with the screen, so it never resets another screen.
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const leave = useCallback(() => {
+    clearTimeout(timer.current);
+    setSuccessShown(false);
+    resetAppStack(AppRoutes.Dashboard);
   }, []);
 
-  return { ...state, successShown, openCheckout, onCancel, onComplete, onError, finish };
+  const finish = useCallback(() => {
+    if (timer.current !== undefined) return;
+    setSuccessShown(true);
+    timer.current = setTimeout(leave, FINISH_MS);
+  }, [leave]);
+
+  return { ...state, successShown, openCheckout, onCancel, onComplete, onError, finish, leave };
 }

@@ -8,7 +8,7 @@ import { requestEmployee } from '@/core/store/slices/authSlice';
 import { makeStore } from '@/core/store/store';
 import { ProgressBar } from '@/kit/files';
 import { filesFake, type UploadCall } from '@/../test/fakes/files';
-import { appStackRoutes, renderPaymentStack } from '@/../test/paymentStack';
+import { appStackRoutes, cardPaymentStatus, renderPaymentStack } from '@/../test/paymentStack';
 import { setupSandbox } from '../../../../test/sandbox';
 
 import { COPAYMENT_REQUEST_ID } from '../../../../sandbox/seed/appointments';
@@ -53,7 +53,7 @@ async function openUpload(serviceType?: string) {
     { name: AppRoutes.FileUpload, params: { objectId: content!.id, objectItems: ['Cardiología'], serviceType } },
     { store },
   );
-  return content!.id;
+  return { orderId: content!.id, store };
 }
 
 async function pick(asset: PickedAsset) {
@@ -99,7 +99,7 @@ describe('FileUpload', () => {
   });
 
   it('sends the receipt as raw bytes with only its content type, shows the progress and thanks', async () => {
-    const orderId = await openUpload();
+    const { orderId, store } = await openUpload();
     await pick(PDF);
     fireEvent.press(screen.getByText('Enviar comprobante'));
     await advance(0);
@@ -122,6 +122,9 @@ describe('FileUpload', () => {
     await advance(1);
     expect(screen.getByText('Gracias por enviar tu comprobante')).toBeOnTheScreen();
     expect(screen.getByText(/confirmaremos tu cita con el Médico Especialista/)).toBeOnTheScreen();
+    // The home cards are loaded again: the request's payment now reads under validation.
+    await advance(0);
+    expect(cardPaymentStatus(store, COPAYMENT_REQUEST_ID)).toBe('processing');
     fireEvent.press(screen.getByText('Entendido'));
     expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]);
   });

@@ -5,6 +5,7 @@ import { logger } from '@/core/logging/logger';
 import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
+import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import type { PickedFile } from '@/kit/files';
 
@@ -91,7 +92,9 @@ export function useFileUpload() {
     setUploading(false);
     setFile(undefined);
     setThanksShown(true);
-  }, []);
+    // The receipt puts the payment under validation: the cards show it.
+    void dispatch(getAppointmentsList());
+  }, [dispatch]);
 
   const leave = useCallback(() => {
     setThanksShown(false);

@@ -1,14 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
+import { patientApiClient } from '@/core/services/apiClient';
 import type { PaymentOrder } from '@/core/services/payments';
 import { makeStore } from '@/core/store/store';
 import { requestEmployee } from '@/core/store/slices/authSlice';
 import { sent } from '@/../test/fakes/analytics';
 import { recorded } from '@/../test/fakes/monitoring';
-import { appStackRoutes, HOME_TEXT, renderPaymentStack } from '@/../test/paymentStack';
+import { appStackRoutes, cardPaymentStatus, HOME_TEXT, renderPaymentStack } from '@/../test/paymentStack';
 import { setupSandbox } from '../../../../test/sandbox';
+import { COPAYMENT_REQUEST_ID } from '../../../../sandbox/seed/appointments';
 
 setupSandbox({ signedIn: true });
 
@@ -16,7 +18,9 @@ const payload: PaymentOrder = {
   description: 'Dermatología',
   currency: 'MXN',
   paymentType: 'paypal',
-  items: [{ type: 'purchase', description: 'Dermatología', amount: 1, data: { appointmentRequestId: 304 } }],
+  items: [
+    { type: 'purchase', description: 'Dermatología', amount: 1, data: { appointmentRequestId: COPAYMENT_REQUEST_ID } },
+  ],
 };
 
 async function openCard() {
@@ -27,6 +31,7 @@ async function openCard() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
+  return store;
 }
 
 const post = (message: object) =>
@@ -73,6 +78,16 @@ describe('PaymentWithCard', () => {
     expect(screen.getByText('¡Gracias por tu pago!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Entendido'));
     expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]);
+  });
+
+  it("reloads the home cards once paid, where the request's card no longer asks for its payment", async () => {
+    const store = await openCard();
+    await advance(500);
+    // What the checkout page does with the sandbox before it reports the payment.
+    const record = (await patientApiClient.post('/payments/orders', payload)).data.content;
+    await patientApiClient.post(`/payments/orders/${record.id}/complete`, {});
+    post({ status: 'completed', data: { order: { content: record } } });
+    await waitFor(() => expect(cardPaymentStatus(store, COPAYMENT_REQUEST_ID)).toBe('paid'));
   });
 
   it.each([

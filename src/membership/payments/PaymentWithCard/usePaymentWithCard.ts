@@ -7,6 +7,7 @@ import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import type { CheckoutMessageData } from '@/core/services/payments';
 import { useAppDispatch } from '@/core/store/hooks';
+import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 
 import type { CardPaymentParams } from '../params';
@@ -53,12 +54,14 @@ export function usePaymentWithCard() {
       setAmount(paidAmountOf(data));
       setCheckoutVisible(false);
       setSucceeded(true);
+      // The paid request's card no longer asks for its payment.
+      void dispatch(getAppointmentsList());
       logger.info('[Copayment] Payment approved with installments: ', { installments });
       track('Copayment: Added payment information', { 'Payment installments': installments });
       track('Copayment: Payment approved');
       track('Copayment: Copayment Successful');
     },
-    [track],
+    [dispatch, track],
   );
 
   const onError = useCallback(

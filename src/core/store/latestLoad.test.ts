@@ -125,7 +125,7 @@ const CASES: [string, Load, Load, string, (s: SandboxState) => void, (store: App
     getCurrentConfig,
     getCurrentConfig,
     '/config',
-    (s) => (s.data.config.third_party_access.enabled = true),
+    (s) => (s.data.config.third_party_access.enabled = !s.data.config.third_party_access.enabled),
     (store) => store.getState().config.current.third_party_access?.enabled,
   ],
   [

@@ -14,7 +14,8 @@ export const INVALID_POSTAL_CODE = 'Escribe un código postal válido';
 /** The form rule of a postal code: required, with the form's own message, then five digits. */
 export const postalCodeRule = (requiredMessage?: string) =>
   string()
-    .transform((value: string) => (value === '' ? undefined : value))
+    // Blanks are no code at all: they get the form's own "required" message.
+    .transform((value: string) => (value.trim() === '' ? undefined : value.trim()))
     .required(requiredMessage)
     .matches(POSTAL_CODE_PATTERN, INVALID_POSTAL_CODE);
 

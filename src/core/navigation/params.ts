@@ -73,6 +73,11 @@ export interface AppointmentRecordsParams {
   tab?: string | number;
 }
 
+/** The document upload: to one appointment's record when its id is given, else to the user's own. */
+export interface MedicalRecordsFileUploadParams {
+  appointmentId?: string | number;
+}
+
 /** The card payment screen's parameters; they stay in the navigation state, never in the address. */
 export interface CardPaymentParams {
   /** The summary lines: the names of what is paid. */
@@ -340,7 +345,8 @@ type AppRoutesWithParams =
   | AppRoutes.RemoteServicesNotWorked
   | AppRoutes.RegisterClient
   | AppRoutes.NoShowWarning
-  | AppRoutes.Transition;
+  | AppRoutes.Transition
+  | AppRoutes.MedicalRecordsFileUpload;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -355,6 +361,7 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.HealthRisk]: Nested<HealthRiskParamList>;
   [AppRoutes.ServiceDetails]: ServiceDetailsParams;
   [AppRoutes.AppointmentRecords]: AppointmentRecordsParams;
+  [AppRoutes.MedicalRecordsFileUpload]: MedicalRecordsFileUploadParams | undefined;
   [AppRoutes.PaymentWithCard]: CardPaymentParams;
   [AppRoutes.FileUpload]: ReceiptUploadParams;
   [AppRoutes.AppointReminderDetails]: ReminderDetailsParams;

@@ -6,3 +6,4 @@ export { ProgressModal } from './ProgressModal';
 export { useAbortFluxHandler, type AbortFluxCallbacks } from './useAbortFluxHandler';
 export { useDownloadAndShare, type DownloadRequest } from './useDownloadAndShare';
 export { useFilePicker, type PickedFile } from './useFilePicker';
+export { UPLOADED_NOTICE_MS, uploadContentType, uploadLocation, uploadToStorage } from './uploadToStorage';

@@ -7,3 +7,5 @@ export { useAbortFluxHandler, type AbortFluxCallbacks } from './useAbortFluxHand
 export { useDownloadAndShare, type DownloadRequest } from './useDownloadAndShare';
 export { useFilePicker, type PickedFile } from './useFilePicker';
 export { UPLOADED_NOTICE_MS, uploadContentType, uploadLocation, uploadToStorage } from './uploadToStorage';
+export { MAX_UPLOAD_BYTES, usePickedFileCheck, type PickedFileCheck, type UploadMessage } from './usePickedFileCheck';
+export { AttachedFile, type AttachedFileProps } from './AttachedFile';

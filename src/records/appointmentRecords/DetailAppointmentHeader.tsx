@@ -18,7 +18,8 @@ export interface DetailAppointmentHeaderProps {
     licenseId?: string;
     hour?: string;
     location?: string;
-    image?: string;
+    /** The app's own picture of the service, or the address the record gives. */
+    image?: number | string;
   };
 }
 
@@ -29,7 +30,13 @@ function DetailAppointmentHeaderAppointmentTypeSection({ appointment }: DetailAp
   const { image, clinicalServiceType, date, hour } = appointment;
   return (
     <View style={styles.row}>
-      {image ? <Image source={{ uri: image }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
+      {image ? (
+        <Image
+          source={typeof image === 'string' ? { uri: image } : image}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
       <View style={styles.texts}>
         <Text fontWeight="bold" textAlign="left" variant="dark">
           {clinicalServiceType ?? ''}

@@ -53,6 +53,8 @@ describe('loading a record', () => {
     await act(async () => fireEvent.press(recordScreen().getByTestId('upload-row')));
     expect(routeName()).toBe(AppRoutes.MedicalRecordsFileUpload);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ appointmentId: 502 });
+    // Past the upload screen's first moments, when leaving asks first.
+    await advance(500);
     await act(async () => navigationRef.goBack());
     await screen.findByText('Dr. Julián Ortega');
     expect(sent('/appointments/502', 'GET')).toHaveLength(2);

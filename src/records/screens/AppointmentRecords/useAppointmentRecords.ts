@@ -200,7 +200,7 @@ export function useAppointmentRecords() {
 
   return {
     record,
-    image: typeof image === 'string' || typeof image === 'number' ? image : undefined,
+    image: image || undefined,
     busy: loading || sharing || !record,
     activeTab,
     chooseTab,

@@ -4,7 +4,12 @@ import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
 import { fieldNames, toServiceError } from './helpers';
-import type { AndrogenicHistory, ClinicalHistorySection, OnboardingQuestions } from './types/clinicalHistory';
+import type {
+  AndrogenicHistory,
+  ClinicalHistorySection,
+  HazardousHistory,
+  OnboardingQuestions,
+} from './types/clinicalHistory';
 
 /** The part of the answer a sender gives back: never the request, which carries the session. */
 export interface SectionAnswer {
@@ -38,7 +43,7 @@ async function putSection(segment: ClinicalHistorySegment, body: object): Promis
   }
 }
 
-export const sendEmployment = (body: ClinicalHistorySection) => putSection('hazardous-history', body);
+export const sendEmployment = (body: HazardousHistory) => putSection('hazardous-history', body);
 export const sendFamily = (body: ClinicalHistorySection) => putSection('family-history', body);
 export const sendPathological = (body: ClinicalHistorySection) => putSection('pathological-history', body);
 export const sendNonPathological = (body: ClinicalHistorySection) => putSection('non-pathological-history', body);

@@ -42,6 +42,31 @@ export interface StoredOnboardingQuestions extends Omit<OnboardingQuestions, 'in
   insurersTypes?: { name: string }[];
 }
 
+/** The eleven work agents of the employment section. */
+export type HazardKey =
+  | 'solvents'
+  | 'paintings'
+  | 'metals'
+  | 'dust'
+  | 'gases'
+  | 'noise'
+  | 'vibrations'
+  | 'biological'
+  | 'tensional'
+  | 'overexertion'
+  | 'radiation';
+
+/** Whether the user has been exposed to one agent at work. */
+export interface Exposure {
+  has: boolean;
+}
+
+/**
+ * The body of PUT /me/clinical-history/hazardous-history: one entry per agent, and the age the user
+ * began to work only when they have. Read back, any member may be missing.
+ */
+export type HazardousHistory = { ageStartedWorking?: number } & Partial<Record<HazardKey, Exposure>>;
+
 /** A section whose fields belong to its own questionnaire. */
 export type ClinicalHistorySection = Record<string, unknown>;
 
@@ -53,7 +78,7 @@ export interface BodyMeasures {
 /** `Employee.clinicalHistory`: the flags and one record per section, empty until it is answered. */
 export interface ClinicalHistory {
   historyChecklist?: HistoryChecklist;
-  hazardousHistory?: ClinicalHistorySection;
+  hazardousHistory?: HazardousHistory;
   familyHistory?: ClinicalHistorySection;
   pathologicalHistory?: ClinicalHistorySection;
   nonPathologicalHistory?: ClinicalHistorySection;

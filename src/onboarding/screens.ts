@@ -9,6 +9,7 @@ export { QuestionsScreen } from './screens/Questions/QuestionsScreen';
 export { RegisterAndrogenicHistoryScreen } from './screens/RegisterAndrogenicHistory/RegisterAndrogenicHistoryScreen';
 export { RegisterDataMenuScreen } from './screens/RegisterDataMenu/RegisterDataMenuScreen';
 export { RegisterEmploymentHistoryScreen } from './screens/RegisterEmploymentHistory/RegisterEmploymentHistoryScreen';
+export { RegisterFamilyHistoryScreen } from './screens/RegisterFamilyHistory/RegisterFamilyHistoryScreen';
 // STAND-IN: the screens below still stand in, each with its way on.
 export { Benefits, MentalHealthThreeHistory, RegisterExercisesHistoryScreen, Wellcome } from './standIns';
 
@@ -22,7 +23,6 @@ export const MentalHealthOneHistory = standInScreen(AppRoutes.MentalHealthOneHis
 export const MentalHealthTwoHistory = standInScreen(AppRoutes.MentalHealthTwoHistory);
 export const RegisterCovidHistoryFinalScreen = standInScreen(AppRoutes.RegisterCovidHistoryFinal);
 export const RegisterCovidHistoryScreen = standInScreen(AppRoutes.RegisterCovidHistory);
-export const RegisterFamilyHistoryScreen = standInScreen(AppRoutes.RegisterFamilyHistory);
 export const RegisterGynecologyHistoryScreen = standInScreen(AppRoutes.RegisterGynecologyHistory);
 export const RegisterNoPathologicalHistoryScreen = standInScreen(AppRoutes.RegisterNoPathologicalHistory);
 export const RegisterPathologicalHistoryFinalScreen = standInScreen(AppRoutes.RegisterPathologicalHistoryFinal);

@@ -7,6 +7,7 @@ import { fieldNames, toServiceError } from './helpers';
 import type {
   AndrogenicHistory,
   ClinicalHistorySection,
+  FamilyHistory,
   HazardousHistory,
   OnboardingQuestions,
 } from './types/clinicalHistory';
@@ -44,7 +45,7 @@ async function putSection(segment: ClinicalHistorySegment, body: object): Promis
 }
 
 export const sendEmployment = (body: HazardousHistory) => putSection('hazardous-history', body);
-export const sendFamily = (body: ClinicalHistorySection) => putSection('family-history', body);
+export const sendFamily = (body: FamilyHistory) => putSection('family-history', body);
 export const sendPathological = (body: ClinicalHistorySection) => putSection('pathological-history', body);
 export const sendNonPathological = (body: ClinicalHistorySection) => putSection('non-pathological-history', body);
 export const sendExercises = (body: ClinicalHistorySection) => putSection('exercises', body);

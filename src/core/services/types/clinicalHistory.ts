@@ -67,6 +67,33 @@ export interface Exposure {
  */
 export type HazardousHistory = { ageStartedWorking?: number } & Partial<Record<HazardKey, Exposure>>;
 
+/** Which relatives have had one disease. */
+export interface RelativeFlags {
+  children: boolean;
+  siblings: boolean;
+  parents: boolean;
+  grandparents: boolean;
+  partner: boolean;
+}
+
+export type FamilyDiseaseKey =
+  | 'asthma'
+  | 'cancer'
+  | 'diabetes'
+  | 'kidneyDiseases'
+  | 'allergicDiseases'
+  | 'heartDiseases'
+  | 'liverDiseases'
+  | 'epilepsiesAndSeizures'
+  | 'hepatitis'
+  | 'hypertension'
+  | 'congenitalMalformations'
+  | 'thyroid'
+  | 'tuberculosis';
+
+/** The body of PUT /me/clinical-history/family-history: always all thirteen diseases. */
+export type FamilyHistory = Record<FamilyDiseaseKey, RelativeFlags>;
+
 /** A section whose fields belong to its own questionnaire. */
 export type ClinicalHistorySection = Record<string, unknown>;
 
@@ -79,7 +106,7 @@ export interface BodyMeasures {
 export interface ClinicalHistory {
   historyChecklist?: HistoryChecklist;
   hazardousHistory?: HazardousHistory;
-  familyHistory?: ClinicalHistorySection;
+  familyHistory?: Partial<Record<FamilyDiseaseKey, Partial<RelativeFlags>>>;
   pathologicalHistory?: ClinicalHistorySection;
   nonPathologicalHistory?: ClinicalHistorySection;
   vaccines?: ClinicalHistorySection;

@@ -1,17 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch, type FieldPath } from 'react-hook-form';
 
-import { useAnalytics } from '@/core/logging/analytics';
 import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { sendEmployment } from '@/core/services/clinicalHistory';
 import type { HazardKey, HazardousHistory } from '@/core/services/types';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { reportError } from '@/core/store/slices/errorsSlice';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { historySection } from '../../clinicalHistory/sections';
 import { storedHazardousHistory } from '../../clinicalHistory/storedSections';
 import { useMissingFieldToast } from '../../clinicalHistory/useMissingFieldToast';
+import { useSectionSave } from '../../clinicalHistory/useSectionSave';
 import { hazardousValidationSchema, historyResolver } from '../../schemas/clinicalHistorySchemas';
 import { hazardItems, hazardKeys } from './hazardItems';
 
@@ -53,8 +52,6 @@ export function employmentBody({ hasWorked, ageStartedWorking, hazardous }: Empl
 const COMPLETED = historySection('hazardous').completedEvent!;
 
 export function useRegisterEmploymentHistory() {
-  const dispatch = useAppDispatch();
-  const { track } = useAnalytics();
   const stored = useAppSelector((state) => state.auth.employees.clinicalHistory?.hazardousHistory);
   const [defaultValues] = useState(() => employmentInitialValues(storedHazardousHistory(stored, hazardKeys)));
   const [items] = useState(() => hazardItems.map((item) => ({ ...item, isCheck: defaultValues.hazardous[item.name] })));
@@ -65,33 +62,18 @@ export function useRegisterEmploymentHistory() {
   });
   const values = useWatch({ control }) as EmploymentValues;
   const [submitted, setSubmitted] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const { sending, isSending, save } = useSectionSave(sendEmployment, COMPLETED, () =>
+    resetAppStack(AppRoutes.RegisterDataMenu, AppRoutes.RegisterFamilyHistory),
+  );
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
 
   const change = (path: FieldPath<EmploymentValues>, value: unknown) =>
     setValue(path, value as never, { shouldValidate: true, shouldDirty: true });
 
-  const send = async (answers: EmploymentValues) => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      await sendEmployment(employmentBody(answers));
-      track(COMPLETED);
-      resetAppStack(AppRoutes.RegisterDataMenu, AppRoutes.RegisterFamilyHistory);
-    } catch (error) {
-      dispatch(reportError({ hasError: true, error }));
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-  };
-
   const onContinue = () => {
-    if (sendingNow.current) return;
+    if (isSending()) return;
     setSubmitted(true);
-    void handleSubmit(send, showToast)();
+    void handleSubmit((answers) => save(employmentBody(answers)), showToast)();
   };
 
   const errors = submitted ? formState.errors : {};

@@ -10,6 +10,8 @@ export { RegisterAndrogenicHistoryScreen } from './screens/RegisterAndrogenicHis
 export { RegisterDataMenuScreen } from './screens/RegisterDataMenu/RegisterDataMenuScreen';
 export { RegisterEmploymentHistoryScreen } from './screens/RegisterEmploymentHistory/RegisterEmploymentHistoryScreen';
 export { RegisterFamilyHistoryScreen } from './screens/RegisterFamilyHistory/RegisterFamilyHistoryScreen';
+export { RegisterPathologicalHistoryFinalScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryFinalScreen';
+export { RegisterPathologicalHistoryScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryScreen';
 // STAND-IN: the screens below still stand in, each with its way on.
 export { Benefits, MentalHealthThreeHistory, RegisterExercisesHistoryScreen, Wellcome } from './standIns';
 
@@ -25,8 +27,6 @@ export const RegisterCovidHistoryFinalScreen = standInScreen(AppRoutes.RegisterC
 export const RegisterCovidHistoryScreen = standInScreen(AppRoutes.RegisterCovidHistory);
 export const RegisterGynecologyHistoryScreen = standInScreen(AppRoutes.RegisterGynecologyHistory);
 export const RegisterNoPathologicalHistoryScreen = standInScreen(AppRoutes.RegisterNoPathologicalHistory);
-export const RegisterPathologicalHistoryFinalScreen = standInScreen(AppRoutes.RegisterPathologicalHistoryFinal);
-export const RegisterPathologicalHistoryScreen = standInScreen(AppRoutes.RegisterPathologicalHistory);
 export const RegisterVaccinesHistoryFinalScreen = standInScreen(AppRoutes.RegisterVaccinesHistoryFinal);
 export const RegisterVaccinesHistoryScreen = standInScreen(AppRoutes.RegisterVaccinesHistory);
 

@@ -94,6 +94,87 @@ export type FamilyDiseaseKey =
 /** The body of PUT /me/clinical-history/family-history: always all thirteen diseases. */
 export type FamilyHistory = Record<FamilyDiseaseKey, RelativeFlags>;
 
+/** The 27 diseases of the pathological section, in the order the questionnaire lists them. */
+export type DiseaseKey =
+  | 'asthma'
+  | 'cancer'
+  | 'colitis'
+  | 'diabetes'
+  | 'kidneyDiseases'
+  | 'allergicDiseases'
+  | 'skinDiseases'
+  | 'lungDiseases'
+  | 'heartDiseases'
+  | 'liverDiseases'
+  | 'epilepsiesAndSeizures'
+  | 'gastritis'
+  | 'hepatitis'
+  | 'hernias'
+  | 'herpes'
+  | 'hypertension'
+  | 'luetic'
+  | 'lumbago'
+  | 'parotitis'
+  | 'surgical'
+  | 'rubella'
+  | 'measles'
+  | 'thyroid'
+  | 'traumas'
+  | 'tuberculosis'
+  | 'varicella'
+  | 'varicose';
+
+/** Where the treatment of a disease stands. */
+export enum Status {
+  treating = 'treating',
+  notTreating = 'notTreating',
+  recovered = 'recovered',
+}
+
+/** One disease: `age` at diagnosis and `status` only for a disease the user has had. */
+export interface DiseaseEntry {
+  has: boolean;
+  age?: number | '';
+  status?: Status | '';
+}
+
+/** The allergy, blood and "other" answers of the pathological section. */
+export interface PathologicalAnswers {
+  allergy: { has: boolean; medicines: string };
+  /** One of the blood types, "No lo sé" when none was chosen. */
+  bloodType: string;
+  bloodTransfusion: { has: boolean; bloodType: string };
+  others: { has: boolean; description: string };
+}
+
+export type DiseaseMap = Record<DiseaseKey, DiseaseEntry>;
+
+/** The body of PUT /me/clinical-history/pathological-history: always all 27 diseases. */
+export type PathologicalHistory = PathologicalAnswers & DiseaseMap;
+
+/** How often a habit happens, shown and sent as the same text. */
+export type HabitFrequency = 'Diario' | 'Ocasional' | 'Social' | 'Casi nunca';
+
+/** A habit; its start age (whole years) and frequency only when the user has it. */
+export interface HabitAnswer {
+  has: boolean;
+  frequency?: string;
+  startAge?: number;
+}
+
+export interface DrugUse {
+  type: string;
+  startAge: number;
+  frequency: string;
+}
+
+/** The body of PUT /me/clinical-history/non-pathological-history. */
+export interface NonPathologicalHistory {
+  drugAddiction: { has: boolean; drugs?: DrugUse[] };
+  alcoholism: HabitAnswer;
+  smoking: HabitAnswer;
+}
+
 /** A section whose fields belong to its own questionnaire. */
 export type ClinicalHistorySection = Record<string, unknown>;
 
@@ -107,8 +188,8 @@ export interface ClinicalHistory {
   historyChecklist?: HistoryChecklist;
   hazardousHistory?: HazardousHistory;
   familyHistory?: Partial<Record<FamilyDiseaseKey, Partial<RelativeFlags>>>;
-  pathologicalHistory?: ClinicalHistorySection;
-  nonPathologicalHistory?: ClinicalHistorySection;
+  pathologicalHistory?: Partial<PathologicalHistory>;
+  nonPathologicalHistory?: Partial<NonPathologicalHistory>;
   vaccines?: ClinicalHistorySection;
   exercises?: ClinicalHistorySection;
   measures?: BodyMeasures;

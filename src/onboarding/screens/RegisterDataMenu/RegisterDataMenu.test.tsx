@@ -65,7 +65,7 @@ describe('the clinical-history checklist', () => {
     ]);
     expect(reachable()).toEqual(['hazardous', 'family', 'pathological']);
     fireEvent.press(screen.getByText('Antecedentes personales patológicos'));
-    expect(await screen.findByTestId('screen-RegisterPathologicalHistory')).toBeOnTheScreen();
+    expect(await screen.findByTestId('pathological-history')).toBeOnTheScreen();
   });
 
   it('for a man lists the androgenic section after exercise, ignores a gynecology flag, and "Continuar" opens it', async () => {

@@ -1,21 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { RadioGroup, TextField } from '@/kit/controls';
-import { AlertToast } from '@/kit/feedback';
-import { KeyboardAvoidingScreen } from '@/kit/layout';
 import { Text } from '@/kit/text';
-import { StyledTheme } from '@/kit/theme';
 
 import { ClinicalHistoryHeader } from '../../clinicalHistory/ClinicalHistoryHeader';
-import { ContinueButton } from '../../clinicalHistory/ContinueButton';
 import { IconCheckGrid } from '../../clinicalHistory/IconCheckGrid';
+import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
+import { YES_NO } from '../../clinicalHistory/yesNo';
 import { useRegisterEmploymentHistory } from './useRegisterEmploymentHistory';
-
-const YES_NO = [
-  { label: 'Si', value: true },
-  { label: 'No', value: false },
-];
 
 /** The employment history: whether and since when the user has worked, and the agents met at work. */
 export function RegisterEmploymentHistoryScreen() {
@@ -23,57 +15,54 @@ export function RegisterEmploymentHistoryScreen() {
   const { values, errors } = form;
   const ageError = Boolean(errors.ageStartedWorking);
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="employment-history">
-      <KeyboardAvoidingScreen isScroll isLoading={form.sending}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ClinicalHistoryHeader type="hazardous" />
-          <View style={styles.questions}>
-            <View testID="question-worked">
-              <RadioGroup
-                label="¿Has trabajado?"
-                options={YES_NO}
-                itemKey="value"
-                value={values.hasWorked}
-                onSelect={(has) => form.answerWorked(has === true)}
-                error={Boolean(errors.hasWorked)}
-                gap={40}
-              />
-            </View>
-            {values.hasWorked ? (
-              <>
-                <Text fontSize={15} textAlign="left" variant={ageError ? 'error' : 'darkGrey'} testID="age-question">
-                  No importa si fue formal o informalmente ¿A qué edad comenzaste a trabajar?
-                </Text>
-                <TextField
-                  accessibilityLabel="Edad en que comenzaste a trabajar"
-                  placeholder="Escribe la edad"
-                  type="numeric"
-                  maxLength={5}
-                  value={values.ageStartedWorking}
-                  onChangeText={form.typeAge}
-                  onBlur={form.blurAge}
-                  error={ageError}
-                />
-                <Text typography="H3" fontWeight="bold" textAlign="left" variant="darkGrey">
-                  Exposición a agentes de trabajo
-                </Text>
-                <Text fontSize={15} textAlign="left" variant="darkGrey">
-                  Selecciona las sustancias a las que te has expuesto debido al trabajo al día de hoy.
-                </Text>
-                <IconCheckGrid items={form.items} onAllItems={form.chooseAgents} />
-              </>
-            ) : null}
-          </View>
-        </ScrollView>
-        <ContinueButton onPress={form.onContinue} />
-        {form.toastShown ? <AlertToast onClose={form.hideToast} /> : null}
-      </KeyboardAvoidingScreen>
-    </SafeAreaView>
+    <QuestionnairePage
+      testID="employment-history"
+      onContinue={form.onContinue}
+      sending={form.sending}
+      toast={{ shown: form.toastShown, hide: form.hideToast }}
+    >
+      <ClinicalHistoryHeader type="hazardous" />
+      <View style={styles.questions}>
+        <View testID="question-worked">
+          <RadioGroup
+            label="¿Has trabajado?"
+            options={YES_NO}
+            itemKey="value"
+            value={values.hasWorked}
+            onSelect={(has) => form.answerWorked(has === true)}
+            error={Boolean(errors.hasWorked)}
+            gap={40}
+          />
+        </View>
+        {values.hasWorked ? (
+          <>
+            <Text fontSize={15} textAlign="left" variant={ageError ? 'error' : 'darkGrey'} testID="age-question">
+              No importa si fue formal o informalmente ¿A qué edad comenzaste a trabajar?
+            </Text>
+            <TextField
+              accessibilityLabel="Edad en que comenzaste a trabajar"
+              placeholder="Escribe la edad"
+              type="numeric"
+              maxLength={5}
+              value={values.ageStartedWorking}
+              onChangeText={form.typeAge}
+              onBlur={form.blurAge}
+              error={ageError}
+            />
+            <Text typography="H3" fontWeight="bold" textAlign="left" variant="darkGrey">
+              Exposición a agentes de trabajo
+            </Text>
+            <Text fontSize={15} textAlign="left" variant="darkGrey">
+              Selecciona las sustancias a las que te has expuesto debido al trabajo al día de hoy.
+            </Text>
+            <IconCheckGrid items={form.items} onAllItems={form.chooseAgents} />
+          </>
+        ) : null}
+      </View>
+    </QuestionnairePage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: StyledTheme.colors.color_white },
-  content: { flexGrow: 1 },
   questions: { paddingHorizontal: 20, paddingVertical: 16, gap: 16 },
 });

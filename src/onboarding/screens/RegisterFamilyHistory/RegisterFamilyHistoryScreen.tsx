@@ -1,11 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { KeyboardAvoidingScreen } from '@/kit/layout';
-import { StyledTheme } from '@/kit/theme';
+import { StyleSheet, View } from 'react-native';
 
 import { ClinicalHistoryHeader } from '../../clinicalHistory/ClinicalHistoryHeader';
-import { ContinueButton } from '../../clinicalHistory/ContinueButton';
+import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
 import { FamilyDiseaseList } from './FamilyDiseaseList';
 import { useRegisterFamilyHistory } from './useRegisterFamilyHistory';
 
@@ -13,22 +9,15 @@ import { useRegisterFamilyHistory } from './useRegisterFamilyHistory';
 export function RegisterFamilyHistoryScreen() {
   const form = useRegisterFamilyHistory();
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="family-history">
-      <KeyboardAvoidingScreen isScroll isLoading={form.sending}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <ClinicalHistoryHeader type="family" />
-          <View style={styles.list}>
-            <FamilyDiseaseList items={form.family} updatedFamily={form.setFamily} />
-          </View>
-        </ScrollView>
-        <ContinueButton onPress={form.onContinue} />
-      </KeyboardAvoidingScreen>
-    </SafeAreaView>
+    <QuestionnairePage testID="family-history" onContinue={form.onContinue} sending={form.sending}>
+      <ClinicalHistoryHeader type="family" />
+      <View style={styles.list}>
+        <FamilyDiseaseList items={form.family} updatedFamily={form.setFamily} />
+      </View>
+    </QuestionnairePage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: StyledTheme.colors.color_white },
-  content: { flexGrow: 1 },
   list: { paddingHorizontal: 20, paddingVertical: 8 },
 });

@@ -10,6 +10,7 @@ export { RegisterAndrogenicHistoryScreen } from './screens/RegisterAndrogenicHis
 export { RegisterDataMenuScreen } from './screens/RegisterDataMenu/RegisterDataMenuScreen';
 export { RegisterEmploymentHistoryScreen } from './screens/RegisterEmploymentHistory/RegisterEmploymentHistoryScreen';
 export { RegisterFamilyHistoryScreen } from './screens/RegisterFamilyHistory/RegisterFamilyHistoryScreen';
+export { RegisterNoPathologicalHistoryScreen } from './screens/RegisterNoPathologicalHistory/RegisterNoPathologicalHistoryScreen';
 export { RegisterPathologicalHistoryFinalScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryFinalScreen';
 export { RegisterPathologicalHistoryScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryScreen';
 // STAND-IN: the screens below still stand in, each with its way on.
@@ -26,7 +27,6 @@ export const MentalHealthTwoHistory = standInScreen(AppRoutes.MentalHealthTwoHis
 export const RegisterCovidHistoryFinalScreen = standInScreen(AppRoutes.RegisterCovidHistoryFinal);
 export const RegisterCovidHistoryScreen = standInScreen(AppRoutes.RegisterCovidHistory);
 export const RegisterGynecologyHistoryScreen = standInScreen(AppRoutes.RegisterGynecologyHistory);
-export const RegisterNoPathologicalHistoryScreen = standInScreen(AppRoutes.RegisterNoPathologicalHistory);
 export const RegisterVaccinesHistoryFinalScreen = standInScreen(AppRoutes.RegisterVaccinesHistoryFinal);
 export const RegisterVaccinesHistoryScreen = standInScreen(AppRoutes.RegisterVaccinesHistory);
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useForm, useWatch, type FieldPath } from 'react-hook-form';
 
-import { resetAppStack } from '@/core/navigation/resetAppStack';
+import { resetAppStackAndPush } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { sendEmployment } from '@/core/services/clinicalHistory';
 import type { HazardKey, HazardousHistory } from '@/core/services/types';
@@ -63,7 +63,7 @@ export function useRegisterEmploymentHistory() {
   const values = useWatch({ control }) as EmploymentValues;
   const [submitted, setSubmitted] = useState(false);
   const { sending, isSending, save } = useSectionSave(sendEmployment, COMPLETED, () =>
-    resetAppStack(AppRoutes.RegisterDataMenu, AppRoutes.RegisterFamilyHistory),
+    resetAppStackAndPush(AppRoutes.RegisterDataMenu, AppRoutes.RegisterFamilyHistory),
   );
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
 

@@ -16,6 +16,7 @@ import type { Specialty } from '@/core/services/types/exams';
 import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
+import type { DiseaseMap, PathologicalAnswers } from '@/core/services/types/clinicalHistory';
 
 import type {
   AccountSettingsRoutes,
@@ -346,7 +347,14 @@ type AppRoutesWithParams =
   | AppRoutes.RegisterClient
   | AppRoutes.NoShowWarning
   | AppRoutes.Transition
-  | AppRoutes.MedicalRecordsFileUpload;
+  | AppRoutes.MedicalRecordsFileUpload
+  | AppRoutes.RegisterPathologicalHistoryFinal;
+
+/** The first pathological page's answers, for its final page to send with the diseases' details. */
+export interface PathologicalFinalParams {
+  pathologicalA: PathologicalAnswers;
+  pathologicalB: DiseaseMap;
+}
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -375,6 +383,8 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   /** The no-show review's type, whose warning the screen shows. */
   [AppRoutes.NoShowWarning]: { noShowType: string };
   [AppRoutes.Transition]: TransitionParams;
+  /** Missing after a reload in the browser: the answers stay out of the address. */
+  [AppRoutes.RegisterPathologicalHistoryFinal]: PathologicalFinalParams | undefined;
 };
 
 export type MainStackParamList = {

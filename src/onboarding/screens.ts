@@ -8,13 +8,16 @@ export { MedicalHistory } from './screens/MedicalHistory/MedicalHistoryScreen';
 export { QuestionsScreen } from './screens/Questions/QuestionsScreen';
 export { RegisterAndrogenicHistoryScreen } from './screens/RegisterAndrogenicHistory/RegisterAndrogenicHistoryScreen';
 export { RegisterDataMenuScreen } from './screens/RegisterDataMenu/RegisterDataMenuScreen';
+export { RegisterExercisesHistoryScreen } from './screens/RegisterExercisesHistory/RegisterExercisesHistoryScreen';
 export { RegisterEmploymentHistoryScreen } from './screens/RegisterEmploymentHistory/RegisterEmploymentHistoryScreen';
 export { RegisterFamilyHistoryScreen } from './screens/RegisterFamilyHistory/RegisterFamilyHistoryScreen';
 export { RegisterNoPathologicalHistoryScreen } from './screens/RegisterNoPathologicalHistory/RegisterNoPathologicalHistoryScreen';
 export { RegisterPathologicalHistoryFinalScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryFinalScreen';
 export { RegisterPathologicalHistoryScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryScreen';
+export { RegisterVaccinesHistoryFinalScreen } from './screens/RegisterVaccinesHistory/RegisterVaccinesHistoryFinalScreen';
+export { RegisterVaccinesHistoryScreen } from './screens/RegisterVaccinesHistory/RegisterVaccinesHistoryScreen';
 // STAND-IN: the screens below still stand in, each with its way on.
-export { Benefits, MentalHealthThreeHistory, RegisterExercisesHistoryScreen, Wellcome } from './standIns';
+export { Benefits, MentalHealthThreeHistory, Wellcome } from './standIns';
 
 // STAND-IN: the area's screens below hold their routes' places until they are built.
 export const AutomaticAppointmentsScreen = standInScreen(AppRoutes.AutomaticAppointments);
@@ -27,8 +30,6 @@ export const MentalHealthTwoHistory = standInScreen(AppRoutes.MentalHealthTwoHis
 export const RegisterCovidHistoryFinalScreen = standInScreen(AppRoutes.RegisterCovidHistoryFinal);
 export const RegisterCovidHistoryScreen = standInScreen(AppRoutes.RegisterCovidHistory);
 export const RegisterGynecologyHistoryScreen = standInScreen(AppRoutes.RegisterGynecologyHistory);
-export const RegisterVaccinesHistoryFinalScreen = standInScreen(AppRoutes.RegisterVaccinesHistoryFinal);
-export const RegisterVaccinesHistoryScreen = standInScreen(AppRoutes.RegisterVaccinesHistory);
 
 const RegisterClientStandIn = standInScreen(AppRoutes.RegisterClient);
 

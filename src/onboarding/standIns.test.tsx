@@ -62,17 +62,6 @@ describe('the onboarding stand-ins lead on', () => {
   });
 
   it.each([
-    ['a man', TOMAS, AppRoutes.RegisterAndrogenicHistory],
-    ['a woman', VALERIA, AppRoutes.RegisterGynecologyHistory],
-  ])('the exercises questionnaire hands over, for %s, in its own place', async (_, login, next) => {
-    await openOnboarding(sandbox, login);
-    await act(async () => navigate(AppRoutes.RegisterExercisesHistory));
-    const below = appStackRoutes()!.slice(0, -1);
-    await proceed();
-    await waitFor(() => expect(appStackRoutes()).toEqual([...below, next]));
-  });
-
-  it.each([
     ['a titular with check-ups to ask for', {}, AppRoutes.MedicalJourney],
     [
       'a titular whose check-ups are asked for',

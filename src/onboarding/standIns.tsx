@@ -54,13 +54,6 @@ export const Benefits = standInWithWayOn(AppRoutes.Benefits, () => {
   return { onContinue: () => navigation.dispatch(StackActions.replace(nextScreen)) };
 });
 
-export const RegisterExercisesHistoryScreen = standInWithWayOn(AppRoutes.RegisterExercisesHistory, () => {
-  const navigation = useNavigation<Navigation>();
-  const gender = useAppSelector((state) => state.auth.employees.gender);
-  const next = gender === 'Hombre' ? AppRoutes.RegisterAndrogenicHistory : AppRoutes.RegisterGynecologyHistory;
-  return { onContinue: () => navigation.dispatch(StackActions.replace(next)) };
-});
-
 export const MentalHealthThreeHistory = standInWithWayOn(AppRoutes.MentalHealthThreeHistory, () => {
   const employee = useAppSelector((state) => state.auth.employees);
   const [complete, setComplete] = useState(false);

@@ -127,6 +127,7 @@ export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> 
   [ExamsRoutes.Cart]: ['examsSelected'],
   [AppRoutes.Transition]: ['params'],
   [AppRoutes.RegisterPathologicalHistoryFinal]: ['pathologicalA', 'pathologicalB'],
+  [AppRoutes.RegisterVaccinesHistoryFinal]: ['vaccines', 'vaccinesSelecteds'],
 };
 
 export const recordIdParams: Readonly<Partial<Record<string, readonly string[]>>> = {

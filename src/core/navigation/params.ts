@@ -16,7 +16,12 @@ import type { Specialty } from '@/core/services/types/exams';
 import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
-import type { DiseaseMap, PathologicalAnswers } from '@/core/services/types/clinicalHistory';
+import type {
+  DiseaseMap,
+  PathologicalAnswers,
+  VaccineOption,
+  VaccinesHistory,
+} from '@/core/services/types/clinicalHistory';
 
 import type {
   AccountSettingsRoutes,
@@ -348,12 +353,19 @@ type AppRoutesWithParams =
   | AppRoutes.NoShowWarning
   | AppRoutes.Transition
   | AppRoutes.MedicalRecordsFileUpload
-  | AppRoutes.RegisterPathologicalHistoryFinal;
+  | AppRoutes.RegisterPathologicalHistoryFinal
+  | AppRoutes.RegisterVaccinesHistoryFinal;
 
 /** The first pathological page's answers, for its final page to send with the diseases' details. */
 export interface PathologicalFinalParams {
   pathologicalA: PathologicalAnswers;
   pathologicalB: DiseaseMap;
+}
+
+/** The selection screen's answers (each vaccine with `has` alone) and its chips, childhood first. */
+export interface VaccinesFinalParams {
+  vaccines: VaccinesHistory;
+  vaccinesSelecteds: VaccineOption[];
 }
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
@@ -385,6 +397,8 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.Transition]: TransitionParams;
   /** Missing after a reload in the browser: the answers stay out of the address. */
   [AppRoutes.RegisterPathologicalHistoryFinal]: PathologicalFinalParams | undefined;
+  /** Missing after a reload in the browser, as above. */
+  [AppRoutes.RegisterVaccinesHistoryFinal]: VaccinesFinalParams | undefined;
 };
 
 export type MainStackParamList = {

@@ -1,7 +1,9 @@
 // The stored sections come from the server as they were once sent: each is read through a guard, so
 // that a section of the wrong shape prefills nothing instead of breaking its questionnaire.
 import type {
+  BodyMeasures,
   DiseaseKey,
+  ExercisesHistory,
   FamilyDiseaseKey,
   FamilyHistory,
   HazardKey,
@@ -9,6 +11,9 @@ import type {
   NonPathologicalHistory,
   PathologicalHistory,
   RelativeFlags,
+  SportKey,
+  VaccineKey,
+  VaccinesHistory,
 } from '@/core/services/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -88,4 +93,33 @@ export function storedNonPathologicalHistory(value: unknown): Partial<NonPatholo
     smoking: isHabit,
   });
   return fits(value) ? (value as Partial<NonPathologicalHistory>) : undefined;
+}
+
+const isVaccine = shaped({ has: isFlag, lastDose: isText, dosesAmount: isText });
+
+/** The stored vaccines, or nothing when the section is missing or malformed. */
+export function storedVaccines(value: unknown, keys: readonly VaccineKey[]): Partial<VaccinesHistory> | undefined {
+  const fits = shaped(Object.fromEntries(keys.map((key) => [key, isVaccine])));
+  return fits(value) ? (value as Partial<VaccinesHistory>) : undefined;
+}
+
+const isMeasure: Check = (value) => isNumber(value) || isText(value);
+
+/** The stored exercises section, or nothing when it is missing or malformed. */
+export function storedExercises(value: unknown, sports: readonly SportKey[]): Partial<ExercisesHistory> | undefined {
+  const fits = shaped({
+    hasExercised: isFlag,
+    height: isMeasure,
+    weight: isMeasure,
+    frequency: isNumber,
+    since: isText,
+    which: shaped({ ...Object.fromEntries(sports.map((sport) => [sport, isFlag])), others: isText }),
+  });
+  return fits(value) ? (value as Partial<ExercisesHistory>) : undefined;
+}
+
+/** The stored body measures, or nothing when they are missing or malformed. */
+export function storedMeasures(value: unknown): BodyMeasures | undefined {
+  const fits = shaped({ height: shaped({ value: isMeasure }), weight: shaped({ value: isMeasure }) });
+  return fits(value) ? (value as BodyMeasures) : undefined;
 }

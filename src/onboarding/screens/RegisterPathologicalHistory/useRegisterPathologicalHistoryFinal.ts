@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { AppNavigation, PathologicalFinalParams } from '@/core/navigation/params';
@@ -7,6 +7,7 @@ import { sendPathological } from '@/core/services/clinicalHistory';
 import type { DiseaseKey, DiseaseMap, PathologicalHistory } from '@/core/services/types';
 import { useAppSelector } from '@/core/store/hooks';
 
+import { leaveBothPages } from '../../clinicalHistory/leaveBothPages';
 import { storedPathologicalHistory } from '../../clinicalHistory/storedSections';
 import { useMissingFieldToast } from '../../clinicalHistory/useMissingFieldToast';
 import { useSectionSave } from '../../clinicalHistory/useSectionSave';
@@ -49,18 +50,6 @@ export function finalBody(
   return { ...pathologicalA, ...Object.fromEntries(entries) } as PathologicalHistory;
 }
 
-/**
- * Both pathological pages leave together: the final one goes, and the first one (beneath it) gives
- * its place to the next questionnaire, in one change of the stack, so that Back skips them both.
- */
-function leavePathological(navigation: AppNavigation) {
-  const state = navigation.getState();
-  const routes = state.routes.slice(0, -1);
-  if (routes.at(-1)?.name === AppRoutes.RegisterPathologicalHistory) routes.pop();
-  const next = [...routes, { name: AppRoutes.RegisterNoPathologicalHistory }];
-  navigation.dispatch(CommonActions.reset({ ...state, index: next.length - 1, routes: next } as never));
-}
-
 export function useRegisterPathologicalHistoryFinal(params: PathologicalFinalParams | undefined) {
   const navigation = useNavigation<AppNavigation>();
   const stored = useAppSelector((state) => state.auth.employees.clinicalHistory?.pathologicalHistory);
@@ -70,7 +59,7 @@ export function useRegisterPathologicalHistoryFinal(params: PathologicalFinalPar
   const [marked, setMarked] = useState(false);
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
   const { sending, isSending, save } = useSectionSave(sendPathological, PATHOLOGICAL_COMPLETED, () =>
-    leavePathological(navigation),
+    leaveBothPages(navigation, AppRoutes.RegisterPathologicalHistory, AppRoutes.RegisterNoPathologicalHistory),
   );
 
   // Reloaded in the browser, the page has lost the first page's answers: it starts over there.

@@ -10,6 +10,7 @@ export { RegisterAndrogenicHistoryScreen } from './screens/RegisterAndrogenicHis
 export { RegisterDataMenuScreen } from './screens/RegisterDataMenu/RegisterDataMenuScreen';
 export { RegisterExercisesHistoryScreen } from './screens/RegisterExercisesHistory/RegisterExercisesHistoryScreen';
 export { RegisterEmploymentHistoryScreen } from './screens/RegisterEmploymentHistory/RegisterEmploymentHistoryScreen';
+export { RegisterGynecologyHistoryScreen } from './screens/RegisterGynecologyHistory/RegisterGynecologyHistoryScreen';
 export { RegisterFamilyHistoryScreen } from './screens/RegisterFamilyHistory/RegisterFamilyHistoryScreen';
 export { RegisterNoPathologicalHistoryScreen } from './screens/RegisterNoPathologicalHistory/RegisterNoPathologicalHistoryScreen';
 export { RegisterPathologicalHistoryFinalScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryFinalScreen';
@@ -29,7 +30,6 @@ export const MentalHealthOneHistory = standInScreen(AppRoutes.MentalHealthOneHis
 export const MentalHealthTwoHistory = standInScreen(AppRoutes.MentalHealthTwoHistory);
 export const RegisterCovidHistoryFinalScreen = standInScreen(AppRoutes.RegisterCovidHistoryFinal);
 export const RegisterCovidHistoryScreen = standInScreen(AppRoutes.RegisterCovidHistory);
-export const RegisterGynecologyHistoryScreen = standInScreen(AppRoutes.RegisterGynecologyHistory);
 
 const RegisterClientStandIn = standInScreen(AppRoutes.RegisterClient);
 

@@ -6,6 +6,7 @@ import type {
   ExercisesHistory,
   FamilyDiseaseKey,
   FamilyHistory,
+  GynecologyObstetricsHistory,
   HazardKey,
   HazardousHistory,
   NonPathologicalHistory,
@@ -122,4 +123,31 @@ export function storedExercises(value: unknown, sports: readonly SportKey[]): Pa
 export function storedMeasures(value: unknown): BodyMeasures | undefined {
   const fits = shaped({ height: shaped({ value: isMeasure }), weight: shaped({ value: isMeasure }) });
   return fits(value) ? (value as BodyMeasures) : undefined;
+}
+
+const isScreening = shaped({ last: isText, result: isText, specification: isText });
+const isAmount = shaped({ amount: isNumber });
+
+/** The stored gynecology-obstetrics section, or nothing when it is missing or malformed. */
+export function storedGynecology(value: unknown): GynecologyObstetricsHistory | undefined {
+  const fits = shaped({
+    menstruation: shaped({
+      firstMenstruationAge: isNumber,
+      lastMenstruation: isText,
+      cycle: isText,
+      frequency: isNumber,
+      duration: isNumber,
+    }),
+    breastScan: isScreening,
+    pregnancy: isAmount,
+    normalBirth: isAmount,
+    cesarean: isAmount,
+    abortions: isAmount,
+    contraceptives: shaped({ which: isText }),
+    firstSexualIntercourse: shaped({ age: isNumber }),
+    sexualPartners: shaped({ amount: isText }),
+    papSmear: isScreening,
+    mammography: isScreening,
+  });
+  return fits(value) ? (value as GynecologyObstetricsHistory) : undefined;
 }

@@ -13,6 +13,7 @@ import {
   TOMAS,
   withFakeTimers,
 } from '../../../../test/onboardingHarness';
+import { storedHistoryFixtures } from '../../../../test/employeeFixture';
 import { setupSandbox } from '../../../../test/sandbox';
 import { sportKeys } from './sportsItems';
 import { getExercisesInitialValues } from './useRegisterExercisesHistory';
@@ -64,17 +65,7 @@ describe('the starting answers', () => {
 
 describe('the exercises questionnaire', () => {
   it('prefills the stored answers, measures first, and sends them back as numbers', async () => {
-    await openExercises({
-      exercises: {
-        hasExercised: true,
-        weight: 75,
-        height: 170,
-        frequency: 3,
-        since: 'Más de 1 año',
-        which: { yoga: true },
-      },
-      measures: { weight: { value: 81 } },
-    });
+    await openExercises(storedHistoryFixtures.exercisesWithNewerWeight);
     expect(screen.getByLabelText('Peso')).toHaveProp('value', '81');
     expect(within(screen.getByLabelText('Frequencia')).getByText('3 días')).toBeOnTheScreen();
     expect(screen.getByLabelText('Yoga')).toBeChecked();

@@ -14,6 +14,7 @@ import {
   TOMAS,
   withFakeTimers,
 } from '../../../../test/onboardingHarness';
+import { storedHistoryFixtures } from '../../../../test/employeeFixture';
 import { setupSandbox } from '../../../../test/sandbox';
 import { ageOn } from './useRegisterGynecologyHistory';
 
@@ -134,16 +135,7 @@ describe('the gynecology questionnaire', () => {
   });
 
   it('sexual life: 0 pregnancies accepted, a first age of 0 refused; a stored 0 comes back empty', async () => {
-    await openGynecology(UNDER_40, {
-      pregnancy: { amount: 0 },
-      normalBirth: { amount: 0 },
-      cesarean: { amount: 1 },
-      abortions: { amount: 0 },
-      contraceptives: { which: 'DIU cobre' },
-      firstSexualIntercourse: { age: 19 },
-      sexualPartners: { amount: '3-5' },
-      papSmear: { last: 'Entre 6-12 meses', result: 'Alterado', specification: 'Control anual' },
-    });
+    await openGynecology(UNDER_40, storedHistoryFixtures.gynecologyWithoutPregnancies);
     expect(screen.getByLabelText('Num. de embarazos')).toHaveProp('value', '');
     expect(screen.getByLabelText('Cesáreas')).toHaveProp('value', '1');
     await type('Num. de embarazos', '0');

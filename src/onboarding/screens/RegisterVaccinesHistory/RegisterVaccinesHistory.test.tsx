@@ -14,6 +14,7 @@ import {
   TOMAS,
   withFakeTimers,
 } from '../../../../test/onboardingHarness';
+import { storedHistoryFixtures } from '../../../../test/employeeFixture';
 import { setupSandbox } from '../../../../test/sandbox';
 import { IDLE_MS } from './useRegisterVaccinesHistory';
 import { vaccineKeys } from './vaccinesItems';
@@ -159,7 +160,7 @@ describe('the final vaccines screen', () => {
   });
 
   it('brings a stored tetanus back chosen and answered; influenza alone asks only its last dose', async () => {
-    await openVaccines({ ...noVaccine, tetanus: { has: true, dosesAmount: '2', lastDose: 'Más de 1 año' } });
+    await openVaccines(storedHistoryFixtures.vaccinesWithTetanus);
     expect(screen.getByText('Tétanos')).toHaveStyle({ color: '#fff' });
     fireEvent.press(screen.getByText('Tétanos'));
     fireEvent.press(screen.getByText('Influenza'));
@@ -171,7 +172,7 @@ describe('the final vaccines screen', () => {
     await waitFor(() => expect(puts()).toHaveLength(1));
     expect(puts()[0]).toEqual({ ...noVaccine, influenza: { has: true, lastDose: 'Menos de 1 año' } });
 
-    await openVaccines({ ...noVaccine, tetanus: { has: true, dosesAmount: '2', lastDose: 'Más de 1 año' } });
+    await openVaccines(storedHistoryFixtures.vaccinesWithTetanus);
     await proceed();
     await screen.findByTestId('vaccines-history-final');
     expect(within(doses('tetanus').getByLabelText('Número de dosis')).getByText('2')).toBeOnTheScreen();

@@ -1,16 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
-
-import type { AppNavigation } from '@/core/navigation/params';
-import type { AppRoutes } from '@/core/navigation/routes';
+import { resetAppStackAndPush } from '@/core/navigation/resetAppStack';
+import { AppRoutes } from '@/core/navigation/routes';
 
 /**
- * A two-page questionnaire leaves together: the final page goes, and the first one (beneath it)
- * gives its place to the next questionnaire, in one change of the stack, so that Back skips them both.
+ * A two-page questionnaire leaves with both its pages: the next questionnaire opens over the
+ * checklist alone, so that Back, the header's or the browser's, shows the checklist and never a
+ * page already sent.
  */
-export function leaveBothPages(navigation: AppNavigation, firstPage: AppRoutes, next: AppRoutes) {
-  const state = navigation.getState();
-  const routes = state.routes.slice(0, -1);
-  if (routes.at(-1)?.name === firstPage) routes.pop();
-  const kept = [...routes, { name: next }];
-  navigation.dispatch(CommonActions.reset({ ...state, index: kept.length - 1, routes: kept } as never));
+export function leaveBothPages(next: AppRoutes.RegisterNoPathologicalHistory | AppRoutes.RegisterExercisesHistory) {
+  resetAppStackAndPush(AppRoutes.RegisterDataMenu, next);
 }

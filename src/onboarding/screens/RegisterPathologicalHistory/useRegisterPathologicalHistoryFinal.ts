@@ -59,7 +59,7 @@ export function useRegisterPathologicalHistoryFinal(params: PathologicalFinalPar
   const [marked, setMarked] = useState(false);
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
   const { sending, isSending, save } = useSectionSave(sendPathological, PATHOLOGICAL_COMPLETED, () =>
-    leaveBothPages(navigation, AppRoutes.RegisterPathologicalHistory, AppRoutes.RegisterNoPathologicalHistory),
+    leaveBothPages(AppRoutes.RegisterNoPathologicalHistory),
   );
 
   // Reloaded in the browser, the page has lost the first page's answers: it starts over there.

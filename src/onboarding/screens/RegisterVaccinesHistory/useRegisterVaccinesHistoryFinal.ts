@@ -48,7 +48,7 @@ export function useRegisterVaccinesHistoryFinal(params: VaccinesFinalParams | un
   const [marked, setMarked] = useState(false);
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
   const { sending, isSending, save } = useSectionSave(sendVaccines, VACCINES_COMPLETED, () =>
-    leaveBothPages(navigation, AppRoutes.RegisterVaccinesHistory, AppRoutes.RegisterExercisesHistory),
+    leaveBothPages(AppRoutes.RegisterExercisesHistory),
   );
 
   // Reloaded in the browser, the page has lost the selection: it starts over there.

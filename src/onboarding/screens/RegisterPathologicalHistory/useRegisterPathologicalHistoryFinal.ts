@@ -1,13 +1,13 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import type { AppNavigation, PathologicalFinalParams } from '@/core/navigation/params';
+import type { PathologicalFinalParams } from '@/core/navigation/params';
 import { AppRoutes } from '@/core/navigation/routes';
 import { sendPathological } from '@/core/services/clinicalHistory';
 import type { DiseaseKey, DiseaseMap, PathologicalHistory } from '@/core/services/types';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { leaveBothPages } from '../../clinicalHistory/leaveBothPages';
+import { useStartOverWithout } from '../../clinicalHistory/useStartOverWithout';
 import { storedPathologicalHistory } from '../../clinicalHistory/storedSections';
 import { useMissingFieldToast } from '../../clinicalHistory/useMissingFieldToast';
 import { useSectionSave } from '../../clinicalHistory/useSectionSave';
@@ -51,7 +51,6 @@ export function finalBody(
 }
 
 export function useRegisterPathologicalHistoryFinal(params: PathologicalFinalParams | undefined) {
-  const navigation = useNavigation<AppNavigation>();
   const stored = useAppSelector((state) => state.auth.employees.clinicalHistory?.pathologicalHistory);
   const [details, setDetails] = useState(() =>
     params ? initialDetails(params.pathologicalB, storedPathologicalHistory(stored, diseaseKeys)) : {},
@@ -62,10 +61,7 @@ export function useRegisterPathologicalHistoryFinal(params: PathologicalFinalPar
     leaveBothPages(AppRoutes.RegisterNoPathologicalHistory),
   );
 
-  // Reloaded in the browser, the page has lost the first page's answers: it starts over there.
-  useEffect(() => {
-    if (!params) navigation.dispatch(StackActions.replace(AppRoutes.RegisterPathologicalHistory));
-  }, [navigation, params]);
+  useStartOverWithout(params, AppRoutes.RegisterPathologicalHistory);
 
   const chosen = Object.keys(details) as DiseaseKey[];
   const missing = (key: DiseaseKey) => ({

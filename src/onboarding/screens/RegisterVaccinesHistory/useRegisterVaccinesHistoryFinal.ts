@@ -1,12 +1,12 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import type { AppNavigation, VaccinesFinalParams } from '@/core/navigation/params';
+import type { VaccinesFinalParams } from '@/core/navigation/params';
 import { AppRoutes } from '@/core/navigation/routes';
 import { sendVaccines } from '@/core/services/clinicalHistory';
 import type { VaccineOption, VaccinesHistory } from '@/core/services/types';
 
 import { leaveBothPages } from '../../clinicalHistory/leaveBothPages';
+import { useStartOverWithout } from '../../clinicalHistory/useStartOverWithout';
 import { useMissingFieldToast } from '../../clinicalHistory/useMissingFieldToast';
 import { useSectionSave } from '../../clinicalHistory/useSectionSave';
 import { VACCINES_COMPLETED } from './useRegisterVaccinesHistory';
@@ -43,7 +43,6 @@ export function finalVaccines(vaccines: VaccinesHistory, chosen: readonly DosedV
 }
 
 export function useRegisterVaccinesHistoryFinal(params: VaccinesFinalParams | undefined) {
-  const navigation = useNavigation<AppNavigation>();
   const [answers, setAnswers] = useState(() => initialDoses(params?.vaccinesSelecteds ?? []));
   const [marked, setMarked] = useState(false);
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
@@ -51,10 +50,7 @@ export function useRegisterVaccinesHistoryFinal(params: VaccinesFinalParams | un
     leaveBothPages(AppRoutes.RegisterExercisesHistory),
   );
 
-  // Reloaded in the browser, the page has lost the selection: it starts over there.
-  useEffect(() => {
-    if (!params) navigation.dispatch(StackActions.replace(AppRoutes.RegisterVaccinesHistory));
-  }, [navigation, params]);
+  useStartOverWithout(params, AppRoutes.RegisterVaccinesHistory);
 
   const chosen = DOSED_VACCINES.filter((name) => optionOf(params?.vaccinesSelecteds ?? [], name)?.selected);
   const missing = (name: DosedVaccine) => ({

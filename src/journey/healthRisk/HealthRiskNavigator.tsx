@@ -4,20 +4,21 @@ import type { ComponentType } from 'react';
 import { HealthRiskRoutes } from '@/core/navigation/routes';
 import { standInScreen } from '@/kit/standIn';
 
+import { ExamsInformation } from './screens/ExamsInformation/ExamsInformation';
 import { HealthRiskItems } from './screens/HealthRiskItems/HealthRiskItems';
 import { Initial } from './screens/Initial/Initial';
 import { RiskGroupDetails } from './screens/RiskGroupDetails/RiskGroupDetails';
 
 const Stack = createNativeStackNavigator();
 
-// STAND-IN: the activity, program, exam and activity-details screens still hold their places.
+// STAND-IN: the activity, program, exam-list and activity-details screens still hold their places.
 const screens: [HealthRiskRoutes, ComponentType<any>][] = [
   [HealthRiskRoutes.Initial, Initial],
   [HealthRiskRoutes.HealthPlanItems, HealthRiskItems],
   [HealthRiskRoutes.RiskGroupDetails, RiskGroupDetails],
   [HealthRiskRoutes.ActivitiesAndPrograms, standInScreen(HealthRiskRoutes.ActivitiesAndPrograms)],
   [HealthRiskRoutes.ActivitiesExams, standInScreen(HealthRiskRoutes.ActivitiesExams)],
-  [HealthRiskRoutes.ExamsInformation, standInScreen(HealthRiskRoutes.ExamsInformation)],
+  [HealthRiskRoutes.ExamsInformation, ExamsInformation],
   [HealthRiskRoutes.ActivityDetails, standInScreen(HealthRiskRoutes.ActivityDetails)],
   [HealthRiskRoutes.RiskGroupActivities, standInScreen(HealthRiskRoutes.RiskGroupActivities)],
 ];

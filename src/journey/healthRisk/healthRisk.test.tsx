@@ -152,3 +152,14 @@ describe('the risk-group details', () => {
     expect(results(1)).toHaveLength(3);
   });
 });
+
+describe('the exams steps', () => {
+  it('shows the three steps and the free-exams notice, and "Entendido" goes back', async () => {
+    await openJourney(AppRoutes.HealthRisk, { screen: HealthRiskRoutes.ExamsInformation });
+    expect(await screen.findByText('Asiste y entrega tus folios en la sucursal del laboratorio')).toBeOnTheScreen();
+    expect(screen.getByText('3.')).toBeOnTheScreen();
+    expect(screen.getByText('Estudios sin costo')).toHaveStyle({ fontWeight: '600' });
+    await act(async () => fireEvent.press(screen.getByText('Entendido')));
+    expect(screen.getByTestId('home-stand-in')).toBeOnTheScreen();
+  });
+});

@@ -13,7 +13,7 @@ import { TokenNotice as Notice } from '@/kit/notices';
 import { TokenText } from '@/kit/text';
 import { theme } from '@/kit/theme';
 
-import { openExamAppointment } from '../../openExamAppointment';
+import { openExamAppointment } from '../../planRoutes';
 import { dateRangeText } from '../../planLists';
 import { ActivitiesShimmer } from '../../parts/ActivitiesShimmer';
 import { ActivityItem } from '../../parts/ActivityItem';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isOpenableAddress } from '@/core/config/patientWeb';
 import { navigate } from '@/core/navigation/navigationRef';
 import type { HealthRiskParamList } from '@/core/navigation/params';
-import { AppRoutes, HealthRiskRoutes } from '@/core/navigation/routes';
+import { AppRoutes, type HealthRiskRoutes } from '@/core/navigation/routes';
 import { openUrl } from '@/core/platform/linking';
 import { getActivityDetails, updateActivityDetails } from '@/core/services/healthRisk';
 import { CheckInStatusEnum, type HraActivity } from '@/core/services/types/healthRisk';
@@ -12,6 +12,8 @@ import { formatAddress } from '@/core/services/user';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
+
+import { openRiskGroupActivities, openRiskGroupDetails } from '../../planRoutes';
 
 /** Where the activity takes place, as far as it is known; only what has a value. */
 export const placeOf = (activity: HraActivity) => ({
@@ -95,19 +97,8 @@ export function useActivityDetails() {
     if (link && isOpenableAddress(link)) openUrl(link);
   };
 
-  const openGroup = () =>
-    activity &&
-    navigate(AppRoutes.HealthRisk, {
-      screen: HealthRiskRoutes.RiskGroupDetails,
-      params: { riskGroupId: activity.hraCompanyGroupId },
-    });
-
-  const openGroupActivities = () =>
-    activity &&
-    navigate(AppRoutes.HealthRisk, {
-      screen: HealthRiskRoutes.RiskGroupActivities,
-      params: { id: activity.hraCompanyGroupId },
-    });
+  const openGroup = () => activity && openRiskGroupDetails(activity.hraCompanyGroupId);
+  const openGroupActivities = () => activity && openRiskGroupActivities(activity.hraCompanyGroupId);
 
   const openResults = () =>
     activity?.appointmentId && navigate(AppRoutes.AppointmentRecords, { id: activity.appointmentId });

@@ -16,7 +16,7 @@ import { TokenText } from '@/kit/text';
 import { theme } from '@/kit/theme';
 
 import { goBackOrHome } from '../../goBackOrHome';
-import { openExamAppointment } from '../../openExamAppointment';
+import { openExamAppointment } from '../../planRoutes';
 import { dayMonthYear, displayStatus, monthGroups, programActivityTarget, type ProgramActivity } from '../../planLists';
 import { ActivityProgressItem } from '../../parts/ActivityProgressItem';
 import { CloseBar } from '../../parts/BottomBar';

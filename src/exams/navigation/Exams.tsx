@@ -9,7 +9,8 @@ import { ExamsProvider } from '../providers/ExamsProvider';
 import { LocationsProvider } from '../providers/LocationsProvider';
 import { ExamsCart } from '../screens/ExamsCart/ExamsCart';
 import { Search } from '../screens/Search/Search';
-import { CatalogExamDetails, ExamsHome, ExamsOrderSummary, LabCheckupDetails } from './standIns';
+import { CatalogExamDetails } from '../screens/CatalogExamDetails/CatalogExamDetails';
+import { ExamsHome, ExamsOrderSummary, LabCheckupDetails } from './standIns';
 
 const Stack = createNativeStackNavigator<ExamsParamList>();
 

@@ -6,6 +6,5 @@ import { ExamsSummaryStandIn } from '../ExamsSummaryStandIn';
 // STAND-IN: the exams stack's screens below hold their routes' places until they are built; they
 // run inside the stack's providers already.
 export const ExamsHome = standInScreen(ExamsRoutes.Initial);
-export const CatalogExamDetails = standInScreen(ExamsRoutes.Details);
 export const LabCheckupDetails = standInScreen(ExamsRoutes.DetailsCheckUp);
 export const ExamsOrderSummary = ExamsSummaryStandIn;

@@ -65,6 +65,7 @@ function AppStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={AppRoutes.Dashboard}>{() => <View testID="dashboard" />}</Stack.Screen>
       <Stack.Screen name={AppRoutes.Exams} component={ExamsUnderTest} />
+      <Stack.Screen name={AppRoutes.Appointment}>{() => <View testID="appointment-stack" />}</Stack.Screen>
     </Stack.Navigator>
   );
 }
@@ -108,6 +109,12 @@ export async function renderExams(
     if (opened) act(() => navigate(AppRoutes.Exams, opened as never));
   }
   return appStore;
+}
+
+/** The App stack's routes, bottom first. */
+export function appRoutes() {
+  const app = navigationRef.getRootState()?.routes[0]?.state;
+  return (app?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
 }
 
 /** The exams stack's routes, bottom first. */

@@ -6,6 +6,7 @@ import { dayFromToday, type AppointmentsSeed } from '../seed/appointments';
 import { freeSlotOf } from './doctors';
 import type { OwnData } from '../seed';
 import { folioDocumentPath } from '../documents';
+import { createdRequestsSummary } from './examOrders';
 import { mine } from './own';
 
 type Json = Record<string, unknown>;
@@ -104,6 +105,8 @@ export const appointmentsRoutes = [
     '/appointments/summary',
     mine(({ req, own }) => {
       const ids = (req.query.get('ids') ?? '').split(',').filter(Boolean);
+      const created = createdRequestsSummary(own.exams, ids);
+      if (created) return ok(created);
       const requests = own.appointments.requests.filter((r) => ids.includes(String(r.id)));
       return ok({
         requireUpdateStatus: false,
@@ -237,7 +240,7 @@ export const appointmentsRoutes = [
     'GET',
     '/appointment-requests/:id',
     mine(({ params, own }) => {
-      const found = byId(own.appointments.requests, params.id);
+      const found = byId(own.appointments.requests, params.id) ?? byId(own.exams.createdRequests as Json[], params.id);
       return found ? ok(found) : notFound('Appointment request');
     }),
   ),

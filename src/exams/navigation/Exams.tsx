@@ -10,7 +10,8 @@ import { LocationsProvider } from '../providers/LocationsProvider';
 import { ExamsCart } from '../screens/ExamsCart/ExamsCart';
 import { Search } from '../screens/Search/Search';
 import { CatalogExamDetails } from '../screens/CatalogExamDetails/CatalogExamDetails';
-import { ExamsHome, ExamsOrderSummary, LabCheckupDetails } from './standIns';
+import { ExamsOrderSummary } from '../screens/ExamsOrderSummary/ExamsOrderSummary';
+import { ExamsHome, LabCheckupDetails } from './standIns';
 
 const Stack = createNativeStackNavigator<ExamsParamList>();
 

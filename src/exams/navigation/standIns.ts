@@ -1,10 +1,7 @@
 import { standInScreen } from '@/kit/standIn';
 import { ExamsRoutes } from '@/core/navigation/routes';
 
-import { ExamsSummaryStandIn } from '../ExamsSummaryStandIn';
-
 // STAND-IN: the exams stack's screens below hold their routes' places until they are built; they
 // run inside the stack's providers already.
 export const ExamsHome = standInScreen(ExamsRoutes.Initial);
 export const LabCheckupDetails = standInScreen(ExamsRoutes.DetailsCheckUp);
-export const ExamsOrderSummary = ExamsSummaryStandIn;

@@ -11,7 +11,8 @@ import { ExamsCart } from '../screens/ExamsCart/ExamsCart';
 import { Search } from '../screens/Search/Search';
 import { CatalogExamDetails } from '../screens/CatalogExamDetails/CatalogExamDetails';
 import { ExamsOrderSummary } from '../screens/ExamsOrderSummary/ExamsOrderSummary';
-import { ExamsHome, LabCheckupDetails } from './standIns';
+import { LabCheckupDetails } from '../screens/LabCheckupDetails/LabCheckupDetails';
+import { ExamsHome } from './standIns';
 
 const Stack = createNativeStackNavigator<ExamsParamList>();
 

@@ -6,7 +6,4 @@ export const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, paddingBottom: 32 },
   heading: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   headingText: { flex: 1, gap: 6 },
-  shimmerRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  shimmerLines: { flex: 1, gap: 8 },
-  shimmerTiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
 });

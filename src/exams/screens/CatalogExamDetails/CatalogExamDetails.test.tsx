@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ExamsRoutes } from '@/core/navigation/routes';
 
-import { examService, examsRoutes, renderExams } from '@/../test/examsHarness';
+import { exams, examService, examsRoutes, renderExams } from '@/../test/examsHarness';
 import { setupSandbox } from '@/../test/sandbox';
 
 const { state, sentUrls, fault, settle } = setupSandbox({ signedIn: true });
@@ -29,6 +29,23 @@ describe('the catalogue exam details', () => {
     expect(loads).toHaveLength(2);
     expect(loads.some((url) => /[?&]city=&/.test(url) && /delegation=(&|$)/.test(url))).toBe(true);
     await settle();
+  });
+
+  it("drops the old place's late answers after a change of place", async () => {
+    await openDetails({ availableQuota: 3 });
+    // The next two loads, for the employee's home, answer after those for the new place.
+    fault(`/exams/${EXAM}`, { latencyMs: 800, times: 2 });
+    act(() => exams.locations!.pushLocation({ type: 'workplace', address: { state: 'Ciudad de México' } }));
+    act(() =>
+      exams.locations!.pushLocation({
+        type: 'other',
+        address: { postalCode: '44100', delegation: 'Guadalajara', city: 'Guadalajara', state: 'Jalisco' },
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('contact-support')).toBeOnTheScreen());
+    await settle();
+    expect(screen.getByTestId('contact-support')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lab-selector')).toBeNull();
   });
 
   it('refuses to add without a laboratory and branch, then adds the chosen one and opens the cart', async () => {

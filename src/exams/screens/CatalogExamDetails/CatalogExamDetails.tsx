@@ -1,14 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { ExamPicture, WhatsappPicture } from '@/assets/img/exams/ExamDrawings';
+import { ExamPicture } from '@/assets/img/exams/ExamDrawings';
 import { ExamInfoGrid } from '@/appointments';
-import { PrimaryButton } from '@/kit/buttons';
 import { AppModal } from '@/kit/modals';
 import { Notice } from '@/kit/notices';
-import { openWhatsapp } from '@/kit/openers';
-import { Shimmer } from '@/kit/shimmer';
 import { Text } from '@/kit/text';
 
+import { DetailsShimmer, NotAvailableHere } from '../../components/ExamDetails/ExamDetailsParts';
 import { ExamsBadges, type ExamBadge } from '../../components/ExamsBadges/ExamsBadges';
 import { ExamsBadgesEnum } from '../../components/ExamsBadges/ExamsBadgesEnum';
 import { ExamsHeaderBar } from '../../components/ExamsHeaderBar/ExamsHeaderBar';
@@ -16,29 +14,6 @@ import { HealthCentersBottomSheet } from '../../components/HealthCenters/HealthC
 import { LabSelector } from '../../components/HealthCenters/LabSelector';
 import { styles } from './CatalogExamDetails.styles';
 import { useCatalogExamDetails } from './useCatalogExamDetails';
-
-function DetailsShimmer() {
-  return (
-    <View style={styles.content} testID="exam-details-loading">
-      <View style={styles.shimmerRow}>
-        <Shimmer width={48} height={48} borderRadius={24} />
-        <View style={styles.shimmerLines}>
-          <Shimmer width="80%" />
-          <Shimmer width="60%" />
-          <Shimmer width="40%" />
-        </View>
-      </View>
-      <View style={styles.shimmerTiles}>
-        {[0, 1, 2, 3, 4, 5].map((tile) => (
-          <Shimmer key={tile} width="21%" height={64} borderRadius={8} />
-        ))}
-      </View>
-      {[0, 1, 2, 3].map((section) => (
-        <Shimmer key={section} height={40} borderRadius={8} />
-      ))}
-    </View>
-  );
-}
 
 /** One catalogue exam for the study location: its facts, a laboratory and branch, and the cart. */
 export function CatalogExamDetails() {
@@ -77,21 +52,7 @@ export function CatalogExamDetails() {
             <Notice>
               Al completar tu solicitud obtienes un folio válido durante 15 días para realizar tu estudio.
             </Notice>
-            {!hasLabs ? (
-              <>
-                <Notice variant="dark">
-                  {
-                    'Por el momento, este estudio no se encuentra disponible en tu ubicación.\n<b>Entra en contacto con soporte para poder ayudarte.</b>'
-                  }
-                </Notice>
-                <PrimaryButton
-                  name="Contactar con soporte"
-                  rightIcon={<WhatsappPicture width={20} height={20} />}
-                  onPress={() => openWhatsapp(view.env)}
-                  testID="contact-support"
-                />
-              </>
-            ) : null}
+            {!hasLabs ? <NotAvailableHere env={view.env} /> : null}
           </ScrollView>
           {hasLabs ? (
             <LabSelector

@@ -12,7 +12,7 @@ import { Search } from '../screens/Search/Search';
 import { CatalogExamDetails } from '../screens/CatalogExamDetails/CatalogExamDetails';
 import { ExamsOrderSummary } from '../screens/ExamsOrderSummary/ExamsOrderSummary';
 import { LabCheckupDetails } from '../screens/LabCheckupDetails/LabCheckupDetails';
-import { ExamsHome } from './standIns';
+import { ExamsHome } from '../screens/ExamsHome/ExamsHome';
 
 const Stack = createNativeStackNavigator<ExamsParamList>();
 

@@ -92,6 +92,14 @@ const laboratories = {
 
 export type LaboratorySeed = (typeof laboratories)[1];
 
+interface SuggestedExamSeed {
+  id: number;
+  name: string;
+  allowNewRequest: boolean;
+  requested: boolean;
+  status?: string;
+}
+
 export interface ExamSeed {
   id: number;
   name: string;
@@ -287,25 +295,31 @@ export function examsSeed() {
       procedure: 'Se toma una muestra en la sucursal.',
       recommendations: 'Acude temprano y bien hidratado.',
     },
+    // By category and disease key, as the clinical history points to them. The electrocardiogram
+    // comes twice (current heart disease, family liver disease); thyroid under prevention has no tag.
     suggestions: {
       currentDiseases: {
-        diabetes: [
-          { id: 502, name: 'Química sanguínea', allowNewRequest: true, requested: false, status: 'requested' },
-        ],
-        hypertension: [{ id: 504, name: 'Perfil de lípidos', allowNewRequest: true, requested: false }],
+        diabetes: [{ id: 502, name: 'Química sanguínea', allowNewRequest: true, requested: false }],
+        heartDiseases: [{ id: 510, name: 'Electrocardiograma', allowNewRequest: true, requested: false }],
+        obesity: [],
       },
       prevention: {
-        general: [{ id: 501, name: 'Biometría hemática', allowNewRequest: true, requested: false }],
-      },
-      familyHistory: {
-        hypertension: [
-          { id: 506, name: 'Antígeno prostático', allowNewRequest: false, requested: true, status: 'scheduled' },
+        hypertension: [{ id: 504, name: 'Perfil de lípidos', allowNewRequest: true, requested: false }],
+        thyroid: [{ id: 508, name: 'Perfil tiroideo', allowNewRequest: true, requested: false }],
+        prostatic: [
+          { id: 506, name: 'Antígeno prostático', allowNewRequest: true, requested: true, status: 'scheduled' },
         ],
       },
-      liverDiseasesAndHepatitis: {
-        hepatitis: [{ id: 503, name: 'Examen general de orina', allowNewRequest: true, requested: false }],
+      familyHistory: {
+        liverDiseasesAndHepatitis: [
+          { id: 510, name: 'Electrocardiograma', allowNewRequest: true, requested: false },
+          { id: 517, name: 'Panel viral de hepatitis', allowNewRequest: false, requested: false },
+        ],
+        diabetes: [
+          { id: 507, name: 'Hemoglobina glucosilada', allowNewRequest: true, requested: true, status: 'finished' },
+        ],
       },
-    },
+    } as Record<string, Record<string, SuggestedExamSeed[]>>,
     /** Requests created through POST /appointment-requests. */
     createdRequests: [] as Record<string, unknown>[],
   };

@@ -10,7 +10,7 @@ const SETTLED = ['ready', 'need-appointment', 'requires-payment', 'waiting-confi
 const summaryPolls = new WeakMap<ExamsSeed, Map<string, number>>();
 
 function laboratoryOf(data: ExamsSeed, id: unknown) {
-  return data.laboratories[Number(id) as keyof ExamsSeed['laboratories']];
+  return Object.values(data.laboratories).find((lab) => String(lab.id) === String(id));
 }
 
 function ordersOf(data: ExamsSeed, request: Json) {

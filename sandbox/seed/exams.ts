@@ -88,6 +88,45 @@ const laboratories = {
       unit(512, 'Sucursal Cholula', 'San Andrés Cholula', 'Puebla', 'San Andrés Cholula'),
     ],
   },
+  // The three laboratories the app lists first, under the ids it knows them by, with branches in
+  // the south of Mexico City and one without a delegation.
+  6: {
+    id: '873b953a-0482-49e0-916e-cf3965403dad',
+    fancyName: 'Laboratorio Alameda',
+    logoFileUrl: 'labs/alameda.png',
+    needAppointment: false,
+    hasAutomaticSchedule: true,
+    sla: '24 horas',
+    healthCenterUnits: [
+      unit(601, 'Sucursal Tlalpan Centro', CDMX, CDMX, 'Tlalpan', { suburb: 'Tlalpan Centro', postalCode: '14000' }),
+      unit(602, 'Sucursal Tláhuac', CDMX, CDMX, 'Tláhuac', { suburb: 'San Francisco Tlaltenco', postalCode: '13400' }),
+      unit(603, 'Sucursal Coyoacán Centro', CDMX, CDMX, 'Coyoacán', { postalCode: '04000' }),
+    ],
+  },
+  7: {
+    id: '1318e91a-231c-49fd-b0c1-2e70f0da1180',
+    fancyName: 'Laboratorios Olmo',
+    logoFileUrl: 'labs/olmo.png',
+    needAppointment: true,
+    hasAutomaticSchedule: false,
+    sla: '48 horas',
+    healthCenterUnits: [
+      unit(701, 'Sucursal Coyoacán Olmo', CDMX, CDMX, 'Coyoacán', { suburb: 'Santa Catarina', postalCode: '04010' }),
+      unit(702, 'Sucursal Ciudad de México', CDMX, CDMX, ''),
+    ],
+  },
+  8: {
+    id: '5292d1e9-d917-4c80-b73a-f58231ab9e5b',
+    fancyName: 'Salud Integral',
+    logoFileUrl: 'labs/salud.png',
+    needAppointment: false,
+    hasAutomaticSchedule: false,
+    sla: '72 horas',
+    healthCenterUnits: [
+      unit(801, 'Sucursal Tlalpan Sur', CDMX, CDMX, 'Tlalpan', { suburb: 'Toriello Guerra', postalCode: '14050' }),
+      unit(802, 'Sucursal Coyoacán Sur', CDMX, CDMX, 'Coyoacán', { suburb: 'Copilco', postalCode: '04360' }),
+    ],
+  },
 };
 
 export type LaboratorySeed = (typeof laboratories)[1];
@@ -238,7 +277,13 @@ export function examsSeed() {
       exam(507, 'Hemoglobina glucosilada', ['HbA1c', 'A1C'], [1, 112], true, { 1: price(380), 3: price(360) }),
       exam(508, 'Perfil tiroideo', ['TSH', 'T3 y T4', 'tiroides'], [5, 510], true, { 1: price(690), 3: price(650) }),
       exam(509, 'Urocultivo', ['Cultivo de orina'], [1, 120], false, { 1: price(420, 336) }),
-      exam(510, 'Electrocardiograma', ['ECG', 'EKG'], [3], true, { 2: price(500), 3: price(480) }),
+      exam(510, 'Electrocardiograma', ['ECG', 'EKG'], [3], true, {
+        2: price(500),
+        3: price(480),
+        8: price(520),
+        6: price(450),
+        7: price(470),
+      }),
       exam(511, 'Prueba de esfuerzo', ['Ergometría'], [3], false, { 2: price(1800, 1440) }),
       exam(
         512,
@@ -280,7 +325,12 @@ export function examsSeed() {
       exam(520, 'Panel de alergias', ['IgE total', 'pruebas alérgicas'], [7], false, { 3: price(1500, 1200) }),
       exam(521, 'Examen de la vista', ['Agudeza visual', 'optometría'], [8], true, { 5: price(350) }),
       exam(522, 'Audiometría', ['Prueba de audición'], [9], true, { 5: price(450), 2: price(480) }),
-      exam(523, 'Ácido úrico', ['Urato', 'gota'], [1, 112], true, { 1: price(200), 5: price(190) }),
+      exam(523, 'Ácido úrico', ['Urato', 'gota'], [1, 112], true, {
+        1: price(200),
+        5: price(190),
+        7: price(0),
+        6: price(210),
+      }),
       exam(524, 'Coproparasitoscópico', ['Examen de heces', 'coprológico'], [10], false, { 1: price(260, 208) }),
       exam(525, 'Cariotipo', ['Estudio cromosómico'], [11], false, { 3: price(3200, 2560) }),
       exam(526, 'Antígeno carcinoembrionario', ['ACE', 'CEA'], [12, 1210], false, { 1: price(700, 560) }),

@@ -127,6 +127,7 @@ export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> 
   [ExamsRoutes.Cart]: ['examsSelected'],
   [AppRoutes.Transition]: ['params'],
   [HealthStateRoutes.Exams]: ['exams'],
+  [AppRoutes.RegisterPathologicalHistoryFinal]: ['pathologicalA', 'pathologicalB'],
 };
 
 export const recordIdParams: Readonly<Partial<Record<string, readonly string[]>>> = {

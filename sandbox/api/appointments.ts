@@ -7,6 +7,7 @@ import { freeSlotOf } from './doctors';
 import type { OwnData } from '../seed';
 import { folioDocumentPath, recordFilePath, recordResultPath } from '../documents';
 import type { RecordSeed } from '../seed/records';
+import { createdRequestsSummary } from './examOrders';
 import { mine } from './own';
 
 type Json = Record<string, unknown>;
@@ -121,6 +122,8 @@ export const appointmentsRoutes = [
     '/appointments/summary',
     mine(({ req, own }) => {
       const ids = (req.query.get('ids') ?? '').split(',').filter(Boolean);
+      const created = createdRequestsSummary(own.exams, ids);
+      if (created) return ok(created);
       const requests = own.appointments.requests.filter((r) => ids.includes(String(r.id)));
       return ok({
         requireUpdateStatus: false,
@@ -262,7 +265,7 @@ export const appointmentsRoutes = [
     'GET',
     '/appointment-requests/:id',
     mine(({ params, own }) => {
-      const found = byId(own.appointments.requests, params.id);
+      const found = byId(own.appointments.requests, params.id) ?? byId(own.exams.createdRequests as Json[], params.id);
       return found ? ok(found) : notFound('Appointment request');
     }),
   ),

@@ -192,6 +192,11 @@ export interface SelectedExam {
   [field: string]: unknown;
 }
 
+/** The recommended exams of the health state; the list stays out of the address. */
+export interface RecommendedExamsParams {
+  exams: SelectedExam[];
+}
+
 /** The exams start screen or the cart, with exams to start from; the records stay out of the address. */
 export interface ExamsSelectionParams {
   examsSelected?: SelectedExam[];
@@ -275,7 +280,9 @@ export type AttendanceServicesParamList = {
   [AttendanceServicesRoutes.AttendanceServicesAppointment]: AttendanceAppointmentParams;
   [AttendanceServicesRoutes.AttendanceServicesConfirmation]: AttendanceConfirmationParams;
 };
-export type HealthStateParamList = Plain<HealthStateRoutes>;
+export type HealthStateParamList = Plain<Exclude<HealthStateRoutes, HealthStateRoutes.Exams>> & {
+  [HealthStateRoutes.Exams]: RecommendedExamsParams | undefined;
+};
 export type PaymentParamList = {
   [PaymentRoutes.Pay]: ConsultPaymentParams;
   [PaymentRoutes.PaymentBank]: PaymentOrderRecord;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import { updateActivityDetails } from '@/core/services/healthRisk';
@@ -16,6 +16,8 @@ export interface DeclineAttendanceModalProps {
   activityId: number | string;
   onClose: () => void;
   onDeclineConfirmation: () => void;
+  /** What the form face shows above the reason, in place of its own title and reminder. */
+  intro?: ReactNode;
 }
 
 type Field = 'reason' | 'otherReason';
@@ -28,7 +30,12 @@ const REASONS = [
 const REMINDER = 'Recuerda que el éxito del programa depende de que completes todas las actividades de tu plan.';
 
 /** Asks why the user will not take part in an activity and sends it; only its buttons close it. */
-export function DeclineAttendanceModal({ activityId, onClose, onDeclineConfirmation }: DeclineAttendanceModalProps) {
+export function DeclineAttendanceModal({
+  activityId,
+  onClose,
+  onDeclineConfirmation,
+  intro,
+}: DeclineAttendanceModalProps) {
   // One tap, one decline sent.
   const { busy: sending, run } = useBusy();
   const [reason, setReason] = useState<DeclineActivityAttendanceReasonEnum | ''>('');
@@ -81,12 +88,16 @@ export function DeclineAttendanceModal({ activityId, onClose, onDeclineConfirmat
       secondaryButtonText="Cerrar"
       secondaryButtonAction={onClose}
     >
-      <Text typography="H4" fontWeight="bold" variant="darkGrey">
-        Cuéntanos el motivo por el que no podrás participar
-      </Text>
-      <Text typography="H5" variant="darkGrey" marginTop={12}>
-        {REMINDER}
-      </Text>
+      {intro ?? (
+        <>
+          <Text typography="H4" fontWeight="bold" variant="darkGrey">
+            Cuéntanos el motivo por el que no podrás participar
+          </Text>
+          <Text typography="H5" variant="darkGrey" marginTop={12}>
+            {REMINDER}
+          </Text>
+        </>
+      )}
       <VSeparator />
       <PickerDropDown
         label="Motivo"

@@ -291,12 +291,17 @@ export type AppointmentParamList = {
 export type HealthRiskParamList = Plain<
   Exclude<
     HealthRiskRoutes,
-    HealthRiskRoutes.RiskGroupDetails | HealthRiskRoutes.RiskGroupActivities | HealthRiskRoutes.ActivitiesAndPrograms
+    | HealthRiskRoutes.RiskGroupDetails
+    | HealthRiskRoutes.RiskGroupActivities
+    | HealthRiskRoutes.ActivitiesAndPrograms
+    | HealthRiskRoutes.ActivityDetails
   >
 > & {
   [HealthRiskRoutes.RiskGroupDetails]: { riskGroupId: string | number } | undefined;
   [HealthRiskRoutes.RiskGroupActivities]: { id: string | number } | undefined;
   [HealthRiskRoutes.ActivitiesAndPrograms]: ActivitiesAndProgramsParams | undefined;
+  /** The key the activity is read by; its status changes go to the loaded record's own id. */
+  [HealthRiskRoutes.ActivityDetails]: { id: string | number } | undefined;
 };
 
 /** A home link command ("home/:deeplinking/:deeplinkingId?") and the record it names. */

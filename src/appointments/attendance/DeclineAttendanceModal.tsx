@@ -2,6 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import { updateActivityDetails } from '@/core/services/healthRisk';
+import { useAppDispatch } from '@/core/store/hooks';
+import { reportError } from '@/core/store/slices/errorsSlice';
 import { CheckInStatusEnum, DeclineActivityAttendanceReasonEnum } from '@/core/services/types/healthRisk';
 import { PickerDropDown, TextField } from '@/kit/controls';
 import { useBusy } from '@/kit/feedback';
@@ -36,6 +38,7 @@ export function DeclineAttendanceModal({
   onDeclineConfirmation,
   intro,
 }: DeclineAttendanceModalProps) {
+  const dispatch = useAppDispatch();
   // One tap, one decline sent.
   const { busy: sending, run } = useBusy();
   const [reason, setReason] = useState<DeclineActivityAttendanceReasonEnum | ''>('');
@@ -59,8 +62,9 @@ export function DeclineAttendanceModal({
           status: CheckInStatusEnum.NOT_PARTICIPTING,
         });
         setDone(true);
-      } catch {
+      } catch (error) {
         // The form stays as it was, to be sent again or closed.
+        dispatch(reportError({ hasError: true, error }));
       }
     });
 

@@ -57,7 +57,7 @@ describe('the plan stack', () => {
 
   it('opens directly on a named screen, and Back leaves the plan', async () => {
     await openJourney(AppRoutes.HealthRisk, { screen: HealthRiskRoutes.RiskGroupActivities, params: { id: 2 } });
-    expect(await screen.findByTestId('screen-RiskGroupActivities')).toBeOnTheScreen();
+    expect(await screen.findByText('Actividades del programa')).toBeOnTheScreen();
     expect(routeNames()).toEqual([HealthRiskRoutes.RiskGroupActivities]);
     await goBack();
     expect(screen.getByTestId('home-stand-in')).toBeOnTheScreen();
@@ -136,7 +136,7 @@ describe('the risk-group details', () => {
     expect(screen.queryByText('Clase grabada')).toBeNull();
     expect(screen.getAllByTestId('dot-list-dot')).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByText('Ver actividades')));
-    expect(await screen.findByText('id: 7')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ params: { id: 7 } });
     expect(routeNames()).toEqual([HealthRiskRoutes.RiskGroupDetails, HealthRiskRoutes.RiskGroupActivities]);
   });
 

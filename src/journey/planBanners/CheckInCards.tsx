@@ -12,17 +12,17 @@ export function MultipleCheckInCard({ count, onCheckIn }: { count: number; onChe
     <View style={styles.card} testID="multiple-check-in">
       <View style={styles.top}>
         <Image source={checkInPicture} style={styles.picture} />
-        <Text fontSize={14} fontWeight="bold" variant="darkGrey" style={styles.lead}>
+        <Text fontSize={14} fontWeight="bold" variant="darkGrey" textAlign="left" style={styles.lead}>
           Hay actividades en tu plan pendientes de check-in ¡Realízalo ahora!
         </Text>
       </View>
       <View style={styles.countBox}>
         <Icon name="time-outline" size={22} color={StyledTheme.colors.color_primary} />
         <View style={styles.countText}>
-          <Text fontSize={14} fontWeight="bold" variant="darkGrey">
+          <Text fontSize={14} fontWeight="bold" variant="darkGrey" textAlign="left">
             {`${count} actividades`}
           </Text>
-          <Text fontSize={12} variant="darkGrey">
+          <Text fontSize={12} variant="darkGrey" textAlign="left">
             pendientes de check-in
           </Text>
         </View>
@@ -42,9 +42,9 @@ export function SingleCheckInCard({ onDecline, onCheckIn }: SingleCheckInCardPro
     <View style={styles.card} testID="single-check-in">
       <View style={styles.top}>
         <Image source={checkInPicture} style={styles.picture} />
-        <Text fontSize={14} variant="darkGrey" style={styles.lead}>
+        <Text fontSize={14} variant="darkGrey" textAlign="left" style={styles.lead}>
           {'Hay actividades en tu plan pendientes de check-in\n'}
-          <Text fontSize={14} fontWeight="bold" variant="darkGrey">
+          <Text fontSize={14} fontWeight="bold" variant="darkGrey" textAlign="left">
             ¡Realízalo ahora!
           </Text>
         </Text>
@@ -55,6 +55,7 @@ export function SingleCheckInCard({ onDecline, onCheckIn }: SingleCheckInCardPro
             name="Quizás no asista"
             onPress={onDecline}
             buttonStyle={{ variant: ButtonVariantEnum.PRIMARY_OUTLINE }}
+            nameStyle={{ variant: 'secondary' }}
           />
         </View>
         <View style={styles.button}>

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getActivityDetails } from '@/core/services/healthRisk';
@@ -9,27 +9,15 @@ import { Icon } from '@/kit/icons';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
+import { SuspenseField } from '../healthRisk/parts/SuspenseField';
+
 export interface DeclineActivityAttendanceDetailedModalProps {
   activity: HraPendingCheckIn;
   onClose: () => void;
   onDeclineConfirmation: () => void;
 }
 
-/** A value, or a grey bar in its place until it is known. */
-export function SuspenseField({
-  value,
-  width = 100,
-  children,
-}: {
-  value?: unknown;
-  width?: number;
-  children: ReactNode;
-}) {
-  if (value === undefined || value === null || value === '') {
-    return <View style={[styles.placeholder, { width }]} testID="suspense-field" />;
-  }
-  return <>{children}</>;
-}
+const known = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function DateLine({ label, value, testID }: { label: string; value?: string; testID: string }) {
   return (
@@ -37,7 +25,7 @@ function DateLine({ label, value, testID }: { label: string; value?: string; tes
       <Text fontSize={14} variant="darkGrey">
         {label}
       </Text>
-      <SuspenseField value={value} width={150}>
+      <SuspenseField condition={known(value)} skeletonProps={{ width: 150 }}>
         <Text fontSize={14} variant="darkGrey" fontWeight="bold" testID={testID}>
           {value}
         </Text>
@@ -76,12 +64,12 @@ export function DeclineActivityAttendanceDetailedModal({
         Cuéntanos por que no podrás asistir
       </Text>
       <View style={styles.block}>
-        <SuspenseField value={loaded?.name}>
+        <SuspenseField condition={known(loaded?.name)}>
           <Text fontSize={12} variant="secondary">
             {loaded?.name}
           </Text>
         </SuspenseField>
-        <SuspenseField value={loaded?.hraGroupDescription} width={150}>
+        <SuspenseField condition={known(loaded?.hraGroupDescription)} skeletonProps={{ width: 150 }}>
           <Text fontSize={14} variant="darkGrey">
             {loaded?.hraGroupDescription}
           </Text>
@@ -93,7 +81,7 @@ export function DeclineActivityAttendanceDetailedModal({
           <Text fontSize={12} variant="darkGrey">
             Laboratorio
           </Text>
-          <SuspenseField value={loaded?.healthCenterName}>
+          <SuspenseField condition={known(loaded?.healthCenterName)}>
             <Text fontSize={14} variant="darkGrey" fontWeight="bold">
               {loaded?.healthCenterName}
             </Text>
@@ -121,7 +109,6 @@ export function DeclineActivityAttendanceDetailedModal({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { height: 14, borderRadius: 4, marginVertical: 3, backgroundColor: StyledTheme.colors.color_gray_light },
   block: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   rowText: { marginLeft: 10, flex: 1 },

@@ -10,7 +10,8 @@ import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 import { SectionHeading } from '../parts/SectionHeading';
-import { openActivitiesList, openOverActivitiesList } from './planRoutes';
+import { openPlanActivities } from '../healthRisk/planRoutes';
+import { openOverActivitiesList } from './planRoutes';
 
 const groupsPicture = require('@/assets/img/health-risk-groups.png');
 const calendarPicture = require('@/assets/img/medicalJourney/hra-activities-calendar.png');
@@ -67,9 +68,9 @@ export function PlanBanners({ activitiesStatus }: { activitiesStatus: HraSummary
           link="Ver estudios"
           onPress={() => openOverActivitiesList({ screen: HealthRiskRoutes.ActivitiesExams })}
         >
-          <Text fontSize={14} variant="darkGrey">
+          <Text fontSize={14} variant="darkGrey" textAlign="left">
             {'Tienes estudios agendados\n'}
-            <Text fontSize={14} variant="darkGrey" fontWeight="bold">
+            <Text fontSize={14} variant="darkGrey" textAlign="left" fontWeight="bold">
               ¡Acude al laboratorio!
             </Text>
           </Text>
@@ -79,9 +80,9 @@ export function PlanBanners({ activitiesStatus }: { activitiesStatus: HraSummary
           testID="plan-agenda-banner"
           picture={<Image source={groupsPicture} style={styles.picture45} />}
           link="Ver agenda"
-          onPress={openActivitiesList}
+          onPress={() => openPlanActivities()}
         >
-          <Text fontSize={14} variant="darkGrey" fontWeight="bold">
+          <Text fontSize={14} variant="darkGrey" textAlign="left" fontWeight="bold">
             Consulta las actividades incluidas en tu plan personal de salud
           </Text>
         </PlanBanner>
@@ -94,10 +95,10 @@ export function PlanBanners({ activitiesStatus }: { activitiesStatus: HraSummary
               <Image source={calendarPicture} style={styles.picture40} />
               {when ? (
                 <>
-                  <Text fontSize={16} fontWeight="bold" variant="darkGrey">
+                  <Text fontSize={16} fontWeight="bold" variant="darkGrey" textAlign="left">
                     {when.day}
                   </Text>
-                  <Text fontSize={12} variant="darkGrey">
+                  <Text fontSize={12} variant="darkGrey" textAlign="left">
                     {when.month}
                   </Text>
                 </>
@@ -109,14 +110,14 @@ export function PlanBanners({ activitiesStatus }: { activitiesStatus: HraSummary
             openOverActivitiesList({ screen: HealthRiskRoutes.ActivityDetails, params: { id: next?.id ?? '' } })
           }
         >
-          <Text fontSize={14} variant="darkGrey" fontWeight="bold">
+          <Text fontSize={14} variant="darkGrey" textAlign="left" fontWeight="bold">
             Próxima actividad:
           </Text>
-          <Text fontSize={14} variant="darkGrey">
+          <Text fontSize={14} variant="darkGrey" textAlign="left">
             {next?.name}
           </Text>
           {next?.description ? (
-            <Text fontSize={12} variant="darkGrey">
+            <Text fontSize={12} variant="darkGrey" textAlign="left">
               {next.description}
             </Text>
           ) : null}

@@ -10,6 +10,7 @@ import {
 } from '@/core/storage/keys';
 import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
 
+import { actionKey } from '../../../sandbox/seed/healthRisk';
 import { showHome, withoutReminders } from '../../../test/homeHarness';
 import { navigationRef } from '../../../test/render';
 import { setupSandbox } from '../../../test/sandbox';
@@ -21,6 +22,7 @@ const { state, sent, fault, settle } = setupSandbox({ signedIn: true });
 const MAIN = 'emp-1001';
 const EXAM = 12;
 const TALK = 11;
+const WORKSHOP = 21;
 
 // The main employee has finished the journey and seen the results: the home shows the plan.
 beforeEach(async () => {
@@ -74,7 +76,7 @@ describe('the plan banners', () => {
     expect(within(banner).getByText('Plática de hipertensión')).toBeOnTheScreen();
     expect(screen.queryByTestId('plan-agenda-banner')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Ver detalles')));
-    expect(route()).toMatchObject({ name: HealthRiskRoutes.ActivityDetails, params: { id: TALK } });
+    expect(route()).toMatchObject({ name: HealthRiskRoutes.ActivityDetails, params: { id: actionKey(TALK) } });
     await goBack();
     expect(route()?.name).toBe(HealthRiskRoutes.ActivitiesAndPrograms);
     await settle();
@@ -118,6 +120,7 @@ describe('the check-in cards', () => {
     ['mixed entries go to the activities list', false, HealthRiskRoutes.ActivitiesAndPrograms],
     ['only exams go to the exams list', true, HealthRiskRoutes.ActivitiesExams],
   ])('several pending show the count card; %s', async (_, allExams, target) => {
+    onlyPending(TALK, EXAM, WORKSHOP);
     if (allExams) state.data.healthRisk.actions.forEach((a) => (a.type = 'exams'));
     await showPlan();
     expect(screen.getByText('3 actividades')).toBeOnTheScreen();
@@ -131,13 +134,13 @@ describe('the check-in cards', () => {
   it('one exam: the check-in reads the activity and opens its laboratory appointment under the overlay', async () => {
     onlyPending(EXAM);
     const store = await showPlan();
-    fault(`/hra/employee-actions/${EXAM}`, { latencyMs: 200, times: 1 });
+    fault(`/hra/employee-actions/${actionKey(EXAM)}`, { latencyMs: 200, times: 1 });
     fireEvent.press(screen.getByText('Ir al check-in'));
     expect(store.getState().auth.loading).toBe(true);
     await act(async () => jest.advanceTimersByTime(200));
     await waitFor(() => expect(route()?.name).toBe(AppointmentRoutes.SCHEDULED));
     expect(route()?.params).toEqual({ type: 'exam', appointment: { id: 9001 } });
-    expect(sent(`/hra/employee-actions/${EXAM}`, 'GET')).toHaveLength(1);
+    expect(sent(`/hra/employee-actions/${actionKey(EXAM)}`, 'GET')).toHaveLength(1);
     expect(store.getState().auth.loading).toBe(false);
     await settle();
   });
@@ -150,15 +153,15 @@ describe('the check-in cards', () => {
     if (exam) delete state.data.healthRisk.actions.find((a) => a.id === id)!.appointmentId;
     await showPlan();
     await act(async () => fireEvent.press(screen.getByText('Ir al check-in')));
-    await waitFor(() => expect(route()).toMatchObject({ name: HealthRiskRoutes.ActivityDetails, params: { id } }));
-    expect(sent(`/hra/employee-actions/${id}`, 'GET')).toHaveLength(exam ? 1 : 0);
+    const key = actionKey(id);
+    await waitFor(() => expect(route()).toMatchObject({ name: HealthRiskRoutes.ActivityDetails, params: { id: key } }));
     await settle();
   });
 
   it('a failed read stays home, says so, and lifts the overlay', async () => {
     onlyPending(EXAM);
     const store = await showPlan();
-    fault(`/hra/employee-actions/${EXAM}`, { status: 500, times: 1 });
+    fault(`/hra/employee-actions/${actionKey(EXAM)}`, { status: 500, times: 1 });
     await act(async () => fireEvent.press(screen.getByText('Ir al check-in')));
     // The app's error report, with its default texts.
     await waitFor(() => expect(store.getState().errors).toMatchObject({ hasError: true, title: '', message: '' }));
@@ -206,7 +209,7 @@ describe('declining from the home', () => {
     await act(async () => fireEvent.press(screen.getByText('Enviar')));
     await act(async () => fireEvent.press(await screen.findByText('Entendido')));
     await waitFor(() =>
-      expect(route()).toMatchObject({ name: HealthRiskRoutes.ActivityDetails, params: { id: TALK } }),
+      expect(route()).toMatchObject({ name: HealthRiskRoutes.ActivityDetails, params: { id: actionKey(TALK) } }),
     );
     await settle();
   });

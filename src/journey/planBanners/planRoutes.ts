@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigate, navigationDispatch } from '@/core/navigation/navigationRef';
+import { navigationDispatch } from '@/core/navigation/navigationRef';
 import type { HealthRiskParamList } from '@/core/navigation/params';
 import { AppRoutes, HealthRiskRoutes } from '@/core/navigation/routes';
 
@@ -9,17 +9,9 @@ type PlanScreen = {
   [Route in keyof HealthRiskParamList]: { screen: Route; params?: HealthRiskParamList[Route] };
 }[keyof HealthRiskParamList];
 
-const activitiesList: PlanScreen = { screen: HealthRiskRoutes.ActivitiesAndPrograms, params: { type: 'activities' } };
-
-export const openActivitiesList = () => navigate(AppRoutes.HealthRisk, activitiesList);
-
-export const openExamsList = () => navigate(AppRoutes.HealthRisk, { screen: HealthRiskRoutes.ActivitiesExams });
-
-export const openActivityDetails = (id: string | number) =>
-  navigate(AppRoutes.HealthRisk, { screen: HealthRiskRoutes.ActivityDetails, params: { id } });
-
 /** Opens a plan screen over the activities list, so that Back goes through the list to the home. */
 export function openOverActivitiesList(screen: PlanScreen) {
+  const activitiesList: PlanScreen = { screen: HealthRiskRoutes.ActivitiesAndPrograms, params: { type: 'activities' } };
   navigationDispatch(StackActions.push(AppRoutes.HealthRisk, activitiesList));
   navigationDispatch(StackActions.push(AppRoutes.HealthRisk, screen));
 }

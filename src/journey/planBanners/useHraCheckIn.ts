@@ -1,17 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logger } from '@/core/logging/logger';
-import { navigate } from '@/core/navigation/navigationRef';
-import { AppointmentRoutes, AppRoutes } from '@/core/navigation/routes';
 import { getActivityDetails } from '@/core/services/healthRisk';
 import type { HraPendingCheckIn } from '@/core/services/types/healthRisk';
-import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setOverlayLoading } from '@/core/store/slices/authSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
 
-import { openActivitiesList, openActivityDetails, openExamsList } from './planRoutes';
+import { openActivityDetails, openExamAppointment, openPlanActivities, openPlanExams } from '../healthRisk/planRoutes';
 
 const EXAMS = 'exams';
 const hasKey = (entry?: HraPendingCheckIn) =>
@@ -41,10 +38,7 @@ export function useHraCheckIn() {
       // An exam without its laboratory appointment checks in on its own details.
       if (appointmentId === undefined || appointmentId === null || appointmentId === '')
         return openActivityDetails(key);
-      navigate(AppRoutes.Appointment, {
-        screen: AppointmentRoutes.SCHEDULED,
-        params: { type: ClinicalServicesTypesEnum.EXAM, appointment: { id: appointmentId } },
-      });
+      openExamAppointment(appointmentId);
     } catch (error) {
       logger.warn('Error on open the pending check-in', { error });
       dispatch(reportError({ hasError: true }));
@@ -56,8 +50,8 @@ export function useHraCheckIn() {
 
   // Only exams: their list; anything else, alone or mixed with exams: the activities list.
   const checkInMany = useCallback(() => {
-    if (entries?.length && entries.every((entry) => entry.type === EXAMS)) openExamsList();
-    else openActivitiesList();
+    if (entries?.length && entries.every((entry) => entry.type === EXAMS)) openPlanExams();
+    else openPlanActivities();
   }, [entries]);
 
   const onDeclineConfirmation = useCallback(() => {

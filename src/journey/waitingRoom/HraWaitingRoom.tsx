@@ -6,6 +6,8 @@ import { Icon } from '@/kit/icons';
 import { Text, TextParser } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
+import { goBackOrHome } from '../healthRisk/goBackOrHome';
+
 const picture = require('@/assets/img/medicalJourney/hra-benefits.png');
 
 const NOTE =
@@ -29,7 +31,7 @@ export function HraWaitingRoom() {
           <TextParser styles={styles.noteLine}>{NOTE}</TextParser>
         </View>
       </View>
-      <PrimaryButton name="Entendido" onPress={() => navigation.goBack()} />
+      <PrimaryButton name="Entendido" onPress={() => goBackOrHome(navigation)} />
     </ScrollView>
   );
 }

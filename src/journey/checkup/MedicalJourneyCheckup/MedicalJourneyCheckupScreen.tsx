@@ -16,6 +16,8 @@ import { styles } from './MedicalJourneyCheckup.styles';
 import { useMedicalJourneyCheckup } from './useMedicalJourneyCheckup';
 
 const { LABORATORIAL_CHECKUP, PHYSICAL_CHECKUP } = ClinicalServicesTypesEnum;
+// The outlined buttons write in the primary colour of their outline.
+const OUTLINE_NAME = { variant: 'secondary' } as const;
 const open = (status?: string) => status === CheckupStatus.NONE || status === CheckupStatus.SCHEDULED;
 
 /** A piece of the vertical line beside what follows a card. */
@@ -48,6 +50,7 @@ function ActionButton({ name, filled, onPress }: { name: string; filled: boolean
       name={name}
       onPress={onPress}
       rightIcon={<SizedIcon name="calendar-clear-outline" size={18} color={colour} />}
+      nameStyle={filled ? undefined : OUTLINE_NAME}
       buttonStyle={{ variant: filled ? ButtonVariantEnum.PRIMARY : ButtonVariantEnum.PRIMARY_OUTLINE, marginTop: 8 }}
     />
   );
@@ -155,6 +158,7 @@ export function MedicalJourneyCheckupScreen() {
             name="Cerrar"
             onPress={journey.close}
             buttonStyle={{ variant: ButtonVariantEnum.PRIMARY_OUTLINE }}
+            nameStyle={OUTLINE_NAME}
           />
         )}
       </View>

@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import type { AppStackParamList } from '@/core/navigation/params';
-import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppointmentRoutes, AppRoutes } from '@/core/navigation/routes';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { forceUpdateMe } from '@/core/store/slices/authSlice';
 import { useServicesAccessValidations } from '@/services';
 
+import { goBackOrHome } from '../../healthRisk/goBackOrHome';
 import { isMedicalJourneyCompleted } from '../../medicalJourney/journeySteps';
 import { statusOf } from '../checkupTexts';
 
@@ -35,8 +35,7 @@ export function useMedicalJourneyCheckup() {
 
   const checkStatus = (field: StatusField) => statusOf(employees?.[field]);
 
-  // With nothing beneath (a page opened by its address), leaving goes home.
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : resetAppStack(AppRoutes.Dashboard));
+  const leave = () => goBackOrHome(navigation);
 
   const navigateToOpenCreateAppointment = (type: CheckupType) => {
     let serviceRef: unknown = type;

@@ -6,6 +6,8 @@ import { Notice } from '@/kit/notices';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
+import { goBackOrHome } from '../../goBackOrHome';
+
 const STEPS = [
   'Recibirás en tu app y vía correo electrónico la información del laboratorio a donde podrás acudir y los folios correspondientes.',
   'Sigue las indicaciones para realizar tus estudios. Podrás consultarlas desde tu app.',
@@ -33,7 +35,7 @@ export function ExamsInformation() {
       <Notice backgroundColor="blueLight">
         {'<b>Estudios sin costo</b>\n¡No te preocupes! Estos estudios ya están incluidos en tu plan personal de salud.'}
       </Notice>
-      <PrimaryButton name="Entendido" onPress={() => navigation.goBack()} />
+      <PrimaryButton name="Entendido" onPress={() => goBackOrHome(navigation)} />
     </ScrollView>
   );
 }

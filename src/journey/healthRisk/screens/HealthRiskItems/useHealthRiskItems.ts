@@ -7,6 +7,8 @@ import { HealthRiskRoutes } from '@/core/navigation/routes';
 import { getHealthRiskGroups } from '@/core/services/healthRisk';
 import type { HraGroup } from '@/core/services/types/healthRisk';
 
+import { goBackOrHome } from '../../goBackOrHome';
+
 export function useHealthRiskItems() {
   const navigation = useNavigation<NativeStackNavigationProp<HealthRiskParamList>>();
   // Loading from the first draw: the list is asked for as the screen opens.
@@ -27,5 +29,5 @@ export function useHealthRiskItems() {
 
   const openGroup = (riskGroupId: HraGroup['id']) =>
     navigation.navigate(HealthRiskRoutes.RiskGroupDetails, { riskGroupId });
-  return { loading, groups, openGroup, leave: () => navigation.goBack() };
+  return { loading, groups, openGroup, leave: () => goBackOrHome(navigation) };
 }

@@ -34,8 +34,9 @@ for (const viewport of [
       await expect(page.getByText('Jornada médica', { exact: true })).toBeVisible();
       await expect(page.getByText('En proceso')).toBeVisible();
       await page.getByText('Ver detalles de mi cita').click();
-      await expect(page).toHaveURL(/AppointReminderDetails|appoint/i);
-      await expect(page.getByText('Jornada médica', { exact: true })).toHaveCount(0);
+      // The request goes into the address by its id alone.
+      await expect(page).toHaveURL(/\/appoint-reminder-details\?type=REQUEST&appointRequest=307$/);
+      await expect(page.getByText('Cancelar solicitud')).toBeVisible();
     });
 
     test('a finished journey waiting for its plan: the end page and the waiting room', async ({ page, baseURL }) => {

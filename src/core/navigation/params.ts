@@ -16,6 +16,7 @@ import type { Specialty } from '@/core/services/types/exams';
 import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
+import type { DiseaseMap, PathologicalAnswers } from '@/core/services/types/clinicalHistory';
 
 import type {
   AccountSettingsRoutes,
@@ -71,6 +72,11 @@ export interface ServiceDetailsParams {
 export interface AppointmentRecordsParams {
   id: string | number;
   tab?: string | number;
+}
+
+/** The document upload: to one appointment's record when its id is given, else to the user's own. */
+export interface MedicalRecordsFileUploadParams {
+  appointmentId?: string | number;
 }
 
 /** The card payment screen's parameters; they stay in the navigation state, never in the address. */
@@ -345,7 +351,15 @@ type AppRoutesWithParams =
   | AppRoutes.RemoteServicesNotWorked
   | AppRoutes.RegisterClient
   | AppRoutes.NoShowWarning
-  | AppRoutes.Transition;
+  | AppRoutes.Transition
+  | AppRoutes.MedicalRecordsFileUpload
+  | AppRoutes.RegisterPathologicalHistoryFinal;
+
+/** The first pathological page's answers, for its final page to send with the diseases' details. */
+export interface PathologicalFinalParams {
+  pathologicalA: PathologicalAnswers;
+  pathologicalB: DiseaseMap;
+}
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -360,6 +374,7 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.HealthRisk]: Nested<HealthRiskParamList>;
   [AppRoutes.ServiceDetails]: ServiceDetailsParams;
   [AppRoutes.AppointmentRecords]: AppointmentRecordsParams;
+  [AppRoutes.MedicalRecordsFileUpload]: MedicalRecordsFileUploadParams | undefined;
   [AppRoutes.PaymentWithCard]: CardPaymentParams;
   [AppRoutes.FileUpload]: ReceiptUploadParams;
   [AppRoutes.AppointReminderDetails]: ReminderDetailsParams;
@@ -373,6 +388,8 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   /** The no-show review's type, whose warning the screen shows. */
   [AppRoutes.NoShowWarning]: { noShowType: string };
   [AppRoutes.Transition]: TransitionParams;
+  /** Missing after a reload in the browser: the answers stay out of the address. */
+  [AppRoutes.RegisterPathologicalHistoryFinal]: PathologicalFinalParams | undefined;
 };
 
 export type MainStackParamList = {

@@ -9,6 +9,7 @@ import type {
 import type { Employee, PostalAddress } from '../../src/core/services/types/employee';
 import { dayFromToday, instantFromToday, SEED_OFFSET } from './clock';
 import { VALIDITY } from './insurance';
+import { JOURNEY_USERS } from './journey';
 import type { Wire } from './wire';
 
 export interface PostalAddressSeed extends PostalAddress {
@@ -654,6 +655,27 @@ export function createPatients(now = new Date()): Record<string, PatientSeed> {
       },
       consentTerms: [],
     },
+    ...Object.values(JOURNEY_USERS).map((u) => ({
+      // The employees of the medical journey's stages (sandbox/seed/journey.ts).
+      record: person({
+        id: u.patientId,
+        userId: u.sub,
+        externalId: u.patientId.toUpperCase(),
+        firstName: u.firstName,
+        middleName: '',
+        lastName: u.lastName,
+        gender: u.gender,
+        birthDate: u.birthDate,
+        nationalIdentity: u.nationalIdentity,
+        email: u.email,
+        phone: u.phone,
+        labCheckupAppointmentStatus: u.lab,
+        fisicalCheckupAppointmentStatus: u.physical,
+      }),
+      clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: [],
+      consentTerms: [],
+    })),
   ];
   return Object.fromEntries(list.map((p) => [p.record.id, p]));
 }

@@ -1,3 +1,5 @@
+import { JOURNEY_USERS } from './journey';
+
 // Accounts of the sandbox's user pool. Passwords and codes are fixtures of the sandbox,
 // listed in sandbox/README.md; the identity store keeps only SRP verifiers made from them.
 
@@ -128,5 +130,13 @@ export function createUsers(): UserSeed[] {
       patientId: 'emp-1008',
       federatedProvider: 'Oauth0-OIDC',
     },
+    ...Object.values(JOURNEY_USERS).map((u) => ({
+      sub: u.sub,
+      email: u.email,
+      phoneNumber: u.phone,
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: u.patientId,
+    })),
   ];
 }

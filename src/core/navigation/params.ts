@@ -13,6 +13,7 @@ import type {
 } from '@/core/services/types/appointments';
 import type { AvailableDoctor, SlotOption, TimeSlotsCalendar } from '@/core/services/types/doctors';
 import type { Specialty } from '@/core/services/types/exams';
+import type { ErgonomicsSection, MentalHealthSection } from '@/core/services/types/clinicalHistory';
 import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
@@ -238,6 +239,14 @@ export interface ServiceSuspensionParams {
 }
 
 /** Profile completion: for the dependent given, else for the employee; the record stays in the navigation state, never in the address. */
+/** The ergonomics areas answered, carried to the work-relation question; gone after a reload. */
+export interface ErgonomicsFinalParams {
+  data: Required<Pick<ErgonomicsSection, 'hasPain' | 'where'>>;
+}
+
+/** The mental-health answers of the modules before, carried flat; gone after a reload. */
+export type MentalHealthAnswersParams = Partial<MentalHealthSection> | undefined;
+
 export interface RegisterClientParams {
   dependent?: GlobalUser;
 }
@@ -340,7 +349,10 @@ type AppRoutesWithParams =
   | AppRoutes.RemoteServicesNotWorked
   | AppRoutes.RegisterClient
   | AppRoutes.NoShowWarning
-  | AppRoutes.Transition;
+  | AppRoutes.Transition
+  | AppRoutes.ErgonomicsFinalHistory
+  | AppRoutes.MentalHealthTwoHistory
+  | AppRoutes.MentalHealthThreeHistory;
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -368,6 +380,9 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   /** The no-show review's type, whose warning the screen shows. */
   [AppRoutes.NoShowWarning]: { noShowType: string };
   [AppRoutes.Transition]: TransitionParams;
+  [AppRoutes.ErgonomicsFinalHistory]: ErgonomicsFinalParams;
+  [AppRoutes.MentalHealthTwoHistory]: MentalHealthAnswersParams;
+  [AppRoutes.MentalHealthThreeHistory]: MentalHealthAnswersParams;
 };
 
 export type MainStackParamList = {

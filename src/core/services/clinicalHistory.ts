@@ -4,7 +4,13 @@ import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
 import { fieldNames, toServiceError } from './helpers';
-import type { AndrogenicHistory, ClinicalHistorySection, OnboardingQuestions } from './types/clinicalHistory';
+import type {
+  AndrogenicHistory,
+  ClinicalHistorySection,
+  ErgonomicsSection,
+  MentalHealthSection,
+  OnboardingQuestions,
+} from './types/clinicalHistory';
 
 /** The part of the answer a sender gives back: never the request, which carries the session. */
 export interface SectionAnswer {
@@ -49,10 +55,10 @@ export const sendVaccines = (body: ClinicalHistorySection) => putSection('vaccin
 export const sendCovid = (body: ClinicalHistorySection) => putSection('covid', body);
 export const sendQuestions = (body: OnboardingQuestions) => putSection('questions', body);
 
-export async function sendErgonomics(body: ClinicalHistorySection): Promise<void> {
+export async function sendErgonomics(body: ErgonomicsSection): Promise<void> {
   await putSection('ergonomics', body);
 }
 
-export async function sendMentalHealth(body: ClinicalHistorySection): Promise<void> {
+export async function sendMentalHealth(body: MentalHealthSection): Promise<void> {
   await putSection('mental-health', body);
 }

@@ -8,27 +8,28 @@ export { Benefits } from './screens/Benefits/BenefitsScreen';
 export { ErgonomicsFinalHistory } from './screens/Ergonomics/ErgonomicsFinalHistoryScreen';
 export { ErgonomicsHistory } from './screens/Ergonomics/ErgonomicsHistoryScreen';
 export { ErgonomicsQuestionsHistory } from './screens/Ergonomics/ErgonomicsQuestionsHistoryScreen';
+export { MedicalHistory } from './screens/MedicalHistory/MedicalHistoryScreen';
 export { MentalHealthOneHistory } from './screens/MentalHealth/MentalHealthOneHistoryScreen';
 export { MentalHealthThreeHistory } from './screens/MentalHealth/MentalHealthThreeHistoryScreen';
 export { MentalHealthTwoHistory } from './screens/MentalHealth/MentalHealthTwoHistoryScreen';
 export { QuestionsScreen } from './screens/Questions/QuestionsScreen';
 export { RegisterAndrogenicHistoryScreen } from './screens/RegisterAndrogenicHistory/RegisterAndrogenicHistoryScreen';
 export { RegisterDataMenuScreen } from './screens/RegisterDataMenu/RegisterDataMenuScreen';
+export { RegisterEmploymentHistoryScreen } from './screens/RegisterEmploymentHistory/RegisterEmploymentHistoryScreen';
+export { RegisterFamilyHistoryScreen } from './screens/RegisterFamilyHistory/RegisterFamilyHistoryScreen';
+export { RegisterNoPathologicalHistoryScreen } from './screens/RegisterNoPathologicalHistory/RegisterNoPathologicalHistoryScreen';
+export { RegisterPathologicalHistoryFinalScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryFinalScreen';
+export { RegisterPathologicalHistoryScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryScreen';
 export { Wellcome } from './screens/Wellcome/WellcomeScreen';
 // STAND-IN: the screens below still stand in, each with its way on.
-export { MedicalHistory, RegisterExercisesHistoryScreen } from './standIns';
+export { RegisterExercisesHistoryScreen } from './standIns';
 
 // STAND-IN: the area's screens below hold their routes' places until they are built.
 export const AutomaticAppointmentsScreen = standInScreen(AppRoutes.AutomaticAppointments);
 export const MedicalJourneyScreen = standInScreen(AppRoutes.MedicalJourney);
 export const RegisterCovidHistoryFinalScreen = standInScreen(AppRoutes.RegisterCovidHistoryFinal);
 export const RegisterCovidHistoryScreen = standInScreen(AppRoutes.RegisterCovidHistory);
-export const RegisterEmploymentHistoryScreen = standInScreen(AppRoutes.RegisterEmploymentHistory);
-export const RegisterFamilyHistoryScreen = standInScreen(AppRoutes.RegisterFamilyHistory);
 export const RegisterGynecologyHistoryScreen = standInScreen(AppRoutes.RegisterGynecologyHistory);
-export const RegisterNoPathologicalHistoryScreen = standInScreen(AppRoutes.RegisterNoPathologicalHistory);
-export const RegisterPathologicalHistoryFinalScreen = standInScreen(AppRoutes.RegisterPathologicalHistoryFinal);
-export const RegisterPathologicalHistoryScreen = standInScreen(AppRoutes.RegisterPathologicalHistory);
 export const RegisterVaccinesHistoryFinalScreen = standInScreen(AppRoutes.RegisterVaccinesHistoryFinal);
 export const RegisterVaccinesHistoryScreen = standInScreen(AppRoutes.RegisterVaccinesHistory);
 

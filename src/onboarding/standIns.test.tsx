@@ -21,17 +21,8 @@ withFakeTimers();
 allowModalLibraryWarning();
 
 const proceed = () => act(async () => void fireEvent.press(screen.getByText('Continuar')));
-const lastRoutes = () => appStackRoutes()?.slice(-2);
 
 describe('the onboarding stand-ins lead on', () => {
-  it('the clinical-history introduction opens the employment questionnaire above it', async () => {
-    await openOnboarding(sandbox, TOMAS);
-    await act(async () => navigate(AppRoutes.MedicalHistory));
-    expect(screen.getByLabelText('Menú')).toBeOnTheScreen();
-    await proceed();
-    await waitFor(() => expect(lastRoutes()).toEqual([AppRoutes.MedicalHistory, AppRoutes.RegisterEmploymentHistory]));
-  });
-
   it.each([
     ['a man', TOMAS, AppRoutes.RegisterAndrogenicHistory],
     ['a woman', VALERIA, AppRoutes.RegisterGynecologyHistory],

@@ -37,11 +37,6 @@ function standInWithWayOn(route: AppRoutes, useWayOn: () => WayOn) {
   return StandInWithWayOn;
 }
 
-export const MedicalHistory = standInWithWayOn(AppRoutes.MedicalHistory, () => {
-  const navigation = useNavigation<Navigation>();
-  return { onContinue: () => navigation.navigate(AppRoutes.RegisterEmploymentHistory) };
-});
-
 export const RegisterExercisesHistoryScreen = standInWithWayOn(AppRoutes.RegisterExercisesHistory, () => {
   const navigation = useNavigation<Navigation>();
   const gender = useAppSelector((state) => state.auth.employees.gender);

@@ -127,6 +127,7 @@ export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> 
   [ExamsRoutes.Initial]: ['examsSelected'],
   [ExamsRoutes.Cart]: ['examsSelected'],
   [AppRoutes.Transition]: ['params'],
+  [AppRoutes.RegisterPathologicalHistoryFinal]: ['pathologicalA', 'pathologicalB'],
   // Health answers stay out of the address and the browser's history.
   [AppRoutes.ErgonomicsFinalHistory]: ['data'],
   [AppRoutes.MentalHealthTwoHistory]: MENTAL_HEALTH_MODULES[0],

@@ -17,6 +17,7 @@ import type { ErgonomicsSection, MentalHealthSection } from '@/core/services/typ
 import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
+import type { DiseaseMap, PathologicalAnswers } from '@/core/services/types/clinicalHistory';
 
 import type {
   AccountSettingsRoutes,
@@ -72,6 +73,11 @@ export interface ServiceDetailsParams {
 export interface AppointmentRecordsParams {
   id: string | number;
   tab?: string | number;
+}
+
+/** The document upload: to one appointment's record when its id is given, else to the user's own. */
+export interface MedicalRecordsFileUploadParams {
+  appointmentId?: string | number;
 }
 
 /** The card payment screen's parameters; they stay in the navigation state, never in the address. */
@@ -350,9 +356,17 @@ type AppRoutesWithParams =
   | AppRoutes.RegisterClient
   | AppRoutes.NoShowWarning
   | AppRoutes.Transition
+  | AppRoutes.MedicalRecordsFileUpload
+  | AppRoutes.RegisterPathologicalHistoryFinal
   | AppRoutes.ErgonomicsFinalHistory
   | AppRoutes.MentalHealthTwoHistory
   | AppRoutes.MentalHealthThreeHistory;
+
+/** The first pathological page's answers, for its final page to send with the diseases' details. */
+export interface PathologicalFinalParams {
+  pathologicalA: PathologicalAnswers;
+  pathologicalB: DiseaseMap;
+}
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -367,6 +381,7 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.HealthRisk]: Nested<HealthRiskParamList>;
   [AppRoutes.ServiceDetails]: ServiceDetailsParams;
   [AppRoutes.AppointmentRecords]: AppointmentRecordsParams;
+  [AppRoutes.MedicalRecordsFileUpload]: MedicalRecordsFileUploadParams | undefined;
   [AppRoutes.PaymentWithCard]: CardPaymentParams;
   [AppRoutes.FileUpload]: ReceiptUploadParams;
   [AppRoutes.AppointReminderDetails]: ReminderDetailsParams;
@@ -380,6 +395,8 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   /** The no-show review's type, whose warning the screen shows. */
   [AppRoutes.NoShowWarning]: { noShowType: string };
   [AppRoutes.Transition]: TransitionParams;
+  /** Missing after a reload in the browser: the answers stay out of the address. */
+  [AppRoutes.RegisterPathologicalHistoryFinal]: PathologicalFinalParams | undefined;
   [AppRoutes.ErgonomicsFinalHistory]: ErgonomicsFinalParams;
   [AppRoutes.MentalHealthTwoHistory]: MentalHealthAnswersParams;
   [AppRoutes.MentalHealthThreeHistory]: MentalHealthAnswersParams;

@@ -13,11 +13,15 @@ import type {
 } from '@/core/services/types/appointments';
 import type { AvailableDoctor, SlotOption, TimeSlotsCalendar } from '@/core/services/types/doctors';
 import type { Specialty } from '@/core/services/types/exams';
-import type { ErgonomicsSection, MentalHealthSection } from '@/core/services/types/clinicalHistory';
 import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
-import type { DiseaseMap, PathologicalAnswers } from '@/core/services/types/clinicalHistory';
+import type {
+  DiseaseMap,
+  ErgonomicsSection,
+  MentalHealthSection,
+  PathologicalAnswers,
+} from '@/core/services/types/clinicalHistory';
 
 import type {
   AccountSettingsRoutes,

@@ -280,6 +280,17 @@ export const NUTRITION_REVIEW_PATIENT_ID = 'emp-1009';
 /** The man halfway through the clinical history: sections through "Ejercicio", no expectation answers. */
 export const HALFWAY_HISTORY_PATIENT_ID = 'emp-1010';
 
+/** The woman with every section through COVID-19 stored: ergonomics and mental health are left. */
+export const LAST_SECTIONS_PATIENT_ID = 'emp-1011';
+
+/** The sections a woman answers through COVID-19. */
+export const SECTIONS_THROUGH_COVID: readonly HistorySection[] = HISTORY_SECTIONS.filter(
+  (section) => !['androgenicHistory', 'ergonomics', 'mentalHealth'].includes(section),
+);
+
+/** An employee in onboarding without an employee number, nothing of the history answered. */
+export const NO_EMPLOYEE_NUMBER_PATIENT_ID = 'emp-1012';
+
 /** The employee with a complete profile and the expectation answers, and no clinical-history section yet. */
 export const NEW_HISTORY_PATIENT_ID = 'emp-1020';
 
@@ -676,6 +687,47 @@ export function createPatients(now = new Date()): Record<string, PatientSeed> {
       dependentIds: [],
       consentTerms: [],
     })),
+    {
+      record: person({
+        id: LAST_SECTIONS_PATIENT_ID,
+        userId: 'b1e0c7a2-1011-4c3e-9a51-0a7d5e000011',
+        externalId: 'EMP-1011',
+        firstName: 'Marisol',
+        middleName: 'Vega',
+        lastName: 'Ibarra',
+        gender: 'Mujer',
+        birthDate: '1990-04-11',
+        nationalIdentity: 'VEIM900411MDFGBR04',
+        email: 'marisol.vega@ejemplo.mx',
+        phone: '+525511110011',
+        isHistoryChecklistComplete: false,
+        checkupRequirement: 'required',
+        labCheckupAppointmentStatus: 'none',
+      }),
+      clinicalHistory: clinicalHistory(SECTIONS_THROUGH_COVID),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      record: person({
+        id: NO_EMPLOYEE_NUMBER_PATIENT_ID,
+        userId: 'b1e0c7a2-1012-4c3e-9a51-0a7d5e000012',
+        externalId: '',
+        firstName: 'Rodrigo',
+        middleName: '',
+        lastName: 'Paredes Soto',
+        gender: 'Hombre',
+        birthDate: '1986-01-23',
+        nationalIdentity: 'PASR860123HDFRTD08',
+        email: 'rodrigo.paredes@ejemplo.mx',
+        phone: '+525511110012',
+        isHistoryChecklistComplete: false,
+        checkupRequirement: 'notRequired',
+      }),
+      clinicalHistory: clinicalHistory([]),
+      dependentIds: [],
+      consentTerms: [],
+    },
   ];
   return Object.fromEntries(list.map((p) => [p.record.id, p]));
 }

@@ -138,5 +138,21 @@ export function createUsers(): UserSeed[] {
       confirmed: true,
       patientId: u.patientId,
     })),
+    {
+      sub: 'b1e0c7a2-1011-4c3e-9a51-0a7d5e000011',
+      email: 'marisol.vega@ejemplo.mx',
+      phoneNumber: '+525511110011',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1011',
+    },
+    {
+      sub: 'b1e0c7a2-1012-4c3e-9a51-0a7d5e000012',
+      email: 'rodrigo.paredes@ejemplo.mx',
+      phoneNumber: '+525511110012',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1012',
+    },
   ];
 }

@@ -4,7 +4,14 @@ import { standInScreen } from '@/kit/standIn';
 import type { AppScreenProps } from '@/core/navigation/params';
 import { AppRoutes } from '@/core/navigation/routes';
 
+export { Benefits } from './screens/Benefits/BenefitsScreen';
+export { ErgonomicsFinalHistory } from './screens/Ergonomics/ErgonomicsFinalHistoryScreen';
+export { ErgonomicsHistory } from './screens/Ergonomics/ErgonomicsHistoryScreen';
+export { ErgonomicsQuestionsHistory } from './screens/Ergonomics/ErgonomicsQuestionsHistoryScreen';
 export { MedicalHistory } from './screens/MedicalHistory/MedicalHistoryScreen';
+export { MentalHealthOneHistory } from './screens/MentalHealth/MentalHealthOneHistoryScreen';
+export { MentalHealthThreeHistory } from './screens/MentalHealth/MentalHealthThreeHistoryScreen';
+export { MentalHealthTwoHistory } from './screens/MentalHealth/MentalHealthTwoHistoryScreen';
 export { QuestionsScreen } from './screens/Questions/QuestionsScreen';
 export { RegisterAndrogenicHistoryScreen } from './screens/RegisterAndrogenicHistory/RegisterAndrogenicHistoryScreen';
 export { RegisterDataMenuScreen } from './screens/RegisterDataMenu/RegisterDataMenuScreen';
@@ -13,17 +20,13 @@ export { RegisterFamilyHistoryScreen } from './screens/RegisterFamilyHistory/Reg
 export { RegisterNoPathologicalHistoryScreen } from './screens/RegisterNoPathologicalHistory/RegisterNoPathologicalHistoryScreen';
 export { RegisterPathologicalHistoryFinalScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryFinalScreen';
 export { RegisterPathologicalHistoryScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryScreen';
+export { Wellcome } from './screens/Wellcome/WellcomeScreen';
 // STAND-IN: the screens below still stand in, each with its way on.
-export { Benefits, MentalHealthThreeHistory, RegisterExercisesHistoryScreen, Wellcome } from './standIns';
+export { RegisterExercisesHistoryScreen } from './standIns';
 
 // STAND-IN: the area's screens below hold their routes' places until they are built.
 export const AutomaticAppointmentsScreen = standInScreen(AppRoutes.AutomaticAppointments);
-export const ErgonomicsFinalHistory = standInScreen(AppRoutes.ErgonomicsFinalHistory);
-export const ErgonomicsHistory = standInScreen(AppRoutes.ErgonomicsHistory);
-export const ErgonomicsQuestionsHistory = standInScreen(AppRoutes.ErgonomicsQuestionsHistory);
 export const MedicalJourneyScreen = standInScreen(AppRoutes.MedicalJourney);
-export const MentalHealthOneHistory = standInScreen(AppRoutes.MentalHealthOneHistory);
-export const MentalHealthTwoHistory = standInScreen(AppRoutes.MentalHealthTwoHistory);
 export const RegisterCovidHistoryFinalScreen = standInScreen(AppRoutes.RegisterCovidHistoryFinal);
 export const RegisterCovidHistoryScreen = standInScreen(AppRoutes.RegisterCovidHistory);
 export const RegisterGynecologyHistoryScreen = standInScreen(AppRoutes.RegisterGynecologyHistory);

@@ -46,7 +46,7 @@ export const appRoutesTable: AppRouteEntry[] = [
   route(AppRoutes.RegisterDataMenu, onDemand(onboarding, 'RegisterDataMenuScreen'), false),
   route(AppRoutes.Questions, onDemand(onboarding, 'QuestionsScreen')),
   // STAND-IN: the onboarding stand-ins show the header with the account menu; their own screens draw their top.
-  route(AppRoutes.Wellcome, onDemand(onboarding, 'Wellcome')),
+  route(AppRoutes.Wellcome, onDemand(onboarding, 'Wellcome'), false),
   route(AppRoutes.MedicalHistory, onDemand(onboarding, 'MedicalHistory')),
   route(AppRoutes.RegisterEmploymentHistory, onDemand(onboarding, 'RegisterEmploymentHistoryScreen')),
   route(AppRoutes.RegisterFamilyHistory, onDemand(onboarding, 'RegisterFamilyHistoryScreen')),
@@ -68,7 +68,7 @@ export const appRoutesTable: AppRouteEntry[] = [
   route(AppRoutes.MentalHealthThreeHistory, onDemand(onboarding, 'MentalHealthThreeHistory')),
   route(AppRoutes.MedicalJourney, onDemand(onboarding, 'MedicalJourneyScreen')),
   route(AppRoutes.AutomaticAppointments, onDemand(onboarding, 'AutomaticAppointmentsScreen')),
-  route(AppRoutes.Benefits, onDemand(onboarding, 'Benefits')),
+  route(AppRoutes.Benefits, onDemand(onboarding, 'Benefits'), false),
   route(AppRoutes.NewDependents, onDemand(membership, 'NewDependentsNavigator')),
   route(AppRoutes.EvaluationAppointmentDetails, onDemand(appointments, 'EvaluationAppointmentDetails')),
   route(AppRoutes.RemoteServicesNotWorked, onDemand(appointments, 'RemoteServicesNotWorked')),

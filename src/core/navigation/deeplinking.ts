@@ -2,6 +2,7 @@ import { getActionFromState, getStateFromPath, type LinkingOptions } from '@reac
 
 import { buildSettings } from '@/core/config/settings';
 import { logger } from '@/core/logging/logger';
+import { MENTAL_HEALTH_MODULES } from '@/core/services/types/clinicalHistory';
 
 import { navigationDispatch } from './navigationRef';
 import {
@@ -128,6 +129,10 @@ export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> 
   [AppRoutes.Transition]: ['params'],
   [HealthStateRoutes.Exams]: ['exams'],
   [AppRoutes.RegisterPathologicalHistoryFinal]: ['pathologicalA', 'pathologicalB'],
+  // Health answers stay out of the address and the browser's history.
+  [AppRoutes.ErgonomicsFinalHistory]: ['data'],
+  [AppRoutes.MentalHealthTwoHistory]: MENTAL_HEALTH_MODULES[0],
+  [AppRoutes.MentalHealthThreeHistory]: [...MENTAL_HEALTH_MODULES[0], ...MENTAL_HEALTH_MODULES[1]],
 };
 
 export const recordIdParams: Readonly<Partial<Record<string, readonly string[]>>> = {

@@ -16,7 +16,12 @@ import type { Specialty } from '@/core/services/types/exams';
 import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
-import type { DiseaseMap, PathologicalAnswers } from '@/core/services/types/clinicalHistory';
+import type {
+  DiseaseMap,
+  ErgonomicsSection,
+  MentalHealthSection,
+  PathologicalAnswers,
+} from '@/core/services/types/clinicalHistory';
 
 import type {
   AccountSettingsRoutes,
@@ -249,6 +254,14 @@ export interface ServiceSuspensionParams {
 }
 
 /** Profile completion: for the dependent given, else for the employee; the record stays in the navigation state, never in the address. */
+/** The ergonomics areas answered, carried to the work-relation question; gone after a reload. */
+export interface ErgonomicsFinalParams {
+  data: Required<Pick<ErgonomicsSection, 'hasPain' | 'where'>>;
+}
+
+/** The mental-health answers of the modules before, carried flat; gone after a reload. */
+export type MentalHealthAnswersParams = Partial<MentalHealthSection> | undefined;
+
 export interface RegisterClientParams {
   dependent?: GlobalUser;
 }
@@ -360,7 +373,10 @@ type AppRoutesWithParams =
   | AppRoutes.NoShowWarning
   | AppRoutes.Transition
   | AppRoutes.MedicalRecordsFileUpload
-  | AppRoutes.RegisterPathologicalHistoryFinal;
+  | AppRoutes.RegisterPathologicalHistoryFinal
+  | AppRoutes.ErgonomicsFinalHistory
+  | AppRoutes.MentalHealthTwoHistory
+  | AppRoutes.MentalHealthThreeHistory;
 
 /** The first pathological page's answers, for its final page to send with the diseases' details. */
 export interface PathologicalFinalParams {
@@ -397,6 +413,9 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.Transition]: TransitionParams;
   /** Missing after a reload in the browser: the answers stay out of the address. */
   [AppRoutes.RegisterPathologicalHistoryFinal]: PathologicalFinalParams | undefined;
+  [AppRoutes.ErgonomicsFinalHistory]: ErgonomicsFinalParams;
+  [AppRoutes.MentalHealthTwoHistory]: MentalHealthAnswersParams;
+  [AppRoutes.MentalHealthThreeHistory]: MentalHealthAnswersParams;
 };
 
 export type MainStackParamList = {

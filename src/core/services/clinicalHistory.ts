@@ -7,8 +7,10 @@ import { fieldNames, toServiceError } from './helpers';
 import type {
   AndrogenicHistory,
   ClinicalHistorySection,
+  ErgonomicsSection,
   FamilyHistory,
   HazardousHistory,
+  MentalHealthSection,
   NonPathologicalHistory,
   OnboardingQuestions,
   PathologicalHistory,
@@ -57,10 +59,10 @@ export const sendVaccines = (body: ClinicalHistorySection) => putSection('vaccin
 export const sendCovid = (body: ClinicalHistorySection) => putSection('covid', body);
 export const sendQuestions = (body: OnboardingQuestions) => putSection('questions', body);
 
-export async function sendErgonomics(body: ClinicalHistorySection): Promise<void> {
+export async function sendErgonomics(body: ErgonomicsSection): Promise<void> {
   await putSection('ergonomics', body);
 }
 
-export async function sendMentalHealth(body: ClinicalHistorySection): Promise<void> {
+export async function sendMentalHealth(body: MentalHealthSection): Promise<void> {
   await putSection('mental-health', body);
 }

@@ -175,6 +175,43 @@ export interface NonPathologicalHistory {
   smoking: HabitAnswer;
 }
 
+/** The body areas of the ergonomics section, in the order the questionnaire asks them. */
+export type PainAreaKey = 'neck' | 'shoulders' | 'backs' | 'elbows' | 'wrists' | 'legs' | 'knees' | 'feet';
+
+/** A side of the body ("left", "right") or, for the back, a part of it ("upper", "lower"). */
+export type PainSide = 'left' | 'right' | 'upper' | 'lower';
+
+/** Pain in one area; `which` (never for the neck) only while `has` is true. */
+export interface PainArea {
+  has: boolean;
+  which?: PainSide[];
+}
+
+/**
+ * The body of PUT /me/clinical-history/ergonomics: `where` only when the user had pain, and
+ * `hasWorkRelation` only when some area hurts.
+ */
+export interface ErgonomicsSection {
+  hasPain: boolean;
+  where?: Record<PainAreaKey, PainArea>;
+  hasWorkRelation?: boolean;
+}
+
+/** How often the user lives something, as the mental-health answers are sent. */
+export type MentalFrequency = 'never' | 'rarely' | 'sometimes' | 'often' | 'always';
+
+/** The twelve mental-health answers in their three modules of four, in the order they are asked. */
+export const MENTAL_HEALTH_MODULES = [
+  ['feelSad', 'lostInterest', 'feelGuilty', 'feelTrapped'],
+  ['feelNervous', 'racingHearth', 'difficultToSleep', 'feelExhausted'],
+  ['temptationsToNotGetUp', 'workOverwhelming', 'emotionalImpactsPhysicalHealth', 'suicideThoughts'],
+] as const;
+
+export type MentalHealthKey = (typeof MENTAL_HEALTH_MODULES)[number][number];
+
+/** The body of PUT /me/clinical-history/mental-health: all twelve answers. */
+export type MentalHealthSection = Record<MentalHealthKey, MentalFrequency>;
+
 /** A section whose fields belong to its own questionnaire. */
 export type ClinicalHistorySection = Record<string, unknown>;
 
@@ -196,7 +233,7 @@ export interface ClinicalHistory {
   gynecologyObstetrics?: ClinicalHistorySection;
   androgenicHistory?: Partial<AndrogenicHistory>;
   covid?: ClinicalHistorySection;
-  ergonomics?: ClinicalHistorySection;
-  mentalHealth?: ClinicalHistorySection;
+  ergonomics?: Partial<ErgonomicsSection>;
+  mentalHealth?: Partial<MentalHealthSection>;
   [section: string]: unknown;
 }

@@ -16,8 +16,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The reminders still load the doctor requests and the open reviews the cards have loaded.
-const REMINDERS_OWN = ['/doctors-requests?types=reminder,nom035', '/user-reviews?noShow=false'];
 // The lists the home loads each time it is drawn: the tab bar's, the home screen's and its cards'.
 const HOME_LISTS = [
   '/me/exam-suggestions',
@@ -56,10 +54,11 @@ describe('the home', () => {
     await screen.findByTestId('main-screen', {}, { timeout: 5000 });
     await quiet();
 
-    const counts = times(sentUrls.filter((url) => !REMINDERS_OWN.includes(url)));
+    // The reminders read the doctor's requests and the open reviews of the cards' answer.
+    const counts = times(sentUrls);
     expect(Object.keys(counts).sort()).toEqual(
       [
-        ...HOME_LISTS.filter((url) => !REMINDERS_OWN.includes(url)),
+        ...HOME_LISTS,
         '/me',
         '/me/device-token',
         '/clinical-service-types?showExtraServices=true',

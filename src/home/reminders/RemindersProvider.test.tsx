@@ -10,11 +10,18 @@ import {
   HEALTH_RISK_GROUP_CONFIRMED,
 } from '@/core/storage/keys';
 import { signOut } from '@/core/store/slices/authSlice';
+import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 
 import { ownDataOf } from '../../../sandbox/api/own';
 import { createAppointmentsSeed } from '../../../sandbox/seed/appointments';
-import { dragSheetDown as dragDown, showBareDashboard, signInStore } from '../../../test/homeHarness';
+import {
+  BareDashboardStack,
+  dragSheetDown as dragDown,
+  renderSignedIn,
+  showBareDashboard,
+  signInStore,
+} from '../../../test/homeHarness';
 import { device } from '../../../test/render';
 import { setupSandbox, storeSandboxSession } from '../../../test/sandbox';
 import { RENEW_MEMBERSHIPS_TEXT } from './sheets/BottomSheetDependentsPlanExpired';
@@ -79,6 +86,21 @@ describe('reminders', () => {
     await waitFor(() => expect(sent('/doctors-requests/201/review', 'PATCH')).toHaveLength(1));
     // One request per sign-in.
     expect(screen.queryByTestId('reminder-sheet')).toBeNull();
+  });
+
+  it('waits for a load of the cards under way and reads its doctor requests and open reviews', async () => {
+    state.data.appointments.reminders = [seedOf().reminders[0]];
+    const store = await signInStore();
+    renderSignedIn(store, BareDashboardStack);
+    await screen.findByTestId('dashboard');
+    await act(async () => {
+      const cards = store.dispatch(getAppointmentsList());
+      await store.dispatch(getAvailableClinicalServices());
+      await cards;
+    });
+    expect(await screen.findByText('Especialista requerido')).toBeOnTheScreen();
+    expect(doctorRequests()).toHaveLength(1);
+    expect(sent('/user-reviews', 'GET').map((r) => r.query)).toEqual(['noShow=false', 'noShow=true']);
   });
 
   it('starts one fetch at a time: a second start condition while the loads run asks nothing more', async () => {

@@ -4,7 +4,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { logger } from '@/core/logging/logger';
 import { getAppointments } from '@/core/services/appointments';
-import type { AppointmentListItem } from '@/core/services/types/appointments';
+import type { AppointmentListItem, DoctorRequest, UserReview } from '@/core/services/types/appointments';
 
 import { addLatestLoad, type WithLatestLoads } from '../latestLoad';
 import { buildHomeCards, type HomeCardLists } from './homeCards';
@@ -16,6 +16,14 @@ export interface AppointmentsState extends WithLatestLoads {
   psychologyAppointment: AppointmentListItem[];
   nutritionAppointment: AppointmentListItem[];
   telemedicineAppointment: AppointmentListItem[];
+  /** The lists of the latest answer that the home reminders also read, once one has come. */
+  reminderLists?: ReminderLists;
+}
+
+/** The doctor's requests and the open reviews, as the cards' load brought them. */
+export interface ReminderLists {
+  doctorRequests: DoctorRequest[];
+  reviews: UserReview[];
 }
 
 export const initialState: AppointmentsState = {
@@ -29,16 +37,19 @@ export const initialState: AppointmentsState = {
 
 const FAILURE = 'Error on get appointments information';
 
-export const getAppointmentsList = createAsyncThunk<HomeCardLists>('patient/getAppointmentsList', async () => {
-  try {
-    const lists = await getAppointments();
-    if (lists.length === 0) throw new Error('The open reviews could not be loaded');
-    return buildHomeCards(lists);
-  } catch (error) {
-    logger.error(FAILURE, error);
-    throw new Error(FAILURE);
-  }
-});
+export const getAppointmentsList = createAsyncThunk<HomeCardLists & ReminderLists>(
+  'patient/getAppointmentsList',
+  async () => {
+    try {
+      const lists = await getAppointments();
+      if (lists.length === 0) throw new Error('The open reviews could not be loaded');
+      return { ...buildHomeCards(lists), doctorRequests: lists[1], reviews: lists[3] };
+    } catch (error) {
+      logger.error(FAILURE, error);
+      throw new Error(FAILURE);
+    }
+  },
+);
 
 export const appointmentsListSlice = createSlice({
   name: 'appointments',
@@ -56,6 +67,7 @@ export const appointmentsListSlice = createSlice({
         state.psychologyAppointment = payload.psychologyAppointments;
         state.nutritionAppointment = payload.nutritionAppointments;
         state.telemedicineAppointment = payload.telemedicineAppointments;
+        state.reminderLists = { doctorRequests: payload.doctorRequests, reviews: payload.reviews };
       },
       rejected: (state) => {
         state.loading = false;

@@ -9,7 +9,7 @@ import {
   DEPENDENTS_BENEFITS_EXPIRED,
   HEALTH_RISK_GROUP_CONFIRMED,
 } from '@/core/storage/keys';
-import { signOut } from '@/core/store/slices/authSlice';
+import { setGlobalEnabledUser, signOut } from '@/core/store/slices/authSlice';
 import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 
@@ -88,19 +88,28 @@ describe('reminders', () => {
     expect(screen.queryByTestId('reminder-sheet')).toBeNull();
   });
 
-  it('waits for a load of the cards under way and reads its doctor requests and open reviews', async () => {
+  // A switch of account while the cards still load leaves that answer to the account it was sent for.
+  it.each([
+    ['reads its doctor requests and open reviews', false, 1],
+    ['of an account left since is not read: the reminders ask for their own', true, 2],
+  ])('waits for a load of the cards under way, which %s', async (_, switched, requestLoads) => {
     state.data.appointments.reminders = [seedOf().reminders[0]];
     const store = await signInStore();
     renderSignedIn(store, BareDashboardStack);
     await screen.findByTestId('dashboard');
     await act(async () => {
       const cards = store.dispatch(getAppointmentsList());
+      if (switched) store.dispatch(setGlobalEnabledUser({ ...store.getState().auth.availableGlobalUsers[1] }));
       await store.dispatch(getAvailableClinicalServices());
       await cards;
     });
     expect(await screen.findByText('Especialista requerido')).toBeOnTheScreen();
-    expect(doctorRequests()).toHaveLength(1);
-    expect(sent('/user-reviews', 'GET').map((r) => r.query)).toEqual(['noShow=false', 'noShow=true']);
+    await waitFor(() => expect(doctorRequests()).toHaveLength(requestLoads));
+    expect(
+      sent('/user-reviews', 'GET')
+        .map((r) => r.query)
+        .sort(),
+    ).toEqual([...Array(requestLoads).fill('noShow=false'), 'noShow=true'].sort());
   });
 
   it('starts one fetch at a time: a second start condition while the loads run asks nothing more', async () => {

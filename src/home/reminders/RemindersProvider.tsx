@@ -4,6 +4,7 @@ import { logger } from '@/core/logging/logger';
 import { useNavigationProvider } from '@/core/navigation/NavigationProvider';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
+import { sessionAccount } from '@/core/store/slices/appointmentsSlice';
 import { createProviderContext } from '@/core/utils/providerContext';
 import { onDemand } from '@/kit/onDemand';
 
@@ -31,7 +32,11 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
   const employee = useAppSelector((state) => state.auth.employees);
   const services = useAppSelector((state) => state.clinicalServices.availableClinicalServices);
   const cardsLoading = useAppSelector((state) => state.appointments.loading);
-  const cardLists = useAppSelector((state) => state.appointments.reminderLists);
+  // Only the lists of the account in session serve: an answer of an account since left is not its own.
+  const cardLists = useAppSelector((state) => {
+    const lists = state.appointments.reminderLists;
+    return lists && lists.account === sessionAccount(state) ? lists : undefined;
+  });
 
   const [queue, setQueue] = useState<ReminderQueueEntry[]>([]);
   const [fetched, setFetched] = useState(false);

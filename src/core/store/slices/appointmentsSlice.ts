@@ -5,6 +5,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { logger } from '@/core/logging/logger';
 import { getAppointments } from '@/core/services/appointments';
 import type { AppointmentListItem, DoctorRequest, UserReview } from '@/core/services/types/appointments';
+import type { Id } from '@/core/services/types';
 
 import { addLatestLoad, type WithLatestLoads } from '../latestLoad';
 import { buildHomeCards, type HomeCardLists } from './homeCards';
@@ -24,7 +25,13 @@ export interface AppointmentsState extends WithLatestLoads {
 export interface ReminderLists {
   doctorRequests: DoctorRequest[];
   reviews: UserReview[];
+  /** The account in session when the load was sent, whose lists these are. */
+  account?: Id;
 }
+
+/** The account in session: the titular or the dependent switched to. */
+export const sessionAccount = (state: { auth: { globalEnabledUser: { id?: Id } } }): Id | undefined =>
+  state.auth.globalEnabledUser.id;
 
 export const initialState: AppointmentsState = {
   loading: false,
@@ -39,11 +46,12 @@ const FAILURE = 'Error on get appointments information';
 
 export const getAppointmentsList = createAsyncThunk<HomeCardLists & ReminderLists>(
   'patient/getAppointmentsList',
-  async () => {
+  async (_: void, { getState }) => {
+    const account = sessionAccount(getState() as Parameters<typeof sessionAccount>[0]);
     try {
       const lists = await getAppointments();
       if (lists.length === 0) throw new Error('The open reviews could not be loaded');
-      return { ...buildHomeCards(lists), doctorRequests: lists[1], reviews: lists[3] };
+      return { ...buildHomeCards(lists), doctorRequests: lists[1], reviews: lists[3], account };
     } catch (error) {
       logger.error(FAILURE, error);
       throw new Error(FAILURE);
@@ -67,7 +75,11 @@ export const appointmentsListSlice = createSlice({
         state.psychologyAppointment = payload.psychologyAppointments;
         state.nutritionAppointment = payload.nutritionAppointments;
         state.telemedicineAppointment = payload.telemedicineAppointments;
-        state.reminderLists = { doctorRequests: payload.doctorRequests, reviews: payload.reviews };
+        state.reminderLists = {
+          doctorRequests: payload.doctorRequests,
+          reviews: payload.reviews,
+          account: payload.account,
+        };
       },
       rejected: (state) => {
         state.loading = false;

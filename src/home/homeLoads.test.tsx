@@ -2,13 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { resetAppStack } from '@/core/navigation/resetAppStack';
-import { AppRoutes, ProfileRoutes } from '@/core/navigation/routes';
+import { AppRoutes, AttendanceServicesRoutes, ProfileRoutes } from '@/core/navigation/routes';
+import type { RootState } from '@/core/store/rootReducer';
+import type { AppStore } from '@/core/store/store';
 
+import { SEEDED } from '../../sandbox/seed/appointments';
+import { freeSlots, listedDoctor, slotsDay } from '../../sandbox/seed/doctors';
 import { SEED_PASSWORD } from '../../sandbox/seed/users';
 import { renderApp } from '../../test/render';
 import { MAIN_EMPLOYEE_LOGIN, setupSandbox } from '../../test/sandbox';
 
-const { sentUrls, settle } = setupSandbox();
+const { sentUrls, settle, state } = setupSandbox();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -42,17 +46,45 @@ async function quiet() {
   await settle();
 }
 
+/** Signs on through the sign-on screen; what is sent from then on is counted. */
+async function signOn(): Promise<AppStore> {
+  const { store } = renderApp();
+  fireEvent.changeText(await screen.findByTestId('username'), MAIN_EMPLOYEE_LOGIN);
+  fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
+  // The sign-on screen's own load of the remote flags is not the home's.
+  await act(() => jest.advanceTimersByTimeAsync(2500));
+  sentUrls.length = 0;
+  fireEvent.press(screen.getByText('Iniciar Sesión'));
+  await screen.findByTestId('main-screen', {}, { timeout: 5000 });
+  await quiet();
+  return store;
+}
+
+const open = (route: string, params: object) =>
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));
+
+/** A free slot of the seed's remote psychologist in the coming days, at a time the user has nothing else. */
+function freePsychologySlot() {
+  const { doctors, appointments } = state.data;
+  const seeded = doctors.doctors.find((d) => d.service === 'psychology' && d.attendanceType === 'remote')!;
+  const busy = (date: string, time: string) =>
+    appointments.pending.some((a) => a.dateStart === date && a.timeStart === time);
+  for (const date of [1, 2, 3, 4, 5, 6, 7].map((days) => slotsDay(days))) {
+    const slot = freeSlots(doctors, seeded, date).find((free) => !busy(date, free.time));
+    if (slot) {
+      return {
+        doctor: listedDoctor(seeded),
+        date,
+        time: { label: slot.time, value: slot.time, id: slot.id, labelDate: date },
+      };
+    }
+  }
+  throw new Error('The seed has no free psychology slot this week');
+}
+
 describe('the home', () => {
   it('is loaded once on a sign-on, and once more on a return to it', async () => {
-    renderApp();
-    fireEvent.changeText(await screen.findByTestId('username'), MAIN_EMPLOYEE_LOGIN);
-    fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
-    // The sign-on screen's own load of the remote flags is not the home's.
-    await act(() => jest.advanceTimersByTimeAsync(2500));
-    sentUrls.length = 0;
-    fireEvent.press(screen.getByText('Iniciar Sesión'));
-    await screen.findByTestId('main-screen', {}, { timeout: 5000 });
-    await quiet();
+    await signOn();
 
     // The reminders read the doctor's requests and the open reviews of the cards' answer.
     const counts = times(sentUrls);
@@ -80,5 +112,55 @@ describe('the home', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     await quiet();
     expect(sentUrls.sort()).toEqual([...HOME_LISTS].sort());
+  });
+
+  // The flows leave the reload to the home they end on: it is drawn anew and loads itself.
+  it.each([
+    [
+      'a booking',
+      async () => {
+        open(AppRoutes.AttendanceServices, {
+          screen: AttendanceServicesRoutes.AttendanceServicesConfirmation,
+          params: { service: 'psychology', attendanceType: 'remote', ...freePsychologySlot() },
+        });
+        fireEvent.press((await screen.findAllByTestId('check-box')).at(-1)!);
+        fireEvent.press(screen.getAllByTestId('continue').at(-1)!);
+        await act(() => settle());
+        expect(screen.getByText('¡Tu cita está confirmada!')).toBeOnTheScreen();
+        return () => fireEvent.press(screen.getByText('Finalizar'));
+      },
+      (now: RootState, before: RootState) =>
+        expect(now.appointments.psychologyAppointment).toHaveLength(
+          before.appointments.psychologyAppointment.length + 1,
+        ),
+    ],
+    [
+      'a cancelled reminder',
+      async () => {
+        const reminder = state.data.appointments.reminders.find((r) => r.id === SEEDED.examReminder);
+        open(AppRoutes.AppointReminderDetails, { type: 'REMINDER', appointReminder: reminder });
+        fireEvent.press(await screen.findByText('Cancelar solicitud'));
+        fireEvent.press(screen.getByTestId('picker-drop-down'));
+        fireEvent.press(screen.getByText('No realizaré el estudio'));
+        fireEvent.press(screen.getByText('Confirmar'));
+        await screen.findByText('¡Tu solicitud fue cancelada!');
+        return () => act(() => jest.advanceTimersByTimeAsync(2000));
+      },
+      (now: RootState, before: RootState) => {
+        const reminderIds = (of: RootState) => of.appointments.reminderLists?.doctorRequests.map((r) => r.id);
+        expect(reminderIds(before)).toContain(SEEDED.examReminder);
+        expect(reminderIds(now)).not.toContain(SEEDED.examReminder);
+      },
+    ],
+  ])('ends %s on the home, which loads each list once', async (_, walk, shows) => {
+    const store = await signOn();
+    const before = store.getState();
+    const finish = await walk();
+    sentUrls.length = 0;
+    await finish();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await quiet();
+    expect(sentUrls.sort()).toEqual([...HOME_LISTS].sort());
+    shows(store.getState(), before);
   });
 });

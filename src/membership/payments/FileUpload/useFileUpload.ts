@@ -2,14 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logging/logger';
-import { resetAppStack } from '@/core/navigation/resetAppStack';
-import { AppRoutes } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
-import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import type { PickedFile } from '@/kit/files';
 
 import type { ReceiptUploadParams } from '../params';
+import { useCardsAfterPayment } from '../useCardsAfterPayment';
 import { useHomeWhenMissing } from '../useHomeWhenMissing';
 
 export const MAX_RECEIPT_BYTES = 3_000_000;
@@ -92,14 +90,14 @@ export function useFileUpload() {
     setUploading(false);
     setFile(undefined);
     setThanksShown(true);
-    // The receipt puts the payment under validation: the cards show it.
-    void dispatch(getAppointmentsList());
-  }, [dispatch]);
+  }, []);
 
+  // The receipt puts the payment under validation: the cards show it.
+  const toHome = useCardsAfterPayment(thanksShown);
   const leave = useCallback(() => {
     setThanksShown(false);
-    resetAppStack(AppRoutes.Dashboard);
-  }, []);
+    toHome();
+  }, [toHome]);
 
   return {
     params,

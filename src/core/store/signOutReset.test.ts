@@ -24,7 +24,7 @@ it('returns the user-scoped slices to their start on a completed sign-out and ke
   expect(state.config).toEqual({ n: 1 });
 });
 
-it('drops what a load still out at the sign-out brings back; the next user’s loads apply', () => {
+it("drops what a load still out at the sign-out brings back; the next user's loads apply", () => {
   const reducer = withSignOutReset(combineReducers({ auth, appointments: appointmentsReducer }));
   const answer = (id: number) => ({
     listAppointment: [{ cardType: 'APPOINTMENT', id } as unknown as AppointmentListItem],

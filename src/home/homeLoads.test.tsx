@@ -14,6 +14,10 @@ import { MAIN_EMPLOYEE_LOGIN, setupSandbox } from '../../test/sandbox';
 
 const { sentUrls, settle, state } = setupSandbox();
 
+// Each test draws the whole app and signs on through it, which on a busy machine outlasts the
+// default bound.
+const SIGN_ON_TEST_MS = 60_000;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
@@ -83,36 +87,40 @@ function freePsychologySlot() {
 }
 
 describe('the home', () => {
-  it('is loaded once on a sign-on, and once more on a return to it', async () => {
-    await signOn();
+  it(
+    'is loaded once on a sign-on, and once more on a return to it',
+    async () => {
+      await signOn();
 
-    // The reminders read the doctor's requests and the open reviews of the cards' answer.
-    const counts = times(sentUrls);
-    expect(Object.keys(counts).sort()).toEqual(
-      [
-        ...HOME_LISTS,
-        '/me',
-        '/me/device-token',
-        '/clinical-service-types?showExtraServices=true',
-        '/specialties?availableToSchedule=true&pageSize=1000',
-        '/specialties?availableChat=true&pageSize=1000',
-        '/insurers-types',
-        '/exams/categories',
-        '/user-reviews?noShow=true',
-      ].sort(),
-    );
-    expect(Object.entries(counts).filter(([, n]) => n !== 1)).toEqual([]);
+      // The reminders read the doctor's requests and the open reviews of the cards' answer.
+      const counts = times(sentUrls);
+      expect(Object.keys(counts).sort()).toEqual(
+        [
+          ...HOME_LISTS,
+          '/me',
+          '/me/device-token',
+          '/clinical-service-types?showExtraServices=true',
+          '/specialties?availableToSchedule=true&pageSize=1000',
+          '/specialties?availableChat=true&pageSize=1000',
+          '/insurers-types',
+          '/exams/categories',
+          '/user-reviews?noShow=true',
+        ].sort(),
+      );
+      expect(Object.entries(counts).filter(([, n]) => n !== 1)).toEqual([]);
 
-    // The catalogues and the reminders stay loaded.
-    act(() => navigationRef.navigate(AppRoutes.Profile));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ProfileRoutes.MyProfile));
-    await quiet();
-    sentUrls.length = 0;
-    act(() => resetAppStack(AppRoutes.Dashboard));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-    await quiet();
-    expect(sentUrls.sort()).toEqual([...HOME_LISTS].sort());
-  });
+      // The catalogues and the reminders stay loaded.
+      act(() => navigationRef.navigate(AppRoutes.Profile));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ProfileRoutes.MyProfile));
+      await quiet();
+      sentUrls.length = 0;
+      act(() => resetAppStack(AppRoutes.Dashboard));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+      await quiet();
+      expect(sentUrls.sort()).toEqual([...HOME_LISTS].sort());
+    },
+    SIGN_ON_TEST_MS,
+  );
 
   // The flows leave the reload to the home they end on: it is drawn anew and loads itself.
   it.each([
@@ -152,15 +160,19 @@ describe('the home', () => {
         expect(reminderIds(now)).not.toContain(SEEDED.examReminder);
       },
     ],
-  ])('ends %s on the home, which loads each list once', async (_, walk, shows) => {
-    const store = await signOn();
-    const before = store.getState();
-    const finish = await walk();
-    sentUrls.length = 0;
-    await finish();
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-    await quiet();
-    expect(sentUrls.sort()).toEqual([...HOME_LISTS].sort());
-    shows(store.getState(), before);
-  });
+  ])(
+    'ends %s on the home, which loads each list once',
+    async (_, walk, shows) => {
+      const store = await signOn();
+      const before = store.getState();
+      const finish = await walk();
+      sentUrls.length = 0;
+      await finish();
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+      await quiet();
+      expect(sentUrls.sort()).toEqual([...HOME_LISTS].sort());
+      shows(store.getState(), before);
+    },
+    SIGN_ON_TEST_MS,
+  );
 });

@@ -3,6 +3,7 @@ import type { RouteContext, RouteHandler, SandboxResponse } from '../core/types'
 import type { ExamsSeed } from '../seed/exams';
 import type { HealthRiskSeed } from '../seed/healthRisk';
 import { insuranceSeed } from '../seed/insurance';
+import { journeyUserData } from '../seed/journey';
 import { nutritionReviewUserLists } from '../seed/appointments';
 import { UPSELL_USER, upsellUserLists, upsellUserPlan, VIEWS_USER, viewsUserLists } from '../seed/appointmentViews';
 import { MAIN_EMPLOYEE_ID, NUTRITION_REVIEW_PATIENT_ID } from '../seed/patients';
@@ -24,6 +25,7 @@ function blankOwnData(main: Seed): OwnData {
       noShowReviews: [],
       services: [],
       history: [],
+      records: {},
       cancelationAvailability: {},
     },
     insurance: {
@@ -34,7 +36,7 @@ function blankOwnData(main: Seed): OwnData {
     },
     exams: { ...main.exams, suggestions: {} as ExamsSeed['suggestions'], createdRequests: [] },
     healthRisk: { hraStatus: 'notEnrolled', groups: [], actions: [], results: {} } as unknown as HealthRiskSeed,
-    files: { list: [], nextId: main.files.nextId },
+    files: { list: [], nextId: main.files.nextId, uploads: [] },
   };
 }
 
@@ -53,6 +55,11 @@ function startingData(main: Seed, patientId: string): OwnData {
   if (patientId === UPSELL_USER.patientId) {
     data.appointments = { ...data.appointments, ...upsellUserLists() };
     data.insurance = { ...data.insurance, plan: upsellUserPlan(data.insurance.plan) };
+  }
+  const journey = journeyUserData(patientId, main);
+  if (journey) {
+    data.appointments = { ...data.appointments, ...journey.appointments };
+    data.healthRisk = journey.healthRisk;
   }
   return data;
 }

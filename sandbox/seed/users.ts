@@ -1,3 +1,5 @@
+import { JOURNEY_USERS } from './journey';
+
 // Accounts of the sandbox's user pool. Passwords and codes are fixtures of the sandbox,
 // listed in sandbox/README.md; the identity store keeps only SRP verifiers made from them.
 
@@ -105,6 +107,14 @@ export function createUsers(): UserSeed[] {
       patientId: 'emp-1010',
     },
     {
+      sub: 'b1e0c7a2-1020-4c3e-9a51-0a7d5e000020',
+      email: 'andrea.soto@ejemplo.mx',
+      phoneNumber: '+525511110020',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1020',
+    },
+    {
       sub: 'b1e0c7a2-1006-4c3e-9a51-0a7d5e000007',
       email: 'fernanda.ortiz@ejemplo.mx',
       confirmed: true,
@@ -120,5 +130,13 @@ export function createUsers(): UserSeed[] {
       patientId: 'emp-1008',
       federatedProvider: 'Oauth0-OIDC',
     },
+    ...Object.values(JOURNEY_USERS).map((u) => ({
+      sub: u.sub,
+      email: u.email,
+      phoneNumber: u.phone,
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: u.patientId,
+    })),
   ];
 }

@@ -126,6 +126,8 @@ export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> 
   [ExamsRoutes.Initial]: ['examsSelected'],
   [ExamsRoutes.Cart]: ['examsSelected'],
   [AppRoutes.Transition]: ['params'],
+  [HealthStateRoutes.Exams]: ['exams'],
+  [AppRoutes.RegisterPathologicalHistoryFinal]: ['pathologicalA', 'pathologicalB'],
 };
 
 export const recordIdParams: Readonly<Partial<Record<string, readonly string[]>>> = {

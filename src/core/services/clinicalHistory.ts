@@ -4,7 +4,15 @@ import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
 import { fieldNames, toServiceError } from './helpers';
-import type { AndrogenicHistory, ClinicalHistorySection, OnboardingQuestions } from './types/clinicalHistory';
+import type {
+  AndrogenicHistory,
+  ClinicalHistorySection,
+  FamilyHistory,
+  HazardousHistory,
+  NonPathologicalHistory,
+  OnboardingQuestions,
+  PathologicalHistory,
+} from './types/clinicalHistory';
 
 /** The part of the answer a sender gives back: never the request, which carries the session. */
 export interface SectionAnswer {
@@ -38,10 +46,10 @@ async function putSection(segment: ClinicalHistorySegment, body: object): Promis
   }
 }
 
-export const sendEmployment = (body: ClinicalHistorySection) => putSection('hazardous-history', body);
-export const sendFamily = (body: ClinicalHistorySection) => putSection('family-history', body);
-export const sendPathological = (body: ClinicalHistorySection) => putSection('pathological-history', body);
-export const sendNonPathological = (body: ClinicalHistorySection) => putSection('non-pathological-history', body);
+export const sendEmployment = (body: HazardousHistory) => putSection('hazardous-history', body);
+export const sendFamily = (body: FamilyHistory) => putSection('family-history', body);
+export const sendPathological = (body: PathologicalHistory) => putSection('pathological-history', body);
+export const sendNonPathological = (body: NonPathologicalHistory) => putSection('non-pathological-history', body);
 export const sendExercises = (body: ClinicalHistorySection) => putSection('exercises', body);
 export const sendGynecologyObstetrics = (body: ClinicalHistorySection) => putSection('gynecology-obstetrics', body);
 export const sendAndrogenic = (body: AndrogenicHistory) => putSection('androgenic-history', body);

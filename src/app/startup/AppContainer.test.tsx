@@ -27,24 +27,21 @@ jest.mock('@/core/platform/appState', () => require('../../../test/fakes/appPlat
 
 const { server, requests, settle } = setupPatientApi();
 
-// The specialties come as two lists: the schedulable ones and those of the chat.
+// The specialties come as two lists: the schedulable ones and those of the chat. The user's
+// services come with the home.
 const CATALOGUE_GETS = [
   '/clinical-service-types',
   '/specialties',
   '/specialties',
   '/insurers-types',
-  '/me/services',
   '/exams/categories',
 ];
-// The tab bar's five loads (the cards' load is four requests), then the home screen's own.
+// The tab bar's three loads, then the home screen's own (the cards' load is four requests).
 const CARDS_GETS = ['/appointments', '/doctors-requests', '/appointment-requests', '/user-reviews'];
 const HOME_GETS = [
-  '/specialties',
-  '/specialties',
   '/me/exam-suggestions',
   '/exams/lab-checkup',
   '/appointments/simple-list',
-  ...CARDS_GETS,
   '/banners',
   '/config',
   '/me/services',

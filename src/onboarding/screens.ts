@@ -1,12 +1,10 @@
-import { createElement } from 'react';
-
 import { standInScreen } from '@/kit/standIn';
-import type { AppScreenProps } from '@/core/navigation/params';
 import { AppRoutes } from '@/core/navigation/routes';
 
 export { QuestionsScreen } from './screens/Questions/QuestionsScreen';
 export { RegisterAndrogenicHistoryScreen } from './screens/RegisterAndrogenicHistory/RegisterAndrogenicHistoryScreen';
 export { RegisterDataMenuScreen } from './screens/RegisterDataMenu/RegisterDataMenuScreen';
+export { RegisterClientScreen } from './screens/RegisterClient/RegisterClientScreen';
 // STAND-IN: the screens below still stand in, each with its way on.
 export {
   Benefits,
@@ -34,11 +32,3 @@ export const RegisterPathologicalHistoryFinalScreen = standInScreen(AppRoutes.Re
 export const RegisterPathologicalHistoryScreen = standInScreen(AppRoutes.RegisterPathologicalHistory);
 export const RegisterVaccinesHistoryFinalScreen = standInScreen(AppRoutes.RegisterVaccinesHistoryFinal);
 export const RegisterVaccinesHistoryScreen = standInScreen(AppRoutes.RegisterVaccinesHistory);
-
-const RegisterClientStandIn = standInScreen(AppRoutes.RegisterClient);
-
-/** Profile completion, for the dependent given or else the employee: it names whom. */
-export function RegisterClientScreen({ route }: AppScreenProps<AppRoutes.RegisterClient>) {
-  const name = route.params?.dependent?.name;
-  return createElement(RegisterClientStandIn, { route: { params: name ? { dependent: name } : {} } });
-}

@@ -122,7 +122,6 @@ export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> 
   [AttendanceServicesRoutes.AttendanceServicesAppointment]: ['doctor', 'availableTimeSlots'],
   [AttendanceServicesRoutes.AttendanceServicesConfirmation]: ['doctor', 'time'],
   [AppRoutes.CancellationReason]: ['appointment'],
-  [AppRoutes.RegisterClient]: ['dependent'],
   [ExamsRoutes.Initial]: ['examsSelected'],
   [ExamsRoutes.Cart]: ['examsSelected'],
   [AppRoutes.Transition]: ['params'],
@@ -135,6 +134,7 @@ export const recordIdParams: Readonly<Partial<Record<string, readonly string[]>>
   [AppRoutes.RemoteServicesNotWorked]: ['evaluationAppointment'],
   [AppRoutes.SpecialistDoctor]: ['specialty'],
   [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
+  [AppRoutes.RegisterClient]: ['dependent'],
 };
 
 // A parameter whose text is undefined is left out of the address.

@@ -237,7 +237,7 @@ export interface ServiceSuspensionParams {
   reactivationDate?: string;
 }
 
-/** Profile completion: for the dependent given, else for the employee; the record stays in the navigation state, never in the address. */
+/** Profile completion: for the dependent given, else for the employee; only her id reaches the address. */
 export interface RegisterClientParams {
   dependent?: GlobalUser;
 }

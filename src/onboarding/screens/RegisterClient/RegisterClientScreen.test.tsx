@@ -107,4 +107,14 @@ describe('profile completion for the employee', () => {
     expect(appStackRoutes()?.at(-1)).toBe(AppRoutes.RegisterClient);
     expect(screen.getByDisplayValue('Castillo Morales')).toBeOnTheScreen();
   });
+
+  it('empties the looked-up address for a postal code that has none', async () => {
+    await openTitularForm();
+    expect(screen.getByDisplayValue('Coyoacán')).toBeOnTheScreen();
+    await type('Escribe tu código postal', '99999');
+    await waitFor(() => expect(sent('/address', 'GET')).toHaveLength(1));
+    for (const placeholder of ['Escribe tu colonia', 'Escribe tu alcaldia', 'Escribe tu ciudad', 'Escribe tu estado']) {
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
+    }
+  });
 });

@@ -20,7 +20,7 @@ import {
   type GlobalUser,
 } from '@/core/store/slices/authSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
-import { POSTAL_CODE_LENGTH, usePostalCodeLookup } from '@/kit/controls';
+import { POSTAL_CODE_LENGTH, useLookedUpAddress } from '@/kit/controls';
 
 import { genderFromCurp, initialPhone, isBirthDateInFuture } from './profileRules';
 
@@ -168,29 +168,7 @@ export function useRegisterClient(dependent: GlobalUser | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const fillFrom = (items: AddressElement[], field: 'suburb' | 'delegation') => {
-    const several = items.length > 1;
-    setValue(`address.${field}`, several ? '' : (items[0]?.longName ?? ''));
-    setValue(field === 'suburb' ? 'address.suburbItems' : 'address.delegationItems', several ? items : []);
-  };
-  const clearLookedUp = () => {
-    for (const field of ['state', 'city', 'delegation', 'suburb'] as const) setValue(`address.${field}`, '');
-    setValue('address.delegationItems', []);
-    setValue('address.suburbItems', []);
-  };
-  const changeCode = usePostalCodeLookup({
-    onCleared: clearLookedUp,
-    onLookingUp: setLookingUp,
-    onFound: (result) => {
-      setLookingUp(false);
-      if (!result.suburb?.length) return;
-      setValue('address.state', result.state?.longName ?? '');
-      setValue('address.city', result.city?.longName ?? '');
-      fillFrom(result.delegation ?? [], 'delegation');
-      fillFrom(result.suburb, 'suburb');
-    },
-    onFailed: () => setLookingUp(false),
-  });
+  const changeCode = useLookedUpAddress((field, value) => setValue(`address.${field}`, value as never), setLookingUp);
   const changePostalCode = (text: string) => {
     const digits = changeCode(text, getValues('address.postalCode'));
     setValue('address.postalCode', digits, { shouldValidate: true });

@@ -50,7 +50,7 @@ test('each screen has its address: Back returns and a reload stays', async ({ pa
   await dismissReminders(page);
 
   await page.getByRole('tab', { name: /Expediente/ }).click();
-  await expect(page.getByTestId('screen-Records')).toBeVisible();
+  await expect(page.getByTestId('records-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/appointments$/);
 
   await page.goBack();
@@ -58,9 +58,9 @@ test('each screen has its address: Back returns and a reload stays', async ({ pa
   await expect(page).toHaveURL(/\/home$/);
 
   await page.goForward();
-  await expect(page.getByTestId('screen-Records')).toBeVisible();
+  await expect(page.getByTestId('records-screen')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('screen-Records')).toBeVisible();
+  await expect(page.getByTestId('records-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/appointments$/);
 
   await page.goto('/appointments/42');

@@ -17,7 +17,7 @@ test.beforeEach(async ({ request }) => {
 
 async function signOnWith(page: Page, contact: string, password: string) {
   await page.goto('/');
-  await expect(page.getByText('Inicia sesión')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('username').fill(contact);
   await page.getByTestId('password').fill(password);
   await page.getByText('Iniciar Sesión').click();
@@ -31,7 +31,7 @@ async function typeCode(page: Page, code: string) {
 }
 
 async function expectAppStack(page: Page) {
-  await expect(page.getByText('Inicia sesión')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByText('Inicia sesión', { exact: true })).toBeHidden({ timeout: 15_000 });
   await expect(page.getByText(TWO_FACTOR)).toBeHidden();
 }
 
@@ -56,7 +56,7 @@ test('signs on with the e-mail address and the second factor, keeps the session 
   // The header menu of the App stack holds the sign-out.
   await page.getByRole('button', { name: /men[uú]/i }).click();
   await page.getByText('Cerrar Sesión').click();
-  await expect(page.getByText('Inicia sesión')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible({ timeout: 15_000 });
 });
 
 test('signs on with a phone number as a Mexican number', async ({ page, request }) => {
@@ -83,7 +83,7 @@ test('"Cancelar" on the two-factor screen signs out to the sign-on screen', asyn
   await signOnWith(page, ANA, PASSWORD);
   await expect(page.getByText(TWO_FACTOR)).toBeVisible({ timeout: 15_000 });
   await page.getByText('Cancelar').click();
-  await expect(page.getByText('Inicia sesión')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible({ timeout: 15_000 });
 });
 
 test('confirms an unconfirmed account with the code sent and signs it on', async ({ page, request }) => {

@@ -11,7 +11,8 @@ const CARLOS = 'carlos.ramirez@ejemplo.mx';
 const CODE_STEP = 'Escribe el código que enviamos a';
 
 // Screens under the top one stay in the page, hidden: look at what shows only.
-const text = (page: Page, value: string | RegExp) => page.getByText(value).filter({ visible: true });
+const text = (page: Page, value: string | RegExp, exact = false) =>
+  page.getByText(value, { exact }).filter({ visible: true });
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 test.beforeEach(async ({ request }) => {
@@ -38,11 +39,11 @@ async function choosePassword(page: Page, password: string) {
 
 async function expectAppStack(page: Page) {
   await expect(text(page, CODE_STEP)).toBeHidden({ timeout: 15_000 });
-  await expect(text(page, 'Inicia sesión')).toBeHidden();
+  await expect(text(page, 'Inicia sesión', true)).toBeHidden();
 }
 
 async function signOnWith(page: Page, contact: string, password: string) {
-  await expect(text(page, 'Inicia sesión')).toBeVisible({ timeout: 20_000 });
+  await expect(text(page, 'Inicia sesión', true)).toBeVisible({ timeout: 20_000 });
   await byId(page, 'username').fill(contact);
   await byId(page, 'password').fill(password);
   await text(page, 'Iniciar Sesión').click();
@@ -96,7 +97,7 @@ test('a new employee signs up with the number and company, the password, the e-m
 
 test('a seeded user recovers the password with the code sent and signs on with it', async ({ page, request }) => {
   await page.goto('/');
-  await expect(text(page, 'Inicia sesión')).toBeVisible({ timeout: 20_000 });
+  await expect(text(page, 'Inicia sesión', true)).toBeVisible({ timeout: 20_000 });
   await text(page, '¿Olvidaste tu contraseña?').click();
   await expect(text(page, 'Escribe tu correo o teléfono para recuperar tu cuenta')).toBeVisible();
   await byId(page, 'username').fill(CARLOS);
@@ -116,5 +117,5 @@ test('a seeded user recovers the password with the code sent and signs on with i
   await expect(text(page, 'usuario o contraseña incorrectos')).toBeVisible({ timeout: 15_000 });
   await byId(page, 'password').fill(NEW_PASSWORD);
   await text(page, 'Iniciar Sesión').click();
-  await expect(text(page, 'Inicia sesión')).toBeHidden({ timeout: 15_000 });
+  await expect(text(page, 'Inicia sesión', true)).toBeHidden({ timeout: 15_000 });
 });

@@ -16,7 +16,7 @@ export {
 export { RemindersProvider, useRemindersProvider } from './reminders/RemindersProvider';
 export { ReminderType, type ExpiredItem, type ReminderPushInput, type RemindersContextValue } from './reminders/types';
 export { serviceModalTypes } from './tutorial/serviceModalTypes';
-export { TutorialBottomSheet, type TutorialBottomSheetProps } from './tutorial/TutorialBottomSheet';
+export type { TutorialBottomSheetProps } from './tutorial/TutorialBottomSheet';
 export { WebPage, type WebPageProps } from './webPage/WebPage';
 
 /** The offer to book the next appointment after a review; drawn by the review screen when it is due. */
@@ -25,3 +25,8 @@ export const ModalScheduleRemoteServiceAppoint = onDemand(
   'ModalScheduleRemoteServiceAppoint',
   { loading: null },
 );
+
+/** A service's tutorial pages in a sheet; other areas' screens draw it, so it comes with them. */
+export const TutorialBottomSheet = onDemand(() => import('./tutorial/TutorialBottomSheet'), 'TutorialBottomSheet', {
+  loading: null,
+});

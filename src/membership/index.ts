@@ -3,8 +3,8 @@
 import { onDemand } from '@/kit/onDemand';
 
 export { Card, type CardProps } from './payments/Card';
-export { ModalStatus, ModalStatusTypeEnum, type ModalStatusProps } from './payments/ModalStatus';
-export { PriceBox, type PriceBoxProps } from './payments/PriceBox';
+export { ModalStatusTypeEnum, type ModalStatusProps } from './payments/ModalStatus';
+export type { PriceBoxProps } from './payments/PriceBox';
 export type { CardPaymentParams, ConsultPaymentParams, ReceiptUploadParams } from './payments/params';
 export {
   TutorialsContext,
@@ -53,3 +53,7 @@ export const ProfileNavigator = onDemand(() => import('./screens'), 'ProfileNavi
 
 /** A purchase's details paid on the hosted checkout, then its summary; the web view loads with it. */
 export const Checkout = onDemand(() => import('./payments/Checkout/Checkout'), 'Checkout');
+
+// Drawn by other areas' screens: they come with those screens, not with the first load.
+export const ModalStatus = onDemand(() => import('./payments/ModalStatus'), 'ModalStatus', { loading: null });
+export const PriceBox = onDemand(() => import('./payments/PriceBox'), 'PriceBox', { loading: null });

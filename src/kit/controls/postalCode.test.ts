@@ -4,6 +4,9 @@ describe('the postal-code rule', () => {
   it.each([
     ['06600', undefined],
     ['', 'Se requiere código postal'],
+    ['   ', 'Se requiere código postal'],
+    [null, 'Se requiere código postal'],
+    [' 06600 ', undefined],
     ['0660', INVALID_POSTAL_CODE],
     ['066000', INVALID_POSTAL_CODE],
     ['06 60', INVALID_POSTAL_CODE],

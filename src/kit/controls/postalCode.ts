@@ -15,7 +15,10 @@ export const INVALID_POSTAL_CODE = 'Escribe un código postal válido';
 export const postalCodeRule = (requiredMessage?: string) =>
   string()
     // Blanks are no code at all: they get the form's own "required" message.
-    .transform((value: string) => (value.trim() === '' ? undefined : value.trim()))
+    .transform((value: string | null) => {
+      const code = typeof value === 'string' ? value.trim() : value;
+      return code === '' || code === null ? undefined : code;
+    })
     .required(requiredMessage)
     .matches(POSTAL_CODE_PATTERN, INVALID_POSTAL_CODE);
 

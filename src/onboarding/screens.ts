@@ -5,6 +5,8 @@ export { QuestionsScreen } from './screens/Questions/QuestionsScreen';
 export { RegisterAndrogenicHistoryScreen } from './screens/RegisterAndrogenicHistory/RegisterAndrogenicHistoryScreen';
 export { RegisterDataMenuScreen } from './screens/RegisterDataMenu/RegisterDataMenuScreen';
 export { RegisterClientScreen } from './screens/RegisterClient/RegisterClientScreen';
+export { RegisterCovidHistoryScreen } from './screens/RegisterCovidHistory/RegisterCovidHistoryScreen';
+export { RegisterCovidHistoryFinalScreen } from './screens/RegisterCovidHistory/RegisterCovidHistoryFinalScreen';
 // STAND-IN: the screens below still stand in, each with its way on.
 export {
   Benefits,
@@ -22,8 +24,6 @@ export const ErgonomicsQuestionsHistory = standInScreen(AppRoutes.ErgonomicsQues
 export const MedicalJourneyScreen = standInScreen(AppRoutes.MedicalJourney);
 export const MentalHealthOneHistory = standInScreen(AppRoutes.MentalHealthOneHistory);
 export const MentalHealthTwoHistory = standInScreen(AppRoutes.MentalHealthTwoHistory);
-export const RegisterCovidHistoryFinalScreen = standInScreen(AppRoutes.RegisterCovidHistoryFinal);
-export const RegisterCovidHistoryScreen = standInScreen(AppRoutes.RegisterCovidHistory);
 export const RegisterEmploymentHistoryScreen = standInScreen(AppRoutes.RegisterEmploymentHistory);
 export const RegisterFamilyHistoryScreen = standInScreen(AppRoutes.RegisterFamilyHistory);
 export const RegisterGynecologyHistoryScreen = standInScreen(AppRoutes.RegisterGynecologyHistory);

@@ -125,6 +125,16 @@ export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> 
   [ExamsRoutes.Initial]: ['examsSelected'],
   [ExamsRoutes.Cart]: ['examsSelected'],
   [AppRoutes.Transition]: ['params'],
+  [AppRoutes.RegisterCovidHistoryFinal]: [
+    'has',
+    'hadContact15Days',
+    'howLongAgo',
+    'symptoms',
+    'complications',
+    'sequelaes',
+    'vaccine',
+  ],
+  [AppRoutes.AutomaticAppointments]: ['laboratorialCheckup', 'physicalCheckup'],
 };
 
 export const recordIdParams: Readonly<Partial<Record<string, readonly string[]>>> = {

@@ -8,9 +8,11 @@ import type {
   AppointmentRequest,
   ClinicalAppointment,
   DoctorRequest,
+  InitialAppointments,
   ScheduledAppointmentItem,
   UserReview,
 } from '@/core/services/types/appointments';
+import type { CovidHistory } from '@/core/services/types/clinicalHistory';
 import type { AvailableDoctor, SlotOption, TimeSlotsCalendar } from '@/core/services/types/doctors';
 import type { Specialty } from '@/core/services/types/exams';
 import type { InsurancePolicy } from '@/core/services/types/insurance';
@@ -339,6 +341,8 @@ type AppRoutesWithParams =
   | AppRoutes.EvaluationAppointmentDetails
   | AppRoutes.RemoteServicesNotWorked
   | AppRoutes.RegisterClient
+  | AppRoutes.RegisterCovidHistoryFinal
+  | AppRoutes.AutomaticAppointments
   | AppRoutes.NoShowWarning
   | AppRoutes.Transition;
 
@@ -365,6 +369,10 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.EvaluationAppointmentDetails]: EvaluationParams;
   [AppRoutes.RemoteServicesNotWorked]: EvaluationParams;
   [AppRoutes.RegisterClient]: RegisterClientParams | undefined;
+  /** The section as the COVID-19 questionnaire's first page built it; gone after a reload. */
+  [AppRoutes.RegisterCovidHistoryFinal]: CovidHistory | undefined;
+  /** What the server assigned; gone after a reload. */
+  [AppRoutes.AutomaticAppointments]: InitialAppointments | undefined;
   /** The no-show review's type, whose warning the screen shows. */
   [AppRoutes.NoShowWarning]: { noShowType: string };
   [AppRoutes.Transition]: TransitionParams;

@@ -4,7 +4,12 @@ import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
 import { fieldNames, toServiceError } from './helpers';
-import type { AndrogenicHistory, ClinicalHistorySection, OnboardingQuestions } from './types/clinicalHistory';
+import type {
+  AndrogenicHistory,
+  ClinicalHistorySection,
+  CovidHistory,
+  OnboardingQuestions,
+} from './types/clinicalHistory';
 
 /** The part of the answer a sender gives back: never the request, which carries the session. */
 export interface SectionAnswer {
@@ -46,7 +51,7 @@ export const sendExercises = (body: ClinicalHistorySection) => putSection('exerc
 export const sendGynecologyObstetrics = (body: ClinicalHistorySection) => putSection('gynecology-obstetrics', body);
 export const sendAndrogenic = (body: AndrogenicHistory) => putSection('androgenic-history', body);
 export const sendVaccines = (body: ClinicalHistorySection) => putSection('vaccines', body);
-export const sendCovid = (body: ClinicalHistorySection) => putSection('covid', body);
+export const sendCovid = (body: CovidHistory) => putSection('covid', body);
 export const sendQuestions = (body: OnboardingQuestions) => putSection('questions', body);
 
 export async function sendErgonomics(body: ClinicalHistorySection): Promise<void> {

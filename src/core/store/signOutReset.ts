@@ -3,7 +3,14 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { signOut } from './slices/authSlice';
 
 /** The root keys whose state belongs to the signed-in user; sign-out returns them to their start. */
-export const USER_SCOPED_KEYS = ['clinicalServices', 'dependents', 'exams', 'appointments', 'healthRisk'] as const;
+export const USER_SCOPED_KEYS = [
+  'clinicalServices',
+  'dependents',
+  'exams',
+  'appointments',
+  'healthRisk',
+  'covidAnswers',
+] as const;
 
 /** Wraps the root reducer so that a completed sign-out leaves nothing of the user in those slices. */
 export function withSignOutReset<R extends Reducer<any, UnknownAction, any>>(reducer: R): R {

@@ -5,6 +5,8 @@ export { QuestionsScreen } from './screens/Questions/QuestionsScreen';
 export { RegisterAndrogenicHistoryScreen } from './screens/RegisterAndrogenicHistory/RegisterAndrogenicHistoryScreen';
 export { RegisterDataMenuScreen } from './screens/RegisterDataMenu/RegisterDataMenuScreen';
 export { RegisterClientScreen } from './screens/RegisterClient/RegisterClientScreen';
+export { AutomaticAppointmentsScreen } from './screens/MedicalJourney/AutomaticAppointmentsScreen';
+export { MedicalJourneyScreen } from './screens/MedicalJourney/MedicalJourneyScreen';
 export { RegisterCovidHistoryScreen } from './screens/RegisterCovidHistory/RegisterCovidHistoryScreen';
 export { RegisterCovidHistoryFinalScreen } from './screens/RegisterCovidHistory/RegisterCovidHistoryFinalScreen';
 // STAND-IN: the screens below still stand in, each with its way on.
@@ -17,11 +19,9 @@ export {
 } from './standIns';
 
 // STAND-IN: the area's screens below hold their routes' places until they are built.
-export const AutomaticAppointmentsScreen = standInScreen(AppRoutes.AutomaticAppointments);
 export const ErgonomicsFinalHistory = standInScreen(AppRoutes.ErgonomicsFinalHistory);
 export const ErgonomicsHistory = standInScreen(AppRoutes.ErgonomicsHistory);
 export const ErgonomicsQuestionsHistory = standInScreen(AppRoutes.ErgonomicsQuestionsHistory);
-export const MedicalJourneyScreen = standInScreen(AppRoutes.MedicalJourney);
 export const MentalHealthOneHistory = standInScreen(AppRoutes.MentalHealthOneHistory);
 export const MentalHealthTwoHistory = standInScreen(AppRoutes.MentalHealthTwoHistory);
 export const RegisterEmploymentHistoryScreen = standInScreen(AppRoutes.RegisterEmploymentHistory);

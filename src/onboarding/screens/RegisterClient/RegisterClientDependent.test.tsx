@@ -55,6 +55,7 @@ describe('profile completion for a dependent', () => {
     const [put] = sent('/me/dependent-profile', 'PUT');
     expect(put.body).toEqual({
       firstName: 'Sofía',
+      middleName: '',
       lastName: 'Ramírez Gómez',
       nationality: 'Mexicana',
       nationalIdentity: 'RAGS190211MDFMMF09',

@@ -80,6 +80,18 @@ describe('profile completion for the employee', () => {
     expect(sandbox.state.data.profile.users['emp-1004'].isProfileComplete).toBe(true);
   });
 
+  it('takes the gender from a CURP whose 11th letter is "H"', async () => {
+    await openTitularForm();
+    await fillValeria();
+    await type('Escribe tu CURP', 'CAMV960714HJCSRL09');
+    await press('Continuar');
+    await waitFor(() => expect(sent('/me/profile', 'PUT')).toHaveLength(1));
+    expect(sent('/me/profile', 'PUT')[0].body).toMatchObject({
+      nationalIdentity: 'CAMV960714HJCSRL09',
+      gender: 'Hombre',
+    });
+  });
+
   it.each([
     ['a birth date of tomorrow', 'Escribe tu apellido materno', 'Castillo', TOMORROW, 'Seleccione otra fecha'],
     ['no surname', 'Escribe tu apellido materno', '', '1996-07-14', 'Se requiere al menos un apellido'],

@@ -106,6 +106,12 @@ function titularEntry(users: GlobalUser[], employee: Employee): GlobalUser {
   );
 }
 
+// A dependent's surname left empty goes out empty, so that a stored one is cleared rather than kept.
+const surnames = ({ middleName, lastName }: { middleName?: string; lastName?: string }) => ({
+  middleName: middleName ?? '',
+  lastName: lastName ?? '',
+});
+
 /** The dependent's flat record; at the titular's address, that address with the street from `street`. */
 function dependentRecord(values: RegisterClientValues, employee: Employee): DependentProfileForm {
   const { suburbItems: _suburbs, delegationItems: _delegations, ...address } = values.address;
@@ -121,6 +127,7 @@ function dependentRecord(values: RegisterClientValues, employee: Employee): Depe
     ...address,
     ...personal,
     ...(own ? { ...own, streetAddress: own.street } : {}),
+    ...surnames(personal),
     gender: (personal.gender || undefined) as DependentProfileForm['gender'],
   };
 }

@@ -165,7 +165,11 @@ export const appointmentsRoutes = [
         if (record[status] !== 'none') return null;
         const found = own.appointments.pending.find((a) => serviceName(a) === name);
         if (!found) return null;
-        Object.assign(found, { dateStart: dayFromToday(daysAhead), timeZone: '-06:00' });
+        Object.assign(found, {
+          dateStart: dayFromToday(daysAhead),
+          dateEnd: dayFromToday(daysAhead),
+          timeZone: '-06:00',
+        });
         record[status] = 'scheduled';
         return found;
       };

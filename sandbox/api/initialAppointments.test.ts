@@ -20,7 +20,7 @@ describe('the initial check-up appointments', () => {
     const first = await api.post('/appointments/generate-initial-appointments', undefined, as);
     expect(first.status).toBe(200);
     expect(first.data.content).toMatchObject({
-      laboratorialCheckup: { dateStart: dayFromToday(3), timeZone: '-06:00' },
+      laboratorialCheckup: { dateStart: dayFromToday(3), dateEnd: dayFromToday(3), timeZone: '-06:00' },
       physicalCheckup: null,
     });
     expect((await api.get('/me', as)).data).toMatchObject({

@@ -15,7 +15,7 @@ test.beforeEach(async ({ request, page, baseURL }) => {
   await seedSession(page, baseURL!, 'carlos.ramirez@ejemplo.mx');
 });
 
-const standIn = (page: Page) => page.getByTestId('params-AppointmentRecords');
+const recordHeader = (page: Page) => page.getByTestId('detail-appointment-header');
 // The year the employee's account was made, the first the month selector offers.
 const FIRST_YEAR = Number(dayFromToday(-MAIN_ACCOUNT_MADE_DAYS_AGO).slice(0, 4));
 
@@ -72,7 +72,7 @@ for (const viewport of [
       await card(HISTORY.threeExams)
         .getByText(/^Perfil de lípidos/)
         .click();
-      await expect(standIn(page)).toHaveText(`id: ${HISTORY.threeExams}`);
+      await expect(recordHeader(page).getByText('Laboratorio Central')).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`/appointments/${HISTORY.threeExams}$`));
       await page.goBack();
       await expect(card(HISTORY.threeExams)).toBeVisible();
@@ -108,7 +108,8 @@ for (const viewport of [
       // A link to one record's documents keeps the list beneath it.
       await page.goto(`/appointments/${HISTORY.labCheckup}/3`);
       await dismissReminders(page);
-      await expect(standIn(page)).toHaveText(`id: ${HISTORY.labCheckup}, tab: 3`);
+      await expect(recordHeader(page)).toBeVisible();
+      await expect(page.getByText('Resultados', { exact: true })).toBeVisible();
       await page.getByText('Atrás', { exact: true }).click();
       await expect(page).toHaveURL(/\/appointments$/);
       await expect(card(HISTORY.labCheckup)).toBeVisible();

@@ -122,6 +122,14 @@ export function makePdf(title: string): string {
 export const patientFilePath = (id: string | number, fileType: string) =>
   `${DOCUMENTS_BASE_PATH}/files/${encodeURIComponent(String(id))}.${fileType === 'pdf' ? 'pdf' : 'png'}`;
 
+/** Where a file of an appointment's record is served: a PDF, or a picture for any other kind. */
+export const recordFilePath = (id: string | number, fileType: string) =>
+  `${DOCUMENTS_BASE_PATH}/records/${encodeURIComponent(String(id))}.${fileType === 'pdf' ? 'pdf' : 'png'}`;
+
+/** Where the result service points a laboratory result picture. */
+export const recordResultPath = (appointmentId: string, examId: string) =>
+  `${DOCUMENTS_BASE_PATH}/records/exam-${encodeURIComponent(appointmentId)}-${encodeURIComponent(examId)}.png`;
+
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -170,6 +178,14 @@ export function makePng(width = 240, height = 320): Buffer {
 function patientFile(state: SandboxState, id: string) {
   const lists = [state.data.files, ...Object.values(state.data.others).map((own) => own.files)];
   return lists.flatMap((files) => files.list).find((file) => String(file.id) === id);
+}
+
+function recordFile(state: SandboxState, id: string) {
+  const owners = [state.data, ...Object.values(state.data.others)];
+  return owners
+    .flatMap((own) => Object.values(own.appointments.records))
+    .flatMap((record) => record.files)
+    .find((file) => String(file.id) === id);
 }
 
 const LEGAL_DOCUMENTS: Record<string, string> = {
@@ -223,6 +239,15 @@ export const documentRoutes: Route<SandboxState>[] = [
     if (!file) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
     return kind === 'pdf'
       ? { status: 200, body: makePdf(file.fileName), headers: { 'content-type': 'application/pdf' } }
+      : { status: 200, body: makePng(), headers: { 'content-type': 'image/png' } };
+  }),
+  route<SandboxState>('GET', '/records/:file', ({ params, state }) => {
+    const [, name, kind] = /^(.+)\.(pdf|png)$/.exec(params.file) ?? [];
+    if (name?.startsWith('exam-')) return { status: 200, body: makePng(), headers: { 'content-type': 'image/png' } };
+    const file = name ? recordFile(state, name) : undefined;
+    if (!file) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
+    return kind === 'pdf'
+      ? { status: 200, body: makePdf(file.description ?? 'Documento'), headers: { 'content-type': 'application/pdf' } }
       : { status: 200, body: makePng(), headers: { 'content-type': 'image/png' } };
   }),
   route<SandboxState>('GET', '/insurers/:file', ({ params }) => {

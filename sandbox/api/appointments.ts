@@ -5,7 +5,8 @@ import type { SandboxState } from '../core/state';
 import { dayFromToday, type AppointmentsSeed } from '../seed/appointments';
 import { freeSlotOf } from './doctors';
 import type { OwnData } from '../seed';
-import { folioDocumentPath } from '../documents';
+import { folioDocumentPath, recordFilePath, recordResultPath } from '../documents';
+import type { RecordSeed } from '../seed/records';
 import { mine } from './own';
 
 type Json = Record<string, unknown>;
@@ -51,6 +52,22 @@ function fullAppointment(appointment: Json): Json {
       },
     ],
     medicalRecord: { diagnoses: [], treatment: { recommendations: '', medicines: [] } },
+  };
+}
+
+// A past appointment in full: a file's address is served by the sandbox, except a result that
+// only the result service gives.
+function historyRecord(item: Json, record: RecordSeed, origin: string): Json {
+  const { files, medicalRecord, appointmentStatus } = record;
+  return {
+    ...item,
+    ...(appointmentStatus ? { appointmentStatus } : {}),
+    medicalRecord,
+    files: files.map((file) =>
+      file.type === 'lab_result_image_url'
+        ? file
+        : { ...file, url: `${origin}${recordFilePath(file.id, file.fileType ?? '')}` },
+    ),
   };
 }
 
@@ -126,9 +143,14 @@ export const appointmentsRoutes = [
   route<SandboxState>(
     'GET',
     '/appointments/exam-url',
-    mine(({ req }) =>
-      ok({ data: `https://files.sandbox.test/${req.query.get('appointmentId')}/exam-${req.query.get('examId')}.png` }),
-    ),
+    mine(({ req, own }) => {
+      const appointmentId = req.query.get('appointmentId') ?? '';
+      const examId = req.query.get('examId') ?? '';
+      const record = own.appointments.records[appointmentId];
+      const file = record?.files.find((f) => f.type === 'lab_result_image_url' && String(f.examId) === examId);
+      if (!file) return notFound('Exam result');
+      return ok({ data: `${req.origin}${recordResultPath(appointmentId, examId)}` });
+    }),
   ),
   route<SandboxState>(
     'GET',
@@ -147,10 +169,13 @@ export const appointmentsRoutes = [
   route<SandboxState>(
     'GET',
     '/appointments/:id',
-    mine(({ params, own }) => {
+    mine(({ req, params, own }) => {
       const detail = byId(own.appointments.details, params.id);
       if (detail) return ok(withActivity(own, detail as Json));
-      const found = byId(own.appointments.pending, params.id) ?? byId(own.appointments.history, params.id);
+      const record = own.appointments.records[params.id];
+      const item = byId(own.appointments.history, params.id);
+      if (record && item) return ok(historyRecord(item as Json, record, req.origin));
+      const found = byId(own.appointments.pending, params.id) ?? item;
       return found ? ok(fullAppointment(found)) : notFound('Appointment');
     }),
   ),

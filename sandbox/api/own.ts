@@ -32,6 +32,7 @@ function blankOwnData(main: Seed): OwnData {
       noShowReviews: [],
       services: [],
       history: [],
+      records: {},
       cancelationAvailability: {},
     },
     insurance: {
@@ -42,7 +43,7 @@ function blankOwnData(main: Seed): OwnData {
     },
     exams: { ...main.exams, suggestions: {} as ExamsSeed['suggestions'], createdRequests: [] },
     healthRisk: { hraStatus: 'notEnrolled', groups: [], actions: [], results: {} } as unknown as HealthRiskSeed,
-    files: { list: [], nextId: main.files.nextId },
+    files: { list: [], nextId: main.files.nextId, uploads: [] },
   };
 }
 

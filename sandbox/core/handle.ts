@@ -1,4 +1,5 @@
 import { apiRoutes } from '../api';
+import { fileStorageRoutes } from '../api/files';
 import { STORAGE_BASE_PATH, storageRoutes } from '../api/payments';
 import { CHECKOUT_BASE_PATH, checkoutRoutes } from '../checkout';
 import { DOCUMENTS_BASE_PATH, documentRoutes } from '../documents';
@@ -40,7 +41,7 @@ export const mounts: Mount[] = [
   { base: OAUTH_BASE_PATH, routes: oauthRoutes, observed: true },
   { base: DOCUMENTS_BASE_PATH, routes: documentRoutes, observed: false },
   { base: ACCOUNT_DELETION_PATH, routes: accountDeletionRoutes, observed: false },
-  { base: STORAGE_BASE_PATH, routes: storageRoutes, observed: true, fault: storageFault },
+  { base: STORAGE_BASE_PATH, routes: [...storageRoutes, ...fileStorageRoutes], observed: true, fault: storageFault },
   { base: CHECKOUT_BASE_PATH, routes: checkoutRoutes, observed: true },
   { base: LEGAL_BASE_PATH, routes: legalRoutes, observed: false },
   { base: QUESTIONNAIRE_BASE_PATH, routes: questionnaireRoutes, observed: true },

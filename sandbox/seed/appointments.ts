@@ -6,6 +6,7 @@ import { BANNER_DOCUMENT_PATH, BANNER_PICTURES, benefitDocumentPath } from '../d
 import { BANNER_PAGE_PATH } from '../pages';
 import { dayFromToday } from './clock';
 import { historySeed, type HistorySeedItem } from './history';
+import { recordsSeed, type RecordSeed } from './records';
 import { specialtiesSeed } from './specialties';
 import type { Wire } from './wire';
 import type {
@@ -200,6 +201,8 @@ export interface AppointmentsSeed {
   banners: Banner[];
   services: Wire<AvailableClinicalService, 'isServiceEnabled'>[];
   history: HistorySeedItem[];
+  /** What GET /appointments/{id} adds to each history record, by its id. */
+  records: Record<string, RecordSeed>;
   cancelationAvailability: Record<string, Wire<CancelationAvailability, never, 'status'>>;
   places: Json[];
   nextId: number;
@@ -807,6 +810,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
       },
     ],
     history: historySeed(now),
+    records: recordsSeed(historySeed(now), now),
     cancelationAvailability: {
       '8': { status: 'warning', reactivationDate: day(15) },
       '9': { status: 'blocked', reactivationDate: day(20) },

@@ -7,9 +7,18 @@ import type { Wire } from './wire';
 
 export type PatientFileSeed = Wire<PatientFile, never, 'type'>;
 
+/** An upload address given and not yet written: one PUT stores the document it announced. */
+export interface UploadTarget {
+  path: string;
+  type: string;
+  fileName: string;
+  appointmentId?: string;
+}
+
 export interface FilesSeed {
   list: PatientFileSeed[];
   nextId: number;
+  uploads: UploadTarget[];
 }
 
 /** Documents the tests and browser roads look for. */
@@ -42,5 +51,6 @@ export function filesSeed(now: Date | number = Date.now()): FilesSeed {
       createdAt: `${dayFromToday(-daysAgo, now)} ${time}`,
     })),
     nextId: 900,
+    uploads: [],
   };
 }

@@ -113,6 +113,23 @@ const OFFICE = {
 // Answered sections whose questionnaire reads them back; the others hold a marker only.
 const ANSWERED: Partial<Record<HistorySection, Record<string, unknown>>> = {
   hazardousHistory: { ageStartedWorking: 22, noise: { has: true }, dust: { has: false } },
+  familyHistory: {
+    diabetes: { children: false, siblings: false, parents: true, grandparents: true, partner: false },
+    hypertension: { children: false, siblings: false, parents: true, grandparents: false, partner: false },
+  },
+  pathologicalHistory: {
+    allergy: { has: true, medicines: 'Penicilina' },
+    bloodType: 'O+',
+    bloodTransfusion: { has: false, bloodType: 'No lo sé' },
+    others: { has: false, description: '' },
+    asthma: { has: true, age: 9, status: 'recovered' },
+    lumbago: { has: true, age: 35, status: 'treating' },
+  },
+  nonPathologicalHistory: {
+    drugAddiction: { has: false },
+    alcoholism: { has: true, frequency: 'Social', startAge: 18 },
+    smoking: { has: false },
+  },
   exercises: {
     hasExercised: true,
     height: 174,
@@ -261,6 +278,9 @@ export const NUTRITION_REVIEW_PATIENT_ID = 'emp-1009';
 
 /** The man halfway through the clinical history: sections through "Ejercicio", no expectation answers. */
 export const HALFWAY_HISTORY_PATIENT_ID = 'emp-1010';
+
+/** The employee with a complete profile and the expectation answers, and no clinical-history section yet. */
+export const NEW_HISTORY_PATIENT_ID = 'emp-1020';
 
 export function createPatients(now = new Date()): Record<string, PatientSeed> {
   const employeesHired = dayFromToday(-EMPLOYEE_HIRED_DAYS_AGO, now);
@@ -583,6 +603,25 @@ export function createPatients(now = new Date()): Record<string, PatientSeed> {
         questions: undefined,
       }),
       clinicalHistory: clinicalHistory(SECTIONS_THROUGH_EXERCISES),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      record: person({
+        id: NEW_HISTORY_PATIENT_ID,
+        userId: 'b1e0c7a2-1020-4c3e-9a51-0a7d5e000020',
+        externalId: 'EMP-1020',
+        firstName: 'Andrea',
+        middleName: 'Soto',
+        lastName: 'Luna',
+        gender: 'Mujer',
+        birthDate: '1993-02-21',
+        nationalIdentity: 'SOLA930221MDFTNN05',
+        email: 'andrea.soto@ejemplo.mx',
+        phone: '+525511110020',
+        isHistoryChecklistComplete: false,
+      }),
+      clinicalHistory: clinicalHistory([]),
       dependentIds: [],
       consentTerms: [],
     },

@@ -113,6 +113,14 @@ export function createUsers(): UserSeed[] {
       patientId: 'emp-1010',
     },
     {
+      sub: 'b1e0c7a2-1020-4c3e-9a51-0a7d5e000020',
+      email: 'andrea.soto@ejemplo.mx',
+      phoneNumber: '+525511110020',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1020',
+    },
+    {
       sub: 'b1e0c7a2-1006-4c3e-9a51-0a7d5e000007',
       email: 'fernanda.ortiz@ejemplo.mx',
       confirmed: true,

@@ -1,7 +1,7 @@
-import { standInScreen, standInStack } from '@/kit/standIn';
-import { AppRoutes, HealthRiskRoutes } from '@/core/navigation/routes';
+import { standInScreen } from '@/kit/standIn';
+import { AppRoutes } from '@/core/navigation/routes';
 
-// STAND-IN: the area's screens below hold their routes' places until they are built.
-export const HealthRisk = standInStack('HealthRisk', Object.values(HealthRiskRoutes));
-export const HraWaitingRoom = standInScreen(AppRoutes.HraWaitingRoom);
+export { HealthRisk } from './healthRisk/HealthRiskNavigator';
+export { HraWaitingRoom } from './waitingRoom/HraWaitingRoom';
+// STAND-IN: the check-up screen holds its route's place until it is built.
 export const MedicalJourneyCheckupScreen = standInScreen(AppRoutes.MedicalJourneyCheckup);

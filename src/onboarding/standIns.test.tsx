@@ -61,14 +61,6 @@ describe('the onboarding stand-ins lead on', () => {
     await waitFor(() => expect(appStackRoutes()).toEqual([next]));
   });
 
-  it('the clinical-history introduction opens the employment questionnaire above it', async () => {
-    await openOnboarding(sandbox, TOMAS);
-    await act(async () => navigate(AppRoutes.MedicalHistory));
-    expect(screen.getByLabelText('Menú')).toBeOnTheScreen();
-    await proceed();
-    await waitFor(() => expect(lastRoutes()).toEqual([AppRoutes.MedicalHistory, AppRoutes.RegisterEmploymentHistory]));
-  });
-
   it.each([
     ['a man', TOMAS, AppRoutes.RegisterAndrogenicHistory],
     ['a woman', VALERIA, AppRoutes.RegisterGynecologyHistory],

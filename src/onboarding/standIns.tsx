@@ -54,11 +54,6 @@ export const Benefits = standInWithWayOn(AppRoutes.Benefits, () => {
   return { onContinue: () => navigation.dispatch(StackActions.replace(nextScreen)) };
 });
 
-export const MedicalHistory = standInWithWayOn(AppRoutes.MedicalHistory, () => {
-  const navigation = useNavigation<Navigation>();
-  return { onContinue: () => navigation.navigate(AppRoutes.RegisterEmploymentHistory) };
-});
-
 export const RegisterExercisesHistoryScreen = standInWithWayOn(AppRoutes.RegisterExercisesHistory, () => {
   const navigation = useNavigation<Navigation>();
   const gender = useAppSelector((state) => state.auth.employees.gender);

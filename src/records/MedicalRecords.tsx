@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MedicalRecordsParamList } from '@/core/navigation/params';
-import { AppRoutes, MedicalRecordsRoutes } from '@/core/navigation/routes';
-import { standInScreen } from '@/kit/standIn';
+import { MedicalRecordsRoutes } from '@/core/navigation/routes';
 
+import { AppointmentRecords } from './screens/AppointmentRecords/AppointmentRecords';
+import { MedicalRecordsFileUpload } from './screens/MedicalRecordsFileUpload/MedicalRecordsFileUpload';
 import { Records } from './screens/Records/Records';
 
-// STAND-IN: the record and the upload screens hold their routes' places until they are built.
-export const AppointmentRecords = standInScreen(AppRoutes.AppointmentRecords);
-export const MedicalRecordsFileUpload = standInScreen(AppRoutes.MedicalRecordsFileUpload);
+export { AppointmentRecords, MedicalRecordsFileUpload };
 
 const Stack = createNativeStackNavigator<MedicalRecordsParamList>();
 

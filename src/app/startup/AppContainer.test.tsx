@@ -291,6 +291,14 @@ describe('push permission', () => {
 describe('links', () => {
   const APPOINTMENT_LINK = 'https://app.sorvi.example/appointments/42';
 
+  beforeEach(() => {
+    server.use(
+      api.get('/appointments/42', () =>
+        json({ content: { id: 42, clinicalServiceType: { name: 'nutrition', description: 'Consulta nutricional' } } }),
+      ),
+    );
+  });
+
   it('opens a notification link for a signed-in user 100 ms later', async () => {
     await signedInEarlier();
     renderApp();
@@ -298,10 +306,10 @@ describe('links', () => {
     const sentAt = Date.now();
     act(() => device.notifications!.onNotification({ link: APPOINTMENT_LINK }));
     // Not at once: the navigation is dispatched 100 ms after the link arrives.
-    expect(screen.queryByTestId('screen-AppointmentRecords')).toBeNull();
-    expect(await screen.findByTestId('screen-AppointmentRecords')).toBeOnTheScreen();
+    expect(screen.queryByTestId('appointment-records')).toBeNull();
+    expect(await screen.findByTestId('appointment-records')).toBeOnTheScreen();
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(100);
-    expect(screen.getByTestId('params-AppointmentRecords')).toHaveTextContent('id: 42');
+    expect(await screen.findByText('Consulta nutricional')).toBeOnTheScreen();
     await settle();
   });
 
@@ -319,7 +327,7 @@ describe('links', () => {
     });
     await screen.findByTestId('main-screen');
     act(() => navigation.current!.navigate());
-    expect(await screen.findByTestId('screen-AppointmentRecords')).toBeOnTheScreen();
+    expect(await screen.findByTestId('appointment-records')).toBeOnTheScreen();
     expect(navigation.current?.path).toBeUndefined();
     // The home beneath loads on.
     await settle();
@@ -331,7 +339,7 @@ describe('links', () => {
     await screen.findByTestId('main-screen');
     const link = `https://links.sorvi.example/?link=${encodeURIComponent(APPOINTMENT_LINK)}&apn=com.sorvi.app`;
     act(() => device.notifications!.onNotification({ link }));
-    expect(await screen.findByTestId('screen-AppointmentRecords')).toBeOnTheScreen();
+    expect(await screen.findByTestId('appointment-records')).toBeOnTheScreen();
   });
 
   it('a notification without a link opens only a pending one', async () => {

@@ -11,6 +11,7 @@ import { RemindersProvider } from '@/home';
 import { TutorialsProvider } from '@/membership';
 import { ServicesModalsProvider, TimeZoneProvider } from '@/services';
 import { BottomSheetSimpleProvider, GestureRoot } from '@/kit/sheets';
+import { KeyboardAwareProvider } from '@/kit/layout';
 import { KitThemeProvider } from '@/kit/theme';
 
 import { AppContainer } from './AppContainer';
@@ -47,9 +48,11 @@ export function AppShell({ store: appStore, children }: { store: AppStore; child
     <GestureRoot>
       <AppFrame>
         <SafeAreaProvider>
-          <Provider store={appStore}>
-            <ProviderStack>{children}</ProviderStack>
-          </Provider>
+          <KeyboardAwareProvider>
+            <Provider store={appStore}>
+              <ProviderStack>{children}</ProviderStack>
+            </Provider>
+          </KeyboardAwareProvider>
         </SafeAreaProvider>
       </AppFrame>
     </GestureRoot>

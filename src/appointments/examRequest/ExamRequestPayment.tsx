@@ -6,7 +6,7 @@ import { Payment } from '@/kit/payment';
 import { Text } from '@/kit/text';
 import { DiscountDrawing } from '@/assets/img/drawings/PaymentDrawings';
 
-import { money } from '../request/getPaymentValues';
+import { money } from '@/core/utils/money';
 import { styles } from '../screens/AppointReminderDetails/AppointReminderDetails.styles';
 import { DetailRow, DetailText, PaymentChoices, TextButton } from '../request/RequestParts';
 import { OutlinedButton } from '../scheduled/ScheduledParts';

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, TouchableOpacity, View } from 'react-n
 
 import { CardDrawing, TransferDrawing } from '@/assets/img/drawings/PaymentDrawings';
 import type { AppointmentRequest } from '@/core/services/types/appointments';
+import { money } from '@/core/utils/money';
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
 import { PrimaryButton } from '@/kit/buttons';
 import { formatDayText as formatDate } from '@/kit/dates';
@@ -14,7 +15,7 @@ import { StyledTheme } from '@/kit/theme';
 import { Card } from '@/membership';
 
 import { styles } from '../screens/AppointReminderDetails/AppointReminderDetails.styles';
-import { getPaymentValues, money } from './getPaymentValues';
+import { getPaymentValues } from './getPaymentValues';
 import { addressLabel, paymentStatusLabel } from './requestLabels';
 
 const { colors } = StyledTheme;

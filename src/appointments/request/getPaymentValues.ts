@@ -28,6 +28,3 @@ export function getPaymentValues(listPrice?: number | string, orderValue?: numbe
     diff: total - paid,
   };
 }
-
-/** "$", two decimals and " MXN". */
-export const money = (amount: number) => `$${amount.toFixed(2)} MXN`;

@@ -284,3 +284,14 @@ describe('the dependent of profile completion', () => {
     );
   });
 });
+
+describe('the pathological answers on their way to the final page', () => {
+  it('stay out of the address', () => {
+    const params = { pathologicalA: { allergy: { has: true, medicines: 'Penicilina' } }, pathologicalB: {} };
+    const route = { name: AppRoutes.RegisterPathologicalHistoryFinal, params };
+    const state = { routes: [{ name: MainRoutes.App, state: { routes: [route] } }] };
+    expect(getPathFromState(state as never, { screens: linkingScreens } as never)).toBe(
+      '/register-pathological-history-final',
+    );
+  });
+});

@@ -125,6 +125,7 @@ export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> 
   [ExamsRoutes.Initial]: ['examsSelected'],
   [ExamsRoutes.Cart]: ['examsSelected'],
   [AppRoutes.Transition]: ['params'],
+  [AppRoutes.RegisterPathologicalHistoryFinal]: ['pathologicalA', 'pathologicalB'],
   [AppRoutes.RegisterCovidHistoryFinal]: [
     'has',
     'hadContact15Days',

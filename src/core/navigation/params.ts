@@ -18,6 +18,7 @@ import type { Specialty } from '@/core/services/types/exams';
 import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
+import type { DiseaseMap, PathologicalAnswers } from '@/core/services/types/clinicalHistory';
 
 import type {
   AccountSettingsRoutes,
@@ -73,6 +74,11 @@ export interface ServiceDetailsParams {
 export interface AppointmentRecordsParams {
   id: string | number;
   tab?: string | number;
+}
+
+/** The document upload: to one appointment's record when its id is given, else to the user's own. */
+export interface MedicalRecordsFileUploadParams {
+  appointmentId?: string | number;
 }
 
 /** The card payment screen's parameters; they stay in the navigation state, never in the address. */
@@ -293,12 +299,17 @@ export type AppointmentParamList = {
 export type HealthRiskParamList = Plain<
   Exclude<
     HealthRiskRoutes,
-    HealthRiskRoutes.RiskGroupDetails | HealthRiskRoutes.RiskGroupActivities | HealthRiskRoutes.ActivitiesAndPrograms
+    | HealthRiskRoutes.RiskGroupDetails
+    | HealthRiskRoutes.RiskGroupActivities
+    | HealthRiskRoutes.ActivitiesAndPrograms
+    | HealthRiskRoutes.ActivityDetails
   >
 > & {
   [HealthRiskRoutes.RiskGroupDetails]: { riskGroupId: string | number } | undefined;
   [HealthRiskRoutes.RiskGroupActivities]: { id: string | number } | undefined;
   [HealthRiskRoutes.ActivitiesAndPrograms]: ActivitiesAndProgramsParams | undefined;
+  /** The key the activity is read by; its status changes go to the loaded record's own id. */
+  [HealthRiskRoutes.ActivityDetails]: { id: string | number } | undefined;
 };
 
 /** A home link command ("home/:deeplinking/:deeplinkingId?") and the record it names. */
@@ -344,7 +355,15 @@ type AppRoutesWithParams =
   | AppRoutes.RegisterCovidHistoryFinal
   | AppRoutes.AutomaticAppointments
   | AppRoutes.NoShowWarning
-  | AppRoutes.Transition;
+  | AppRoutes.Transition
+  | AppRoutes.MedicalRecordsFileUpload
+  | AppRoutes.RegisterPathologicalHistoryFinal;
+
+/** The first pathological page's answers, for its final page to send with the diseases' details. */
+export interface PathologicalFinalParams {
+  pathologicalA: PathologicalAnswers;
+  pathologicalB: DiseaseMap;
+}
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
   [AppRoutes.Dashboard]: Nested<DashboardTabsParamList>;
@@ -359,6 +378,7 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.HealthRisk]: Nested<HealthRiskParamList>;
   [AppRoutes.ServiceDetails]: ServiceDetailsParams;
   [AppRoutes.AppointmentRecords]: AppointmentRecordsParams;
+  [AppRoutes.MedicalRecordsFileUpload]: MedicalRecordsFileUploadParams | undefined;
   [AppRoutes.PaymentWithCard]: CardPaymentParams;
   [AppRoutes.FileUpload]: ReceiptUploadParams;
   [AppRoutes.AppointReminderDetails]: ReminderDetailsParams;
@@ -376,6 +396,8 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   /** The no-show review's type, whose warning the screen shows. */
   [AppRoutes.NoShowWarning]: { noShowType: string };
   [AppRoutes.Transition]: TransitionParams;
+  /** Missing after a reload in the browser: the answers stay out of the address. */
+  [AppRoutes.RegisterPathologicalHistoryFinal]: PathologicalFinalParams | undefined;
 };
 
 export type MainStackParamList = {

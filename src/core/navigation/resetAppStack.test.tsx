@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigate, navigationRef } from './navigationRef';
-import { resetAppStack } from './resetAppStack';
+import { resetAppStack, resetAppStackAndPush } from './resetAppStack';
 import { AppRoutes, AttendanceServicesRoutes, MainRoutes } from './routes';
 
 // The browser build keeps a history in step with the navigation; here the history "moves" a task later.
@@ -135,6 +135,20 @@ describe.each([
     expect(mounts.filter((name) => name === AppRoutes.Dashboard)).toHaveLength(1);
     expect(screen.queryByText(/^AttendanceServicesDoctors/)).toBeNull();
     expect(drawn).toEqual(steps);
+  });
+
+  it('with a push after it, leaves the first route alone before the next one comes over it', async () => {
+    await openBooking();
+    act(() =>
+      resetAppStackAndPush(AppRoutes.NewDependents, { name: AppRoutes.NoShowWarning, params: { noShowType: 'x' } }),
+    );
+    await waitFor(() =>
+      expect(appStack().routes.map((route) => route.name)).toEqual([AppRoutes.NewDependents, AppRoutes.NoShowWarning]),
+    );
+    // In the browser the first route is a page of its own, which browser Back returns to.
+    const pages = [[AppRoutes.NewDependents], [AppRoutes.NewDependents, AppRoutes.NoShowWarning]];
+    expect(drawn.slice(inBrowser ? -2 : -1)).toEqual(inBrowser ? pages : pages.slice(1));
+    expect(screen.getByText(`${AppRoutes.NoShowWarning} {"noShowType":"x"}`)).toBeTruthy();
   });
 
   it('draws the home anew when it resets the home alone to itself', async () => {

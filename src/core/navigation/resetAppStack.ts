@@ -62,11 +62,30 @@ let cancelWait = () => {};
  * the first step is handed the whole reset instead.
  */
 export function resetAppStack(...entries: [Entry, ...Entry[]]): void {
+  resetThen(entries);
+}
+
+/**
+ * Leaves the App stack with `first` alone, as `resetAppStack` does, and then pushes `next` over it:
+ * in the browser each is a page of its own, so that browser Back from `next` shows `first`, as the
+ * header's "Atrás" does.
+ */
+export function resetAppStackAndPush(first: Entry, next: Entry): void {
+  const { name, params } = routeOf(next);
+  resetThen([first], () => {
+    const current = appStack();
+    if (current?.key) navigationDispatch({ ...StackActions.push(name, params), target: current.key });
+  });
+}
+
+function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}): void {
   const app = appStack();
   if (!app?.key) return;
   const routes = entries.map(routeOf);
-  const plainReset = () =>
+  const plainReset = () => {
     navigationDispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: app.key });
+    then();
+  };
 
   latest += 1;
   const mine = latest;
@@ -85,6 +104,10 @@ export function resetAppStack(...entries: [Entry, ...Entry[]]): void {
     if (mine !== latest || !current) return;
     const single = routes.length === 1;
     if (single) afterNextState(() => setTimeout(() => mine === latest && ownStack(), 0));
+    else
+      afterNextState(() => {
+        if (mine === latest) then();
+      });
     navigationDispatch({
       ...CommonActions.reset({
         ...current,
@@ -101,6 +124,9 @@ export function resetAppStack(...entries: [Entry, ...Entry[]]): void {
     const current = appStack();
     if (!current) return;
     const kept = current.routes as PartialRoute<Route<string, object | undefined>>[];
+    afterNextState(() => {
+      if (mine === latest) setTimeout(then, 0);
+    });
     navigationDispatch({ ...CommonActions.reset({ index: current.index, routes: kept }), target: current.key });
   };
 

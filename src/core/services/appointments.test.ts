@@ -161,6 +161,6 @@ describe('evaluations', () => {
 it('gives the empty text and asks nothing for a result picture without an appointment id', async () => {
   expect(await getFileAppointment('', 5)).toBe('');
   expect(sentUrls).toEqual([]);
-  expect(await getFileAppointment(103, 1030)).toBe('https://files.sandbox.test/103/exam-1030.png');
-  expect(sentUrls).toEqual(['/appointments/exam-url?appointmentId=103&examId=1030']);
+  expect(await getFileAppointment(501, 5011)).toMatch(/^http:\/\/[^/]+\/documents\/records\/exam-501-5011\.png$/);
+  expect(sentUrls).toEqual(['/appointments/exam-url?appointmentId=501&examId=5011']);
 });

@@ -8,7 +8,11 @@ import type {
   AndrogenicHistory,
   ClinicalHistorySection,
   CovidHistory,
+  FamilyHistory,
+  HazardousHistory,
+  NonPathologicalHistory,
   OnboardingQuestions,
+  PathologicalHistory,
 } from './types/clinicalHistory';
 
 /** The part of the answer a sender gives back: never the request, which carries the session. */
@@ -43,10 +47,10 @@ async function putSection(segment: ClinicalHistorySegment, body: object): Promis
   }
 }
 
-export const sendEmployment = (body: ClinicalHistorySection) => putSection('hazardous-history', body);
-export const sendFamily = (body: ClinicalHistorySection) => putSection('family-history', body);
-export const sendPathological = (body: ClinicalHistorySection) => putSection('pathological-history', body);
-export const sendNonPathological = (body: ClinicalHistorySection) => putSection('non-pathological-history', body);
+export const sendEmployment = (body: HazardousHistory) => putSection('hazardous-history', body);
+export const sendFamily = (body: FamilyHistory) => putSection('family-history', body);
+export const sendPathological = (body: PathologicalHistory) => putSection('pathological-history', body);
+export const sendNonPathological = (body: NonPathologicalHistory) => putSection('non-pathological-history', body);
 export const sendExercises = (body: ClinicalHistorySection) => putSection('exercises', body);
 export const sendGynecologyObstetrics = (body: ClinicalHistorySection) => putSection('gynecology-obstetrics', body);
 export const sendAndrogenic = (body: AndrogenicHistory) => putSection('androgenic-history', body);

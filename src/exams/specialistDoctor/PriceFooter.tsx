@@ -1,13 +1,11 @@
 import { View } from 'react-native';
 
+import { money } from '@/core/utils/money';
 import { PriceTagDrawing } from '@/assets/img/specialistDoctor/drawings';
 import { MainButton } from '@/kit/buttons';
 import { Text } from '@/kit/text';
 
 import { styles } from './PriceFooter.styles';
-
-/** "$", the amount with two decimals and " MXN". */
-const money = (amount: unknown) => `$${Number(amount).toFixed(2)} MXN`;
 
 export interface PriceFooterProps {
   price?: number;

@@ -17,7 +17,7 @@ export function Badge({ checked, label, onChange, showClose = false }: BadgeProp
       accessibilityState={{ checked }}
       style={[styles.pill, { backgroundColor: checked ? '#1AB0E6' : '#f5f7fa' }]}
     >
-      <Text style={{ color: checked ? '#fff' : '#64778f' }}>{label}</Text>
+      <Text style={[styles.label, { color: checked ? '#fff' : '#64778f' }]}>{label}</Text>
       {showClose ? <SizedIcon name="close-outline" size={18} color="#64778F" /> : null}
     </TouchableOpacity>
   );
@@ -25,7 +25,9 @@ export function Badge({ checked, label, onChange, showClose = false }: BadgeProp
 
 const styles = StyleSheet.create({
   pill: {
-    height: 35,
+    minHeight: 35,
+    // A label longer than the row wraps inside the pill.
+    flexShrink: 1,
     borderRadius: 21,
     paddingVertical: 7,
     paddingHorizontal: 12,
@@ -34,4 +36,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  label: { flexShrink: 1 },
 });

@@ -75,5 +75,5 @@ export function BadgeGroup({ options, onSelected, showTooltip = false }: BadgeGr
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
-  item: { flexDirection: 'row', alignItems: 'center' },
+  item: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
 });

@@ -4,6 +4,7 @@ export { Container, type ContainerProps } from './Container';
 export { Each, type EachProps } from './Each';
 export { Gap } from './Gap';
 export { HBox, type HBoxProps } from './HBox';
+export { KeyboardAwareProvider, KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export { default as KeyboardAvoidingScreen, type KeyboardAvoidingScreenProps } from './KeyboardAvoidingScreen';
 export { Line, type LineProps } from './Line';
 export { Show } from './Show';

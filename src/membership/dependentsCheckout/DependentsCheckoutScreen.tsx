@@ -11,7 +11,7 @@ import { StyledTheme } from '@/kit/theme';
 import { BenefitsDrawing } from '../drawings';
 import { InstallmentsNotice } from '../InstallmentsNotice';
 import { ModalAbortFlux } from '../payments/ModalAbortFlux';
-import { money } from '../payments/money';
+import { money } from '@/core/utils/money';
 import { oneYearFromToday } from '../payments/validity';
 import { PaymentSucceededModal, RemoveFeedbackModal, RemoveWarningModal } from './CheckoutModals';
 import { DependentCardButton } from './DependentCardButton';

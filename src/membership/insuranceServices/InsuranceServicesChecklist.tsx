@@ -8,7 +8,7 @@ import { SizedIcon } from '@/kit/icons';
 import { Text, TokenText } from '@/kit/text';
 import { ServiceModalsEnum, useServicesModals } from '@/services';
 
-import { pesos } from '../payments/money';
+import { pesos } from '@/core/utils/money';
 import { ListItem } from '../select/ListItem';
 import { Select } from '../select/Select';
 import { CheckInsuranceItemShimmer } from './CheckInsuranceItemShimmer';

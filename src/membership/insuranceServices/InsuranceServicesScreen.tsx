@@ -7,7 +7,7 @@ import { StyledTheme } from '@/kit/theme';
 import { BenefitsDrawing } from '../drawings';
 import { InstallmentsNotice } from '../InstallmentsNotice';
 import { ModalAbortFlux } from '../payments/ModalAbortFlux';
-import { money } from '../payments/money';
+import { money } from '@/core/utils/money';
 import { InsuranceServicesChecklist } from './InsuranceServicesChecklist';
 import type { SelectionPrices } from './selection';
 import { useInsuranceServices } from './useInsuranceServices';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
-import { amountOf, money } from './money';
+import { amountOf, money } from '@/core/utils/money';
 
 export interface PriceBoxProps {
   price?: number | string;

@@ -174,7 +174,7 @@ describe('opening a record', () => {
     await act(async () => fireEvent.press(within(card(501)!).getByText('Check-up laboratorial')));
     expect(await readIdList(USER_HISTORY)).toEqual([502, 501]);
     expect(focusedRecord()).toEqual({ name: MedicalRecordsRoutes.AppointmentRecords, params: { id: 501 } });
-    expect(screen.getByTestId('params-AppointmentRecords')).toHaveTextContent('id: 501');
+    expect(await screen.findByTestId('detail-appointment-header')).toBeOnTheScreen();
 
     sentUrls.length = 0;
     await act(async () => fireEvent.press(screen.getByText('Atrás')));

@@ -227,6 +227,8 @@ describe('the upload dialog', () => {
     });
     expect(screen.queryByTestId('upload-dialog')).toBeNull();
 
+    // Past the upload screen's first moments, when leaving asks first.
+    await act(() => jest.advanceTimersByTimeAsync(500));
     await act(async () => navigationRef.goBack());
     openDialog();
     fireEvent.press(screen.getByText('Guardar en una consulta'));

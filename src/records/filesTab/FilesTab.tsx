@@ -1,15 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, TouchableOpacity, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { AlertToast, LoadingOverlay } from '@/kit/feedback';
-import { ModalStatus, ModalStatusType, PrimaryModal } from '@/kit/modals';
+import { ModalStatus, ModalStatusType } from '@/kit/modals';
 import { Text } from '@/kit/text';
-import { StyledTheme } from '@/kit/theme';
 import { DocumentViewer } from '@/kit/viewers';
 
 import type { HistoryTabOptions } from '../HistoryTabOptions';
+import { DeleteConfirmation } from '../parts/DeleteConfirmation';
 import { filterLayout } from '../parts/filterLayout';
 import { FilterResults, FilterRow } from '../parts/FilterRow';
+import { UploadRow } from '../parts/UploadRow';
 import { FileRow } from './FileRow';
 import { styles } from './FilesTab.styles';
 import { UploadDialog } from './UploadDialog';
@@ -19,7 +19,6 @@ export interface FilesTabProps {
   changeToTab?: (tab: HistoryTabOptions) => void;
 }
 
-const { colors } = StyledTheme;
 const OPENING_FAILED = '¡Ups! Algo salió mal.\n<b>Por favor inténtalo de nuevo</b>';
 
 /** "Mi archivo": the user's own documents, by type and month, to open, share, delete or add. */
@@ -27,14 +26,9 @@ export function FilesTab({ changeToTab }: FilesTabProps) {
   const tab = useFilesTab(changeToTab);
   return (
     <View style={styles.tab} testID="files-tab">
-      <TouchableOpacity style={styles.upload} onPress={tab.openDialog} accessibilityRole="button">
-        <Text textAlign="left" variant="dark" style={styles.uploadText}>
-          Mantén actualizado tu expediente, sube aquí tus documentos
-        </Text>
-        <View style={styles.uploadIcon}>
-          <Ionicons name="cloud-upload-outline" size={22} color={colors.color_white} />
-        </View>
-      </TouchableOpacity>
+      <View style={styles.upload}>
+        <UploadRow onPress={tab.openDialog} />
+      </View>
       <View style={styles.filters}>
         <FilterRow
           title="Tipo de documento"
@@ -69,21 +63,7 @@ export function FilesTab({ changeToTab }: FilesTabProps) {
         onDelete={tab.askDelete}
         onShare={tab.share}
       />
-      {tab.confirmShown ? (
-        <PrimaryModal
-          headerIcon={<Ionicons name="trash-outline" size={28} color={colors.color_white} />}
-          primaryButtonText="Eliminar documento"
-          primaryButtonAction={tab.confirmDelete}
-          secondaryButtonText="Cancelar"
-          secondaryButtonAction={tab.cancelDelete}
-          onClose={tab.cancelDelete}
-        >
-          <Text fontSize={16} fontWeight="bold" marginBottom={8}>
-            ¿Deseas eliminar tu documento?
-          </Text>
-          <Text>El documento se borrará de tu expediente y no se podrán visualizar en el futuro.</Text>
-        </PrimaryModal>
-      ) : null}
+      {tab.confirmShown ? <DeleteConfirmation onConfirm={tab.confirmDelete} onCancel={tab.cancelDelete} /> : null}
       {tab.deletedShown ? (
         <ModalStatus
           isVisible

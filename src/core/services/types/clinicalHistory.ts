@@ -76,6 +76,139 @@ export interface StoredOnboardingQuestions extends Omit<OnboardingQuestions, 'in
   insurersTypes?: { name: string }[];
 }
 
+/** The eleven work agents of the employment section. */
+export type HazardKey =
+  | 'solvents'
+  | 'paintings'
+  | 'metals'
+  | 'dust'
+  | 'gases'
+  | 'noise'
+  | 'vibrations'
+  | 'biological'
+  | 'tensional'
+  | 'overexertion'
+  | 'radiation';
+
+/** Whether the user has been exposed to one agent at work. */
+export interface Exposure {
+  has: boolean;
+}
+
+/**
+ * The body of PUT /me/clinical-history/hazardous-history: one entry per agent, and the age the user
+ * began to work only when they have. Read back, any member may be missing.
+ */
+export type HazardousHistory = { ageStartedWorking?: number } & Partial<Record<HazardKey, Exposure>>;
+
+/** Which relatives have had one disease. */
+export interface RelativeFlags {
+  children: boolean;
+  siblings: boolean;
+  parents: boolean;
+  grandparents: boolean;
+  partner: boolean;
+}
+
+export type FamilyDiseaseKey =
+  | 'asthma'
+  | 'cancer'
+  | 'diabetes'
+  | 'kidneyDiseases'
+  | 'allergicDiseases'
+  | 'heartDiseases'
+  | 'liverDiseases'
+  | 'epilepsiesAndSeizures'
+  | 'hepatitis'
+  | 'hypertension'
+  | 'congenitalMalformations'
+  | 'thyroid'
+  | 'tuberculosis';
+
+/** The body of PUT /me/clinical-history/family-history: always all thirteen diseases. */
+export type FamilyHistory = Record<FamilyDiseaseKey, RelativeFlags>;
+
+/** The 27 diseases of the pathological section, in the order the questionnaire lists them. */
+export type DiseaseKey =
+  | 'asthma'
+  | 'cancer'
+  | 'colitis'
+  | 'diabetes'
+  | 'kidneyDiseases'
+  | 'allergicDiseases'
+  | 'skinDiseases'
+  | 'lungDiseases'
+  | 'heartDiseases'
+  | 'liverDiseases'
+  | 'epilepsiesAndSeizures'
+  | 'gastritis'
+  | 'hepatitis'
+  | 'hernias'
+  | 'herpes'
+  | 'hypertension'
+  | 'luetic'
+  | 'lumbago'
+  | 'parotitis'
+  | 'surgical'
+  | 'rubella'
+  | 'measles'
+  | 'thyroid'
+  | 'traumas'
+  | 'tuberculosis'
+  | 'varicella'
+  | 'varicose';
+
+/** Where the treatment of a disease stands. */
+export enum Status {
+  treating = 'treating',
+  notTreating = 'notTreating',
+  recovered = 'recovered',
+}
+
+/** One disease: `age` at diagnosis and `status` only for a disease the user has had. */
+export interface DiseaseEntry {
+  has: boolean;
+  age?: number | '';
+  status?: Status | '';
+}
+
+/** The allergy, blood and "other" answers of the pathological section. */
+export interface PathologicalAnswers {
+  allergy: { has: boolean; medicines: string };
+  /** One of the blood types, "No lo sé" when none was chosen. */
+  bloodType: string;
+  bloodTransfusion: { has: boolean; bloodType: string };
+  others: { has: boolean; description: string };
+}
+
+export type DiseaseMap = Record<DiseaseKey, DiseaseEntry>;
+
+/** The body of PUT /me/clinical-history/pathological-history: always all 27 diseases. */
+export type PathologicalHistory = PathologicalAnswers & DiseaseMap;
+
+/** How often a habit happens, shown and sent as the same text. */
+export type HabitFrequency = 'Diario' | 'Ocasional' | 'Social' | 'Casi nunca';
+
+/** A habit; its start age (whole years) and frequency only when the user has it. */
+export interface HabitAnswer {
+  has: boolean;
+  frequency?: string;
+  startAge?: number;
+}
+
+export interface DrugUse {
+  type: string;
+  startAge: number;
+  frequency: string;
+}
+
+/** The body of PUT /me/clinical-history/non-pathological-history. */
+export interface NonPathologicalHistory {
+  drugAddiction: { has: boolean; drugs?: DrugUse[] };
+  alcoholism: HabitAnswer;
+  smoking: HabitAnswer;
+}
+
 /** A section whose fields belong to its own questionnaire. */
 export type ClinicalHistorySection = Record<string, unknown>;
 
@@ -87,10 +220,10 @@ export interface BodyMeasures {
 /** `Employee.clinicalHistory`: the flags and one record per section, empty until it is answered. */
 export interface ClinicalHistory {
   historyChecklist?: HistoryChecklist;
-  hazardousHistory?: ClinicalHistorySection;
-  familyHistory?: ClinicalHistorySection;
-  pathologicalHistory?: ClinicalHistorySection;
-  nonPathologicalHistory?: ClinicalHistorySection;
+  hazardousHistory?: HazardousHistory;
+  familyHistory?: Partial<Record<FamilyDiseaseKey, Partial<RelativeFlags>>>;
+  pathologicalHistory?: Partial<PathologicalHistory>;
+  nonPathologicalHistory?: Partial<NonPathologicalHistory>;
   vaccines?: ClinicalHistorySection;
   exercises?: ClinicalHistorySection;
   measures?: BodyMeasures;

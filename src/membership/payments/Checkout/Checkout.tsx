@@ -6,7 +6,7 @@ import { Payment } from '@/kit/payment';
 import { Text } from '@/kit/text';
 
 import { ModalStatus, ModalStatusTypeEnum } from '../ModalStatus';
-import { money } from '../money';
+import { money } from '@/core/utils/money';
 import { PurchaseSummary } from '../PurchaseSummary';
 import { useCheckout } from './useCheckout';
 

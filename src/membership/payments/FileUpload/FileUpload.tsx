@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AttachDrawing, DocumentDrawing } from '@/assets/img/drawings/PaymentDrawings';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import { PrimaryButton, ButtonVariantEnum } from '@/kit/buttons';
 import { AlertToast } from '@/kit/feedback';
-import { FilePicker } from '@/kit/files';
+import { AttachedFile, FilePicker } from '@/kit/files';
 import { AppModal } from '@/kit/modals';
 import { Notice } from '@/kit/notices';
 import { Text, TextParser } from '@/kit/text';
@@ -62,17 +62,7 @@ export function FileUpload() {
         ) : null}
         <View style={styles.file}>
           {file ? (
-            <View style={styles.attached}>
-              <DocumentDrawing />
-              <Text typography="H5" variant="darkGrey" textAlign="left" numberOfLines={1} style={styles.name}>
-                {file.name}
-              </Text>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Quitar archivo" onPress={removeFile}>
-                <Text typography="H4" fontWeight="bold" variant="darkGrey">
-                  X
-                </Text>
-              </TouchableOpacity>
-            </View>
+            <AttachedFile name={file.name} drawing={<DocumentDrawing />} onRemove={removeFile} />
           ) : (
             <PrimaryButton
               name="Subir comprobante"
@@ -112,14 +102,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.color_white },
   content: { padding: 20 },
   file: { marginVertical: 20 },
-  attached: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.color_gray_light,
-    borderRadius: 8,
-    padding: 12,
-  },
-  name: { flex: 1, marginHorizontal: 12 },
   thanks: {
     fontSize: adjustn(14),
     lineHeight: adjustn(22),

@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logging/logger';
-import { files } from '@/core/platform/files';
 import { requestReceiptUploadUrl } from '@/core/services/payments';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
-import { ProgressModal, type PickedFile } from '@/kit/files';
-
-export const UPLOADED_NOTICE_MS = 1000;
+import { ProgressModal, UPLOADED_NOTICE_MS, uploadToStorage, type PickedFile } from '@/kit/files';
 
 export interface UploaderProps {
   id?: number | string;
@@ -16,10 +13,8 @@ export interface UploaderProps {
   onError: (error: unknown) => void;
 }
 
-// The storage address carries its own permission: only the content type goes with the file.
-const UPLOAD_HEADERS = { 'Content-Type': 'application/octet-stream' };
-
-const isSuccess = (status: number) => status >= 200 && status < 300;
+// The receipt storage takes any kind of receipt under one generic type.
+const RECEIPT_CONTENT_TYPE = 'application/octet-stream';
 
 /** Sends the order's receipt to the address the patient API gives, showing the progress while mounted. */
 export function Uploader({ id, file, onSuccess, onError }: UploaderProps) {
@@ -36,11 +31,9 @@ export function Uploader({ id, file, onSuccess, onError }: UploaderProps) {
     (async () => {
       try {
         const url = await requestReceiptUploadUrl(id, file.type, env);
-        const { status } = await files.uploadFile(url, file.uri, UPLOAD_HEADERS, (sent) => {
-          if (current) setProgress(Math.round(sent * 100) / 100);
+        await uploadToStorage(url, file.uri, RECEIPT_CONTENT_TYPE, (progress) => {
+          if (current) setProgress(progress);
         });
-        // Only a stored file counts: the storage refuses with an error status.
-        if (!isSuccess(status)) throw new Error(`The receipt storage answered ${status}`);
         if (!current) return;
         setProgress(1);
         setTimeout(() => current && callbacks.current.onSuccess(), UPLOADED_NOTICE_MS);

@@ -1,27 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { logger } from '@/core/logging/logger';
 import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
-import type { PickedFile } from '@/kit/files';
+import { usePickedFileCheck, type PickedFile } from '@/kit/files';
 
 import type { ReceiptUploadParams } from '../params';
 import { useHomeWhenMissing } from '../useHomeWhenMissing';
-
-export const MAX_RECEIPT_BYTES = 3_000_000;
-export const TOAST_MS = 3000;
-
-export interface ToastState {
-  isToastVisible: boolean;
-  firstMessage: string;
-  secondMessage: string;
-}
-
-const NO_TOAST: ToastState = { isToastVisible: false, firstMessage: '', secondMessage: '' };
 
 export function useFileUpload() {
   const params = (useRoute().params ?? {}) as Partial<ReceiptUploadParams>;
@@ -30,49 +18,24 @@ export function useFileUpload() {
   const [file, setFile] = useState<PickedFile>();
   const [uploading, setUploading] = useState(false);
   const [thanksShown, setThanksShown] = useState(false);
-  const [toast, setToast] = useState<ToastState>(NO_TOAST);
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const {
+    message: toast,
+    clearMessage: clearToast,
+    uploadFailed,
+    onFileSelected,
+  } = usePickedFileCheck({
+    onTaken: (picked) => {
+      setFile(picked);
+      setPickerVisible(false);
+    },
+    onFailed: () => {
+      setUploading(false);
+      setFile(undefined);
+    },
+  });
 
   const missing = !Array.isArray(params.objectItems);
   useHomeWhenMissing(missing);
-  useEffect(() => () => clearTimeout(toastTimer.current), []);
-
-  // The messages stay after the toast hides: the error line under the items keeps them.
-  const showToast = useCallback((firstMessage: string, secondMessage: string) => {
-    clearTimeout(toastTimer.current);
-    setToast({ isToastVisible: true, firstMessage, secondMessage });
-    toastTimer.current = setTimeout(() => setToast((t) => ({ ...t, isToastVisible: false })), TOAST_MS);
-  }, []);
-
-  const clearToast = useCallback(() => {
-    clearTimeout(toastTimer.current);
-    setToast(NO_TOAST);
-  }, []);
-
-  const uploadFailed = useCallback(() => {
-    setUploading(false);
-    setFile(undefined);
-    showToast('¡Ups!, Algo salió mal', 'intenta subir el archivo nuevamente');
-  }, [showToast]);
-
-  const onFileSelected = useCallback(
-    (picked: PickedFile) => {
-      if (picked.size > MAX_RECEIPT_BYTES) {
-        logger.warn('[FileUpload] file too big');
-        showToast('El archivo es demasiado pesado ', 'sube un archivo de máximo 3MB');
-        return;
-      }
-      if (!picked.uri) {
-        logger.warn('[FileUpload] file with no URI');
-        uploadFailed();
-        return;
-      }
-      setFile(picked);
-      setPickerVisible(false);
-      clearToast();
-    },
-    [clearToast, showToast, uploadFailed],
-  );
 
   const removeFile = useCallback(() => {
     setFile(undefined);

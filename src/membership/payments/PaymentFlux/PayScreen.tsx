@@ -10,7 +10,7 @@ import { StyledTheme } from '@/kit/theme';
 
 import { Card } from '../Card';
 import { ModalAbortFlux } from '../ModalAbortFlux';
-import { amountOf, money } from '../money';
+import { amountOf, money } from '@/core/utils/money';
 import { TransferNoticeModal } from '../TransferNoticeModal';
 import { usePaymentFlux } from './usePaymentFlux';
 

@@ -13,7 +13,7 @@ import { Notice } from '@/kit/notices';
 import { Text, TextParser } from '@/kit/text';
 import { adjustn, StyledTheme } from '@/kit/theme';
 
-import { pesos } from '../money';
+import { pesos } from '@/core/utils/money';
 import type { ReceiptUploadParams } from '../params';
 import { useHomeWhenMissing } from '../useHomeWhenMissing';
 

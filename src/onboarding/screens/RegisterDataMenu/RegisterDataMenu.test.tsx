@@ -45,7 +45,7 @@ describe('the clinical-history checklist', () => {
     expect(sectionsShown().every((s) => s.completed === s.enabled)).toBe(true);
     expect(reachable()).toEqual(['hazardous']);
     fireEvent.press(screen.getByText('Continuar'));
-    expect(await screen.findByTestId('screen-RegisterEmploymentHistory')).toBeOnTheScreen();
+    expect(await screen.findByTestId('employment-history')).toBeOnTheScreen();
   });
 
   it('for a woman lists gynecology; with employment and pathological done, family comes now', async () => {
@@ -65,7 +65,7 @@ describe('the clinical-history checklist', () => {
     ]);
     expect(reachable()).toEqual(['hazardous', 'family', 'pathological']);
     fireEvent.press(screen.getByText('Antecedentes personales patológicos'));
-    expect(await screen.findByTestId('screen-RegisterPathologicalHistory')).toBeOnTheScreen();
+    expect(await screen.findByTestId('pathological-history')).toBeOnTheScreen();
   });
 
   it('for a man lists the androgenic section after exercise, ignores a gynecology flag, and "Continuar" opens it', async () => {
@@ -107,13 +107,13 @@ describe('the clinical-history checklist', () => {
       ),
     );
     fireEvent.press(screen.getByText('Antecedentes laborales'));
-    await screen.findByTestId('screen-RegisterEmploymentHistory');
+    await screen.findByTestId('employment-history');
     await act(async () => void fireEvent.press(screen.getByText('Atrás')));
     await waitFor(() => expect(sent('/me', 'GET')).toHaveLength(3));
 
     setFlags(HALFWAY_HISTORY_PATIENT_ID, { isAndrogenicHistoryComplete: true });
     fireEvent.press(screen.getByText('Antecedentes laborales'));
-    await screen.findByTestId('screen-RegisterEmploymentHistory');
+    await screen.findByTestId('employment-history');
     await act(async () => void fireEvent.press(screen.getByText('Atrás')));
     await waitFor(() => expect(reachable()).toContain('covid'));
 

@@ -185,9 +185,26 @@ export const appointmentsRoutes = [
   route<SandboxState>(
     'POST',
     '/appointments/generate-initial-appointments',
-    mine(({ own }) => {
-      const pick = (name: string) => own.appointments.pending.find((a) => serviceName(a) === name) ?? null;
-      return ok({ laboratorialCheckup: pick('laboratorialCheckup'), physicalCheckup: pick('physicalCheckup') });
+    mine(({ own, caller }) => {
+      const record = caller.patient.record as unknown as Json;
+      // A check-up without an appointment gets the caller's pending one of its service, dated days
+      // ahead; the check-up is then scheduled. One with no pending appointment stays unassigned.
+      const assign = (name: string, status: string, daysAhead: number) => {
+        if (record[status] !== 'none') return null;
+        const found = own.appointments.pending.find((a) => serviceName(a) === name);
+        if (!found) return null;
+        Object.assign(found, {
+          dateStart: dayFromToday(daysAhead),
+          dateEnd: dayFromToday(daysAhead),
+          timeZone: '-06:00',
+        });
+        record[status] = 'scheduled';
+        return found;
+      };
+      return ok({
+        laboratorialCheckup: assign('laboratorialCheckup', 'labCheckupAppointmentStatus', 3),
+        physicalCheckup: assign('physicalCheckup', 'fisicalCheckupAppointmentStatus', 5),
+      });
     }),
   ),
   route<SandboxState>(

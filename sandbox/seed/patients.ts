@@ -579,6 +579,26 @@ export function createPatients(now = new Date()): Record<string, PatientSeed> {
       consentTerms: [],
     })),
     {
+      // At the journey with only the medical assessment pending (sandbox/seed/appointmentViews.ts).
+      record: person({
+        id: 'emp-1042',
+        userId: 'b1e0c7a2-1042-4c3e-9a51-0a7d5e000042',
+        externalId: 'EMP-1042',
+        firstName: 'Daniela',
+        middleName: 'Castro',
+        lastName: 'Molina',
+        gender: 'Mujer',
+        birthDate: '1990-03-12',
+        nationalIdentity: 'CAMD900312MDFSLN04',
+        email: 'daniela.castro@ejemplo.mx',
+        phone: '+525511110042',
+        labCheckupAppointmentStatus: 'complete',
+      }),
+      clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
       record: person({
         id: HALFWAY_HISTORY_PATIENT_ID,
         userId: 'b1e0c7a2-1010-4c3e-9a51-0a7d5e000010',

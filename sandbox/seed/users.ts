@@ -99,6 +99,14 @@ export function createUsers(): UserSeed[] {
       patientId: 'emp-1041',
     },
     {
+      sub: 'b1e0c7a2-1042-4c3e-9a51-0a7d5e000042',
+      email: 'daniela.castro@ejemplo.mx',
+      phoneNumber: '+525511110042',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1042',
+    },
+    {
       sub: 'b1e0c7a2-1010-4c3e-9a51-0a7d5e000010',
       email: 'tomas.aguilar@ejemplo.mx',
       phoneNumber: '+525511110010',

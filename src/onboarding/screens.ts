@@ -1,7 +1,4 @@
-import { createElement } from 'react';
-
 import { standInScreen } from '@/kit/standIn';
-import type { AppScreenProps } from '@/core/navigation/params';
 import { AppRoutes } from '@/core/navigation/routes';
 
 export { Benefits } from './screens/Benefits/BenefitsScreen';
@@ -15,6 +12,11 @@ export { MentalHealthTwoHistory } from './screens/MentalHealth/MentalHealthTwoHi
 export { QuestionsScreen } from './screens/Questions/QuestionsScreen';
 export { RegisterAndrogenicHistoryScreen } from './screens/RegisterAndrogenicHistory/RegisterAndrogenicHistoryScreen';
 export { RegisterDataMenuScreen } from './screens/RegisterDataMenu/RegisterDataMenuScreen';
+export { RegisterClientScreen } from './screens/RegisterClient/RegisterClientScreen';
+export { AutomaticAppointmentsScreen } from './screens/MedicalJourney/AutomaticAppointmentsScreen';
+export { MedicalJourneyScreen } from './screens/MedicalJourney/MedicalJourneyScreen';
+export { RegisterCovidHistoryScreen } from './screens/RegisterCovidHistory/RegisterCovidHistoryScreen';
+export { RegisterCovidHistoryFinalScreen } from './screens/RegisterCovidHistory/RegisterCovidHistoryFinalScreen';
 export { RegisterEmploymentHistoryScreen } from './screens/RegisterEmploymentHistory/RegisterEmploymentHistoryScreen';
 export { RegisterFamilyHistoryScreen } from './screens/RegisterFamilyHistory/RegisterFamilyHistoryScreen';
 export { RegisterNoPathologicalHistoryScreen } from './screens/RegisterNoPathologicalHistory/RegisterNoPathologicalHistoryScreen';
@@ -25,18 +27,6 @@ export { Wellcome } from './screens/Wellcome/WellcomeScreen';
 export { RegisterExercisesHistoryScreen } from './standIns';
 
 // STAND-IN: the area's screens below hold their routes' places until they are built.
-export const AutomaticAppointmentsScreen = standInScreen(AppRoutes.AutomaticAppointments);
-export const MedicalJourneyScreen = standInScreen(AppRoutes.MedicalJourney);
-export const RegisterCovidHistoryFinalScreen = standInScreen(AppRoutes.RegisterCovidHistoryFinal);
-export const RegisterCovidHistoryScreen = standInScreen(AppRoutes.RegisterCovidHistory);
 export const RegisterGynecologyHistoryScreen = standInScreen(AppRoutes.RegisterGynecologyHistory);
 export const RegisterVaccinesHistoryFinalScreen = standInScreen(AppRoutes.RegisterVaccinesHistoryFinal);
 export const RegisterVaccinesHistoryScreen = standInScreen(AppRoutes.RegisterVaccinesHistory);
-
-const RegisterClientStandIn = standInScreen(AppRoutes.RegisterClient);
-
-/** Profile completion, for the dependent given or else the employee: it names whom. */
-export function RegisterClientScreen({ route }: AppScreenProps<AppRoutes.RegisterClient>) {
-  const name = route.params?.dependent?.name;
-  return createElement(RegisterClientStandIn, { route: { params: name ? { dependent: name } : {} } });
-}

@@ -83,6 +83,8 @@ beforeEach(async () => {
       (path) => api.get(path, () => json({ content: [] })),
     ),
     api.get('/me/hra', () => json({ content: {} })),
+    // The benefits screen, first for a user whose checklist is incomplete, asks for the plan.
+    api.get('/me/insurance', () => json({ content: {} })),
   );
 });
 
@@ -128,7 +130,8 @@ describe('start-up', () => {
     me = employeeRecord(record);
     const earlier = await signedInEarlier();
     const { store } = renderApp();
-    expect(await screen.findByTestId(first)).toBeOnTheScreen();
+    // The benefits screen draws its loading layer first, then itself, both under its id.
+    await waitFor(() => expect(screen.getByTestId(first)).toBeOnTheScreen());
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, required2FaAuth: false, isLoadingInit: false });
     expect(fakeIdentity.refreshes).toBe(1);
     // The stored token is the refreshed one, not the one of the last run.

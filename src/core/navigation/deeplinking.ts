@@ -123,7 +123,6 @@ export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> 
   [AttendanceServicesRoutes.AttendanceServicesAppointment]: ['doctor', 'availableTimeSlots'],
   [AttendanceServicesRoutes.AttendanceServicesConfirmation]: ['doctor', 'time'],
   [AppRoutes.CancellationReason]: ['appointment'],
-  [AppRoutes.RegisterClient]: ['dependent'],
   [ExamsRoutes.Initial]: ['examsSelected'],
   [ExamsRoutes.Cart]: ['examsSelected'],
   [AppRoutes.Transition]: ['params'],
@@ -133,6 +132,16 @@ export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> 
   [AppRoutes.ErgonomicsFinalHistory]: ['data'],
   [AppRoutes.MentalHealthTwoHistory]: MENTAL_HEALTH_MODULES[0],
   [AppRoutes.MentalHealthThreeHistory]: [...MENTAL_HEALTH_MODULES[0], ...MENTAL_HEALTH_MODULES[1]],
+  [AppRoutes.RegisterCovidHistoryFinal]: [
+    'has',
+    'hadContact15Days',
+    'howLongAgo',
+    'symptoms',
+    'complications',
+    'sequelaes',
+    'vaccine',
+  ],
+  [AppRoutes.AutomaticAppointments]: ['laboratorialCheckup', 'physicalCheckup'],
 };
 
 export const recordIdParams: Readonly<Partial<Record<string, readonly string[]>>> = {
@@ -142,6 +151,7 @@ export const recordIdParams: Readonly<Partial<Record<string, readonly string[]>>
   [AppRoutes.RemoteServicesNotWorked]: ['evaluationAppointment'],
   [AppRoutes.SpecialistDoctor]: ['specialty'],
   [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
+  [AppRoutes.RegisterClient]: ['dependent'],
 };
 
 // A parameter whose text is undefined is left out of the address.

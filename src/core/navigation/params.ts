@@ -8,9 +8,11 @@ import type {
   AppointmentRequest,
   ClinicalAppointment,
   DoctorRequest,
+  InitialAppointments,
   ScheduledAppointmentItem,
   UserReview,
 } from '@/core/services/types/appointments';
+import type { CovidHistory } from '@/core/services/types/clinicalHistory';
 import type { AvailableDoctor, SlotOption, TimeSlotsCalendar } from '@/core/services/types/doctors';
 import type { Specialty } from '@/core/services/types/exams';
 import type { InsurancePolicy } from '@/core/services/types/insurance';
@@ -253,7 +255,6 @@ export interface ServiceSuspensionParams {
   reactivationDate?: string;
 }
 
-/** Profile completion: for the dependent given, else for the employee; the record stays in the navigation state, never in the address. */
 /** The ergonomics areas answered, carried to the work-relation question; gone after a reload. */
 export interface ErgonomicsFinalParams {
   data: Required<Pick<ErgonomicsSection, 'hasPain' | 'where'>>;
@@ -262,6 +263,7 @@ export interface ErgonomicsFinalParams {
 /** The mental-health answers of the modules before, carried flat; gone after a reload. */
 export type MentalHealthAnswersParams = Partial<MentalHealthSection> | undefined;
 
+/** Profile completion: for the dependent given, else for the employee; only her id reaches the address. */
 export interface RegisterClientParams {
   dependent?: GlobalUser;
 }
@@ -370,6 +372,8 @@ type AppRoutesWithParams =
   | AppRoutes.EvaluationAppointmentDetails
   | AppRoutes.RemoteServicesNotWorked
   | AppRoutes.RegisterClient
+  | AppRoutes.RegisterCovidHistoryFinal
+  | AppRoutes.AutomaticAppointments
   | AppRoutes.NoShowWarning
   | AppRoutes.Transition
   | AppRoutes.MedicalRecordsFileUpload
@@ -408,6 +412,10 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.EvaluationAppointmentDetails]: EvaluationParams;
   [AppRoutes.RemoteServicesNotWorked]: EvaluationParams;
   [AppRoutes.RegisterClient]: RegisterClientParams | undefined;
+  /** The section as the COVID-19 questionnaire's first page built it; gone after a reload. */
+  [AppRoutes.RegisterCovidHistoryFinal]: CovidHistory | undefined;
+  /** What the server assigned; gone after a reload. */
+  [AppRoutes.AutomaticAppointments]: InitialAppointments | undefined;
   /** The no-show review's type, whose warning the screen shows. */
   [AppRoutes.NoShowWarning]: { noShowType: string };
   [AppRoutes.Transition]: TransitionParams;

@@ -7,6 +7,7 @@ import { fieldNames, toServiceError } from './helpers';
 import type {
   AndrogenicHistory,
   ClinicalHistorySection,
+  CovidHistory,
   ErgonomicsSection,
   FamilyHistory,
   HazardousHistory,
@@ -56,7 +57,7 @@ export const sendExercises = (body: ClinicalHistorySection) => putSection('exerc
 export const sendGynecologyObstetrics = (body: ClinicalHistorySection) => putSection('gynecology-obstetrics', body);
 export const sendAndrogenic = (body: AndrogenicHistory) => putSection('androgenic-history', body);
 export const sendVaccines = (body: ClinicalHistorySection) => putSection('vaccines', body);
-export const sendCovid = (body: ClinicalHistorySection) => putSection('covid', body);
+export const sendCovid = (body: CovidHistory) => putSection('covid', body);
 export const sendQuestions = (body: OnboardingQuestions) => putSection('questions', body);
 
 export async function sendErgonomics(body: ErgonomicsSection): Promise<void> {

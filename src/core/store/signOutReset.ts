@@ -4,7 +4,14 @@ import type { WithLatestLoads } from './latestLoad';
 import { signOut } from './slices/authSlice';
 
 /** The root keys whose state belongs to the signed-in user; sign-out returns them to their start. */
-export const USER_SCOPED_KEYS = ['clinicalServices', 'dependents', 'exams', 'appointments', 'healthRisk'] as const;
+export const USER_SCOPED_KEYS = [
+  'clinicalServices',
+  'dependents',
+  'exams',
+  'appointments',
+  'healthRisk',
+  'covidAnswers',
+] as const;
 
 /** The requests of a slice's lists still out: each one's latest and those it overtook. */
 function loadsUnderWay(slice: unknown): string[] {

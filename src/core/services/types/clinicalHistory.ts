@@ -28,6 +28,40 @@ export interface AndrogenicHistory {
   prostaticAntigen: { has: boolean; last?: string; result?: string };
 }
 
+/** One booster of the COVID-19 section; `id` is when its row was added, in milliseconds. */
+export interface AdditionalDose {
+  id: number;
+  which: string;
+  /** "YYYY-MM-DD" */
+  date: string;
+}
+
+/** A group of the COVID-19 section: answered yes or no, then one flag per item tapped, and "Otros". */
+export interface CovidGroup {
+  has: boolean;
+  others?: string;
+  [item: string]: boolean | string | undefined;
+}
+
+/** The body of PUT /me/clinical-history/covid. */
+export interface CovidHistory {
+  has: boolean;
+  hadContact15Days: boolean;
+  /** The groups and `howLongAgo` only when `has` is true. */
+  howLongAgo?: string;
+  symptoms?: CovidGroup;
+  complications?: CovidGroup;
+  sequelaes?: CovidGroup;
+  /** Only `has` false when not vaccinated; the dates are "YYYY-MM-DD". */
+  vaccine: {
+    has: boolean;
+    which?: string;
+    firstDoseDate?: string;
+    secondDoseDate?: string;
+    additionalDoses?: AdditionalDose[];
+  };
+}
+
 /** The body of PUT /me/clinical-history/questions: the answers as their Spanish texts. */
 export interface OnboardingQuestions {
   healthStatus: string;
@@ -232,7 +266,7 @@ export interface ClinicalHistory {
   measures?: BodyMeasures;
   gynecologyObstetrics?: ClinicalHistorySection;
   androgenicHistory?: Partial<AndrogenicHistory>;
-  covid?: ClinicalHistorySection;
+  covid?: Partial<CovidHistory>;
   ergonomics?: Partial<ErgonomicsSection>;
   mentalHealth?: Partial<MentalHealthSection>;
   [section: string]: unknown;

@@ -12,13 +12,13 @@ import type {
   ScheduledAppointmentItem,
   UserReview,
 } from '@/core/services/types/appointments';
-import type { CovidHistory } from '@/core/services/types/clinicalHistory';
 import type { AvailableDoctor, SlotOption, TimeSlotsCalendar } from '@/core/services/types/doctors';
 import type { Specialty } from '@/core/services/types/exams';
 import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
 import type {
+  CovidHistory,
   DiseaseMap,
   ErgonomicsSection,
   MentalHealthSection,

@@ -1,5 +1,5 @@
 // The exam catalogue with its categories, laboratories and branches, and the user's suggestions.
-import { categoryPicturePath } from '../documents';
+import { categoryPicturePath, labLogoPath } from '../documents';
 
 const unit = (
   id: number,
@@ -26,7 +26,7 @@ const laboratories = {
   1: {
     id: 1,
     fancyName: 'Laboratorio Central',
-    logoFileUrl: 'labs/central.png',
+    logoFileUrl: labLogoPath('central'),
     needAppointment: false,
     hasAutomaticSchedule: true,
     sla: '48 horas',
@@ -40,7 +40,7 @@ const laboratories = {
   2: {
     id: 2,
     fancyName: 'Clínica Diagnóstica del Norte',
-    logoFileUrl: 'labs/norte.png',
+    logoFileUrl: labLogoPath('norte'),
     needAppointment: true,
     hasAutomaticSchedule: false,
     sla: '72 horas',
@@ -52,7 +52,7 @@ const laboratories = {
   3: {
     id: 3,
     fancyName: 'Análisis Clínicos del Bajío',
-    logoFileUrl: 'labs/bajio.png',
+    logoFileUrl: labLogoPath('bajio'),
     needAppointment: false,
     hasAutomaticSchedule: false,
     sla: '48 horas',
@@ -67,7 +67,7 @@ const laboratories = {
   4: {
     id: 4,
     fancyName: 'Imagenología Peninsular',
-    logoFileUrl: 'labs/peninsular.png',
+    logoFileUrl: labLogoPath('peninsular'),
     needAppointment: true,
     hasAutomaticSchedule: true,
     sla: '5 días',
@@ -79,7 +79,7 @@ const laboratories = {
   5: {
     id: 5,
     fancyName: 'Laboratorios Ángeles de Puebla',
-    logoFileUrl: 'labs/angeles.png',
+    logoFileUrl: labLogoPath('angeles'),
     needAppointment: false,
     hasAutomaticSchedule: true,
     sla: '24 horas',
@@ -93,7 +93,7 @@ const laboratories = {
   6: {
     id: '873b953a-0482-49e0-916e-cf3965403dad',
     fancyName: 'Laboratorio Alameda',
-    logoFileUrl: 'labs/alameda.png',
+    logoFileUrl: labLogoPath('alameda'),
     needAppointment: false,
     hasAutomaticSchedule: true,
     sla: '24 horas',
@@ -106,7 +106,7 @@ const laboratories = {
   7: {
     id: '1318e91a-231c-49fd-b0c1-2e70f0da1180',
     fancyName: 'Laboratorios Olmo',
-    logoFileUrl: 'labs/olmo.png',
+    logoFileUrl: labLogoPath('olmo'),
     needAppointment: true,
     hasAutomaticSchedule: false,
     sla: '48 horas',
@@ -118,7 +118,7 @@ const laboratories = {
   8: {
     id: '5292d1e9-d917-4c80-b73a-f58231ab9e5b',
     fancyName: 'Salud Integral',
-    logoFileUrl: 'labs/salud.png',
+    logoFileUrl: labLogoPath('salud'),
     needAppointment: false,
     hasAutomaticSchedule: false,
     sla: '72 horas',

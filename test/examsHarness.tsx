@@ -110,8 +110,9 @@ export async function renderExams(
   if (tutorialSeen) await EncryptedStorage.setItem(LOCATIONS_TUTORIAL_ALREADY_SEEN, 'true');
   const appStore = await renderHome(store);
   act(() => navigate(AppRoutes.Exams, cart.length ? undefined : (opened as never)));
-  await waitFor(() => expect(exams.cart).toBeDefined());
-  await waitFor(() => expect(examsRoutes().length).toBeGreaterThan(0));
+  // The stack comes on demand: its first load in a run may take a few seconds.
+  await waitFor(() => expect(exams.cart).toBeDefined(), { timeout: 10_000 });
+  await waitFor(() => expect(examsRoutes().length).toBeGreaterThan(0), { timeout: 10_000 });
   if (cart.length) {
     for (const exam of cart) act(() => exams.cart!.pushExam(exam));
     if (opened) act(() => navigate(AppRoutes.Exams, opened as never));

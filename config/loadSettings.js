@@ -37,6 +37,7 @@ const APP_FIELDS = {
   termsAndConditionsUrl: 'text',
   privacyNoticeUrl: 'text',
   supportChatUrl: 'text',
+  curpLookupUrl: 'text',
   updatesUrl: 'optionalText',
   updatesCodeSigningCertificate: 'optionalText',
   appWebHost: 'text',

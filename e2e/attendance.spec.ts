@@ -16,11 +16,14 @@ test('a check-in thanks with the tick animation drawn and playing, and closes by
   const tick = page.getByTestId('tick-animation');
   await expect(tick.locator('svg')).toHaveCount(1);
   await expect(tick.locator('svg')).toHaveAttribute('viewBox', '0 0 1080 1080');
-  // It plays: the glow around the disc pulses through the whole loop.
+  // It plays: the drawing changes within the loop, which rests still for its last two thirds of a second.
   const frame = () => tick.locator('svg').evaluate((svg) => svg.innerHTML);
-  const before = await frame();
-  await page.waitForTimeout(400);
-  expect(await frame()).not.toBe(before);
+  const frames = [await frame()];
+  for (let look = 0; look < 2; look++) {
+    await page.waitForTimeout(800);
+    frames.push(await frame());
+  }
+  expect(new Set(frames).size).toBeGreaterThan(1);
   await page.screenshot({ path: 'test-results/attendance-thanks.png' });
 
   await page.mouse.click(5, 5);

@@ -59,7 +59,7 @@ for (const viewport of [
     await byId(page, 'register-data-menu').getByText('Continuar').click();
     await expect(text(page, 'Antecedentes Androgénicos')).toBeVisible({ timeout: 15_000 });
     await text(page, 'Continuar').click();
-    await expect(byId(page, 'screen-RegisterCovidHistory')).toBeVisible({ timeout: 15_000 });
+    await expect(byId(page, 'introduction-covid')).toBeVisible({ timeout: 15_000 });
 
     await text(page, 'Atrás').click();
     await expect(text(page, 'Progreso de tu historial clínico')).toBeVisible();

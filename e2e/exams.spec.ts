@@ -86,8 +86,58 @@ for (const viewport of [
       await expect(page.getByTestId('screen-Resume')).toBeVisible();
       const posts = (await sandbox.requests(request, '/api/appointment-requests')) as Logged[];
       expect(posts.filter((logged) => logged.method === 'POST')).toHaveLength(1);
-      await expect(page.getByTestId('params-Resume')).toHaveText('ids: 7001, 7002, 7003');
       expect(page.url()).not.toMatch(/object|Hemoglobina|Coyoac/);
+
+      // The orders are made over a few polls, then listed by laboratory; the ids stay in the address.
+      await expect(page.getByText('Resumen de estudios solicitados:')).toBeVisible({ timeout: 20_000 });
+      const polls = (await sandbox.requests(request, '/api/appointments/summary')) as Logged[];
+      expect(polls.map((logged) => decodeURIComponent(logged.query))).toEqual(Array(3).fill('ids=7001,7002,7003'));
+      await expect(page.getByText('Proceder al pago').first()).toBeVisible();
+      await page.screenshot({ path: `test-results/exams-summary-${viewport.width}.png`, fullPage: true });
+      await page.getByTestId('summary-finish').click();
+      await expect(page.getByText('Resumen de estudios solicitados:')).toHaveCount(0);
+      expect(new URL(page.url()).pathname).not.toMatch(/exams/);
+      expect(errors).toEqual([]);
+    });
+
+    test('the start screen, the check-up at a branch to its summary, and the health state into the cart', async ({
+      page,
+      request,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`${error.message} ${error.stack}`));
+      await page.goto('/specialist-doctor/exams');
+      await dismissReminders(page);
+      await expect(page.getByText('Encuentra tu estudio')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('exams-category')).toHaveCount(9);
+      await page.screenshot({ path: `test-results/exams-start-${viewport.width}.png`, fullPage: true });
+
+      await page.goto('/specialist-doctor/laboratorialCheckup');
+      await dismissReminders(page, { optional: true });
+      await expect(page.getByText('Estudios que incluye')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('lab-selector-choose').click();
+      await page.getByTestId('health-center-option').first().click();
+      await page.getByTestId('branch-option').first().click();
+      await page.getByTestId('lab-selector-submit').click();
+      await expect(page.getByText('Resumen de estudios solicitados:')).toBeVisible({ timeout: 20_000 });
+      const posts = (await sandbox.requests(request, '/api/appointment-requests')) as Logged[];
+      expect(posts.filter((logged) => logged.method === 'POST').map((logged) => logged.body)).toMatchObject([
+        { serviceType: 'laboratorialCheckup', healthCenterId: 1 },
+      ]);
+      await page.screenshot({ path: `test-results/exams-checkup-summary-${viewport.width}.png`, fullPage: true });
+
+      await page.goto('/health-state-flux');
+      await dismissReminders(page, { optional: true });
+      await page.getByText('Conocer mi estado de salud').click();
+      await expect(page.getByText('Mis estudios recomendados')).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: `test-results/health-state-${viewport.width}.png`, fullPage: true });
+      await page.getByText('Solicitar estudios').click();
+      await expect(page.getByText('Desde $').first()).toBeVisible();
+      await page.screenshot({ path: `test-results/health-state-exams-${viewport.width}.png`, fullPage: true });
+      await page.getByText('Continuar', { exact: true }).click();
+      await expect(page.getByTestId('exams-cart')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('cart-suggestions')).toContainText('Electrocardiograma');
+      expect(page.url()).not.toMatch(/Electrocardiograma|object/);
       expect(errors).toEqual([]);
     });
   });

@@ -52,6 +52,8 @@ async function homeRoad(page: Page, request: APIRequestContext, baseURL: string,
   await page.screenshot({ path: `test-results/${shot}-banner-page.png` });
   await page.frameLocator('iframe').getByText('Terminar').click();
   await expect(frame).toHaveCount(0);
+  // The closed page gives its history entry back; a reload during that Back would be aborted.
+  await page.waitForFunction(() => !(window.history.state as { __overlay?: number } | null)?.__overlay);
 
   // After a reload the doctor request is not offered again.
   await page.reload();

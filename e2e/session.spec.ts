@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { HISTORY } from '../sandbox/seed/history';
 import { sandbox } from './sandbox';
 import { dismissReminders } from './home';
 import { seedSession } from './session';
@@ -63,9 +64,11 @@ test('each screen has its address: Back returns and a reload stays', async ({ pa
   await expect(page.getByTestId('records-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/appointments$/);
 
-  await page.goto('/appointments/42');
-  await expect(page.getByTestId('screen-AppointmentRecords')).toBeVisible();
-  await expect(page.getByTestId('params-AppointmentRecords')).toHaveText('id: 42');
+  // A past appointment's record opens by the id in its address, and again after a reload.
+  await page.goto(`/appointments/${HISTORY.labCheckup}`);
+  await expect(page.getByTestId('appointment-records')).toBeVisible();
+  await expect(page.getByText('Laboratorio Central').first()).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('params-AppointmentRecords')).toHaveText('id: 42');
+  await expect(page.getByTestId('appointment-records')).toBeVisible();
+  await expect(page.getByText('Laboratorio Central').first()).toBeVisible();
 });

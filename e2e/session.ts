@@ -28,8 +28,10 @@ export const SEEDED_PASSWORD = 'Sorvi#2025';
 export async function seedSession(page: Page, origin: string, username: string, password = SEEDED_PASSWORD) {
   const entries = await storedSession(origin, username, password);
   await page.addInitScript((items) => {
-    // Init scripts run in every frame too; a document shown in a frame (a PDF) has no storage.
-    if (window !== window.top || window.sessionStorage.getItem('seeded')) return;
+    // Init scripts run in every frame too; a document shown in a frame (a PDF) has no storage, and
+    // neither has the blank page a Back past the app's first entry returns to.
+    if (window !== window.top || window.location.protocol === 'about:') return;
+    if (window.sessionStorage.getItem('seeded')) return;
     window.sessionStorage.setItem('seeded', 'yes');
     for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
   }, entries);

@@ -84,11 +84,11 @@ test('a new employee signs up with the number and company, the password, the e-m
   expect(page.url()).not.toContain(encodeURIComponent(NEW_PASSWORD));
   await typeCode(page, await lastCode(request, RICARDO, 'signUp'));
   await expectAppStack(page);
-  // The new account goes on from the welcome, with the account menu above it.
+  // The new account goes on from the welcome's four pages to the profile form, with the account menu above it.
   await expect(byId(page, 'screen-Wellcome')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: /men[uú]/i })).toBeVisible();
-  await text(page, 'Continuar').click();
+  for (let step = 0; step < 4; step += 1) await text(page, 'Continuar').click();
   await expect(byId(page, 'screen-RegisterClient')).toBeVisible();
+  await expect(page.getByRole('button', { name: /men[uú]/i })).toBeVisible();
 
   await expect
     .poll(async () => (await sandbox.requests(request, '/api/consent-terms')).length, { timeout: 10_000 })

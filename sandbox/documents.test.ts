@@ -29,3 +29,14 @@ describe('benefit documents', () => {
     expect((await files.get('/documents/benefits/otro.pdf')).status).toBe(404);
   });
 });
+
+describe('laboratory logos', () => {
+  it('serves a drawn logo for each seeded laboratory, and 404 for any other name', async () => {
+    const logo = await files.get('/documents/labs/central.svg');
+    expect(logo.status).toBe(200);
+    expect(logo.headers['content-type']).toBe('image/svg+xml');
+    expect(logo.data).toContain('Central');
+    expect((await files.get('/documents/labs/..%2Fcentral.svg')).status).toBe(404);
+    expect((await files.get('/documents/labs/central.png')).status).toBe(404);
+  });
+});

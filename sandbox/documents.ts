@@ -62,6 +62,21 @@ function categoryPicture(slug: string): string {
 </svg>`;
 }
 
+/** Where the seed points a laboratory's logo, relative to the sandbox's origin. */
+export const labLogoPath = (slug: string) => `${DOCUMENTS_BASE_PATH}/labs/${slug}.svg`;
+
+/** A made-up laboratory logo: the name in the lab's own colour on a white card. */
+function labLogo(slug: string): string {
+  const colour = CATEGORY_COLOURS[[...slug].reduce((sum, c) => sum + c.charCodeAt(0), 0) % CATEGORY_COLOURS.length];
+  const name = slug[0].toUpperCase() + slug.slice(1);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="80" viewBox="0 0 180 80">
+<rect x="2" y="2" width="176" height="76" rx="12" fill="#fff" stroke="${colour}" stroke-width="4"/>
+<circle cx="34" cy="40" r="18" fill="${colour}"/>
+<text x="34" y="47" text-anchor="middle" font-family="sans-serif" font-size="20" font-weight="bold" fill="#fff">+</text>
+<text x="62" y="47" font-family="sans-serif" font-size="20" font-weight="bold" fill="${colour}">${name}</text>
+</svg>`;
+}
+
 /** Where the seed points the documents of the user's other insurances, and their insurers' pictures. */
 export const policyDocumentPath = (file: string) => `${DOCUMENTS_BASE_PATH}/policies/${file}`;
 export const insurerPicturePath = (file: string) => `${DOCUMENTS_BASE_PATH}/insurers/${file}`;
@@ -232,6 +247,11 @@ export const documentRoutes: Route<SandboxState>[] = [
     const slug = /^([a-z]+)\.svg$/.exec(params.file)?.[1];
     if (!slug) return json(404, { errors: [{ code: 'NotFound', message: 'No such picture' }] });
     return { status: 200, body: categoryPicture(slug), headers: { 'content-type': 'image/svg+xml' } };
+  }),
+  route<SandboxState>('GET', '/labs/:file', ({ params }) => {
+    const slug = /^([a-z]+)\.svg$/.exec(params.file)?.[1];
+    if (!slug) return json(404, { errors: [{ code: 'NotFound', message: 'No such picture' }] });
+    return { status: 200, body: labLogo(slug), headers: { 'content-type': 'image/svg+xml' } };
   }),
   route<SandboxState>('GET', '/files/:file', ({ params, state }) => {
     const [, id, kind] = /^(.+)\.(pdf|png)$/.exec(params.file) ?? [];

@@ -8,6 +8,8 @@ export const LEGAL_BASE_PATH = '/legal';
 const PAGES: Record<string, string> = {
   'terminos-y-condiciones.html': 'Términos y condiciones',
   'aviso-de-privacidad.html': 'Aviso de privacidad',
+  // Stands in for the government's public CURP lookup that the profile form links to.
+  'consulta-curp.html': 'Consulta de CURP',
 };
 
 const page = (title: string) =>

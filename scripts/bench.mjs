@@ -3,7 +3,9 @@
 // Chromium. For both it prints the JavaScript loaded before the first screen can be used (raw and
 // gzipped), its largest packages (from the source maps) and the median times to the first frame
 // that draws the first screen and to the one where it can be used; the ratios of the medians are
-// what to compare across runs on a busy machine.
+// what to compare across runs on a busy machine. Then it signs on into the home 3 times with every
+// API answer 300 ms late and prints the API requests the home sent and the median time from the
+// sign-on until the home's last answer, when it falls quiet.
 // BENCH_PORT (default 4030) serves the app and the next port the bare app.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -32,6 +34,16 @@ const APP_SCREEN = {
 const BARE_TEXT = 'Aplicación vacía';
 const BARE_SELECTOR = `//*[text()="${BARE_TEXT}"]`;
 const BARE_SCREEN = { shown: BARE_SELECTOR, usable: BARE_SELECTOR };
+
+// The sign-on into the home: the seeded main employee, who has no second factor.
+const HOME = {
+  login: 'carlos.ramirez@ejemplo.mx',
+  password: 'Sorvi#2025',
+  runs: 3,
+  latencyMs: 300,
+  // No API request for this long after the last answer: the home is complete.
+  quietMs: 1500,
+};
 
 const work = mkdtempSync(join(tmpdir(), 'sorviapp-bench-'));
 
@@ -165,6 +177,75 @@ function report(name, { raw, gzip, files, packages }, runs) {
   }
 }
 
+const control = (origin, path, method, data) =>
+  fetch(`${origin}/__sandbox/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  });
+
+/**
+ * One sign-on into the home from a fresh context, every API answer late: the API requests the
+ * sandbox received from the press of "Iniciar Sesión" on, and the time until the last of them
+ * answered.
+ */
+async function signOnIntoHome(browser, origin) {
+  await control(origin, 'reset', 'POST');
+  await control(origin, 'faults', 'POST', { path: '/api/*', latencyMs: HOME.latencyMs });
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.getByTestId('username').fill(HOME.login, { timeout: 30_000 });
+  await page.getByTestId('password').fill(HOME.password);
+  // The sign-on screen's own loads are not the home's.
+  await page.waitForLoadState('networkidle');
+  await control(origin, 'requests', 'DELETE');
+
+  let open = 0;
+  let last = Date.now();
+  const isApi = (request) => new URL(request.url()).pathname.startsWith('/api/');
+  page.on('request', (request) => {
+    if (!isApi(request)) return;
+    open += 1;
+    last = Date.now();
+  });
+  const settled = (request) => {
+    if (!isApi(request)) return;
+    open -= 1;
+    last = Date.now();
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+
+  const start = Date.now();
+  await page.getByText('Iniciar Sesión', { exact: true }).click();
+  await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
+  while (open > 0 || Date.now() - last < HOME.quietMs) await page.waitForTimeout(100);
+  const complete = last - start;
+  await context.close();
+
+  const sent = await (await control(origin, 'requests', 'GET')).json();
+  const urls = sent
+    .filter((r) => r.path.startsWith('/api/'))
+    .map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
+  await control(origin, 'faults', 'DELETE');
+  return { complete, urls };
+}
+
+function reportHome(runs) {
+  const counts = new Map();
+  for (const url of runs[0].urls) counts.set(url, (counts.get(url) ?? 0) + 1);
+  const repeated = [...counts].filter(([, n]) => n > 1);
+  console.log(`\nSign-on into the home, every API answer ${HOME.latencyMs} ms late`);
+  console.log(`  API requests: ${runs.map((run) => run.urls.length).join(', ')} (${counts.size} different)`);
+  console.log(
+    `  sent more than once: ${repeated.length ? repeated.map(([url, n]) => `${url} ×${n}`).join(', ') : 'none'}`,
+  );
+  const times = runs.map((run) => run.complete);
+  console.log(`  home complete (last answer), median of ${times.length}: ${Math.round(median(times))} ms`);
+  console.log(`    runs: ${times.map((t) => Math.round(t)).join(', ')} ms`);
+}
+
 const ratio = (app, bare, key) => (median(app.map((run) => run[key])) / median(bare.map((run) => run[key]))).toFixed(2);
 
 const servers = [];
@@ -198,6 +279,8 @@ try {
       scripts.forEach((s) => target.scripts.add(s));
     }
   }
+  const home = [];
+  for (let i = 0; i < HOME.runs; i++) home.push(await signOnIntoHome(browser, appOrigin));
   await browser.close();
 
   const appSizes = measureScripts(appDist, app.scripts);
@@ -209,6 +292,7 @@ try {
       `first screen drawn ${ratio(app.times, bare.times, 'shown')}×, ` +
       `usable ${ratio(app.times, bare.times, 'usable')}×`,
   );
+  reportHome(home);
 } finally {
   servers.forEach(stopServing);
   rmSync(work, { recursive: true, force: true });

@@ -17,6 +17,7 @@ import { requestEmployee } from '@/core/store/slices/authSlice';
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 import { getCategories } from '@/core/store/slices/examsSlice';
 import { makeStore, type AppStore } from '@/core/store/store';
+import { HealthStateFluxNavigator } from '@/exams/healthState/HealthStateFluxNavigator';
 import { ExamsNavigator, ExamsProviders } from '@/exams/navigation/Exams';
 import { useCategory, type CategoryContextValue } from '@/exams/providers/CategoryProvider';
 import { useExams, type ExamsContextValue } from '@/exams/providers/ExamsProvider';
@@ -65,6 +66,8 @@ function AppStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={AppRoutes.Dashboard}>{() => <View testID="dashboard" />}</Stack.Screen>
       <Stack.Screen name={AppRoutes.Exams} component={ExamsUnderTest} />
+      <Stack.Screen name={AppRoutes.Appointment}>{() => <View testID="appointment-stack" />}</Stack.Screen>
+      <Stack.Screen name={AppRoutes.HealthStateFlux} component={HealthStateFluxNavigator} />
     </Stack.Navigator>
   );
 }
@@ -80,16 +83,8 @@ type Opened = {
   [Route in keyof ExamsParamList]: { screen: Route; params?: ExamsParamList[Route] };
 }[keyof ExamsParamList];
 
-/**
- * Draws the home with the global error modal beside it, fills the cart before the exams stack
- * shows its screen, then opens the stack (on the search when no screen is named).
- */
-export async function renderExams(
-  opened?: Opened,
-  { store, cart = [], tutorialSeen = true }: { store?: AppStore; cart?: MedicalExam[]; tutorialSeen?: boolean } = {},
-) {
-  // The locations tutorial of a device's first visit stays away unless the test is about it.
-  if (tutorialSeen) await EncryptedStorage.setItem(LOCATIONS_TUTORIAL_ALREADY_SEEN, 'true');
+/** Draws the home with the global error modal beside it. */
+export async function renderHome(store?: AppStore): Promise<AppStore> {
   const appStore = store ?? (await examsStore());
   render(
     <AppTree store={appStore}>
@@ -100,14 +95,35 @@ export async function renderExams(
     </AppTree>,
   );
   await screen.findByTestId('dashboard');
+  return appStore;
+}
+
+/**
+ * Draws the home with the global error modal beside it, fills the cart before the exams stack
+ * shows its screen, then opens the stack (on the search when no screen is named).
+ */
+export async function renderExams(
+  opened?: Opened,
+  { store, cart = [], tutorialSeen = true }: { store?: AppStore; cart?: MedicalExam[]; tutorialSeen?: boolean } = {},
+) {
+  // The locations tutorial of a device's first visit stays away unless the test is about it.
+  if (tutorialSeen) await EncryptedStorage.setItem(LOCATIONS_TUTORIAL_ALREADY_SEEN, 'true');
+  const appStore = await renderHome(store);
   act(() => navigate(AppRoutes.Exams, cart.length ? undefined : (opened as never)));
-  await waitFor(() => expect(exams.cart).toBeDefined());
-  await waitFor(() => expect(examsRoutes().length).toBeGreaterThan(0));
+  // The stack comes on demand: its first load in a run may take a few seconds.
+  await waitFor(() => expect(exams.cart).toBeDefined(), { timeout: 10_000 });
+  await waitFor(() => expect(examsRoutes().length).toBeGreaterThan(0), { timeout: 10_000 });
   if (cart.length) {
     for (const exam of cart) act(() => exams.cart!.pushExam(exam));
     if (opened) act(() => navigate(AppRoutes.Exams, opened as never));
   }
   return appStore;
+}
+
+/** The App stack's routes, bottom first. */
+export function appRoutes() {
+  const app = navigationRef.getRootState()?.routes[0]?.state;
+  return (app?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
 }
 
 /** The exams stack's routes, bottom first. */

@@ -52,7 +52,11 @@ interface SandboxHandle {
 export async function openOnboarding(
   sandbox: SandboxHandle,
   login: string,
-  open?: AppRoutes.RegisterDataMenu | AppRoutes.Questions | AppRoutes.RegisterAndrogenicHistory,
+  open?:
+    | AppRoutes.RegisterDataMenu
+    | AppRoutes.Questions
+    | AppRoutes.RegisterAndrogenicHistory
+    | AppRoutes.RegisterCovidHistory,
 ): Promise<AppStore> {
   await storeSandboxSession(sandbox.state, sandbox.origin, { login });
   const store = await signInStore();

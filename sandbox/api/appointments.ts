@@ -7,6 +7,7 @@ import { freeSlotOf } from './doctors';
 import type { OwnData } from '../seed';
 import { folioDocumentPath, recordFilePath, recordResultPath } from '../documents';
 import type { RecordSeed } from '../seed/records';
+import { createdRequestsSummary } from './examOrders';
 import { mine } from './own';
 
 type Json = Record<string, unknown>;
@@ -121,6 +122,8 @@ export const appointmentsRoutes = [
     '/appointments/summary',
     mine(({ req, own }) => {
       const ids = (req.query.get('ids') ?? '').split(',').filter(Boolean);
+      const created = createdRequestsSummary(own.exams, ids);
+      if (created) return ok(created);
       const requests = own.appointments.requests.filter((r) => ids.includes(String(r.id)));
       return ok({
         requireUpdateStatus: false,
@@ -182,9 +185,26 @@ export const appointmentsRoutes = [
   route<SandboxState>(
     'POST',
     '/appointments/generate-initial-appointments',
-    mine(({ own }) => {
-      const pick = (name: string) => own.appointments.pending.find((a) => serviceName(a) === name) ?? null;
-      return ok({ laboratorialCheckup: pick('laboratorialCheckup'), physicalCheckup: pick('physicalCheckup') });
+    mine(({ own, caller }) => {
+      const record = caller.patient.record as unknown as Json;
+      // A check-up without an appointment gets the caller's pending one of its service, dated days
+      // ahead; the check-up is then scheduled. One with no pending appointment stays unassigned.
+      const assign = (name: string, status: string, daysAhead: number) => {
+        if (record[status] !== 'none') return null;
+        const found = own.appointments.pending.find((a) => serviceName(a) === name);
+        if (!found) return null;
+        Object.assign(found, {
+          dateStart: dayFromToday(daysAhead),
+          dateEnd: dayFromToday(daysAhead),
+          timeZone: '-06:00',
+        });
+        record[status] = 'scheduled';
+        return found;
+      };
+      return ok({
+        laboratorialCheckup: assign('laboratorialCheckup', 'labCheckupAppointmentStatus', 3),
+        physicalCheckup: assign('physicalCheckup', 'fisicalCheckupAppointmentStatus', 5),
+      });
     }),
   ),
   route<SandboxState>(
@@ -262,7 +282,7 @@ export const appointmentsRoutes = [
     'GET',
     '/appointment-requests/:id',
     mine(({ params, own }) => {
-      const found = byId(own.appointments.requests, params.id);
+      const found = byId(own.appointments.requests, params.id) ?? byId(own.exams.createdRequests as Json[], params.id);
       return found ? ok(found) : notFound('Appointment request');
     }),
   ),

@@ -7,8 +7,10 @@ const DONE = ['finished', 'notCompleted'];
 const UPDATABLE = ['inProgress', 'notParticipating'];
 const REASONS = ['vacationPeriod', 'medicalDisability', 'other'];
 
+const OFFSET_MS = -6 * 60 * 60 * 1000;
+/** The "-06:00" calendar day of an instant, as the server writes a program's dates. */
 const ddmmyyyy = (iso: string) => {
-  const [y, m, d] = iso.slice(0, 10).split('-');
+  const [y, m, d] = new Date(Date.parse(iso) + OFFSET_MS).toISOString().slice(0, 10).split('-');
   return `${d}/${m}/${y}`;
 };
 
@@ -23,19 +25,20 @@ function summary(data: HealthRiskSeed) {
         hasHraScheduleExams: data.actions.some((a) => a.type === 'exams' && a.appointmentId !== undefined),
         hasMoreThanOneActivity: upcoming.length > 1,
         nextHraGroupActivity: next
-          ? { id: next.id, date: next.dateStart, name: next.name, description: next.description }
+          ? { id: next.key, date: next.dateStart, name: next.name, description: next.description }
           : null,
         activitiesExamsCheckInPendent: {
           count: pending.length,
-          ids: pending.map((a) => ({ id: a.id, type: a.type, hraCompanyGroupActionId: a.id })),
+          ids: pending.map((a) => ({ id: a.id, type: a.type, hraCompanyGroupActionId: a.key })),
         },
       },
     },
   };
 }
 
+// The lists name an activity by its key, which the details read it by; changes go to its record's id.
 const task = (a: Action) => ({
-  id: a.id,
+  id: a.key,
   name: a.name,
   description: a.description,
   status: a.status,
@@ -96,8 +99,10 @@ export const healthRiskRoutes = [
     'GET',
     '/hra/employee-actions/:id',
     mine(({ params, own }) => {
-      const found = own.healthRisk.actions.find((a) => String(a.id) === params.id);
-      return found ? ok(found) : apiError(404, 'HRA-N002', 'Activity not found');
+      const found = own.healthRisk.actions.find((a) => String(a.key) === params.id);
+      if (!found) return apiError(404, 'HRA-N002', 'Activity not found');
+      const { key: _key, type: _type, reason: _reason, otherReason: _other, ...record } = found;
+      return ok(record);
     }),
   ),
   route<SandboxState>(
@@ -131,7 +136,7 @@ export const healthRiskRoutes = [
         total: inGroup.length,
         progress: inGroup.length ? Math.round((100 * completed) / inGroup.length) : 0,
         activities: inGroup.map((a) => ({
-          id: a.id,
+          id: a.key,
           name: a.name,
           type: a.type,
           dateStart: ddmmyyyy(a.dateStart),

@@ -3,8 +3,17 @@ import type { RouteContext, RouteHandler, SandboxResponse } from '../core/types'
 import type { ExamsSeed } from '../seed/exams';
 import type { HealthRiskSeed } from '../seed/healthRisk';
 import { insuranceSeed } from '../seed/insurance';
+import { journeyUserData } from '../seed/journey';
 import { nutritionReviewUserLists } from '../seed/appointments';
-import { UPSELL_USER, upsellUserLists, upsellUserPlan, VIEWS_USER, viewsUserLists } from '../seed/appointmentViews';
+import {
+  PHYSICAL_ONLY_USER,
+  physicalOnlyUserLists,
+  UPSELL_USER,
+  upsellUserLists,
+  upsellUserPlan,
+  VIEWS_USER,
+  viewsUserLists,
+} from '../seed/appointmentViews';
 import { MAIN_EMPLOYEE_ID, NUTRITION_REVIEW_PATIENT_ID } from '../seed/patients';
 import { COPAYMENT_SPECIALIST_PATIENT_ID, copaymentSpecialistLists } from '../seed/specialistRequests';
 import type { OwnData, Seed } from '../seed';
@@ -51,9 +60,17 @@ function startingData(main: Seed, patientId: string): OwnData {
   if (patientId === VIEWS_USER.patientId) {
     data.appointments = { ...data.appointments, ...viewsUserLists(main.appointments, main.now) };
   }
+  if (patientId === PHYSICAL_ONLY_USER.patientId) {
+    data.appointments = { ...data.appointments, ...physicalOnlyUserLists() };
+  }
   if (patientId === UPSELL_USER.patientId) {
     data.appointments = { ...data.appointments, ...upsellUserLists() };
     data.insurance = { ...data.insurance, plan: upsellUserPlan(data.insurance.plan) };
+  }
+  const journey = journeyUserData(patientId, main);
+  if (journey) {
+    data.appointments = { ...data.appointments, ...journey.appointments };
+    data.healthRisk = journey.healthRisk;
   }
   return data;
 }

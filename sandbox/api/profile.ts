@@ -56,6 +56,33 @@ export function withProfile<R extends { id: string; address: object }>(state: Sa
   return { ...merged, name: [firstName, middleName, lastName].filter(Boolean).join(' ') };
 }
 
+// What each form requires; a surname is required as one of the two.
+const TITULAR_REQUIRED = [
+  'firstName',
+  'nationality',
+  'nationalIdentity',
+  'birthDate',
+  'schooling',
+  'maritalStatus',
+  'children',
+];
+const DEPENDENT_REQUIRED = ['firstName', 'nationality', 'nationalIdentity', 'schooling'];
+const ADDRESS_REQUIRED = ['street', 'suburb', 'delegation', 'city', 'state', 'postalCode'];
+
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** A profile is complete once every required field holds text, whichever PUT filled it. */
+function markIfComplete(state: SandboxState, record: { id: string; address: object }, required: string[]) {
+  const merged = withProfile(state, record) as unknown as Record<string, unknown> & {
+    address: Record<string, unknown>;
+  };
+  const complete =
+    required.every((field) => filled(merged[field])) &&
+    (filled(merged.middleName) || filled(merged.lastName)) &&
+    ADDRESS_REQUIRED.every((field) => filled(merged.address[field]));
+  if (complete) state.data.profile.users[record.id].isProfileComplete = true;
+}
+
 const bodyOf = (body: unknown) =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 
@@ -67,7 +94,9 @@ export const profileRoutes = [
       const body = bodyOf(req.body);
       if (!body) return apiError(400, 'PRF-V001', 'A profile body is required');
       const allowed = [...Object.keys(PERSONAL), ...Object.keys(ADDRESS)];
-      return ok(applyUpdate(state, patient.record.id, body, allowed));
+      const user = applyUpdate(state, patient.record.id, body, allowed);
+      markIfComplete(state, patient.record, TITULAR_REQUIRED);
+      return ok(user);
     }),
   ),
   // Changes the dependent the session acts for, which the token names.
@@ -79,6 +108,7 @@ export const profileRoutes = [
       if (!body) return apiError(400, 'PRF-V001', 'A profile body is required');
       if (patient === holder) return apiError(400, 'PRF-V002', 'The session acts for no dependent');
       applyUpdate(state, patient.record.id, body, DEPENDENT_FIELDS);
+      markIfComplete(state, patient.record, DEPENDENT_REQUIRED);
       return ok(null);
     }),
   ),

@@ -215,3 +215,19 @@ export function upsellUserPlan(plan: InsuranceSeed['plan']): InsuranceSeed['plan
   const services = [sold] as unknown as InsuranceSeed['plan']['employeeInsurance']['services'];
   return { ...plan, dependents: [], employeeInsurance: { ...plan.employeeInsurance, services } };
 }
+
+/** The employee who, at the journey, has only the medical assessment to book and no date to offer for it. */
+export const PHYSICAL_ONLY_USER = {
+  email: 'daniela.castro@ejemplo.mx',
+  patientId: 'emp-1042',
+};
+
+/** Her services: the remote medical assessment used up, the in-person one still with quota. */
+export function physicalOnlyUserLists(): Pick<AppointmentsSeed, 'services'> {
+  return {
+    services: [
+      service(22, 'physicalCheckup', 'Valoración médica en línea', { hasQuota: false, availableQuota: 0 }),
+      service(2, 'physicalCheckup', 'Valoración médica', { attendanceType: 'inPerson', availableQuota: 1 }),
+    ],
+  };
+}

@@ -1,5 +1,5 @@
 // The exam catalogue with its categories, laboratories and branches, and the user's suggestions.
-import { categoryPicturePath } from '../documents';
+import { categoryPicturePath, labLogoPath } from '../documents';
 
 const unit = (
   id: number,
@@ -26,7 +26,7 @@ const laboratories = {
   1: {
     id: 1,
     fancyName: 'Laboratorio Central',
-    logoFileUrl: 'labs/central.png',
+    logoFileUrl: labLogoPath('central'),
     needAppointment: false,
     hasAutomaticSchedule: true,
     sla: '48 horas',
@@ -40,7 +40,7 @@ const laboratories = {
   2: {
     id: 2,
     fancyName: 'Clínica Diagnóstica del Norte',
-    logoFileUrl: 'labs/norte.png',
+    logoFileUrl: labLogoPath('norte'),
     needAppointment: true,
     hasAutomaticSchedule: false,
     sla: '72 horas',
@@ -52,7 +52,7 @@ const laboratories = {
   3: {
     id: 3,
     fancyName: 'Análisis Clínicos del Bajío',
-    logoFileUrl: 'labs/bajio.png',
+    logoFileUrl: labLogoPath('bajio'),
     needAppointment: false,
     hasAutomaticSchedule: false,
     sla: '48 horas',
@@ -67,7 +67,7 @@ const laboratories = {
   4: {
     id: 4,
     fancyName: 'Imagenología Peninsular',
-    logoFileUrl: 'labs/peninsular.png',
+    logoFileUrl: labLogoPath('peninsular'),
     needAppointment: true,
     hasAutomaticSchedule: true,
     sla: '5 días',
@@ -79,7 +79,7 @@ const laboratories = {
   5: {
     id: 5,
     fancyName: 'Laboratorios Ángeles de Puebla',
-    logoFileUrl: 'labs/angeles.png',
+    logoFileUrl: labLogoPath('angeles'),
     needAppointment: false,
     hasAutomaticSchedule: true,
     sla: '24 horas',
@@ -88,9 +88,56 @@ const laboratories = {
       unit(512, 'Sucursal Cholula', 'San Andrés Cholula', 'Puebla', 'San Andrés Cholula'),
     ],
   },
+  // The three laboratories the app lists first, under the ids it knows them by, with branches in
+  // the south of Mexico City and one without a delegation.
+  6: {
+    id: '873b953a-0482-49e0-916e-cf3965403dad',
+    fancyName: 'Laboratorio Alameda',
+    logoFileUrl: labLogoPath('alameda'),
+    needAppointment: false,
+    hasAutomaticSchedule: true,
+    sla: '24 horas',
+    healthCenterUnits: [
+      unit(601, 'Sucursal Tlalpan Centro', CDMX, CDMX, 'Tlalpan', { suburb: 'Tlalpan Centro', postalCode: '14000' }),
+      unit(602, 'Sucursal Tláhuac', CDMX, CDMX, 'Tláhuac', { suburb: 'San Francisco Tlaltenco', postalCode: '13400' }),
+      unit(603, 'Sucursal Coyoacán Centro', CDMX, CDMX, 'Coyoacán', { postalCode: '04000' }),
+    ],
+  },
+  7: {
+    id: '1318e91a-231c-49fd-b0c1-2e70f0da1180',
+    fancyName: 'Laboratorios Olmo',
+    logoFileUrl: labLogoPath('olmo'),
+    needAppointment: true,
+    hasAutomaticSchedule: false,
+    sla: '48 horas',
+    healthCenterUnits: [
+      unit(701, 'Sucursal Coyoacán Olmo', CDMX, CDMX, 'Coyoacán', { suburb: 'Santa Catarina', postalCode: '04010' }),
+      unit(702, 'Sucursal Ciudad de México', CDMX, CDMX, ''),
+    ],
+  },
+  8: {
+    id: '5292d1e9-d917-4c80-b73a-f58231ab9e5b',
+    fancyName: 'Salud Integral',
+    logoFileUrl: labLogoPath('salud'),
+    needAppointment: false,
+    hasAutomaticSchedule: false,
+    sla: '72 horas',
+    healthCenterUnits: [
+      unit(801, 'Sucursal Tlalpan Sur', CDMX, CDMX, 'Tlalpan', { suburb: 'Toriello Guerra', postalCode: '14050' }),
+      unit(802, 'Sucursal Coyoacán Sur', CDMX, CDMX, 'Coyoacán', { suburb: 'Copilco', postalCode: '04360' }),
+    ],
+  },
 };
 
 export type LaboratorySeed = (typeof laboratories)[1];
+
+interface SuggestedExamSeed {
+  id: number;
+  name: string;
+  allowNewRequest: boolean;
+  requested: boolean;
+  status?: string;
+}
 
 export interface ExamSeed {
   id: number;
@@ -230,7 +277,13 @@ export function examsSeed() {
       exam(507, 'Hemoglobina glucosilada', ['HbA1c', 'A1C'], [1, 112], true, { 1: price(380), 3: price(360) }),
       exam(508, 'Perfil tiroideo', ['TSH', 'T3 y T4', 'tiroides'], [5, 510], true, { 1: price(690), 3: price(650) }),
       exam(509, 'Urocultivo', ['Cultivo de orina'], [1, 120], false, { 1: price(420, 336) }),
-      exam(510, 'Electrocardiograma', ['ECG', 'EKG'], [3], true, { 2: price(500), 3: price(480) }),
+      exam(510, 'Electrocardiograma', ['ECG', 'EKG'], [3], true, {
+        2: price(500),
+        3: price(480),
+        8: price(520),
+        6: price(450),
+        7: price(470),
+      }),
       exam(511, 'Prueba de esfuerzo', ['Ergometría'], [3], false, { 2: price(1800, 1440) }),
       exam(
         512,
@@ -272,7 +325,12 @@ export function examsSeed() {
       exam(520, 'Panel de alergias', ['IgE total', 'pruebas alérgicas'], [7], false, { 3: price(1500, 1200) }),
       exam(521, 'Examen de la vista', ['Agudeza visual', 'optometría'], [8], true, { 5: price(350) }),
       exam(522, 'Audiometría', ['Prueba de audición'], [9], true, { 5: price(450), 2: price(480) }),
-      exam(523, 'Ácido úrico', ['Urato', 'gota'], [1, 112], true, { 1: price(200), 5: price(190) }),
+      exam(523, 'Ácido úrico', ['Urato', 'gota'], [1, 112], true, {
+        1: price(200),
+        5: price(190),
+        7: price(0),
+        6: price(210),
+      }),
       exam(524, 'Coproparasitoscópico', ['Examen de heces', 'coprológico'], [10], false, { 1: price(260, 208) }),
       exam(525, 'Cariotipo', ['Estudio cromosómico'], [11], false, { 3: price(3200, 2560) }),
       exam(526, 'Antígeno carcinoembrionario', ['ACE', 'CEA'], [12, 1210], false, { 1: price(700, 560) }),
@@ -287,25 +345,31 @@ export function examsSeed() {
       procedure: 'Se toma una muestra en la sucursal.',
       recommendations: 'Acude temprano y bien hidratado.',
     },
+    // By category and disease key, as the clinical history points to them. The electrocardiogram
+    // comes twice (current heart disease, family liver disease); thyroid under prevention has no tag.
     suggestions: {
       currentDiseases: {
-        diabetes: [
-          { id: 502, name: 'Química sanguínea', allowNewRequest: true, requested: false, status: 'requested' },
-        ],
-        hypertension: [{ id: 504, name: 'Perfil de lípidos', allowNewRequest: true, requested: false }],
+        diabetes: [{ id: 502, name: 'Química sanguínea', allowNewRequest: true, requested: false }],
+        heartDiseases: [{ id: 510, name: 'Electrocardiograma', allowNewRequest: true, requested: false }],
+        obesity: [],
       },
       prevention: {
-        general: [{ id: 501, name: 'Biometría hemática', allowNewRequest: true, requested: false }],
-      },
-      familyHistory: {
-        hypertension: [
-          { id: 506, name: 'Antígeno prostático', allowNewRequest: false, requested: true, status: 'scheduled' },
+        hypertension: [{ id: 504, name: 'Perfil de lípidos', allowNewRequest: true, requested: false }],
+        thyroid: [{ id: 508, name: 'Perfil tiroideo', allowNewRequest: true, requested: false }],
+        prostatic: [
+          { id: 506, name: 'Antígeno prostático', allowNewRequest: true, requested: true, status: 'scheduled' },
         ],
       },
-      liverDiseasesAndHepatitis: {
-        hepatitis: [{ id: 503, name: 'Examen general de orina', allowNewRequest: true, requested: false }],
+      familyHistory: {
+        liverDiseasesAndHepatitis: [
+          { id: 510, name: 'Electrocardiograma', allowNewRequest: true, requested: false },
+          { id: 517, name: 'Panel viral de hepatitis', allowNewRequest: false, requested: false },
+        ],
+        diabetes: [
+          { id: 507, name: 'Hemoglobina glucosilada', allowNewRequest: true, requested: true, status: 'finished' },
+        ],
       },
-    },
+    } as Record<string, Record<string, SuggestedExamSeed[]>>,
     /** Requests created through POST /appointment-requests. */
     createdRequests: [] as Record<string, unknown>[],
   };

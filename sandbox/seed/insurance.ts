@@ -113,6 +113,11 @@ export function insuranceSeed(now = new Date()) {
             upgradeSubtitle: 'Agrega consultas de nutrición a tu plan',
             purchase: purchase(220, 10, [...SOLD.nutritionPackages]),
           }),
+          inPlan(7, 'occupationalDoctor', 'Médico ocupacional', {
+            descriptionOverview: 'Consulta con el médico de tu empresa',
+          }),
+          // Bought apart from the plan: the user's own, not one of the plan's benefits.
+          inPlan(8, 'specialistDoctor', 'Médico especialista', { origins: ['purchase'] }),
           newService(6, 'dental', 'Asistencia dental', {
             category: 'other',
             upgradeSubtitle: 'Consulta y limpieza dental al año',

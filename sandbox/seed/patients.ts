@@ -9,6 +9,7 @@ import type {
 import type { Employee, PostalAddress } from '../../src/core/services/types/employee';
 import { dayFromToday, instantFromToday, SEED_OFFSET } from './clock';
 import { VALIDITY } from './insurance';
+import { JOURNEY_USERS } from './journey';
 import type { Wire } from './wire';
 
 export interface PostalAddressSeed extends PostalAddress {
@@ -278,6 +279,17 @@ export const NUTRITION_REVIEW_PATIENT_ID = 'emp-1009';
 
 /** The man halfway through the clinical history: sections through "Ejercicio", no expectation answers. */
 export const HALFWAY_HISTORY_PATIENT_ID = 'emp-1010';
+
+/** The woman with every section through COVID-19 stored: ergonomics and mental health are left. */
+export const LAST_SECTIONS_PATIENT_ID = 'emp-1011';
+
+/** The sections a woman answers through COVID-19. */
+export const SECTIONS_THROUGH_COVID: readonly HistorySection[] = HISTORY_SECTIONS.filter(
+  (section) => !['androgenicHistory', 'ergonomics', 'mentalHealth'].includes(section),
+);
+
+/** An employee in onboarding without an employee number, nothing of the history answered. */
+export const NO_EMPLOYEE_NUMBER_PATIENT_ID = 'emp-1012';
 
 /** The employee with a complete profile and the expectation answers, and no clinical-history section yet. */
 export const NEW_HISTORY_PATIENT_ID = 'emp-1020';
@@ -571,6 +583,26 @@ export function createPatients(now = new Date()): Record<string, PatientSeed> {
       consentTerms: [],
     })),
     {
+      // At the journey with only the medical assessment pending (sandbox/seed/appointmentViews.ts).
+      record: person({
+        id: 'emp-1042',
+        userId: 'b1e0c7a2-1042-4c3e-9a51-0a7d5e000042',
+        externalId: 'EMP-1042',
+        firstName: 'Daniela',
+        middleName: 'Castro',
+        lastName: 'Molina',
+        gender: 'Mujer',
+        birthDate: '1990-03-12',
+        nationalIdentity: 'CAMD900312MDFSLN04',
+        email: 'daniela.castro@ejemplo.mx',
+        phone: '+525511110042',
+        labCheckupAppointmentStatus: 'complete',
+      }),
+      clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
       record: person({
         id: HALFWAY_HISTORY_PATIENT_ID,
         userId: 'b1e0c7a2-1010-4c3e-9a51-0a7d5e000010',
@@ -694,6 +726,68 @@ export function createPatients(now = new Date()): Record<string, PatientSeed> {
         appSelfAccess: true,
         isBenefitsExpired: false,
       },
+      consentTerms: [],
+    },
+    ...Object.values(JOURNEY_USERS).map((u) => ({
+      // The employees of the medical journey's stages (sandbox/seed/journey.ts).
+      record: person({
+        id: u.patientId,
+        userId: u.sub,
+        externalId: u.patientId.toUpperCase(),
+        firstName: u.firstName,
+        middleName: '',
+        lastName: u.lastName,
+        gender: u.gender,
+        birthDate: u.birthDate,
+        nationalIdentity: u.nationalIdentity,
+        email: u.email,
+        phone: u.phone,
+        labCheckupAppointmentStatus: u.lab,
+        fisicalCheckupAppointmentStatus: u.physical,
+      }),
+      clinicalHistory: clinicalHistory(ALL_DONE),
+      dependentIds: [],
+      consentTerms: [],
+    })),
+    {
+      record: person({
+        id: LAST_SECTIONS_PATIENT_ID,
+        userId: 'b1e0c7a2-1011-4c3e-9a51-0a7d5e000011',
+        externalId: 'EMP-1011',
+        firstName: 'Marisol',
+        middleName: 'Vega',
+        lastName: 'Ibarra',
+        gender: 'Mujer',
+        birthDate: '1990-04-11',
+        nationalIdentity: 'VEIM900411MDFGBR04',
+        email: 'marisol.vega@ejemplo.mx',
+        phone: '+525511110011',
+        isHistoryChecklistComplete: false,
+        checkupRequirement: 'required',
+        labCheckupAppointmentStatus: 'none',
+      }),
+      clinicalHistory: clinicalHistory(SECTIONS_THROUGH_COVID),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      record: person({
+        id: NO_EMPLOYEE_NUMBER_PATIENT_ID,
+        userId: 'b1e0c7a2-1012-4c3e-9a51-0a7d5e000012',
+        externalId: '',
+        firstName: 'Rodrigo',
+        middleName: '',
+        lastName: 'Paredes Soto',
+        gender: 'Hombre',
+        birthDate: '1986-01-23',
+        nationalIdentity: 'PASR860123HDFRTD08',
+        email: 'rodrigo.paredes@ejemplo.mx',
+        phone: '+525511110012',
+        isHistoryChecklistComplete: false,
+        checkupRequirement: 'notRequired',
+      }),
+      clinicalHistory: clinicalHistory([]),
+      dependentIds: [],
       consentTerms: [],
     },
   ];

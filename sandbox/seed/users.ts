@@ -1,3 +1,5 @@
+import { JOURNEY_USERS } from './journey';
+
 // Accounts of the sandbox's user pool. Passwords and codes are fixtures of the sandbox,
 // listed in sandbox/README.md; the identity store keeps only SRP verifiers made from them.
 
@@ -97,6 +99,14 @@ export function createUsers(): UserSeed[] {
       patientId: 'emp-1041',
     },
     {
+      sub: 'b1e0c7a2-1042-4c3e-9a51-0a7d5e000042',
+      email: 'daniela.castro@ejemplo.mx',
+      phoneNumber: '+525511110042',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1042',
+    },
+    {
       sub: 'b1e0c7a2-1010-4c3e-9a51-0a7d5e000010',
       email: 'tomas.aguilar@ejemplo.mx',
       phoneNumber: '+525511110010',
@@ -143,6 +153,30 @@ export function createUsers(): UserSeed[] {
       confirmed: true,
       patientId: 'emp-1008',
       federatedProvider: 'Oauth0-OIDC',
+    },
+    ...Object.values(JOURNEY_USERS).map((u) => ({
+      sub: u.sub,
+      email: u.email,
+      phoneNumber: u.phone,
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: u.patientId,
+    })),
+    {
+      sub: 'b1e0c7a2-1011-4c3e-9a51-0a7d5e000011',
+      email: 'marisol.vega@ejemplo.mx',
+      phoneNumber: '+525511110011',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1011',
+    },
+    {
+      sub: 'b1e0c7a2-1012-4c3e-9a51-0a7d5e000012',
+      email: 'rodrigo.paredes@ejemplo.mx',
+      phoneNumber: '+525511110012',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1012',
     },
   ];
 }

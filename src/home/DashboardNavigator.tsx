@@ -6,10 +6,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { TabRoutes } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { getClinicalAppointsHistory } from '@/core/store/slices/clinicalServicesSlice';
 import { getExamLabCheckup, getExamSuggestionsList } from '@/core/store/slices/examsSlice';
-import { getSpecialist } from '@/core/store/slices/specialtiesSlice';
 import { LinearGradient } from '@/kit/gradient';
 import { hpn, StyledTheme } from '@/kit/theme';
 import { ProfileNavigator } from '@/membership';
@@ -63,12 +61,11 @@ function RecordsIcon({ focused }: { focused: boolean }) {
 export function DashboardNavigator() {
   const dispatch = useAppDispatch();
 
+  // The specialties come with the App stack and the cards with the home screen, each loaded once there.
   useEffect(() => {
-    dispatch(getSpecialist());
     dispatch(getExamSuggestionsList());
     dispatch(getExamLabCheckup());
     dispatch(getClinicalAppointsHistory());
-    dispatch(getAppointmentsList());
   }, [dispatch]);
 
   return (

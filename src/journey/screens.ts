@@ -1,7 +1,3 @@
-import { standInScreen, standInStack } from '@/kit/standIn';
-import { AppRoutes, HealthRiskRoutes } from '@/core/navigation/routes';
-
-// STAND-IN: the area's screens below hold their routes' places until they are built.
-export const HealthRisk = standInStack('HealthRisk', Object.values(HealthRiskRoutes));
-export const HraWaitingRoom = standInScreen(AppRoutes.HraWaitingRoom);
-export const MedicalJourneyCheckupScreen = standInScreen(AppRoutes.MedicalJourneyCheckup);
+export { HealthRisk } from './healthRisk/HealthRiskNavigator';
+export { HraWaitingRoom } from './waitingRoom/HraWaitingRoom';
+export { MedicalJourneyCheckupScreen } from './checkup/MedicalJourneyCheckup/MedicalJourneyCheckupScreen';

@@ -1,40 +1,26 @@
-import { createElement } from 'react';
-
-import { standInScreen } from '@/kit/standIn';
-import type { AppScreenProps } from '@/core/navigation/params';
-import { AppRoutes } from '@/core/navigation/routes';
-
+export { Benefits } from './screens/Benefits/BenefitsScreen';
+export { ErgonomicsFinalHistory } from './screens/Ergonomics/ErgonomicsFinalHistoryScreen';
+export { ErgonomicsHistory } from './screens/Ergonomics/ErgonomicsHistoryScreen';
+export { ErgonomicsQuestionsHistory } from './screens/Ergonomics/ErgonomicsQuestionsHistoryScreen';
 export { MedicalHistory } from './screens/MedicalHistory/MedicalHistoryScreen';
+export { MentalHealthOneHistory } from './screens/MentalHealth/MentalHealthOneHistoryScreen';
+export { MentalHealthThreeHistory } from './screens/MentalHealth/MentalHealthThreeHistoryScreen';
+export { MentalHealthTwoHistory } from './screens/MentalHealth/MentalHealthTwoHistoryScreen';
 export { QuestionsScreen } from './screens/Questions/QuestionsScreen';
 export { RegisterAndrogenicHistoryScreen } from './screens/RegisterAndrogenicHistory/RegisterAndrogenicHistoryScreen';
 export { RegisterDataMenuScreen } from './screens/RegisterDataMenu/RegisterDataMenuScreen';
+export { RegisterClientScreen } from './screens/RegisterClient/RegisterClientScreen';
+export { AutomaticAppointmentsScreen } from './screens/MedicalJourney/AutomaticAppointmentsScreen';
+export { MedicalJourneyScreen } from './screens/MedicalJourney/MedicalJourneyScreen';
+export { RegisterCovidHistoryScreen } from './screens/RegisterCovidHistory/RegisterCovidHistoryScreen';
+export { RegisterCovidHistoryFinalScreen } from './screens/RegisterCovidHistory/RegisterCovidHistoryFinalScreen';
 export { RegisterExercisesHistoryScreen } from './screens/RegisterExercisesHistory/RegisterExercisesHistoryScreen';
-export { RegisterEmploymentHistoryScreen } from './screens/RegisterEmploymentHistory/RegisterEmploymentHistoryScreen';
 export { RegisterGynecologyHistoryScreen } from './screens/RegisterGynecologyHistory/RegisterGynecologyHistoryScreen';
+export { RegisterEmploymentHistoryScreen } from './screens/RegisterEmploymentHistory/RegisterEmploymentHistoryScreen';
 export { RegisterFamilyHistoryScreen } from './screens/RegisterFamilyHistory/RegisterFamilyHistoryScreen';
 export { RegisterNoPathologicalHistoryScreen } from './screens/RegisterNoPathologicalHistory/RegisterNoPathologicalHistoryScreen';
 export { RegisterPathologicalHistoryFinalScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryFinalScreen';
 export { RegisterPathologicalHistoryScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryScreen';
 export { RegisterVaccinesHistoryFinalScreen } from './screens/RegisterVaccinesHistory/RegisterVaccinesHistoryFinalScreen';
 export { RegisterVaccinesHistoryScreen } from './screens/RegisterVaccinesHistory/RegisterVaccinesHistoryScreen';
-// STAND-IN: the screens below still stand in, each with its way on.
-export { Benefits, MentalHealthThreeHistory, Wellcome } from './standIns';
-
-// STAND-IN: the area's screens below hold their routes' places until they are built.
-export const AutomaticAppointmentsScreen = standInScreen(AppRoutes.AutomaticAppointments);
-export const ErgonomicsFinalHistory = standInScreen(AppRoutes.ErgonomicsFinalHistory);
-export const ErgonomicsHistory = standInScreen(AppRoutes.ErgonomicsHistory);
-export const ErgonomicsQuestionsHistory = standInScreen(AppRoutes.ErgonomicsQuestionsHistory);
-export const MedicalJourneyScreen = standInScreen(AppRoutes.MedicalJourney);
-export const MentalHealthOneHistory = standInScreen(AppRoutes.MentalHealthOneHistory);
-export const MentalHealthTwoHistory = standInScreen(AppRoutes.MentalHealthTwoHistory);
-export const RegisterCovidHistoryFinalScreen = standInScreen(AppRoutes.RegisterCovidHistoryFinal);
-export const RegisterCovidHistoryScreen = standInScreen(AppRoutes.RegisterCovidHistory);
-
-const RegisterClientStandIn = standInScreen(AppRoutes.RegisterClient);
-
-/** Profile completion, for the dependent given or else the employee: it names whom. */
-export function RegisterClientScreen({ route }: AppScreenProps<AppRoutes.RegisterClient>) {
-  const name = route.params?.dependent?.name;
-  return createElement(RegisterClientStandIn, { route: { params: name ? { dependent: name } : {} } });
-}
+export { Wellcome } from './screens/Wellcome/WellcomeScreen';

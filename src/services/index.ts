@@ -2,6 +2,7 @@
 // navigators are exported by screens.tsx, which the route table loads on demand.
 export { FailedReasonsEnums, type ServiceAccessRequest, type ServicesAccessOptions } from './access/types';
 export { useServicesAccessValidations } from './access/useServicesAccessValidations';
+export { openAppointmentCard } from './access/navigateToService';
 export { ServicesHeader } from './attendance/ServicesHeader';
 export { ServiceQuotaBadge } from './attendance/ServiceQuotaBadge';
 export { AttendanceServicesEnum, type AttendanceServicesParams } from './attendance/types';

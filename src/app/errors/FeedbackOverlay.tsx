@@ -1,27 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorDrawing } from '@/assets/img/drawings/ErrorDrawing';
 import { HeartDrawing } from '@/assets/img/drawings/HeartDrawing';
 import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
+import { Bouncing } from '@/kit/feedback';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
-const BOUNCE_MS = 1000;
-
 function BouncingHeart() {
-  const [offset] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: BOUNCE_MS, easing: Easing.linear, useNativeDriver: false });
-    const bounce = Animated.loop(Animated.sequence([step(100), step(0)]));
-    bounce.start();
-    return () => bounce.stop();
-  }, [offset]);
   return (
-    <Animated.View style={{ transform: [{ translateY: offset }] }} testID="feedback-heart">
+    <Bouncing testID="feedback-heart">
       <HeartDrawing width={100} height={100} preserveAspectRatio="xMidYMid meet" />
-    </Animated.View>
+    </Bouncing>
   );
 }
 

@@ -65,7 +65,8 @@ export function AppNavigator() {
       dispatch(getClinicalServicesTypes());
       dispatch(getSpecialist());
       dispatch(getInsurersTypes());
-      dispatch(getAvailableClinicalServices());
+      // The home loads the user's services as it opens; the other first screens need them from here.
+      if (initialRouteName !== AppRoutes.Dashboard) dispatch(getAvailableClinicalServices());
       dispatch(getCategories());
     } catch {
       // Each load reports its own failure in its slice.

@@ -27,24 +27,21 @@ jest.mock('@/core/platform/appState', () => require('../../../test/fakes/appPlat
 
 const { server, requests, settle } = setupPatientApi();
 
-// The specialties come as two lists: the schedulable ones and those of the chat.
+// The specialties come as two lists: the schedulable ones and those of the chat. The user's
+// services come with the home.
 const CATALOGUE_GETS = [
   '/clinical-service-types',
   '/specialties',
   '/specialties',
   '/insurers-types',
-  '/me/services',
   '/exams/categories',
 ];
-// The tab bar's five loads (the cards' load is four requests), then the home screen's own.
+// The tab bar's three loads, then the home screen's own (the cards' load is four requests).
 const CARDS_GETS = ['/appointments', '/doctors-requests', '/appointment-requests', '/user-reviews'];
 const HOME_GETS = [
-  '/specialties',
-  '/specialties',
   '/me/exam-suggestions',
   '/exams/lab-checkup',
   '/appointments/simple-list',
-  ...CARDS_GETS,
   '/banners',
   '/config',
   '/me/services',
@@ -86,6 +83,8 @@ beforeEach(async () => {
       (path) => api.get(path, () => json({ content: [] })),
     ),
     api.get('/me/hra', () => json({ content: {} })),
+    // The benefits screen, first for a user whose checklist is incomplete, asks for the plan.
+    api.get('/me/insurance', () => json({ content: {} })),
   );
 });
 
@@ -131,7 +130,8 @@ describe('start-up', () => {
     me = employeeRecord(record);
     const earlier = await signedInEarlier();
     const { store } = renderApp();
-    expect(await screen.findByTestId(first)).toBeOnTheScreen();
+    // The benefits screen draws its loading layer first, then itself, both under its id.
+    await waitFor(() => expect(screen.getByTestId(first)).toBeOnTheScreen());
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, required2FaAuth: false, isLoadingInit: false });
     expect(fakeIdentity.refreshes).toBe(1);
     // The stored token is the refreshed one, not the one of the last run.

@@ -10,7 +10,11 @@ import { theme } from '@/kit/theme';
 export interface AttendanceStatusCardProps {
   status?: CheckInStatusEnum | string;
   onConfirmAttendance: () => void;
+  /** An activity of the plan is done once attended; an exam, once its results arrive. */
+  kind?: 'exam' | 'activity';
 }
+
+const ACTIVITY_DONE = 'Tu actividad estará completa después de registrar tu participación.';
 
 const CARDS: Partial<Record<string, { title: string; subtitle: string; icon: IconName; color: string }>> = {
   [CheckInStatusEnum.IN_PROGRESS]: {
@@ -28,10 +32,12 @@ const CARDS: Partial<Record<string, { title: string; subtitle: string; icon: Ico
   },
 };
 
-/** Whether the check-in to an exam activity is done, or the user declined it. */
-export function AttendanceStatusCard({ status, onConfirmAttendance }: AttendanceStatusCardProps) {
-  const card = status ? CARDS[status] : undefined;
-  if (!card) return null;
+/** Whether the check-in to an activity is done, or the user declined it. */
+export function AttendanceStatusCard({ status, onConfirmAttendance, kind = 'exam' }: AttendanceStatusCardProps) {
+  const found = status ? CARDS[status] : undefined;
+  if (!found) return null;
+  const card =
+    kind === 'activity' && status === CheckInStatusEnum.IN_PROGRESS ? { ...found, subtitle: ACTIVITY_DONE } : found;
   return (
     <View style={[styles.card, { borderColor: card.color }]}>
       <View style={styles.row}>

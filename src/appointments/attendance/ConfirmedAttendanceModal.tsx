@@ -6,8 +6,19 @@ import { PrimaryModal } from '@/kit/modals';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
-/** The thanks after a check-in to an exam activity; only its button closes it. */
-export function ConfirmedAttendanceModal({ onClose }: { onClose: () => void }) {
+const COMPLETES_WHEN = {
+  exam: 'Esta actividad se completará después de realizar tus estudios de laboratorio y recibir tus resultados.',
+  activity: 'Esta actividad se completará después de participar en ella.',
+};
+
+/** The thanks after a check-in to an activity; only its button closes it. */
+export function ConfirmedAttendanceModal({
+  onClose,
+  kind = 'exam',
+}: {
+  onClose: () => void;
+  kind?: keyof typeof COMPLETES_WHEN;
+}) {
   return (
     <PrimaryModal
       headerIcon={<SizedIcon name="checkmark-done-outline" size={45} color={StyledTheme.colors.color_white} />}
@@ -23,8 +34,8 @@ export function ConfirmedAttendanceModal({ onClose }: { onClose: () => void }) {
       <Text typography="H5" fontWeight="bold" variant="darkGrey">
         ¡Tu actividad está casi completa!
       </Text>
-      <Text typography="H5" variant="darkGrey" marginTop={8}>
-        Esta actividad se completará después de realizar tus estudios de laboratorio y recibir tus resultados.
+      <Text typography="H5" variant="darkGrey" marginTop={8} textAlign="center">
+        {COMPLETES_WHEN[kind]}
       </Text>
     </PrimaryModal>
   );

@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import { updateActivityDetails } from '@/core/services/healthRisk';
+import { useAppDispatch } from '@/core/store/hooks';
+import { reportError } from '@/core/store/slices/errorsSlice';
 import { CheckInStatusEnum, DeclineActivityAttendanceReasonEnum } from '@/core/services/types/healthRisk';
 import { PickerDropDown, TextField } from '@/kit/controls';
 import { useBusy } from '@/kit/feedback';
@@ -16,6 +18,8 @@ export interface DeclineAttendanceModalProps {
   activityId: number | string;
   onClose: () => void;
   onDeclineConfirmation: () => void;
+  /** What the form face shows above the reason, in place of its own title and reminder. */
+  intro?: ReactNode;
 }
 
 type Field = 'reason' | 'otherReason';
@@ -28,7 +32,13 @@ const REASONS = [
 const REMINDER = 'Recuerda que el éxito del programa depende de que completes todas las actividades de tu plan.';
 
 /** Asks why the user will not take part in an activity and sends it; only its buttons close it. */
-export function DeclineAttendanceModal({ activityId, onClose, onDeclineConfirmation }: DeclineAttendanceModalProps) {
+export function DeclineAttendanceModal({
+  activityId,
+  onClose,
+  onDeclineConfirmation,
+  intro,
+}: DeclineAttendanceModalProps) {
+  const dispatch = useAppDispatch();
   // One tap, one decline sent.
   const { busy: sending, run } = useBusy();
   const [reason, setReason] = useState<DeclineActivityAttendanceReasonEnum | ''>('');
@@ -52,8 +62,9 @@ export function DeclineAttendanceModal({ activityId, onClose, onDeclineConfirmat
           status: CheckInStatusEnum.NOT_PARTICIPTING,
         });
         setDone(true);
-      } catch {
+      } catch (error) {
         // The form stays as it was, to be sent again or closed.
+        dispatch(reportError({ hasError: true, error }));
       }
     });
 
@@ -81,12 +92,16 @@ export function DeclineAttendanceModal({ activityId, onClose, onDeclineConfirmat
       secondaryButtonText="Cerrar"
       secondaryButtonAction={onClose}
     >
-      <Text typography="H4" fontWeight="bold" variant="darkGrey">
-        Cuéntanos el motivo por el que no podrás participar
-      </Text>
-      <Text typography="H5" variant="darkGrey" marginTop={12}>
-        {REMINDER}
-      </Text>
+      {intro ?? (
+        <>
+          <Text typography="H4" fontWeight="bold" variant="darkGrey">
+            Cuéntanos el motivo por el que no podrás participar
+          </Text>
+          <Text typography="H5" variant="darkGrey" marginTop={12}>
+            {REMINDER}
+          </Text>
+        </>
+      )}
       <VSeparator />
       <PickerDropDown
         label="Motivo"

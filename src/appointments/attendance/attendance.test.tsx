@@ -77,8 +77,8 @@ describe('ConfirmedAttendanceModal', () => {
 describe('DeclineAttendanceModal', () => {
   const open = () => {
     const props = { onClose: jest.fn(), onDeclineConfirmation: jest.fn() };
-    renderWithProviders(<DeclineAttendanceModal activityId={EXAM_ACTIVITY} {...props} />);
-    return props;
+    const { store } = renderWithProviders(<DeclineAttendanceModal activityId={EXAM_ACTIVITY} {...props} />);
+    return { ...props, store };
   };
   const picker = () => screen.getByTestId('picker-drop-down');
   const choose = (label: string) => {
@@ -133,8 +133,8 @@ describe('DeclineAttendanceModal', () => {
     expect(puts()[0].body).toEqual({ reason: 'other', otherReason: 'Viaje de trabajo', status: 'notParticipating' });
   });
 
-  it('while sending reads "Enviando" without "Cerrar"; a failure keeps the form and its choice', async () => {
-    const { onClose } = open();
+  it('while sending reads "Enviando" without "Cerrar"; a failure says so and keeps the form and its choice', async () => {
+    const { onClose, store } = open();
     fault(`/hra/employee-actions/${EXAM_ACTIVITY}`, { latencyMs: 50, status: 500 });
     choose('Incapacidad médica');
     send();
@@ -143,6 +143,7 @@ describe('DeclineAttendanceModal', () => {
     await waitFor(() => expect(screen.getByText('Enviar')).toBeOnTheScreen());
     expect(screen.getByText('Incapacidad médica')).toBeOnTheScreen();
     expect(screen.queryByText('Lamentamos que no puedas participar')).toBeNull();
+    expect(store.getState().errors).toMatchObject({ hasError: true, title: '', message: '' });
     fireEvent.press(screen.getByText('Cerrar'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

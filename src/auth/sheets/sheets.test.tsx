@@ -89,7 +89,7 @@ describe('the switch-account sheet', () => {
     const { store } = await renderAccountApp();
     await openSwitch(store);
     fireEvent.press(screen.getByText('Sofía Ramírez Gómez'));
-    expect(await screen.findByText('dependent: Sofía Ramírez Gómez')).toBeTruthy();
+    expect(await screen.findByText('Relación con el titular')).toBeTruthy();
     expect(focusedRoutes().at(-1)).toBe(AppRoutes.RegisterClient);
     expect(screen.queryByText('Cambiar cuenta')).toBeNull();
     expect(identityCalls('UpdateUserAttributes')).toEqual([]);

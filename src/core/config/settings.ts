@@ -18,6 +18,8 @@ export interface AppSettings {
   privacyNoticeUrl: string;
   /** The click-to-chat web address of the support chat; the support number follows it. */
   supportChatUrl: string;
+  /** The government's public CURP lookup page, linked from the profile form. */
+  curpLookupUrl: string;
   /** The over-the-air update server; no server, or no certificate, leaves updates off. */
   updatesUrl?: string;
   /** Path of the certificate that every over-the-air package must be signed for. */

@@ -272,14 +272,16 @@ describe('extractParamFromUrl', () => {
 });
 
 describe('the dependent of profile completion', () => {
-  it('stay out of the address', () => {
+  it('leaves only her id in the address', () => {
     const dependent = { id: 'dep-2005', name: 'Sofía Ramírez Gómez', colors: ['#111111', '#222222'] };
     const state = {
       routes: [
         { name: MainRoutes.App, state: { routes: [{ name: AppRoutes.RegisterClient, params: { dependent } }] } },
       ],
     };
-    expect(getPathFromState(state as never, { screens: linkingScreens } as never)).toBe('/register-client');
+    expect(getPathFromState(state as never, { screens: linkingScreens } as never)).toBe(
+      '/register-client?dependent=dep-2005',
+    );
   });
 });
 

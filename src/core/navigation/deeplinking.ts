@@ -2,6 +2,7 @@ import { getActionFromState, getStateFromPath, type LinkingOptions } from '@reac
 
 import { buildSettings } from '@/core/config/settings';
 import { logger } from '@/core/logging/logger';
+import { MENTAL_HEALTH_MODULES } from '@/core/services/types/clinicalHistory';
 
 import { navigationDispatch } from './navigationRef';
 import {
@@ -122,12 +123,26 @@ export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> 
   [AttendanceServicesRoutes.AttendanceServicesAppointment]: ['doctor', 'availableTimeSlots'],
   [AttendanceServicesRoutes.AttendanceServicesConfirmation]: ['doctor', 'time'],
   [AppRoutes.CancellationReason]: ['appointment'],
-  [AppRoutes.RegisterClient]: ['dependent'],
   [ExamsRoutes.Initial]: ['examsSelected'],
   [ExamsRoutes.Cart]: ['examsSelected'],
   [AppRoutes.Transition]: ['params'],
+  [HealthStateRoutes.Exams]: ['exams'],
   [AppRoutes.RegisterPathologicalHistoryFinal]: ['pathologicalA', 'pathologicalB'],
   [AppRoutes.RegisterVaccinesHistoryFinal]: ['vaccines', 'vaccinesSelecteds'],
+  // Health answers stay out of the address and the browser's history.
+  [AppRoutes.ErgonomicsFinalHistory]: ['data'],
+  [AppRoutes.MentalHealthTwoHistory]: MENTAL_HEALTH_MODULES[0],
+  [AppRoutes.MentalHealthThreeHistory]: [...MENTAL_HEALTH_MODULES[0], ...MENTAL_HEALTH_MODULES[1]],
+  [AppRoutes.RegisterCovidHistoryFinal]: [
+    'has',
+    'hadContact15Days',
+    'howLongAgo',
+    'symptoms',
+    'complications',
+    'sequelaes',
+    'vaccine',
+  ],
+  [AppRoutes.AutomaticAppointments]: ['laboratorialCheckup', 'physicalCheckup'],
 };
 
 export const recordIdParams: Readonly<Partial<Record<string, readonly string[]>>> = {
@@ -137,6 +152,7 @@ export const recordIdParams: Readonly<Partial<Record<string, readonly string[]>>
   [AppRoutes.RemoteServicesNotWorked]: ['evaluationAppointment'],
   [AppRoutes.SpecialistDoctor]: ['specialty'],
   [AppRoutes.AppointReminderDetails]: ['appointReminder', 'appointRequest'],
+  [AppRoutes.RegisterClient]: ['dependent'],
 };
 
 // A parameter whose text is undefined is left out of the address.

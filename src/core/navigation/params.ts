@@ -8,6 +8,7 @@ import type {
   AppointmentRequest,
   ClinicalAppointment,
   DoctorRequest,
+  InitialAppointments,
   ScheduledAppointmentItem,
   UserReview,
 } from '@/core/services/types/appointments';
@@ -17,7 +18,10 @@ import type { InsurancePolicy } from '@/core/services/types/insurance';
 import type { PaymentOrder, PaymentOrderRecord } from '@/core/services/types/payments';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
 import type {
+  CovidHistory,
   DiseaseMap,
+  ErgonomicsSection,
+  MentalHealthSection,
   PathologicalAnswers,
   VaccineOption,
   VaccinesHistory,
@@ -197,6 +201,11 @@ export interface SelectedExam {
   [field: string]: unknown;
 }
 
+/** The recommended exams of the health state; the list stays out of the address. */
+export interface RecommendedExamsParams {
+  exams: SelectedExam[];
+}
+
 /** The exams start screen or the cart, with exams to start from; the records stay out of the address. */
 export interface ExamsSelectionParams {
   examsSelected?: SelectedExam[];
@@ -248,7 +257,15 @@ export interface ServiceSuspensionParams {
   reactivationDate?: string;
 }
 
-/** Profile completion: for the dependent given, else for the employee; the record stays in the navigation state, never in the address. */
+/** The ergonomics areas answered, carried to the work-relation question; gone after a reload. */
+export interface ErgonomicsFinalParams {
+  data: Required<Pick<ErgonomicsSection, 'hasPain' | 'where'>>;
+}
+
+/** The mental-health answers of the modules before, carried flat; gone after a reload. */
+export type MentalHealthAnswersParams = Partial<MentalHealthSection> | undefined;
+
+/** Profile completion: for the dependent given, else for the employee; only her id reaches the address. */
 export interface RegisterClientParams {
   dependent?: GlobalUser;
 }
@@ -280,7 +297,9 @@ export type AttendanceServicesParamList = {
   [AttendanceServicesRoutes.AttendanceServicesAppointment]: AttendanceAppointmentParams;
   [AttendanceServicesRoutes.AttendanceServicesConfirmation]: AttendanceConfirmationParams;
 };
-export type HealthStateParamList = Plain<HealthStateRoutes>;
+export type HealthStateParamList = Plain<Exclude<HealthStateRoutes, HealthStateRoutes.Exams>> & {
+  [HealthStateRoutes.Exams]: RecommendedExamsParams | undefined;
+};
 export type PaymentParamList = {
   [PaymentRoutes.Pay]: ConsultPaymentParams;
   [PaymentRoutes.PaymentBank]: PaymentOrderRecord;
@@ -302,12 +321,17 @@ export type AppointmentParamList = {
 export type HealthRiskParamList = Plain<
   Exclude<
     HealthRiskRoutes,
-    HealthRiskRoutes.RiskGroupDetails | HealthRiskRoutes.RiskGroupActivities | HealthRiskRoutes.ActivitiesAndPrograms
+    | HealthRiskRoutes.RiskGroupDetails
+    | HealthRiskRoutes.RiskGroupActivities
+    | HealthRiskRoutes.ActivitiesAndPrograms
+    | HealthRiskRoutes.ActivityDetails
   >
 > & {
   [HealthRiskRoutes.RiskGroupDetails]: { riskGroupId: string | number } | undefined;
   [HealthRiskRoutes.RiskGroupActivities]: { id: string | number } | undefined;
   [HealthRiskRoutes.ActivitiesAndPrograms]: ActivitiesAndProgramsParams | undefined;
+  /** The key the activity is read by; its status changes go to the loaded record's own id. */
+  [HealthRiskRoutes.ActivityDetails]: { id: string | number } | undefined;
 };
 
 /** A home link command ("home/:deeplinking/:deeplinkingId?") and the record it names. */
@@ -350,11 +374,16 @@ type AppRoutesWithParams =
   | AppRoutes.EvaluationAppointmentDetails
   | AppRoutes.RemoteServicesNotWorked
   | AppRoutes.RegisterClient
+  | AppRoutes.RegisterCovidHistoryFinal
+  | AppRoutes.AutomaticAppointments
   | AppRoutes.NoShowWarning
   | AppRoutes.Transition
   | AppRoutes.MedicalRecordsFileUpload
   | AppRoutes.RegisterPathologicalHistoryFinal
-  | AppRoutes.RegisterVaccinesHistoryFinal;
+  | AppRoutes.RegisterVaccinesHistoryFinal
+  | AppRoutes.ErgonomicsFinalHistory
+  | AppRoutes.MentalHealthTwoHistory
+  | AppRoutes.MentalHealthThreeHistory;
 
 /** The first pathological page's answers, for its final page to send with the diseases' details. */
 export interface PathologicalFinalParams {
@@ -392,6 +421,10 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.EvaluationAppointmentDetails]: EvaluationParams;
   [AppRoutes.RemoteServicesNotWorked]: EvaluationParams;
   [AppRoutes.RegisterClient]: RegisterClientParams | undefined;
+  /** The section as the COVID-19 questionnaire's first page built it; gone after a reload. */
+  [AppRoutes.RegisterCovidHistoryFinal]: CovidHistory | undefined;
+  /** What the server assigned; gone after a reload. */
+  [AppRoutes.AutomaticAppointments]: InitialAppointments | undefined;
   /** The no-show review's type, whose warning the screen shows. */
   [AppRoutes.NoShowWarning]: { noShowType: string };
   [AppRoutes.Transition]: TransitionParams;
@@ -399,6 +432,9 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.RegisterPathologicalHistoryFinal]: PathologicalFinalParams | undefined;
   /** Missing after a reload in the browser, as above. */
   [AppRoutes.RegisterVaccinesHistoryFinal]: VaccinesFinalParams | undefined;
+  [AppRoutes.ErgonomicsFinalHistory]: ErgonomicsFinalParams;
+  [AppRoutes.MentalHealthTwoHistory]: MentalHealthAnswersParams;
+  [AppRoutes.MentalHealthThreeHistory]: MentalHealthAnswersParams;
 };
 
 export type MainStackParamList = {

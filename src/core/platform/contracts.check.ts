@@ -6,6 +6,7 @@ import type { AnalyticsModule } from './analytics.types';
 import type { AppFrameModule } from './AppFrame.types';
 import type { BlockScreenPlatform } from './blockScreen.types';
 import type { BrowserHistoryModule } from './browserHistory.types';
+import type { ClipboardModule } from './clipboard.types';
 import type { DeviceModule } from './device.types';
 import type { DocumentOpenerModule } from './documentOpener.types';
 import type { FilesModule } from './files.types';
@@ -39,6 +40,8 @@ export type PlatformContracts = [
   Implements<BlockScreenPlatform, typeof import('./blockScreen.web')>,
   Implements<BrowserHistoryModule, typeof import('./browserHistory')>,
   Implements<BrowserHistoryModule, typeof import('./browserHistory.web')>,
+  Implements<ClipboardModule, typeof import('./clipboard')>,
+  Implements<ClipboardModule, typeof import('./clipboard.web')>,
   Implements<DeviceModule, typeof import('./device')>,
   Implements<DeviceModule, typeof import('./device.web')>,
   Implements<DocumentOpenerModule, typeof import('./documentOpener')>,

@@ -171,14 +171,18 @@ describe('catalogue', () => {
 });
 
 it('builds the initial check-ups, keeping the title of one the server did not assign', async () => {
-  state.data.appointments.pending = [
-    {
-      id: 1,
-      dateStart: '2024-05-10',
-      dateEnd: '2024-05-10T03:00:00Z',
-      clinicalServiceType: { name: 'laboratorialCheckup' },
-    },
-  ];
+  // The sandbox dates what it assigns from its clock; these dates are the server's own.
+  const laboratorialCheckup = {
+    id: 1,
+    dateStart: '2024-05-10',
+    dateEnd: '2024-05-10T03:00:00Z',
+    clinicalServiceType: { name: 'laboratorialCheckup' },
+  };
+  server.use(
+    http.post(`${origin}/api/appointments/generate-initial-appointments`, () =>
+      HttpResponse.json({ content: { laboratorialCheckup, physicalCheckup: null } }),
+    ),
+  );
   const initial = await createInitialAppointments();
   expect(initial.laboratorialCheckup).toEqual({
     title: 'Check-up laboratorial',

@@ -72,5 +72,5 @@ describe.each(senders)('the %s sender', (segment, send, body) => {
 
 it('gives back the status and the answer, nothing of the request', async () => {
   await expect(sendEmployment(section as never)).resolves.toEqual({ status: 200, data: { content: section } });
-  await expect(sendErgonomics(section)).resolves.toBeUndefined();
+  await expect(sendErgonomics(section as never)).resolves.toBeUndefined();
 });

@@ -6,11 +6,13 @@ import { patientApiClient } from './apiClient';
 import { fieldNames, toServiceError } from './helpers';
 import type {
   AndrogenicHistory,
-  ClinicalHistorySection,
+  CovidHistory,
+  ErgonomicsSection,
   ExercisesHistory,
   FamilyHistory,
   GynecologyObstetricsHistory,
   HazardousHistory,
+  MentalHealthSection,
   NonPathologicalHistory,
   OnboardingQuestions,
   PathologicalHistory,
@@ -58,13 +60,13 @@ export const sendGynecologyObstetrics = (body: GynecologyObstetricsHistory) =>
   putSection('gynecology-obstetrics', body);
 export const sendAndrogenic = (body: AndrogenicHistory) => putSection('androgenic-history', body);
 export const sendVaccines = (body: VaccinesHistory) => putSection('vaccines', body);
-export const sendCovid = (body: ClinicalHistorySection) => putSection('covid', body);
+export const sendCovid = (body: CovidHistory) => putSection('covid', body);
 export const sendQuestions = (body: OnboardingQuestions) => putSection('questions', body);
 
-export async function sendErgonomics(body: ClinicalHistorySection): Promise<void> {
+export async function sendErgonomics(body: ErgonomicsSection): Promise<void> {
   await putSection('ergonomics', body);
 }
 
-export async function sendMentalHealth(body: ClinicalHistorySection): Promise<void> {
+export async function sendMentalHealth(body: MentalHealthSection): Promise<void> {
   await putSection('mental-health', body);
 }

@@ -18,7 +18,8 @@ describe('activity check-in and decline', () => {
   it('sends only the status for a check-in', async () => {
     await updateActivityDetails({ id: 11, status: CheckInStatusEnum.IN_PROGRESS });
     expect(sent('/hra/employee-actions/11', 'PUT')[0].body).toEqual({ status: 'inProgress' });
-    await expect(getActivityDetails(11)).resolves.toMatchObject({ status: 'inProgress' });
+    // The activity is read by its key, which differs from the record's id.
+    await expect(getActivityDetails(711)).resolves.toMatchObject({ id: 11, status: 'inProgress' });
   });
 
   it('sends the reason and its text for a decline with "other"', async () => {
@@ -50,6 +51,8 @@ describe('groups and their activities', () => {
     expect(groups.map((g) => [g.title, g.activitiesCount, g.finishedActivitiesCount])).toEqual([
       ['Riesgo cardiovascular', 3, 1],
       ['Control de peso', 1, 0],
+      ['Salud mental', 6, 1],
+      ['Sueño', 0, 0],
     ]);
     server.use(http.get(`${origin}/api/me/hra-groups`, () => HttpResponse.json({ content: {} })));
     await expect(getHealthRiskGroups()).resolves.toEqual([]);
@@ -58,11 +61,15 @@ describe('groups and their activities', () => {
   it('asks for the tasks of one type', async () => {
     const tasks = await getHealthRiskGroupTasks('exam');
     expect(sent('/me/hra-groups/tasks')[0].query).toBe('type=exam');
-    expect(tasks.results.map((t) => t.name)).toEqual(['Perfil de lípidos']);
+    expect(tasks.results.map((t) => t.name)).toEqual([
+      'Perfil de lípidos',
+      'Evaluación psicométrica',
+      'Química sanguínea',
+    ]);
   });
 
   it('gives the results layout and the programme of a group', async () => {
-    await expect(getHealthRiskGroupDetails(1)).resolves.toMatchObject({ 'sd:component': 'sd:view' });
+    await expect(getHealthRiskGroupDetails(1)).resolves.toMatchObject({ 'sd:component': 'sd:container' });
     expect(sent('/me/hra-groups/results')[0].query).toBe('hraCompanyGroupId=1');
     const program = await getRiskGroupActivities(1);
     expect(sent('/hra/company-group-actions')[0].query).toBe('hraCompanyGroupId=1');

@@ -4,6 +4,7 @@ import appointments from './slices/appointmentsSlice';
 import auth from './slices/authSlice';
 import clinicalServices from './slices/clinicalServicesSlice';
 import config from './slices/configSlice';
+import covidAnswers from './slices/covidAnswersSlice';
 import dependents from './slices/dependentsSlice';
 import environment from './slices/environmentSlice';
 import errors from './slices/errorsSlice';
@@ -27,6 +28,7 @@ export const rootReducer = combineReducers({
   exams: examsReducer,
   appointments,
   healthRisk,
+  covidAnswers,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

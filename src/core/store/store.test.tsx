@@ -9,7 +9,7 @@ import { reportError } from './slices/errorsSlice';
 import { makeStore } from './store';
 
 describe('root state', () => {
-  it('has the twelve slices under their keys, in order, at their initial states', () => {
+  it('has the thirteen slices under their keys, in order, at their initial states', () => {
     const state = makeStore().getState();
     expect(Object.keys(state)).toEqual([
       'auth',
@@ -24,6 +24,7 @@ describe('root state', () => {
       'exams',
       'appointments',
       'healthRisk',
+      'covidAnswers',
     ]);
     expect(state.environment.env).toBe('PRODUCTION');
     expect(state.errors).toEqual({ hasError: false, type: 'ERROR', message: '', error: {} });

@@ -9,7 +9,10 @@ import { ExamsProvider } from '../providers/ExamsProvider';
 import { LocationsProvider } from '../providers/LocationsProvider';
 import { ExamsCart } from '../screens/ExamsCart/ExamsCart';
 import { Search } from '../screens/Search/Search';
-import { CatalogExamDetails, ExamsHome, ExamsOrderSummary, LabCheckupDetails } from './standIns';
+import { CatalogExamDetails } from '../screens/CatalogExamDetails/CatalogExamDetails';
+import { ExamsOrderSummary } from '../screens/ExamsOrderSummary/ExamsOrderSummary';
+import { LabCheckupDetails } from '../screens/LabCheckupDetails/LabCheckupDetails';
+import { ExamsHome } from '../screens/ExamsHome/ExamsHome';
 
 const Stack = createNativeStackNavigator<ExamsParamList>();
 

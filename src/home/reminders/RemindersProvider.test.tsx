@@ -9,12 +9,19 @@ import {
   DEPENDENTS_BENEFITS_EXPIRED,
   HEALTH_RISK_GROUP_CONFIRMED,
 } from '@/core/storage/keys';
-import { signOut } from '@/core/store/slices/authSlice';
+import { setGlobalEnabledUser, signOut } from '@/core/store/slices/authSlice';
+import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 
 import { ownDataOf } from '../../../sandbox/api/own';
 import { createAppointmentsSeed } from '../../../sandbox/seed/appointments';
-import { dragSheetDown as dragDown, showBareDashboard, signInStore } from '../../../test/homeHarness';
+import {
+  BareDashboardStack,
+  dragSheetDown as dragDown,
+  renderSignedIn,
+  showBareDashboard,
+  signInStore,
+} from '../../../test/homeHarness';
 import { device } from '../../../test/render';
 import { setupSandbox, storeSandboxSession } from '../../../test/sandbox';
 import { RENEW_MEMBERSHIPS_TEXT } from './sheets/BottomSheetDependentsPlanExpired';
@@ -79,6 +86,30 @@ describe('reminders', () => {
     await waitFor(() => expect(sent('/doctors-requests/201/review', 'PATCH')).toHaveLength(1));
     // One request per sign-in.
     expect(screen.queryByTestId('reminder-sheet')).toBeNull();
+  });
+
+  // A switch of account while the cards still load leaves that answer to the account it was sent for.
+  it.each([
+    ['reads its doctor requests and open reviews', false, 1],
+    ['of an account left since is not read: the reminders ask for their own', true, 2],
+  ])('waits for a load of the cards under way, which %s', async (_, switched, requestLoads) => {
+    state.data.appointments.reminders = [seedOf().reminders[0]];
+    const store = await signInStore();
+    renderSignedIn(store, BareDashboardStack);
+    await screen.findByTestId('dashboard');
+    await act(async () => {
+      const cards = store.dispatch(getAppointmentsList());
+      if (switched) store.dispatch(setGlobalEnabledUser({ ...store.getState().auth.availableGlobalUsers[1] }));
+      await store.dispatch(getAvailableClinicalServices());
+      await cards;
+    });
+    expect(await screen.findByText('Especialista requerido')).toBeOnTheScreen();
+    await waitFor(() => expect(doctorRequests()).toHaveLength(requestLoads));
+    expect(
+      sent('/user-reviews', 'GET')
+        .map((r) => r.query)
+        .sort(),
+    ).toEqual([...Array(requestLoads).fill('noShow=false'), 'noShow=true'].sort());
   });
 
   it('starts one fetch at a time: a second start condition while the loads run asks nothing more', async () => {

@@ -4,6 +4,7 @@ import { logger } from '@/core/logging/logger';
 import { useNavigationProvider } from '@/core/navigation/NavigationProvider';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
+import { sessionAccount } from '@/core/store/slices/appointmentsSlice';
 import { createProviderContext } from '@/core/utils/providerContext';
 import { onDemand } from '@/kit/onDemand';
 
@@ -30,6 +31,12 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
   const required2FaAuth = useAppSelector((state) => state.auth.required2FaAuth);
   const employee = useAppSelector((state) => state.auth.employees);
   const services = useAppSelector((state) => state.clinicalServices.availableClinicalServices);
+  const cardsLoading = useAppSelector((state) => state.appointments.loading);
+  // Only the lists of the account in session serve: an answer of an account since left is not its own.
+  const cardLists = useAppSelector((state) => {
+    const lists = state.appointments.reminderLists;
+    return lists && lists.account === sessionAccount(state) ? lists : undefined;
+  });
 
   const [queue, setQueue] = useState<ReminderQueueEntry[]>([]);
   const [fetched, setFetched] = useState(false);
@@ -66,13 +73,15 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
     Boolean(employee?.id) &&
     services.length > 0 &&
     FETCH_ROUTES.includes(focusedRouteName) &&
+    // A load of the cards under way brings two of the lists: it is waited for.
+    !cardsLoading &&
     !fetched;
 
   useEffect(() => {
     if (!ready || fetching.current) return;
     fetching.current = true;
     const started = session.current;
-    fetchReminders(employee, services)
+    fetchReminders(employee, services, cardLists)
       .then(async ({ input, commit }) => {
         if (session.current !== started) return;
         pushReminders(input);
@@ -87,7 +96,7 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
         if (session.current === started) fetching.current = false;
       });
     // Evaluated again on each change of what the start condition reads.
-  }, [ready, employee, services, focusedRouteName, pushReminders]);
+  }, [ready, employee, services, focusedRouteName, pushReminders, cardLists]);
 
   const close = useCallback((id: string) => setQueue((current) => current.filter((entry) => entry.id !== id)), []);
   const value = useMemo(() => ({ pushReminders }), [pushReminders]);

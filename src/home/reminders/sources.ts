@@ -3,6 +3,7 @@
 import { getAppointmentEvaluation, getAppointsReminder } from '@/core/services/appointments';
 import type { AvailableClinicalService, DoctorRequest, UserReview } from '@/core/services/types/appointments';
 import type { Employee } from '@/core/services/types';
+import type { ReminderLists } from '@/core/store/slices/appointmentsSlice';
 import { CheckupStatus, ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import { EncryptedStorage, update } from '@/core/storage/encryptedStorage';
 import {
@@ -81,15 +82,20 @@ const isOfferedRequest = (request: DoctorRequest) =>
   !request.reviewed &&
   (request.type === 'reminder' || request.clinicalServiceType?.name === ClinicalServicesTypesEnum.PSYCHOLOGY);
 
-/** Gathers the seven sources at once; fails when a review list cannot be loaded. */
+/**
+ * Gathers the seven sources at once, the lists the cards have loaded given; fails when a review
+ * list cannot be loaded.
+ */
 export async function fetchReminders(
   employee: Employee,
   services: AvailableClinicalService[],
+  loaded?: ReminderLists,
 ): Promise<{ input: ReminderPushInput; commit: Commit }> {
   const lab = services.find((service) => service.name === ClinicalServicesTypesEnum.LABORATORIAL_CHECKUP);
   const [requests, reviews, dependents, expiredServices, labWarning, noShowReviews, hraDue] = await Promise.all([
-    getAppointsReminder(),
-    getAppointmentEvaluation(false),
+    // The home's cards load the same two lists: their answer, once come, serves here too.
+    loaded ? loaded.doctorRequests : getAppointsReminder(),
+    loaded ? loaded.reviews : getAppointmentEvaluation(false),
     collectNewlyExpired(
       DEPENDENTS_BENEFITS_EXPIRED,
       employee.dependents?.map((d) => ({ id: d.id, name: d.name, isExpired: d.isBenefitsExpired })),

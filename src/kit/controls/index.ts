@@ -29,7 +29,9 @@ export {
   INVALID_POSTAL_CODE,
   POSTAL_CODE_LENGTH,
   postalCodeRule,
+  useLookedUpAddress,
   usePostalCodeLookup,
+  type LookedUpFieldSetter,
   type PostalCodeLookupHandlers,
 } from './postalCode';
 export { TextField, textFieldHeight, type TextFieldProps } from './TextField';

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { string } from 'yup';
 
 import { getAddress } from '@/core/services/address';
-import type { AddressLookupResult } from '@/core/services/types/address';
+import type { AddressElement, AddressLookupResult } from '@/core/services/types/address';
 
 export const POSTAL_CODE_LENGTH = 5;
 const POSTAL_CODE_PATTERN = /^\d{5}$/;
@@ -65,4 +65,39 @@ export function usePostalCodeLookup(handlers: PostalCodeLookupHandlers): (text: 
     else current.current.onLookingUp(false);
     return digits;
   };
+}
+
+type LookedUpText = 'state' | 'city' | 'delegation' | 'suburb';
+type LookedUpList = 'suburbItems' | 'delegationItems';
+
+/** Sets one address field that a postal code fills. */
+export type LookedUpFieldSetter = (field: LookedUpText | LookedUpList, value: string | AddressElement[]) => void;
+
+/**
+ * The postal-code lookup of the address forms: state and city from the code, and the suburb and
+ * the municipality filled when there is one, else offered as a list to choose from.
+ */
+export function useLookedUpAddress(set: LookedUpFieldSetter, setLookingUp: (running: boolean) => void) {
+  const fillFrom = (items: AddressElement[], field: 'suburb' | 'delegation') => {
+    const several = items.length > 1;
+    set(field, several ? '' : (items[0]?.longName ?? ''));
+    set(field === 'suburb' ? 'suburbItems' : 'delegationItems', several ? items : []);
+  };
+  return usePostalCodeLookup({
+    onCleared: () => {
+      for (const field of ['state', 'city', 'delegation', 'suburb'] as const) set(field, '');
+      set('delegationItems', []);
+      set('suburbItems', []);
+    },
+    onLookingUp: setLookingUp,
+    onFound: (result) => {
+      setLookingUp(false);
+      if (!result.suburb?.length) return;
+      set('state', result.state?.longName ?? '');
+      set('city', result.city?.longName ?? '');
+      fillFrom(result.delegation ?? [], 'delegation');
+      fillFrom(result.suburb, 'suburb');
+    },
+    onFailed: () => setLookingUp(false),
+  });
 }

@@ -2,3 +2,4 @@ export { AlertToast, type AlertToastProps, type AlertToastVariant } from './Aler
 export { default as LoadingOverlay } from './LoadingOverlay';
 export { TinyLoading } from './TinyLoading';
 export { useBusy } from './useBusy';
+export { Bouncing } from './Bouncing';

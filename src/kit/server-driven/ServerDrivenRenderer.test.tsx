@@ -126,6 +126,7 @@ describe('ServerDrivenRenderer', () => {
     ['a url that is not a text', { url: 42 }],
     ['a scheme layouts never use', { url: 'javascript: alert(1)' }],
     ['an app link', { url: 'sorvi://home' }],
+    ['a plain http page outside the patient web site', { url: 'http://example.com/promo' }],
   ])('opens nothing for a linking action with %s', (_case, props) => {
     render(
       view([node('sd:button', { props: { name: 'Abrir', onPress: { 'sd:function': 'sd:action:linking', props } } })]),

@@ -372,9 +372,9 @@ describe('the confirmation', () => {
   });
 
   it.each([['Finalizar'], ['the card']])(
-    'ends a remote booking on its success, and %s reloads the cards and leaves only the home',
+    'ends a remote booking on its success, and %s leaves only the home, which loads its cards itself',
     async (way) => {
-      const store = await renderBooking();
+      await renderBooking();
       confirm(seededSlot('psychology', 'remote'));
       tick();
       fireEvent.press(continueButton());
@@ -383,8 +383,8 @@ describe('the confirmation', () => {
       fireEvent.press(way === 'Finalizar' ? screen.getByText('Finalizar') : screen.getByTestId('booking-status-area'));
       await screen.findByTestId('dashboard');
       expect(appStack()).toEqual(['Dashboard']);
-      await waitFor(() => expect(sentUrls).toContain('/appointments?onlyPending=true'));
-      await waitFor(() => expect(store.getState().appointments.psychologyAppointment).toHaveLength(2));
+      await settle();
+      expect(sentUrls).not.toContain('/appointments?onlyPending=true');
     },
   );
 

@@ -116,13 +116,14 @@ describe('an exam reminder', () => {
     expect(tracked('Appointment Reminder: Cancel reminder').map((e) => e.properties)).toEqual([
       { 'Cancel reason': 'No realizaré el estudio' },
     ]);
-    const homeLoads = sent('/doctors-requests', 'GET').length;
+    const loaded = sent('/doctors-requests', 'GET').length;
     await advance(1999);
     expect(stackRoutes()).toEqual([AppRoutes.Dashboard, AppRoutes.AppointReminderDetails]);
     await advance(1);
     await waitFor(() => expect(stackRoutes()).toEqual([AppRoutes.Dashboard]));
     expect(screen.getByText(HOME_TEXT)).toBeOnTheScreen();
-    await waitFor(() => expect(sent('/doctors-requests', 'GET').length).toBe(homeLoads + 1));
+    // The home drawn anew loads its cards itself.
+    expect(sent('/doctors-requests', 'GET')).toHaveLength(loaded);
   });
 
   it('a failed decline offers the support chat and stays', async () => {

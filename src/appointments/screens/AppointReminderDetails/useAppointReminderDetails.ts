@@ -13,8 +13,6 @@ import {
   getRequestCancellationReasons,
   ReminderCancellationReasonValue,
 } from '@/core/services/vocabulary';
-import { useAppDispatch } from '@/core/store/hooks';
-import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { useBusy } from '@/kit/feedback';
 import { AttendanceServicesEnum, FailedReasonsEnums, useServicesAccessValidations } from '@/services';
 
@@ -56,7 +54,6 @@ function reminderSubtitle(nom035: boolean, service?: string) {
 
 export function useAppointReminderDetails(params: Partial<ReminderDetailsParams>) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const { track } = useAnalytics();
   const { type, appointReminder: reminder, appointRequest: request } = params;
   const isReminder = type === 'REMINDER';
@@ -158,7 +155,7 @@ export function useAppointReminderDetails(params: Partial<ReminderDetailsParams>
         setSuccessShown(true);
         timer.current = setTimeout(() => {
           setSuccessShown(false);
-          void dispatch(getAppointmentsList());
+          // The home is drawn anew and loads its cards, without the cancelled one.
           resetToDashboard();
         }, SUCCESS_MS);
       } catch (failure) {

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import type { AddressElement } from '@/core/services/types/address';
-import { POSTAL_CODE_LENGTH, usePostalCodeLookup } from '@/kit/controls';
+import { POSTAL_CODE_LENGTH, useLookedUpAddress } from '@/kit/controls';
 import { useAbortFluxHandler } from '@/kit/files';
 
 import { userProfileEditValidationSchema } from '../../schemas/profileSchemas';
@@ -70,32 +70,7 @@ export function useHomeAddress() {
     disableAbortHandler,
   );
 
-  const fillFrom = (items: AddressElement[], field: 'suburb' | 'delegation') => {
-    const listField = field === 'suburb' ? 'address.suburbItems' : 'address.delegationItems';
-    const several = items.length > 1;
-    setValue(`address.${field}`, several ? '' : (items[0]?.longName ?? ''));
-    setValue(listField, several ? items : []);
-  };
-
-  const clearLookedUp = () => {
-    for (const field of ['state', 'city', 'delegation', 'suburb'] as const) setValue(`address.${field}`, '');
-    setValue('address.delegationItems', []);
-    setValue('address.suburbItems', []);
-  };
-
-  const changeCode = usePostalCodeLookup({
-    onCleared: clearLookedUp,
-    onLookingUp: setLookingUp,
-    onFound: (result) => {
-      setLookingUp(false);
-      if (!result.suburb?.length) return;
-      setValue('address.state', result.state?.longName ?? '');
-      setValue('address.city', result.city?.longName ?? '');
-      fillFrom(result.delegation ?? [], 'delegation');
-      fillFrom(result.suburb, 'suburb');
-    },
-    onFailed: () => setLookingUp(false),
-  });
+  const changeCode = useLookedUpAddress((field, value) => setValue(`address.${field}`, value as never), setLookingUp);
 
   const changePostalCode = (text: string) => {
     const digits = changeCode(text, getValues('address.postalCode'));

@@ -28,6 +28,40 @@ export interface AndrogenicHistory {
   prostaticAntigen: { has: boolean; last?: string; result?: string };
 }
 
+/** One booster of the COVID-19 section; `id` is when its row was added, in milliseconds. */
+export interface AdditionalDose {
+  id: number;
+  which: string;
+  /** "YYYY-MM-DD" */
+  date: string;
+}
+
+/** A group of the COVID-19 section: answered yes or no, then one flag per item tapped, and "Otros". */
+export interface CovidGroup {
+  has: boolean;
+  others?: string;
+  [item: string]: boolean | string | undefined;
+}
+
+/** The body of PUT /me/clinical-history/covid. */
+export interface CovidHistory {
+  has: boolean;
+  hadContact15Days: boolean;
+  /** The groups and `howLongAgo` only when `has` is true. */
+  howLongAgo?: string;
+  symptoms?: CovidGroup;
+  complications?: CovidGroup;
+  sequelaes?: CovidGroup;
+  /** Only `has` false when not vaccinated; the dates are "YYYY-MM-DD". */
+  vaccine: {
+    has: boolean;
+    which?: string;
+    firstDoseDate?: string;
+    secondDoseDate?: string;
+    additionalDoses?: AdditionalDose[];
+  };
+}
+
 /** The body of PUT /me/clinical-history/questions: the answers as their Spanish texts. */
 export interface OnboardingQuestions {
   healthStatus: string;
@@ -275,6 +309,43 @@ export interface GynecologyObstetricsHistory {
   mammography?: ScreeningAnswer;
 }
 
+/** The body areas of the ergonomics section, in the order the questionnaire asks them. */
+export type PainAreaKey = 'neck' | 'shoulders' | 'backs' | 'elbows' | 'wrists' | 'legs' | 'knees' | 'feet';
+
+/** A side of the body ("left", "right") or, for the back, a part of it ("upper", "lower"). */
+export type PainSide = 'left' | 'right' | 'upper' | 'lower';
+
+/** Pain in one area; `which` (never for the neck) only while `has` is true. */
+export interface PainArea {
+  has: boolean;
+  which?: PainSide[];
+}
+
+/**
+ * The body of PUT /me/clinical-history/ergonomics: `where` only when the user had pain, and
+ * `hasWorkRelation` only when some area hurts.
+ */
+export interface ErgonomicsSection {
+  hasPain: boolean;
+  where?: Record<PainAreaKey, PainArea>;
+  hasWorkRelation?: boolean;
+}
+
+/** How often the user lives something, as the mental-health answers are sent. */
+export type MentalFrequency = 'never' | 'rarely' | 'sometimes' | 'often' | 'always';
+
+/** The twelve mental-health answers in their three modules of four, in the order they are asked. */
+export const MENTAL_HEALTH_MODULES = [
+  ['feelSad', 'lostInterest', 'feelGuilty', 'feelTrapped'],
+  ['feelNervous', 'racingHearth', 'difficultToSleep', 'feelExhausted'],
+  ['temptationsToNotGetUp', 'workOverwhelming', 'emotionalImpactsPhysicalHealth', 'suicideThoughts'],
+] as const;
+
+export type MentalHealthKey = (typeof MENTAL_HEALTH_MODULES)[number][number];
+
+/** The body of PUT /me/clinical-history/mental-health: all twelve answers. */
+export type MentalHealthSection = Record<MentalHealthKey, MentalFrequency>;
+
 /** A section whose fields belong to its own questionnaire. */
 export type ClinicalHistorySection = Record<string, unknown>;
 
@@ -295,8 +366,8 @@ export interface ClinicalHistory {
   measures?: BodyMeasures;
   gynecologyObstetrics?: GynecologyObstetricsHistory;
   androgenicHistory?: Partial<AndrogenicHistory>;
-  covid?: ClinicalHistorySection;
-  ergonomics?: ClinicalHistorySection;
-  mentalHealth?: ClinicalHistorySection;
+  covid?: Partial<CovidHistory>;
+  ergonomics?: Partial<ErgonomicsSection>;
+  mentalHealth?: Partial<MentalHealthSection>;
   [section: string]: unknown;
 }

@@ -107,7 +107,10 @@ it('keeps the lists while loading, and gives five empty lists when there is noth
   const load = store.dispatch(getAppointmentsList());
   expect(store.getState().appointments).toMatchObject({ loading: true, appointments: shown });
   await load;
-  expect(store.getState().appointments).toEqual(initialState);
+  expect(store.getState().appointments).toEqual({
+    ...initialState,
+    reminderLists: { doctorRequests: [], reviews: [] },
+  });
 });
 
 it('of overlapping loads keeps the answer of the latest request, which also ends the loading', async () => {

@@ -4,7 +4,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { logger } from '@/core/logging/logger';
 import { getAppointments } from '@/core/services/appointments';
-import type { AppointmentListItem } from '@/core/services/types/appointments';
+import type { AppointmentListItem, DoctorRequest, UserReview } from '@/core/services/types/appointments';
+import type { Id } from '@/core/services/types';
 
 import { addLatestLoad, type WithLatestLoads } from '../latestLoad';
 import { buildHomeCards, type HomeCardLists } from './homeCards';
@@ -16,7 +17,21 @@ export interface AppointmentsState extends WithLatestLoads {
   psychologyAppointment: AppointmentListItem[];
   nutritionAppointment: AppointmentListItem[];
   telemedicineAppointment: AppointmentListItem[];
+  /** The lists of the latest answer that the home reminders also read, once one has come. */
+  reminderLists?: ReminderLists;
 }
+
+/** The doctor's requests and the open reviews, as the cards' load brought them. */
+export interface ReminderLists {
+  doctorRequests: DoctorRequest[];
+  reviews: UserReview[];
+  /** The account in session when the load was sent, whose lists these are. */
+  account?: Id;
+}
+
+/** The account in session: the titular or the dependent switched to. */
+export const sessionAccount = (state: { auth: { globalEnabledUser: { id?: Id } } }): Id | undefined =>
+  state.auth.globalEnabledUser.id;
 
 export const initialState: AppointmentsState = {
   loading: false,
@@ -29,16 +44,20 @@ export const initialState: AppointmentsState = {
 
 const FAILURE = 'Error on get appointments information';
 
-export const getAppointmentsList = createAsyncThunk<HomeCardLists>('patient/getAppointmentsList', async () => {
-  try {
-    const lists = await getAppointments();
-    if (lists.length === 0) throw new Error('The open reviews could not be loaded');
-    return buildHomeCards(lists);
-  } catch (error) {
-    logger.error(FAILURE, error);
-    throw new Error(FAILURE);
-  }
-});
+export const getAppointmentsList = createAsyncThunk<HomeCardLists & ReminderLists>(
+  'patient/getAppointmentsList',
+  async (_: void, { getState }) => {
+    const account = sessionAccount(getState() as Parameters<typeof sessionAccount>[0]);
+    try {
+      const lists = await getAppointments();
+      if (lists.length === 0) throw new Error('The open reviews could not be loaded');
+      return { ...buildHomeCards(lists), doctorRequests: lists[1], reviews: lists[3], account };
+    } catch (error) {
+      logger.error(FAILURE, error);
+      throw new Error(FAILURE);
+    }
+  },
+);
 
 export const appointmentsListSlice = createSlice({
   name: 'appointments',
@@ -56,6 +75,11 @@ export const appointmentsListSlice = createSlice({
         state.psychologyAppointment = payload.psychologyAppointments;
         state.nutritionAppointment = payload.nutritionAppointments;
         state.telemedicineAppointment = payload.telemedicineAppointments;
+        state.reminderLists = {
+          doctorRequests: payload.doctorRequests,
+          reviews: payload.reviews,
+          account: payload.account,
+        };
       },
       rejected: (state) => {
         state.loading = false;

@@ -33,11 +33,13 @@ describe('exams state', () => {
     const store = makeStore();
     await store.dispatch(getExamSuggestionsList());
     const { exams, suggestions } = store.getState().exams;
-    expect(Object.keys(exams)).toEqual(['currentDiseases', 'prevention', 'familyHistory', 'liverDiseasesAndHepatitis']);
+    expect(Object.keys(exams)).toEqual(['currentDiseases', 'prevention', 'familyHistory']);
+    // Prevention is left out, and the family's diabetes list replaces the current one.
     expect(suggestions.map((s) => s.name)).toEqual([
-      'Química sanguínea',
-      'Antígeno prostático',
-      'Examen general de orina',
+      'Hemoglobina glucosilada',
+      'Electrocardiograma',
+      'Electrocardiograma',
+      'Panel viral de hepatitis',
     ]);
   });
 

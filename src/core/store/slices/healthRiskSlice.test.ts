@@ -12,7 +12,7 @@ it('holds the plan summary and clears it when a reload fails', async () => {
   expect(store.getState().healthRisk).toMatchObject({
     loading: false,
     hraStatus: 'confirmed',
-    hra: { activitiesStatus: { activitiesExamsCheckInPendent: { count: 3 } } },
+    hra: { activitiesStatus: { activitiesExamsCheckInPendent: { count: 5 } } },
   });
 
   const warn = jest.spyOn(logger, 'warn');

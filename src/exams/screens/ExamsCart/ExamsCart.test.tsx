@@ -8,7 +8,7 @@ import { sent as analytics } from '@/../test/fakes/analytics';
 import { catalogueExam, examService, examsRoutes, exams, renderExams } from '@/../test/examsHarness';
 import { setupSandbox } from '@/../test/sandbox';
 
-const { state, sent, fault } = setupSandbox({ signedIn: true });
+const { state, sent, fault, settle } = setupSandbox({ signedIn: true });
 
 // Q and R and S are coverable, P is not; all four at Laboratorio Central.
 const Q = 507; // Hemoglobina glucosilada
@@ -162,6 +162,7 @@ describe('the cart', () => {
       name: ExamsRoutes.Details,
       params: { id: P, previous_screen: ExamsRoutes.Cart, isExamSuggestionFlow: true },
     });
+    await settle();
   });
 
   it('without exams or suggestions, as after a reload, gives its place to the start screen', async () => {

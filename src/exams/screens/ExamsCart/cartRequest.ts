@@ -24,7 +24,7 @@ export function cartTotals(items: PickedExam[]) {
 }
 
 /** Home and workplace are named by their type; another place goes with the address typed for it. */
-function addressEntry({ type, address }: StudyLocation): AppointmentRequestAddress {
+export function addressEntry({ type, address }: StudyLocation): AppointmentRequestAddress {
   if (type !== 'other') return { type };
   const fields = (['postalCode', 'delegation', 'city', 'state', 'suburb', 'streetAddress'] as const).filter(
     (field) => typeof address[field] === 'string',
@@ -50,5 +50,19 @@ export function buildExamsRequest(
         healthCenterUnitId: laboratoryOf(item)?.healthCenterUnits?.[0]?.id ?? '',
         coverage: item.coverageCart === true,
       })),
+  };
+}
+
+/** The annual laboratory check-up at the chosen laboratory and branch; it names no exams. */
+export function buildCheckupRequest(
+  lab: { id?: string | number; healthCenterUnits?: { id?: string | number }[] },
+  location: StudyLocation,
+  now = new Date(),
+): AppointmentRequestPayload {
+  return {
+    serviceType: 'laboratorialCheckup',
+    options: [{ addresses: [addressEntry(location)], date: getDateAppointmentRequest(now) }],
+    healthCenterId: lab.id ?? '',
+    healthCenterUnitId: lab.healthCenterUnits?.[0]?.id ?? '',
   };
 }

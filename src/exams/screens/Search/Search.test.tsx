@@ -7,7 +7,7 @@ import { sent as analytics } from '@/../test/fakes/analytics';
 import { catalogueExam, examService, examsRoutes, exams, renderExams } from '@/../test/examsHarness';
 import { setupSandbox } from '@/../test/sandbox';
 
-const { state, sent, fault } = setupSandbox({ signedIn: true });
+const { state, sent, fault, settle } = setupSandbox({ signedIn: true });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const input = () => screen.getByTestId('exams-search-input');
@@ -127,6 +127,7 @@ describe('searching by name', () => {
     await advance(0);
     fireEvent.press(screen.getByText('Urocultivo'));
     expect(examsRoutes().at(-1)).toEqual({ name: ExamsRoutes.Details, params: { id: 509 } });
+    await settle();
   });
 
   it('with a searchText: holds it, hides the categories, searches at once and again on each return', async () => {

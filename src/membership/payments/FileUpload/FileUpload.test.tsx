@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { create } from 'axios';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
 import type { PickedAsset } from '@/core/platform/files.types';
 import { postOrders } from '@/core/services/payments';
@@ -122,11 +123,24 @@ describe('FileUpload', () => {
     await advance(1);
     expect(screen.getByText('Gracias por enviar tu comprobante')).toBeOnTheScreen();
     expect(screen.getByText(/confirmaremos tu cita con el Médico Especialista/)).toBeOnTheScreen();
-    // The home cards are loaded again: the request's payment now reads under validation.
-    await advance(0);
-    expect(cardPaymentStatus(store, COPAYMENT_REQUEST_ID)).toBe('processing');
     fireEvent.press(screen.getByText('Entendido'));
     expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]);
+    // The home, drawn anew, loads its cards itself.
+    await advance(100);
+    expect(cardPaymentStatus(store, COPAYMENT_REQUEST_ID)).toBeUndefined();
+  });
+
+  it("once sent, a Back reloads the home cards beneath: the request's payment reads under validation", async () => {
+    const { store } = await openUpload();
+    await pick(PDF);
+    fireEvent.press(screen.getByText('Enviar comprobante'));
+    await advance(0);
+    await act(() => upload!.finish());
+    await advance(1000);
+    act(() => navigationRef.goBack());
+    expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]);
+    await advance(100);
+    expect(cardPaymentStatus(store, COPAYMENT_REQUEST_ID)).toBe('processing');
   });
 
   it('uses the exam wording for an exam receipt', async () => {

@@ -1,14 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { resetAppStack } from '@/core/navigation/resetAppStack';
-import { AppRoutes } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
-import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import { usePickedFileCheck, type PickedFile } from '@/kit/files';
 
 import type { ReceiptUploadParams } from '../params';
+import { useCardsAfterPayment } from '../useCardsAfterPayment';
 import { useHomeWhenMissing } from '../useHomeWhenMissing';
 
 export function useFileUpload() {
@@ -55,14 +53,14 @@ export function useFileUpload() {
     setUploading(false);
     setFile(undefined);
     setThanksShown(true);
-    // The receipt puts the payment under validation: the cards show it.
-    void dispatch(getAppointmentsList());
-  }, [dispatch]);
+  }, []);
 
+  // The receipt puts the payment under validation: the cards show it.
+  const toHome = useCardsAfterPayment(thanksShown);
   const leave = useCallback(() => {
     setThanksShown(false);
-    resetAppStack(AppRoutes.Dashboard);
-  }, []);
+    toHome();
+  }, [toHome]);
 
   return {
     params,

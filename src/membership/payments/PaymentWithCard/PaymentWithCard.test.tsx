@@ -80,14 +80,25 @@ describe('PaymentWithCard', () => {
     expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]);
   });
 
-  it("reloads the home cards once paid, where the request's card no longer asks for its payment", async () => {
+  it.each([
+    ['a Back reloads the home cards beneath: the request no longer asks for its payment', 'paid'],
+    ['the way to the home leaves their reload to the home, drawn anew', undefined],
+  ])('once paid, %s', async (way, status) => {
     const store = await openCard();
     await advance(500);
     // What the checkout page does with the sandbox before it reports the payment.
     const record = (await patientApiClient.post('/payments/orders', payload)).data.content;
     await patientApiClient.post(`/payments/orders/${record.id}/complete`, {});
     post({ status: 'completed', data: { order: { content: record } } });
-    await waitFor(() => expect(cardPaymentStatus(store, COPAYMENT_REQUEST_ID)).toBe('paid'));
+    if (status) {
+      act(() => navigationRef.goBack());
+    } else {
+      fireEvent.press(screen.getByText('Finalizar'));
+      fireEvent.press(screen.getByText('Entendido'));
+    }
+    await waitFor(() => expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]));
+    await advance(100);
+    expect(cardPaymentStatus(store, COPAYMENT_REQUEST_ID)).toBe(status);
   });
 
   it.each([

@@ -3,14 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAnalytics } from '@/core/logging/analytics';
 import { logger } from '@/core/logging/logger';
-import { resetAppStack } from '@/core/navigation/resetAppStack';
-import { AppRoutes } from '@/core/navigation/routes';
 import type { CheckoutMessageData } from '@/core/services/payments';
 import { useAppDispatch } from '@/core/store/hooks';
-import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 
 import type { CardPaymentParams } from '../params';
+import { useCardsAfterPayment } from '../useCardsAfterPayment';
 import { useHomeWhenMissing } from '../useHomeWhenMissing';
 
 export const OPEN_CHECKOUT_MS = 500;
@@ -54,14 +52,12 @@ export function usePaymentWithCard() {
       setAmount(paidAmountOf(data));
       setCheckoutVisible(false);
       setSucceeded(true);
-      // The paid request's card no longer asks for its payment.
-      void dispatch(getAppointmentsList());
       logger.info('[Copayment] Payment approved with installments: ', { installments });
       track('Copayment: Added payment information', { 'Payment installments': installments });
       track('Copayment: Payment approved');
       track('Copayment: Copayment Successful');
     },
-    [dispatch, track],
+    [track],
   );
 
   const onError = useCallback(
@@ -77,10 +73,12 @@ export function usePaymentWithCard() {
   );
 
   const finish = useCallback(() => setThanksShown(true), []);
+  // The paid request's card no longer asks for its payment.
+  const toHome = useCardsAfterPayment(succeeded);
   const leave = useCallback(() => {
     setThanksShown(false);
-    resetAppStack(AppRoutes.Dashboard);
-  }, []);
+    toHome();
+  }, [toHome]);
 
   return {
     items: params?.items ?? [],

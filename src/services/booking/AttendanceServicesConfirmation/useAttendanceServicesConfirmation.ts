@@ -11,7 +11,6 @@ import { saveClinicalAppointments, type ClinicalAppointmentRequest } from '@/cor
 import { toServiceError } from '@/core/services/helpers';
 import type { AvailableDoctor, SlotOption } from '@/core/services/types/doctors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import { formatDateString } from '@/kit/dates';
 
@@ -115,7 +114,7 @@ export function useAttendanceServicesConfirmation({
     if (finished.current) return;
     finished.current = true;
     setSuccessShown(false);
-    void dispatch(getAppointmentsList());
+    // The home is drawn anew and loads its cards, the new appointment with them.
     resetAppStack(AppRoutes.Dashboard);
   };
 

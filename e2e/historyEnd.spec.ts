@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sandbox } from './sandbox';
+import { SEEDED_PASSWORD } from './session';
+
+// Valeria has her profile to complete; Marisol every section but ergonomics and mental health,
+// with her check-ups required and none asked for (sandbox/README.md).
+const VALERIA = 'valeria.castillo@ejemplo.mx';
+const MARISOL = 'marisol.vega@ejemplo.mx';
+
+// Screens under the top one stay in the page, hidden: look at what shows only.
+const text = (page: Page, value: string | RegExp) =>
+  page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true });
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const proceed = (page: Page, name = 'Continuar') => text(page, name).last().click();
+
+async function signOn(page: Page, login: string) {
+  await page.goto('/');
+  await expect(text(page, 'Inicia sesión')).toBeVisible({ timeout: 20_000 });
+  await byId(page, 'username').fill(login);
+  await byId(page, 'password').fill(SEEDED_PASSWORD);
+  await text(page, 'Iniciar Sesión').click();
+}
+
+/** Answers the open question of a module four times over, each time the next one opens itself. */
+async function answerModule(page: Page, number: number) {
+  await expect(text(page, `Módulo ${number} de 3`)).toBeVisible({ timeout: 15_000 });
+  for (let i = 0; i < 4; i += 1)
+    await page.getByRole('radio', { name: 'Algunas veces' }).filter({ visible: true }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px: the welcome pages lead to the profile form`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await signOn(page, VALERIA);
+    await expect(text(page, 'Valeria te damos la bienvenida')).toBeVisible({ timeout: 20_000 });
+    for (let i = 0; i < 3; i += 1) await proceed(page);
+    await expect(text(page, 'Cuida la salud de tus seres queridos')).toBeVisible();
+    await proceed(page);
+    await expect(byId(page, 'screen-RegisterClient')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test(`at ${viewport.width} px: the benefits, ergonomics and mental health end on the journey`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(viewport);
+    await signOn(page, MARISOL);
+    await expect(text(page, 'Marisol, completa tu historial y accede a tus beneficios')).toBeVisible({
+      timeout: 20_000,
+    });
+    await text(page, 'Check-up de laboratorio').click();
+    await text(page, 'Entendido').click();
+    await expect(text(page, 'Entendido')).toHaveCount(0);
+    await proceed(page);
+
+    await expect(text(page, 'Progreso de tu historial clínico')).toBeVisible({ timeout: 15_000 });
+    await byId(page, 'register-data-menu').getByText('Continuar').click();
+    await expect(text(page, 'CONDICIONES ERGONÓMICAS')).toBeVisible({ timeout: 15_000 });
+    await proceed(page);
+    await byId(page, 'question-has-pain').getByText('Si', { exact: true }).click();
+    await proceed(page);
+    for (const area of ['neck', 'shoulders', 'backs', 'elbows', 'wrists', 'legs', 'knees', 'feet']) {
+      await byId(page, `area-${area}`)
+        .getByText(area === 'knees' ? 'Si' : 'No', { exact: true })
+        .click();
+    }
+    await page.getByRole('checkbox', { name: 'Rodilla izquierda' }).click();
+    await proceed(page);
+    await byId(page, 'question-work-relation').getByText('Si', { exact: true }).click();
+    await proceed(page);
+
+    await expect(text(page, 'CUÉNTANOS COMO TE SIENTES')).toBeVisible({ timeout: 15_000 });
+    await proceed(page);
+    await expect(text(page, /^No compartiremos tu resultado con nadie/)).toBeVisible();
+    await proceed(page);
+    await answerModule(page, 1);
+    await proceed(page);
+    await expect(text(page, 'Módulo 2 de 3')).toBeVisible({ timeout: 15_000 });
+    expect(page.url()).not.toMatch(/feel|sometimes/i);
+
+    // Reloaded, the answers are gone: the section starts over.
+    await page.reload();
+    await expect(text(page, 'CUÉNTANOS COMO TE SIENTES')).toBeVisible({ timeout: 20_000 });
+    await proceed(page);
+    await proceed(page);
+    await answerModule(page, 1);
+    await proceed(page);
+    await answerModule(page, 2);
+    await proceed(page);
+    await answerModule(page, 3);
+    expect(page.url()).not.toMatch(/feel|racing|sometimes/i);
+    await proceed(page, 'Finalizar');
+    await expect(text(page, '¡Historial completo!')).toBeVisible({ timeout: 15_000 });
+    await expect(byId(page, 'screen-MedicalJourney')).toBeVisible({ timeout: 10_000 });
+
+    await page.goBack();
+    await expect(text(page, 'Módulo 3 de 3')).toHaveCount(0);
+
+    const puts = (await sandbox.requests(request)).filter(
+      (r: { method: string; path: string }) => r.method === 'PUT' && r.path.startsWith('/api/me/clinical-history/'),
+    );
+    const where = Object.fromEntries(
+      ['neck', 'shoulders', 'backs', 'elbows', 'wrists', 'legs', 'knees', 'feet'].map((area) => [area, { has: false }]),
+    );
+    expect(puts.map((r: { path: string; body: unknown }) => [r.path, r.body])).toEqual([
+      [
+        '/api/me/clinical-history/ergonomics',
+        { hasWorkRelation: true, hasPain: true, where: { ...where, knees: { has: true, which: ['left'] } } },
+      ],
+      [
+        '/api/me/clinical-history/mental-health',
+        Object.fromEntries(
+          [
+            'feelSad',
+            'lostInterest',
+            'feelGuilty',
+            'feelTrapped',
+            'feelNervous',
+            'racingHearth',
+            'difficultToSleep',
+            'feelExhausted',
+            'temptationsToNotGetUp',
+            'workOverwhelming',
+            'emotionalImpactsPhysicalHealth',
+            'suicideThoughts',
+          ].map((key) => [key, 'sometimes']),
+        ),
+      ],
+    ]);
+  });
+}

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ExamsRoutes } from '@/core/navigation/routes';
+
+import { exams, examService, examsRoutes, renderExams } from '@/../test/examsHarness';
+import { setupSandbox } from '@/../test/sandbox';
+
+const { state, sentUrls, fault, settle } = setupSandbox({ signedIn: true });
+
+const EXAM = 501; // Biometría hemática
+
+async function openDetails(quotas: { availableQuota: number }) {
+  Object.assign(examService(state), { quotaServiceIds: undefined, ...quotas });
+  await renderExams({ screen: ExamsRoutes.Details, params: { id: EXAM } });
+  await screen.findByTestId('screen-Details');
+  await waitFor(() => expect(screen.queryByTestId('exam-details-loading')).not.toBeOnTheScreen());
+}
+
+const chooseFirstBranch = () => {
+  fireEvent.press(screen.getByTestId('lab-selector-choose'));
+  fireEvent.press(screen.getAllByTestId('health-center-option')[0]);
+  fireEvent.press(screen.getAllByTestId('branch-option')[0]);
+};
+
+describe('the catalogue exam details', () => {
+  it('loads the exam for the location and for its whole state, side by side', async () => {
+    await openDetails({ availableQuota: 3 });
+    const loads = sentUrls.filter((url) => url.startsWith(`/exams/${EXAM}?`));
+    expect(loads).toHaveLength(2);
+    expect(loads.some((url) => /[?&]city=&/.test(url) && /delegation=(&|$)/.test(url))).toBe(true);
+    await settle();
+  });
+
+  it("drops the old place's late answers after a change of place", async () => {
+    await openDetails({ availableQuota: 3 });
+    // The next two loads, for the employee's home, answer after those for the new place.
+    fault(`/exams/${EXAM}`, { latencyMs: 800, times: 2 });
+    act(() => exams.locations!.pushLocation({ type: 'workplace', address: { state: 'Ciudad de México' } }));
+    act(() =>
+      exams.locations!.pushLocation({
+        type: 'other',
+        address: { postalCode: '44100', delegation: 'Guadalajara', city: 'Guadalajara', state: 'Jalisco' },
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('contact-support')).toBeOnTheScreen());
+    await settle();
+    expect(screen.getByTestId('contact-support')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lab-selector')).toBeNull();
+  });
+
+  it('refuses to add without a laboratory and branch, then adds the chosen one and opens the cart', async () => {
+    await openDetails({ availableQuota: 3 });
+    fireEvent.press(screen.getByTestId('lab-selector-submit'));
+    expect(screen.getByTestId('alert-toast')).toHaveTextContent('¡Oops! Aún no eliges laboratorio y sucursal');
+    expect(examsRoutes().at(-1)?.name).toBe(ExamsRoutes.Details);
+
+    chooseFirstBranch();
+    expect(screen.getByTestId('lab-selector-branch')).not.toHaveTextContent(/^$/);
+    fireEvent.press(screen.getByTestId('lab-selector-submit'));
+    await waitFor(() => expect(examsRoutes().at(-1)?.name).toBe(ExamsRoutes.Cart));
+    await settle();
+  });
+
+  it('with the quotas used up puts the exam in the cart and keeps the notice until "Entendido"', async () => {
+    await openDetails({ availableQuota: 0 });
+    chooseFirstBranch();
+    fireEvent.press(screen.getByTestId('lab-selector-submit'));
+    expect(await screen.findByText('¡Has excedido el número de estudios disponibles!')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('exam-details-loading')).not.toBeOnTheScreen());
+    expect(screen.getByText('¡Has excedido el número de estudios disponibles!')).toBeOnTheScreen();
+    expect(examsRoutes().at(-1)?.name).toBe(ExamsRoutes.Details);
+    fireEvent.press(screen.getByText('Entendido'));
+    await waitFor(() => expect(examsRoutes().at(-1)?.name).toBe(ExamsRoutes.Cart));
+    await settle();
+  });
+
+  it('a failed load outside the cart reports the error and offers support', async () => {
+    fault(`/exams/${EXAM}`, { status: 500 });
+    await openDetails({ availableQuota: 3 });
+    expect(await screen.findByText(/^Error al buscar detalles\./)).toBeOnTheScreen();
+    expect(screen.getByTestId('contact-support')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lab-selector')).toBeNull();
+    await settle();
+  });
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ExamsRoutes } from '@/core/navigation/routes';
+
+import { exams, examsRoutes, renderExams } from '@/../test/examsHarness';
+import { setupSandbox } from '@/../test/sandbox';
+
+const { state, sent, fault, settle } = setupSandbox({ signedIn: true });
+const CARLOS = 'emp-1001';
+
+async function openCheckup() {
+  await renderExams({ screen: ExamsRoutes.DetailsCheckUp });
+  await screen.findByTestId('screen-DetailsCheckUp');
+  await waitFor(() => expect(screen.queryByTestId('exam-details-loading')).not.toBeOnTheScreen());
+}
+
+const chooseFirstBranch = () => {
+  fireEvent.press(screen.getByTestId('lab-selector-choose'));
+  fireEvent.press(screen.getAllByTestId('health-center-option')[0]);
+  fireEvent.press(screen.getAllByTestId('branch-option')[0]);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2025-03-11T10:00:00-06:00'), doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the annual laboratory check-up', () => {
+  it.each([
+    ['required', 'Necesario'],
+    [undefined, 'Necesario'],
+    ['optional', 'Sugerido'],
+  ])('for a requirement %p reads "Incluido" and "%s", with its exams folded', async (requirement, badge) => {
+    state.data.patients[CARLOS].record.checkupRequirement = requirement;
+    await openCheckup();
+    expect(screen.getByText('Incluido')).toBeOnTheScreen();
+    expect(screen.getByText(badge)).toBeOnTheScreen();
+    expect(screen.getByText('Biometría hemática')).toBeOnTheScreen();
+    expect(screen.queryByTestId('exam-info-grid')).toBeNull();
+    await settle();
+  });
+
+  it('requests it at the chosen branch for home, and opens the summary alone with the check-up ids', async () => {
+    await openCheckup();
+    chooseFirstBranch();
+    fireEvent.press(screen.getByTestId('lab-selector-submit'));
+    await waitFor(() => expect(examsRoutes().map((route) => route.name)).toEqual([ExamsRoutes.Resume]));
+    const posts = sent('/appointment-requests', 'POST');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toEqual({
+      serviceType: 'laboratorialCheckup',
+      options: [{ addresses: [{ type: 'home' }], date: '2025-03-11' }],
+      healthCenterId: 1,
+      healthCenterUnitId: 103,
+    });
+    const ids = state.data.exams.createdRequests.map((request) => request.id);
+    expect(examsRoutes()[0].params).toEqual({ ids, isCheckUp: true });
+  });
+
+  it('keeps the choice when the place changes, and a failed request says so and keeps the screen', async () => {
+    await openCheckup();
+    chooseFirstBranch();
+    act(() =>
+      exams.locations!.pushLocation({
+        type: 'other',
+        address: { postalCode: '44100', delegation: 'Guadalajara', city: 'Guadalajara', state: 'Jalisco' },
+      }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('exam-details-loading')).not.toBeOnTheScreen());
+    // Nothing near the new place: the notice, and no error for it.
+    expect(screen.getByTestId('contact-support')).toBeOnTheScreen();
+    expect(screen.queryByText(/error al buscar detalles/)).toBeNull();
+
+    act(() =>
+      exams.locations!.pushLocation({ type: 'workplace', address: state.data.patients[CARLOS].record.address }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('exam-details-loading')).not.toBeOnTheScreen());
+    fault('/appointment-requests', { status: 500 });
+    fireEvent.press(await screen.findByTestId('lab-selector-submit'));
+    expect(await screen.findByText(/^No se puede solicitar check-up/)).toBeOnTheScreen();
+    expect(sent('/appointment-requests', 'POST')[0].body).toMatchObject({ healthCenterId: 1, healthCenterUnitId: 103 });
+    expect(examsRoutes().at(-1)?.name).toBe(ExamsRoutes.DetailsCheckUp);
+  });
+
+  it('a failed load reports it and offers support', async () => {
+    fault('/exams/lab-checkup', { status: 500 });
+    await openCheckup();
+    expect(await screen.findByText(/^error al buscar detalles\./)).toBeOnTheScreen();
+    expect(screen.getByTestId('contact-support')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lab-selector')).toBeNull();
+    await settle();
+  });
+});

@@ -1,0 +1,47 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import type { AppNavigation } from '@/core/navigation/params';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
+import { AppRoutes } from '@/core/navigation/routes';
+import { sendErgonomics } from '@/core/services/clinicalHistory';
+import type { ErgonomicsSection } from '@/core/services/types';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { useLoadingSend } from '../../clinicalHistory/useLoadingSend';
+
+const isAreaAnswers = (data: unknown): data is Required<Pick<ErgonomicsSection, 'hasPain' | 'where'>> =>
+  typeof data === 'object' &&
+  data !== null &&
+  (data as ErgonomicsSection).hasPain === true &&
+  typeof (data as ErgonomicsSection).where === 'object' &&
+  (data as ErgonomicsSection).where !== null;
+
+export function useErgonomicsFinalHistory(data: unknown) {
+  const navigation = useNavigation<AppNavigation>();
+  const stored = useAppSelector((state) => state.auth.employees.clinicalHistory?.ergonomics?.hasWorkRelation);
+  const [hasWorkRelation, setHasWorkRelation] = useState<boolean | undefined>(() =>
+    typeof stored === 'boolean' ? stored : undefined,
+  );
+  const [unanswered, setUnanswered] = useState(false);
+  const { loading, runOnce } = useLoadingSend();
+  const answers = isAreaAnswers(data) ? data : undefined;
+
+  // The area answers never reach the address: opened again without them, the section starts over.
+  useEffect(() => {
+    if (!answers) navigation.dispatch(StackActions.replace(AppRoutes.ErgonomicsHistory));
+  }, [answers, navigation]);
+
+  const onContinue = () =>
+    runOnce(async () => {
+      if (hasWorkRelation === undefined) {
+        setUnanswered(true);
+        return;
+      }
+      if (!answers) return;
+      await sendErgonomics({ hasWorkRelation, ...answers });
+      resetAppStack(AppRoutes.RegisterDataMenu, AppRoutes.MentalHealthOneHistory);
+    });
+
+  return { ready: answers !== undefined, hasWorkRelation, setHasWorkRelation, unanswered, loading, onContinue };
+}

@@ -49,7 +49,8 @@ for (const viewport of [
     await text(page, 'Tos seca').click();
     await text(page, 'Continuar').click();
 
-    await expect(byId(page, 'screen-ErgonomicsHistory')).toBeVisible({ timeout: 15_000 });
+    // Ergonomics comes next, on its introduction.
+    await expect(text(page, 'CONDICIONES ERGONÓMICAS')).toBeVisible({ timeout: 15_000 });
     const [put] = await sandbox.requests(request, '/api/me/clinical-history/covid');
     expect(put.body).toEqual({
       has: true,

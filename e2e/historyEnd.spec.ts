@@ -100,7 +100,7 @@ for (const viewport of [
     expect(page.url()).not.toMatch(/feel|racing|sometimes/i);
     await proceed(page, 'Finalizar');
     await expect(text(page, '¡Historial completo!')).toBeVisible({ timeout: 15_000 });
-    await expect(byId(page, 'screen-MedicalJourney')).toBeVisible({ timeout: 10_000 });
+    await expect(byId(page, 'medical-journey')).toBeVisible({ timeout: 10_000 });
 
     await page.goBack();
     await expect(text(page, 'Módulo 3 de 3')).toHaveCount(0);

@@ -36,11 +36,11 @@ for (const viewport of [
   }) => {
     await page.setViewportSize(viewport);
     await seedSession(page, baseURL!, 'carlos.ramirez@ejemplo.mx');
-    await page.goto('/mental-health-three-history');
-    await expect(page.getByTestId('screen-MentalHealthThreeHistory')).toBeVisible({ timeout: 20_000 });
+    // Where the clinical history's last section leads him (its own road is e2e/historyEnd.spec.ts).
+    await page.goto('/medical-journey');
+    await expect(page.getByTestId('medical-journey').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
     // The home's reminders come up over whatever screen opened first.
     await dismissReminders(page);
-    await text(page, 'Continuar').click();
 
     await expect(text(page, 'Conoce tu estado de salud realizando tu check-up')).toBeVisible({ timeout: 15_000 });
     await expect(text(page, 'Cita para check-up laboratorial')).toBeVisible();
@@ -51,6 +51,8 @@ for (const viewport of [
     await expect(text(page, 'Citas disponibles')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('scheduled-card').filter({ visible: true })).toHaveCount(1);
     expect(await sandbox.requests(request, '/api/appointments/generate-initial-appointments')).toHaveLength(1);
+    // The home's request sheets may still come up over the screens above it.
+    await putOffRequests(page);
     await text(page, 'Aceptar citas').click();
     await expect(text(page, '¡Tu cita fue creada!')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Carlos Alberto Ramírez$/ })).toBeVisible({ timeout: 15_000 });

@@ -27,7 +27,8 @@ for (const viewport of [
     await seedSession(page, baseURL!, VALERIA);
     await page.goto('/');
     await expect(page.getByTestId('screen-Wellcome')).toBeVisible({ timeout: 20_000 });
-    await text(page, 'Continuar').click();
+    // The welcome's four pages lead to the profile form.
+    for (let step = 0; step < 4; step += 1) await text(page, 'Continuar').click();
 
     await expect(text(page, 'Completa la siguiente información')).toBeVisible({ timeout: 15_000 });
     await choose(page, 'Nacionalidad', 'Mexicana');

@@ -1,7 +1,8 @@
 // Public surface of this feature area for the app shell and the other areas. Its screens and
 // navigators are exported by screens.ts, which the route table loads on demand.
+import { onDemand } from '@/kit/onDemand';
+
 export { AttendanceStatusCard, type AttendanceStatusCardProps } from './attendance/AttendanceStatusCard';
-export { ConfirmedAttendanceModal } from './attendance/ConfirmedAttendanceModal';
 export { DeclineAttendanceModal, type DeclineAttendanceModalProps } from './attendance/DeclineAttendanceModal';
 export { RiskBadge } from './attendance/RiskBadge';
 export { CancelAppointmentModal } from './cancel/CancelAppointmentModal';
@@ -17,3 +18,10 @@ export { ModalReschedule, type ModalRescheduleProps } from './reschedule/ModalRe
 export { AppointRequest, type AppointRequestProps } from './request/AppointRequest';
 export { getPaymentValues, type PriceBreakdown } from './request/getPaymentValues';
 export { Specialites, type SpecialitesProps } from './request/Specialites';
+
+/** The check-in's thanks, with its animation; other areas' screens draw it, so it comes with them. */
+export const ConfirmedAttendanceModal = onDemand(
+  () => import('./attendance/ConfirmedAttendanceModal'),
+  'ConfirmedAttendanceModal',
+  { loading: null },
+);

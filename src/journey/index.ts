@@ -6,17 +6,3 @@ import { onDemand } from '@/kit/onDemand';
 export const MedicalJourney = onDemand(() => import('./medicalJourney/MedicalJourney'), 'MedicalJourney', {
   loading: null,
 });
-export {
-  openActivityDetails,
-  openExamAppointment,
-  openPlanActivities,
-  openPlanExams,
-  openRiskGroupActivities,
-  openRiskGroupDetails,
-} from './healthRisk/planRoutes';
-export { CheckInBadge } from './healthRisk/parts/CheckInBadge';
-export { ClipboardText, type ClipboardTextProps } from './healthRisk/parts/ClipboardText';
-export { StatusCard } from './healthRisk/parts/StatusCard';
-export { SuspenseField, type SuspenseFieldProps } from './healthRisk/parts/SuspenseField';
-// The check-in and decline pieces are the appointment area's, shared with the exam appointment.
-export { AttendanceStatusCard, ConfirmedAttendanceModal, DeclineAttendanceModal } from '@/appointments';

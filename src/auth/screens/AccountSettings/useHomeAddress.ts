@@ -3,24 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import type { AddressElement } from '@/core/services/types/address';
 import { POSTAL_CODE_LENGTH, useLookedUpAddress } from '@/kit/controls';
 import { useAbortFluxHandler } from '@/kit/files';
+import type { AddressFormValues } from '@/kit/address';
 
 import { userProfileEditValidationSchema } from '../../schemas/profileSchemas';
 import { useProfileSave } from './useProfileSave';
 
 export interface HomeAddressValues {
-  address: {
-    postalCode: string;
-    streetAddress: string;
-    suburb: string;
-    suburbItems: AddressElement[];
-    city: string;
-    state: string;
-    delegation: string;
-    delegationItems: AddressElement[];
-  };
+  address: AddressFormValues;
 }
 
 export const NOT_SAVED_LEAVE_MS = 2000;

@@ -9,7 +9,6 @@ import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { changeDependentSession } from '@/core/services/apiClient';
 import { sendDependentProfileInfo, sendProfileInfo } from '@/core/services/profile';
-import type { AddressElement } from '@/core/services/types/address';
 import type { DependentProfileForm, ProfileForm } from '@/core/services/types/profile';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -21,6 +20,7 @@ import {
 } from '@/core/store/slices/authSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import { POSTAL_CODE_LENGTH, useLookedUpAddress } from '@/kit/controls';
+import type { AddressFormValues } from '@/kit/address';
 
 import { genderFromCurp, initialPhone, isBirthDateInFuture } from './profileRules';
 
@@ -30,16 +30,7 @@ export const BIRTH_DATE_AFTER_TODAY = 'Seleccione otra fecha';
 
 export interface RegisterClientValues {
   sameEmployeeAddress: boolean;
-  address: {
-    postalCode: string;
-    streetAddress: string;
-    suburb: string;
-    suburbItems: AddressElement[];
-    city: string;
-    state: string;
-    delegation: string;
-    delegationItems: AddressElement[];
-  };
+  address: AddressFormValues;
   personalInfo: {
     firstName: string;
     middleName: string;

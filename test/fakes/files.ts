@@ -1,6 +1,8 @@
 // Recording fakes of core/platform/files and core/platform/share, for jest.mock:
 //   jest.mock('@/core/platform/files', () => require('../../../test/fakes/files').filesModule);
 //   jest.mock('@/core/platform/share', () => require('../../../test/fakes/files').shareModule);
+import { create } from 'axios';
+
 import type { DownloadRequest, Files, PermissionAnswer, PickedAsset, UploadResult } from '@/core/platform/files.types';
 
 type Answer<T> = () => Promise<T>;
@@ -36,6 +38,29 @@ export const filesFake = {
     return this.calls.filter((call) => call.name === name).map((call) => call.args);
   },
 };
+
+export interface HeldUpload {
+  call: UploadCall;
+  /** Lets the upload go out for real to the sandbox's storage, and answers with its status. */
+  finish: () => Promise<void>;
+}
+
+/** Holds every upload until the test lets it finish; `last` is the one held last, if any. */
+export function holdUploads() {
+  const storage = create({ validateStatus: () => true });
+  const held: { last?: HeldUpload } = {};
+  filesFake.upload = (call) =>
+    new Promise((resolve) => {
+      held.last = {
+        call,
+        finish: async () => {
+          const { status } = await storage.put(call.url, '%PDF-1.4', { headers: call.headers });
+          resolve({ status });
+        },
+      };
+    });
+  return held;
+}
 
 const record = (name: string, ...args: unknown[]) => void filesFake.calls.push({ name, args });
 

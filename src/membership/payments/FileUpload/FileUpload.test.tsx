@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { create } from 'axios';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
@@ -8,7 +7,7 @@ import { postOrders } from '@/core/services/payments';
 import { requestEmployee } from '@/core/store/slices/authSlice';
 import { makeStore } from '@/core/store/store';
 import { ProgressBar } from '@/kit/files';
-import { filesFake, type UploadCall } from '@/../test/fakes/files';
+import { filesFake, holdUploads } from '@/../test/fakes/files';
 import { appStackRoutes, cardPaymentStatus, renderPaymentStack } from '@/../test/paymentStack';
 import { setupSandbox } from '../../../../test/sandbox';
 
@@ -17,7 +16,6 @@ import { COPAYMENT_REQUEST_ID } from '../../../../sandbox/seed/appointments';
 jest.mock('@/core/platform/files', () => require('../../../../test/fakes/files').filesModule);
 
 const { state } = setupSandbox({ signedIn: true });
-const storage = create({ validateStatus: () => true });
 
 const PDF: PickedAsset = {
   name: 'recibo.pdf',
@@ -26,20 +24,8 @@ const PDF: PickedAsset = {
   type: 'application/pdf',
 };
 
-// The upload goes out for real to the sandbox's storage; the test reports its progress.
-let upload: { call: UploadCall; finish: () => Promise<void> } | undefined;
-function holdUploads() {
-  filesFake.upload = (call) =>
-    new Promise((resolve) => {
-      upload = {
-        call,
-        finish: async () => {
-          const { status } = await storage.put(call.url, '%PDF-1.4', { headers: call.headers });
-          resolve({ status });
-        },
-      };
-    });
-}
+// Each upload waits until the test lets it finish; the test reports its progress.
+let uploads: ReturnType<typeof holdUploads>;
 
 async function openUpload(serviceType?: string) {
   const store = makeStore();
@@ -69,8 +55,7 @@ const progress = () => screen.UNSAFE_getByType(ProgressBar).props.progress;
 beforeEach(() => {
   jest.useFakeTimers();
   filesFake.reset();
-  upload = undefined;
-  holdUploads();
+  uploads = holdUploads();
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -106,14 +91,14 @@ describe('FileUpload', () => {
     await advance(0);
     const asked = state.requests.filter((r) => r.path === `/api/payments/orders/${orderId}/receipt`);
     expect(asked.map((r) => r.body)).toEqual([{ extension: 'pdf' }]);
-    expect(upload!.call.headers).toEqual({ 'Content-Type': 'application/octet-stream' });
-    expect(upload!.call.uri).toBe(PDF.uri);
+    expect(uploads.last!.call.headers).toEqual({ 'Content-Type': 'application/octet-stream' });
+    expect(uploads.last!.call.uri).toBe(PDF.uri);
     expect(progress()).toBe(0);
-    act(() => upload!.call.onProgress(0.123));
+    act(() => uploads.last!.call.onProgress(0.123));
     expect(progress()).toBe(0.12);
-    act(() => upload!.call.onProgress(0.5));
+    act(() => uploads.last!.call.onProgress(0.5));
     expect(progress()).toBe(0.5);
-    await act(() => upload!.finish());
+    await act(() => uploads.last!.finish());
     expect(progress()).toBe(1);
     const put = state.requests.find((r) => r.method === 'PUT' && r.path.startsWith('/storage/'))!;
     expect(put.headers.authorization).toBeUndefined();
@@ -135,7 +120,7 @@ describe('FileUpload', () => {
     await pick(PDF);
     fireEvent.press(screen.getByText('Enviar comprobante'));
     await advance(0);
-    await act(() => upload!.finish());
+    await act(() => uploads.last!.finish());
     await advance(1000);
     act(() => navigationRef.goBack());
     expect(appStackRoutes()).toEqual([AppRoutes.Dashboard]);
@@ -148,7 +133,7 @@ describe('FileUpload', () => {
     await pick(PDF);
     fireEvent.press(screen.getByText('Enviar comprobante'));
     await advance(0);
-    await act(() => upload!.finish());
+    await act(() => uploads.last!.finish());
     await advance(1000);
     expect(screen.getByText(/recibirás la confirmación de tus estudios/)).toBeOnTheScreen();
   });
@@ -159,7 +144,7 @@ describe('FileUpload', () => {
     await pick(PDF);
     fireEvent.press(screen.getByText('Enviar comprobante'));
     await advance(0);
-    await act(() => upload!.finish());
+    await act(() => uploads.last!.finish());
     expect(screen.getByTestId('alert-toast')).toHaveTextContent(
       '¡Ups!, Algo salió mal\nintenta subir el archivo nuevamente',
     );
@@ -179,6 +164,6 @@ describe('FileUpload', () => {
     expect(screen.getByTestId('alert-toast')).toHaveTextContent(
       '¡Ups!, Algo salió mal\nintenta subir el archivo nuevamente',
     );
-    expect(upload).toBeUndefined();
+    expect(uploads.last).toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { create } from 'axios';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
@@ -7,7 +6,7 @@ import type { PickedAsset } from '@/core/platform/files.types';
 import { ProgressBar } from '@/kit/files';
 
 import { RECORDS } from '../../../../sandbox/seed/records';
-import { filesFake, type UploadCall } from '../../../../test/fakes/files';
+import { filesFake, holdUploads } from '../../../../test/fakes/files';
 import { showRecords } from '../../../../test/recordsHarness';
 import { navigationRef } from '../../../../test/render';
 import { setupSandbox } from '../../../../test/sandbox';
@@ -17,7 +16,6 @@ jest.mock('@/core/platform/linking', () => require('../../../../test/fakes/appPl
 jest.useFakeTimers({ now: new Date('2026-06-15T12:00:00-06:00') });
 
 const { state, sent, fault } = setupSandbox({ signedIn: true });
-const storage = create({ validateStatus: () => true });
 
 const PDF: PickedAsset = {
   name: 'estudio.pdf',
@@ -27,21 +25,11 @@ const PDF: PickedAsset = {
 };
 const WARNING = 'El documento no se ha agregado a tu expediente';
 
-// The upload goes out for real to the sandbox's storage once the test lets it finish.
-let upload: { call: UploadCall; finish: () => Promise<void> } | undefined;
+// Each upload waits until the test lets it finish.
+let uploads: ReturnType<typeof holdUploads>;
 beforeEach(() => {
   filesFake.reset();
-  upload = undefined;
-  filesFake.upload = (call) =>
-    new Promise((resolve) => {
-      upload = {
-        call,
-        finish: async () => {
-          const { status } = await storage.put(call.url, '%PDF-1.4', { headers: call.headers });
-          resolve({ status });
-        },
-      };
-    });
+  uploads = holdUploads();
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -114,10 +102,10 @@ describe('sending it', () => {
         appointmentId: RECORDS.prescription,
       },
     ]);
-    expect(upload!.call.headers).toEqual({ 'Content-Type': 'image/jpeg' });
-    act(() => upload!.call.onProgress(0.456));
+    expect(uploads.last!.call.headers).toEqual({ 'Content-Type': 'image/jpeg' });
+    act(() => uploads.last!.call.onProgress(0.456));
     expect(screen.UNSAFE_getByType(ProgressBar).props.progress).toBe(0.46);
-    await act(() => upload!.finish());
+    await act(() => uploads.last!.finish());
     expect(screen.UNSAFE_getByType(ProgressBar).props.progress).toBe(1);
     const put = state.requests.find((r) => r.method === 'PUT' && r.path.startsWith('/storage/'))!;
     expect(put.headers.authorization).toBeUndefined();
@@ -145,7 +133,7 @@ describe('sending it', () => {
     const [body] = sent('/me/files', 'POST').map((r) => r.body as Record<string, unknown>);
     expect(body.fileName).toBe(name);
     expect(body).not.toHaveProperty('appointmentId');
-    expect(upload!.call.headers).toEqual({ 'Content-Type': contentType });
+    expect(uploads.last!.call.headers).toEqual({ 'Content-Type': contentType });
   });
 
   it.each([
@@ -159,7 +147,7 @@ describe('sending it', () => {
     await pick(PDF);
     fireEvent.press(uploadScreen().getByText('Continuar'));
     await advance(0);
-    if (upload) await act(() => upload!.finish());
+    if (uploads.last) await act(() => uploads.last!.finish());
     expect(screen.getByTestId('alert-toast')).toHaveTextContent(
       '¡Ups!, Algo salió mal\nintenta subir el archivo nuevamente',
     );

@@ -7,11 +7,7 @@ export type { AuthScreenProps, AuthStackParamList } from './navigation/types';
 export { SignOn } from './screens/SignOn/SignOn';
 export * from './components';
 export * from './schemas/authSchemas';
-export {
-  dependentProfileValidationSchema,
-  userProfileEditValidationSchema,
-  userProfileValidationSchema,
-} from './schemas/profileSchemas';
+export { profileResolver } from './schemas/profileResolver';
 
 // Drawn by the App stack, which fetches them when it opens; nothing shows while they load.
 const accountSheets = () => import('./sheets/accountSheets');

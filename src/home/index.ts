@@ -2,11 +2,11 @@
 // navigators are exported by screens.ts, which the route table loads on demand.
 import { onDemand } from '@/kit/onDemand';
 
-export { Card, CardShimmer, type CardProps } from './benefits/parts/Card';
-export { BadgePill, ServiceBadge, type ServiceBadgeProps } from './benefits/parts/ServiceBadge';
+export type { CardProps } from './benefits/parts/Card';
+export type { ServiceBadgeProps } from './benefits/parts/ServiceBadge';
 export { TabButton, type TabButtonProps } from './benefits/parts/TabButton';
 export { TabOptions } from './benefits/TabOptions';
-export { ScheduledAppointCard, type ScheduledAppointCardProps } from './cards/ScheduledAppointCard';
+export type { ScheduledAppointCardProps } from './cards/ScheduledAppointCard';
 export { BottomSheetEvaluationAppointment } from './evaluation/BottomSheetEvaluationAppointment';
 export { MedicalCareAvailableServices, MedicalCareServices } from './medicalCare/MedicalCareServices';
 export {
@@ -28,5 +28,13 @@ export const ModalScheduleRemoteServiceAppoint = onDemand(
 
 /** A service's tutorial pages in a sheet; other areas' screens draw it, so it comes with them. */
 export const TutorialBottomSheet = onDemand(() => import('./tutorial/TutorialBottomSheet'), 'TutorialBottomSheet', {
+  loading: null,
+});
+
+// The benefit card, its badge and the appointment card are drawn by other areas' screens, so they
+// come with those screens rather than with the shell, which imports this index at start.
+export const Card = onDemand(() => import('./benefits/parts/Card'), 'Card', { loading: null });
+export const ServiceBadge = onDemand(() => import('./benefits/parts/ServiceBadge'), 'ServiceBadge', { loading: null });
+export const ScheduledAppointCard = onDemand(() => import('./cards/ScheduledAppointCard'), 'ScheduledAppointCard', {
   loading: null,
 });

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/kit/icons';
 import { VBox } from '@/kit/layout';
+import { SearchField } from '@/kit/search';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
 import { getObjectFieldByString } from './getObjectFieldByString';
 import { NoOptions, OptionRow } from './rows';
-import { SearchField } from './SearchField';
 import { SelectionSheetFrame } from './SelectionSheetFrame';
 import type { BottomSheetItem, SheetVariantProps } from './types';
 

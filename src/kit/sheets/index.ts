@@ -14,7 +14,6 @@ export { DragSheet, type DragSheetProps } from './DragSheet';
 export { DropdownBottomSheet, type DropdownBottomSheetProps } from './DropdownBottomSheet';
 export { MaxBottomSheetWrapperHeight } from './geometry';
 export { getObjectFieldByString } from './getObjectFieldByString';
-export { SearchField } from './SearchField';
 export { Draggable, GestureRoot } from './sheetMotion';
 export { SelectionSheetFrame } from './SelectionSheetFrame';
 export type { BottomSheetData, BottomSheetItem, BottomSheetSimpleContextValue, LocationChoice } from './types';

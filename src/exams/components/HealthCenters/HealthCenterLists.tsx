@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import type { HealthCenter, HealthCenterUnit } from '@/core/services/types/exams';
 import { Icon } from '@/kit/icons';
 import { openMaps } from '@/kit/openers';
-import { SearchField } from '@/kit/sheets';
+import { SearchField } from '@/kit/search';
 import { Text, TextParser } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 

@@ -1,9 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { dependentProfileValidationSchema, userProfileValidationSchema } from '@/auth';
+import { profileResolver } from '@/auth';
 import { useAnalytics } from '@/core/logging/analytics';
 import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
@@ -140,9 +139,7 @@ export function useRegisterClient(dependent: GlobalUser | undefined) {
   const dependentMode = dependent !== undefined && dependent.id !== employee.id;
 
   const form = useForm<RegisterClientValues>({
-    resolver: yupResolver(
-      (dependentMode ? dependentProfileValidationSchema : userProfileValidationSchema) as never,
-    ) as never,
+    resolver: profileResolver(dependentMode),
     defaultValues: initialValues(employee, dependentMode),
     mode: 'all',
   });

@@ -94,7 +94,7 @@ for (const viewport of [
     await answer(page, 'question-alcoholism', 'No');
     await answer(page, 'question-smoking', 'No');
     await text(page, 'Continuar').click();
-    await expect(byId(page, 'screen-RegisterVaccinesHistory')).toBeVisible({ timeout: 15_000 });
+    await expect(byId(page, 'introduction-vaccines')).toBeVisible({ timeout: 15_000 });
 
     const puts = (await sandbox.requests(request)).filter(
       (r: { method: string; path: string }) => r.method === 'PUT' && r.path.startsWith('/api/me/clinical-history/'),

@@ -294,6 +294,10 @@ export const NO_EMPLOYEE_NUMBER_PATIENT_ID = 'emp-1012';
 /** The employee with a complete profile and the expectation answers, and no clinical-history section yet. */
 export const NEW_HISTORY_PATIENT_ID = 'emp-1020';
 
+/** Two women whose first four clinical-history sections are stored: the vaccines come next. */
+export const VACCINES_NEXT_PATIENT_IDS = { fortyOrMore: 'emp-1490', underForty: 'emp-1491' } as const;
+const THROUGH_NON_PATHOLOGICAL = HISTORY_SECTIONS.slice(0, 4);
+
 export function createPatients(now = new Date()): Record<string, PatientSeed> {
   const employeesHired = dayFromToday(-EMPLOYEE_HIRED_DAYS_AGO, now);
   const person = (fields: PersonFields, hiredOn = employeesHired) => employee(fields, hiredOn);
@@ -634,6 +638,44 @@ export function createPatients(now = new Date()): Record<string, PatientSeed> {
         isHistoryChecklistComplete: false,
       }),
       clinicalHistory: clinicalHistory([]),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      record: person({
+        id: VACCINES_NEXT_PATIENT_IDS.fortyOrMore,
+        userId: 'b1e0c7a2-1490-4c3e-9a51-0a7d5e000490',
+        externalId: 'EMP-1490',
+        firstName: 'Rosa María',
+        middleName: 'Herrera',
+        lastName: 'Campos',
+        gender: 'Mujer',
+        birthDate: '1974-06-18',
+        nationalIdentity: 'HECR740618MDFRMS04',
+        email: 'rosa.herrera@ejemplo.mx',
+        phone: '+525511110490',
+        isHistoryChecklistComplete: false,
+      }),
+      clinicalHistory: clinicalHistory(THROUGH_NON_PATHOLOGICAL),
+      dependentIds: [],
+      consentTerms: [],
+    },
+    {
+      record: person({
+        id: VACCINES_NEXT_PATIENT_IDS.underForty,
+        userId: 'b1e0c7a2-1491-4c3e-9a51-0a7d5e000491',
+        externalId: 'EMP-1491',
+        firstName: 'Mariana',
+        middleName: 'Vega',
+        lastName: 'Ponce',
+        gender: 'Mujer',
+        birthDate: '1998-01-09',
+        nationalIdentity: 'VEPM980109MDFGNR01',
+        email: 'mariana.vega@ejemplo.mx',
+        phone: '+525511110491',
+        isHistoryChecklistComplete: false,
+      }),
+      clinicalHistory: clinicalHistory(THROUGH_NON_PATHOLOGICAL),
       dependentIds: [],
       consentTerms: [],
     },

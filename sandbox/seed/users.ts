@@ -123,6 +123,22 @@ export function createUsers(): UserSeed[] {
       patientId: 'emp-1020',
     },
     {
+      sub: 'b1e0c7a2-1490-4c3e-9a51-0a7d5e000490',
+      email: 'rosa.herrera@ejemplo.mx',
+      phoneNumber: '+525511110490',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1490',
+    },
+    {
+      sub: 'b1e0c7a2-1491-4c3e-9a51-0a7d5e000491',
+      email: 'mariana.vega@ejemplo.mx',
+      phoneNumber: '+525511110491',
+      password: SEED_PASSWORD,
+      confirmed: true,
+      patientId: 'emp-1491',
+    },
+    {
       sub: 'b1e0c7a2-1006-4c3e-9a51-0a7d5e000007',
       email: 'fernanda.ortiz@ejemplo.mx',
       confirmed: true,

@@ -1,6 +1,3 @@
-import { standInScreen } from '@/kit/standIn';
-import { AppRoutes } from '@/core/navigation/routes';
-
 export { Benefits } from './screens/Benefits/BenefitsScreen';
 export { ErgonomicsFinalHistory } from './screens/Ergonomics/ErgonomicsFinalHistoryScreen';
 export { ErgonomicsHistory } from './screens/Ergonomics/ErgonomicsHistoryScreen';
@@ -17,16 +14,13 @@ export { AutomaticAppointmentsScreen } from './screens/MedicalJourney/AutomaticA
 export { MedicalJourneyScreen } from './screens/MedicalJourney/MedicalJourneyScreen';
 export { RegisterCovidHistoryScreen } from './screens/RegisterCovidHistory/RegisterCovidHistoryScreen';
 export { RegisterCovidHistoryFinalScreen } from './screens/RegisterCovidHistory/RegisterCovidHistoryFinalScreen';
+export { RegisterExercisesHistoryScreen } from './screens/RegisterExercisesHistory/RegisterExercisesHistoryScreen';
+export { RegisterGynecologyHistoryScreen } from './screens/RegisterGynecologyHistory/RegisterGynecologyHistoryScreen';
 export { RegisterEmploymentHistoryScreen } from './screens/RegisterEmploymentHistory/RegisterEmploymentHistoryScreen';
 export { RegisterFamilyHistoryScreen } from './screens/RegisterFamilyHistory/RegisterFamilyHistoryScreen';
 export { RegisterNoPathologicalHistoryScreen } from './screens/RegisterNoPathologicalHistory/RegisterNoPathologicalHistoryScreen';
 export { RegisterPathologicalHistoryFinalScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryFinalScreen';
 export { RegisterPathologicalHistoryScreen } from './screens/RegisterPathologicalHistory/RegisterPathologicalHistoryScreen';
+export { RegisterVaccinesHistoryFinalScreen } from './screens/RegisterVaccinesHistory/RegisterVaccinesHistoryFinalScreen';
+export { RegisterVaccinesHistoryScreen } from './screens/RegisterVaccinesHistory/RegisterVaccinesHistoryScreen';
 export { Wellcome } from './screens/Wellcome/WellcomeScreen';
-// STAND-IN: the screens below still stand in, each with its way on.
-export { RegisterExercisesHistoryScreen } from './standIns';
-
-// STAND-IN: the area's screens below hold their routes' places until they are built.
-export const RegisterGynecologyHistoryScreen = standInScreen(AppRoutes.RegisterGynecologyHistory);
-export const RegisterVaccinesHistoryFinalScreen = standInScreen(AppRoutes.RegisterVaccinesHistoryFinal);
-export const RegisterVaccinesHistoryScreen = standInScreen(AppRoutes.RegisterVaccinesHistory);

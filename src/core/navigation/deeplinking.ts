@@ -128,6 +128,7 @@ export const recordParams: Readonly<Partial<Record<string, readonly string[]>>> 
   [AppRoutes.Transition]: ['params'],
   [HealthStateRoutes.Exams]: ['exams'],
   [AppRoutes.RegisterPathologicalHistoryFinal]: ['pathologicalA', 'pathologicalB'],
+  [AppRoutes.RegisterVaccinesHistoryFinal]: ['vaccines', 'vaccinesSelecteds'],
   // Health answers stay out of the address and the browser's history.
   [AppRoutes.ErgonomicsFinalHistory]: ['data'],
   [AppRoutes.MentalHealthTwoHistory]: MENTAL_HEALTH_MODULES[0],

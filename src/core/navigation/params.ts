@@ -23,6 +23,8 @@ import type {
   ErgonomicsSection,
   MentalHealthSection,
   PathologicalAnswers,
+  VaccineOption,
+  VaccinesHistory,
 } from '@/core/services/types/clinicalHistory';
 
 import type {
@@ -378,6 +380,7 @@ type AppRoutesWithParams =
   | AppRoutes.Transition
   | AppRoutes.MedicalRecordsFileUpload
   | AppRoutes.RegisterPathologicalHistoryFinal
+  | AppRoutes.RegisterVaccinesHistoryFinal
   | AppRoutes.ErgonomicsFinalHistory
   | AppRoutes.MentalHealthTwoHistory
   | AppRoutes.MentalHealthThreeHistory;
@@ -386,6 +389,12 @@ type AppRoutesWithParams =
 export interface PathologicalFinalParams {
   pathologicalA: PathologicalAnswers;
   pathologicalB: DiseaseMap;
+}
+
+/** The selection screen's answers (each vaccine with `has` alone) and its chips, childhood first. */
+export interface VaccinesFinalParams {
+  vaccines: VaccinesHistory;
+  vaccinesSelecteds: VaccineOption[];
 }
 
 export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | AppRoutesWithParams>> & {
@@ -421,6 +430,8 @@ export type AppStackParamList = Plain<Exclude<AppRoutes, AppNavigatorRoutes | Ap
   [AppRoutes.Transition]: TransitionParams;
   /** Missing after a reload in the browser: the answers stay out of the address. */
   [AppRoutes.RegisterPathologicalHistoryFinal]: PathologicalFinalParams | undefined;
+  /** Missing after a reload in the browser, as above. */
+  [AppRoutes.RegisterVaccinesHistoryFinal]: VaccinesFinalParams | undefined;
   [AppRoutes.ErgonomicsFinalHistory]: ErgonomicsFinalParams;
   [AppRoutes.MentalHealthTwoHistory]: MentalHealthAnswersParams;
   [AppRoutes.MentalHealthThreeHistory]: MentalHealthAnswersParams;

@@ -6,15 +6,17 @@ import { patientApiClient } from './apiClient';
 import { fieldNames, toServiceError } from './helpers';
 import type {
   AndrogenicHistory,
-  ClinicalHistorySection,
   CovidHistory,
   ErgonomicsSection,
+  ExercisesHistory,
   FamilyHistory,
+  GynecologyObstetricsHistory,
   HazardousHistory,
   MentalHealthSection,
   NonPathologicalHistory,
   OnboardingQuestions,
   PathologicalHistory,
+  VaccinesHistory,
 } from './types/clinicalHistory';
 
 /** The part of the answer a sender gives back: never the request, which carries the session. */
@@ -53,10 +55,11 @@ export const sendEmployment = (body: HazardousHistory) => putSection('hazardous-
 export const sendFamily = (body: FamilyHistory) => putSection('family-history', body);
 export const sendPathological = (body: PathologicalHistory) => putSection('pathological-history', body);
 export const sendNonPathological = (body: NonPathologicalHistory) => putSection('non-pathological-history', body);
-export const sendExercises = (body: ClinicalHistorySection) => putSection('exercises', body);
-export const sendGynecologyObstetrics = (body: ClinicalHistorySection) => putSection('gynecology-obstetrics', body);
+export const sendExercises = (body: ExercisesHistory) => putSection('exercises', body);
+export const sendGynecologyObstetrics = (body: GynecologyObstetricsHistory) =>
+  putSection('gynecology-obstetrics', body);
 export const sendAndrogenic = (body: AndrogenicHistory) => putSection('androgenic-history', body);
-export const sendVaccines = (body: ClinicalHistorySection) => putSection('vaccines', body);
+export const sendVaccines = (body: VaccinesHistory) => putSection('vaccines', body);
 export const sendCovid = (body: CovidHistory) => putSection('covid', body);
 export const sendQuestions = (body: OnboardingQuestions) => putSection('questions', body);
 

@@ -12,7 +12,8 @@ export const optionsOf = (values: readonly string[]): HistoryOption[] =>
   values.map((value) => ({ key: value, label: value, value }));
 
 export interface OptionDropdownProps {
-  label: string;
+  /** Without one, the placeholder names the field. */
+  label?: string;
   items: HistoryOption[];
   value?: string;
   onChange: (value: string) => void;

@@ -1,14 +1,20 @@
 // The stored sections come from the server as they were once sent: each is read through a guard, so
 // that a section of the wrong shape prefills nothing instead of breaking its questionnaire.
 import type {
+  BodyMeasures,
   DiseaseKey,
+  ExercisesHistory,
   FamilyDiseaseKey,
   FamilyHistory,
+  GynecologyObstetricsHistory,
   HazardKey,
   HazardousHistory,
   NonPathologicalHistory,
   PathologicalHistory,
   RelativeFlags,
+  SportKey,
+  VaccineKey,
+  VaccinesHistory,
 } from '@/core/services/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -88,4 +94,60 @@ export function storedNonPathologicalHistory(value: unknown): Partial<NonPatholo
     smoking: isHabit,
   });
   return fits(value) ? (value as Partial<NonPathologicalHistory>) : undefined;
+}
+
+const isVaccine = shaped({ has: isFlag, lastDose: isText, dosesAmount: isText });
+
+/** The stored vaccines, or nothing when the section is missing or malformed. */
+export function storedVaccines(value: unknown, keys: readonly VaccineKey[]): Partial<VaccinesHistory> | undefined {
+  const fits = shaped(Object.fromEntries(keys.map((key) => [key, isVaccine])));
+  return fits(value) ? (value as Partial<VaccinesHistory>) : undefined;
+}
+
+const isMeasure: Check = (value) => isNumber(value) || isText(value);
+
+/** The stored exercises section, or nothing when it is missing or malformed. */
+export function storedExercises(value: unknown, sports: readonly SportKey[]): Partial<ExercisesHistory> | undefined {
+  const fits = shaped({
+    hasExercised: isFlag,
+    height: isMeasure,
+    weight: isMeasure,
+    frequency: isNumber,
+    since: isText,
+    which: shaped({ ...Object.fromEntries(sports.map((sport) => [sport, isFlag])), others: isText }),
+  });
+  return fits(value) ? (value as Partial<ExercisesHistory>) : undefined;
+}
+
+/** The stored body measures, or nothing when they are missing or malformed. */
+export function storedMeasures(value: unknown): BodyMeasures | undefined {
+  const fits = shaped({ height: shaped({ value: isMeasure }), weight: shaped({ value: isMeasure }) });
+  return fits(value) ? (value as BodyMeasures) : undefined;
+}
+
+const isScreening = shaped({ last: isText, result: isText, specification: isText });
+const isAmount = shaped({ amount: isNumber });
+
+/** The stored gynecology-obstetrics section, or nothing when it is missing or malformed. */
+export function storedGynecology(value: unknown): GynecologyObstetricsHistory | undefined {
+  const fits = shaped({
+    menstruation: shaped({
+      firstMenstruationAge: isNumber,
+      lastMenstruation: isText,
+      cycle: isText,
+      frequency: isNumber,
+      duration: isNumber,
+    }),
+    breastScan: isScreening,
+    pregnancy: isAmount,
+    normalBirth: isAmount,
+    cesarean: isAmount,
+    abortions: isAmount,
+    contraceptives: shaped({ which: isText }),
+    firstSexualIntercourse: shaped({ age: isNumber }),
+    sexualPartners: shaped({ amount: isText }),
+    papSmear: isScreening,
+    mammography: isScreening,
+  });
+  return fits(value) ? (value as GynecologyObstetricsHistory) : undefined;
 }

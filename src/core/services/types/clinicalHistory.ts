@@ -209,6 +209,106 @@ export interface NonPathologicalHistory {
   smoking: HabitAnswer;
 }
 
+/** The twelve vaccines asked about: the childhood ones first. */
+export type VaccineKey =
+  | 'bcg'
+  | 'pentavalentAcellular'
+  | 'dpt'
+  | 'rotavirus'
+  | 'tripleViral'
+  | 'sabin'
+  | 'varicella'
+  | 'hepatitisB'
+  | 'pneumococcus'
+  | 'influenza'
+  | 'tetanus'
+  | 'hpv';
+
+/** One vaccine; the dose answers only on influenza, tetanus and HPV, and only when received. Dose counts are texts ("2"). */
+export interface VaccineRecord {
+  has: boolean;
+  lastDose?: string;
+  dosesAmount?: string;
+}
+
+/** The body of PUT /me/clinical-history/vaccines: always all twelve vaccines. */
+export type VaccinesHistory = Record<VaccineKey, VaccineRecord>;
+
+/** A vaccine's chip: its tooltip where it has one, and for influenza, tetanus and HPV the dose answers. */
+export interface VaccineOption {
+  name: VaccineKey;
+  selected: boolean;
+  text: string;
+  info?: string;
+  lastDose?: string;
+  dosesAmount?: string;
+}
+
+/** The eighteen sports of the exercises questionnaire. */
+export type SportKey =
+  | 'martialArts'
+  | 'basketball'
+  | 'baseball'
+  | 'boxing'
+  | 'cycling'
+  | 'gymClasses'
+  | 'walkRun'
+  | 'crossFitness'
+  | 'dance'
+  | 'soccer'
+  | 'mountainClimbing'
+  | 'swimming'
+  | 'skating'
+  | 'dumbbells'
+  | 'padelTennisSquash'
+  | 'pilates'
+  | 'volleyball'
+  | 'yoga';
+
+/** The sports practised, and other activities as free text (absent while none was written). */
+export type ExerciseActivities = Record<SportKey, boolean> & { others?: string };
+
+/** The body of PUT /me/clinical-history/exercises; measures are whole centimetres and kilograms. */
+export interface ExercisesHistory {
+  hasExercised: boolean;
+  height: number;
+  weight: number;
+  /** Days a week, 1 to 7; this and the two below only when the user exercises. */
+  frequency?: number;
+  since?: string;
+  which?: ExerciseActivities;
+}
+
+/** When an examination was last made; `result` only when it was made at all. */
+export interface ScreeningAnswer {
+  last?: string;
+  result?: string;
+  specification?: string;
+}
+
+/** The body of PUT /me/clinical-history/gynecology-obstetrics: every section and field optional. */
+export interface GynecologyObstetricsHistory {
+  menstruation?: {
+    firstMenstruationAge?: number;
+    /** "YYYY-MM-DD". */
+    lastMenstruation?: string;
+    cycle?: string;
+    /** 21, 28 or 30, only for a regular cycle. */
+    frequency?: number;
+    duration?: number;
+  };
+  breastScan?: ScreeningAnswer;
+  pregnancy?: { amount?: number };
+  normalBirth?: { amount?: number };
+  cesarean?: { amount?: number };
+  abortions?: { amount?: number };
+  contraceptives?: { which?: string };
+  firstSexualIntercourse?: { age?: number };
+  sexualPartners?: { amount?: string };
+  papSmear?: ScreeningAnswer;
+  mammography?: ScreeningAnswer;
+}
+
 /** The body areas of the ergonomics section, in the order the questionnaire asks them. */
 export type PainAreaKey = 'neck' | 'shoulders' | 'backs' | 'elbows' | 'wrists' | 'legs' | 'knees' | 'feet';
 
@@ -250,8 +350,8 @@ export type MentalHealthSection = Record<MentalHealthKey, MentalFrequency>;
 export type ClinicalHistorySection = Record<string, unknown>;
 
 export interface BodyMeasures {
-  height?: { value?: number };
-  weight?: { value?: number };
+  height?: { value?: number | string };
+  weight?: { value?: number | string };
 }
 
 /** `Employee.clinicalHistory`: the flags and one record per section, empty until it is answered. */
@@ -261,10 +361,10 @@ export interface ClinicalHistory {
   familyHistory?: Partial<Record<FamilyDiseaseKey, Partial<RelativeFlags>>>;
   pathologicalHistory?: Partial<PathologicalHistory>;
   nonPathologicalHistory?: Partial<NonPathologicalHistory>;
-  vaccines?: ClinicalHistorySection;
-  exercises?: ClinicalHistorySection;
+  vaccines?: Partial<VaccinesHistory>;
+  exercises?: Partial<ExercisesHistory>;
   measures?: BodyMeasures;
-  gynecologyObstetrics?: ClinicalHistorySection;
+  gynecologyObstetrics?: GynecologyObstetricsHistory;
   androgenicHistory?: Partial<AndrogenicHistory>;
   covid?: Partial<CovidHistory>;
   ergonomics?: Partial<ErgonomicsSection>;

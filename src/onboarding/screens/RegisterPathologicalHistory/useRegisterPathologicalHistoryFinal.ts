@@ -1,12 +1,13 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import type { AppNavigation, PathologicalFinalParams } from '@/core/navigation/params';
+import type { PathologicalFinalParams } from '@/core/navigation/params';
 import { AppRoutes } from '@/core/navigation/routes';
 import { sendPathological } from '@/core/services/clinicalHistory';
 import type { DiseaseKey, DiseaseMap, PathologicalHistory } from '@/core/services/types';
 import { useAppSelector } from '@/core/store/hooks';
 
+import { leaveBothPages } from '../../clinicalHistory/leaveBothPages';
+import { useStartOverWithout } from '../../clinicalHistory/useStartOverWithout';
 import { storedPathologicalHistory } from '../../clinicalHistory/storedSections';
 import { useMissingFieldToast } from '../../clinicalHistory/useMissingFieldToast';
 import { useSectionSave } from '../../clinicalHistory/useSectionSave';
@@ -49,20 +50,7 @@ export function finalBody(
   return { ...pathologicalA, ...Object.fromEntries(entries) } as PathologicalHistory;
 }
 
-/**
- * Both pathological pages leave together: the final one goes, and the first one (beneath it) gives
- * its place to the next questionnaire, in one change of the stack, so that Back skips them both.
- */
-function leavePathological(navigation: AppNavigation) {
-  const state = navigation.getState();
-  const routes = state.routes.slice(0, -1);
-  if (routes.at(-1)?.name === AppRoutes.RegisterPathologicalHistory) routes.pop();
-  const next = [...routes, { name: AppRoutes.RegisterNoPathologicalHistory }];
-  navigation.dispatch(CommonActions.reset({ ...state, index: next.length - 1, routes: next } as never));
-}
-
 export function useRegisterPathologicalHistoryFinal(params: PathologicalFinalParams | undefined) {
-  const navigation = useNavigation<AppNavigation>();
   const stored = useAppSelector((state) => state.auth.employees.clinicalHistory?.pathologicalHistory);
   const [details, setDetails] = useState(() =>
     params ? initialDetails(params.pathologicalB, storedPathologicalHistory(stored, diseaseKeys)) : {},
@@ -70,13 +58,10 @@ export function useRegisterPathologicalHistoryFinal(params: PathologicalFinalPar
   const [marked, setMarked] = useState(false);
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
   const { sending, isSending, save } = useSectionSave(sendPathological, PATHOLOGICAL_COMPLETED, () =>
-    leavePathological(navigation),
+    leaveBothPages(AppRoutes.RegisterNoPathologicalHistory),
   );
 
-  // Reloaded in the browser, the page has lost the first page's answers: it starts over there.
-  useEffect(() => {
-    if (!params) navigation.dispatch(StackActions.replace(AppRoutes.RegisterPathologicalHistory));
-  }, [navigation, params]);
+  useStartOverWithout(params, AppRoutes.RegisterPathologicalHistory);
 
   const chosen = Object.keys(details) as DiseaseKey[];
   const missing = (key: DiseaseKey) => ({

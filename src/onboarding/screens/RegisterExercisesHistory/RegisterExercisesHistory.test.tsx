@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { resetAppStack } from '@/core/navigation/resetAppStack';
+import { AppRoutes } from '@/core/navigation/routes';
+import { StyledTheme } from '@/kit/theme';
+
+import { HALFWAY_HISTORY_PATIENT_ID } from '../../../../sandbox/seed/patients';
+import { sent as analytics } from '../../../../test/fakes/analytics';
+import {
+  allowModalLibraryWarning,
+  appStackRoutes,
+  openOnboarding,
+  TOMAS,
+  withFakeTimers,
+} from '../../../../test/onboardingHarness';
+import { storedHistoryFixtures } from '../../../../test/employeeFixture';
+import { setupSandbox } from '../../../../test/sandbox';
+import { sportKeys } from './sportsItems';
+import { getExercisesInitialValues } from './useRegisterExercisesHistory';
+
+jest.mock('@/core/platform/notifications', () => require('../../../../test/fakes/appPlatform').notificationsModule);
+
+const sandbox = setupSandbox();
+const { sent, state, fault } = sandbox;
+const RED = StyledTheme.colors.color_toast_error;
+const COMPLETED = 'Onboarding - Clinical History: Completed exercises';
+const WHICH = '¿Cuál deporte o actividad realizas?';
+
+withFakeTimers();
+allowModalLibraryWarning();
+
+const puts = () => sent('/me/clinical-history/exercises', 'PUT').map((request) => request.body);
+const completed = () => analytics.filter((event) => event.name === COMPLETED);
+const noSport = Object.fromEntries(sportKeys.map((sport) => [sport, false]));
+const proceed = () => act(async () => void fireEvent.press(screen.getByText('Continuar')));
+const answer = (option: string) => fireEvent.press(within(screen.getByTestId('question-exercised')).getByText(option));
+const choose = (dropdown: string, option: string) => {
+  fireEvent.press(screen.getByLabelText(dropdown));
+  fireEvent.press(screen.getAllByText(option).at(-1)!);
+};
+
+async function openExercises(history: { exercises?: unknown; measures?: unknown } = {}, gender = 'Hombre') {
+  const patient = state.data.patients[HALFWAY_HISTORY_PATIENT_ID];
+  patient.record.gender = gender as never;
+  patient.clinicalHistory.exercises = history.exercises as never;
+  patient.clinicalHistory.measures = (history.measures ?? {}) as never;
+  await openOnboarding(sandbox, TOMAS);
+  await act(async () => resetAppStack(AppRoutes.RegisterDataMenu, AppRoutes.RegisterExercisesHistory));
+  return screen.findByTestId('exercises-history');
+}
+
+describe('the starting answers', () => {
+  it.each([
+    ['the measures win over the section', { weight: { value: 81 } }, { weight: 75, height: 170 }, '81', '170'],
+    ['a measure of 0 gives way to the section', { weight: { value: 0 } }, { weight: 75 }, '75', ''],
+    ['a text is taken as it is', { height: { value: '168' } }, { height: 0 }, '', '168'],
+    ['nothing stored', undefined, undefined, '', ''],
+  ])('%s', (_, measures, exercises, weight, height) => {
+    expect(getExercisesInitialValues({ clinicalHistory: { measures, exercises } as never })).toMatchObject({
+      weight,
+      height,
+    });
+  });
+});
+
+describe('the exercises questionnaire', () => {
+  it('prefills the stored answers, measures first, and sends them back as numbers', async () => {
+    await openExercises(storedHistoryFixtures.exercisesWithNewerWeight);
+    expect(screen.getByLabelText('Peso')).toHaveProp('value', '81');
+    expect(within(screen.getByLabelText('Frequencia')).getByText('3 días')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Yoga')).toBeChecked();
+    fireEvent.press(screen.getByLabelText('Natación'));
+    await proceed();
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]).toEqual({
+      hasExercised: true,
+      weight: 81,
+      height: 170,
+      frequency: 3,
+      since: 'Más de 1 año',
+      which: { ...noSport, yoga: true, swimming: true },
+    });
+  });
+
+  it('keeps digits only, three at most', async () => {
+    await openExercises();
+    fireEvent.changeText(screen.getByLabelText('Peso'), '7a5');
+    expect(screen.getByLabelText('Peso')).toHaveProp('value', '75');
+    expect(screen.getByLabelText('Altura')).toHaveProp('maxLength', 3);
+    fireEvent.changeText(screen.getByLabelText('Altura'), '1,7.0');
+    expect(screen.getByLabelText('Altura')).toHaveProp('value', '170');
+  });
+
+  it('refuses missing answers with marks and the toast; "Si" needs a sport or "Otros"', async () => {
+    await openExercises();
+    await proceed();
+    expect(screen.getByTestId('alert-toast')).toBeOnTheScreen();
+    expect(screen.getByTestId('measure-Peso')).toHaveStyle({ borderColor: RED });
+    expect(screen.getByText('¿Haces ejercicio o alguna actividad física regularmente?')).toHaveStyle({ color: RED });
+    fireEvent.changeText(screen.getByLabelText('Peso'), '0');
+    fireEvent.changeText(screen.getByLabelText('Altura'), '165');
+    answer('Si');
+    choose('Frequencia', '5 días');
+    choose('Desde cuando', 'Entre 1-3 meses');
+    await proceed();
+    expect(screen.getByText(WHICH)).toHaveStyle({ color: RED });
+    expect(puts()).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('Otros'), 'Remo');
+    expect(screen.getByText(WHICH)).not.toHaveStyle({ color: RED });
+    await proceed();
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]).toEqual({
+      hasExercised: true,
+      weight: 0,
+      height: 165,
+      frequency: 5,
+      since: 'Entre 1-3 meses',
+      which: { ...noSport, others: 'Remo' },
+    });
+  });
+
+  it.each([
+    ['a man, to the androgenic questionnaire', 'Hombre', AppRoutes.RegisterAndrogenicHistory],
+    ['a woman, to the gynecology one', 'Mujer', AppRoutes.RegisterGynecologyHistory],
+    ['anyone else, to the gynecology one', '', AppRoutes.RegisterGynecologyHistory],
+  ])('"No" sends the measures alone and hands over: %s', async (_, gender, next) => {
+    await openExercises({}, gender);
+    fireEvent.changeText(screen.getByLabelText('Peso'), '60');
+    fireEvent.changeText(screen.getByLabelText('Altura'), '158');
+    answer('Si');
+    fireEvent.press(screen.getByLabelText('Pesas'));
+    choose('Frequencia', '2 días');
+    answer('No');
+    await proceed();
+    await waitFor(() => expect(appStackRoutes()).toEqual([AppRoutes.RegisterDataMenu, next]));
+    expect(puts()).toEqual([{ hasExercised: false, weight: 60, height: 158 }]);
+    expect(completed()).toHaveLength(1);
+  });
+
+  it('a failing save keeps the answers and tracks nothing', async () => {
+    await openExercises({ exercises: { hasExercised: false, weight: 70, height: 175 } });
+    fault('/me/clinical-history/exercises', { status: 500, method: 'PUT', times: 1 });
+    await proceed();
+    expect(await screen.findByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Peso')).toHaveProp('value', '70');
+    expect(appStackRoutes()?.at(-1)).toBe(AppRoutes.RegisterExercisesHistory);
+    expect(completed()).toEqual([]);
+  });
+});

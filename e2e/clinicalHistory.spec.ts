@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sandbox } from './sandbox';
-import { SEEDED_PASSWORD } from './session';
+import { signOnThroughForm } from './session';
 
 // The man of the seed who has answered the clinical history through "Ejercicio" and not the
 // expectation questions (sandbox/README.md).
@@ -32,11 +32,7 @@ for (const viewport of [
     request,
   }) => {
     await page.setViewportSize(viewport);
-    await page.goto('/');
-    await expect(text(page, 'Inicia sesión')).toBeVisible({ timeout: 20_000 });
-    await byId(page, 'username').fill(TOMAS);
-    await byId(page, 'password').fill(SEEDED_PASSWORD);
-    await text(page, 'Iniciar Sesión').click();
+    await signOnThroughForm(page, TOMAS);
 
     await expect(byId(page, 'screen-Benefits')).toBeVisible({ timeout: 20_000 });
     await text(page, 'Continuar').click();

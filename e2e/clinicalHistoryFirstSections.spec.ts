@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sandbox } from './sandbox';
-import { SEEDED_PASSWORD } from './session';
+import { signOnThroughForm } from './session';
 
 // The employee with the expectation answers and no clinical-history section (sandbox/README.md).
 const ANDREA = 'andrea.soto@ejemplo.mx';
@@ -36,11 +36,7 @@ for (const viewport of [
   }) => {
     test.setTimeout(120_000);
     await page.setViewportSize(viewport);
-    await page.goto('/');
-    await expect(text(page, 'Inicia sesión')).toBeVisible({ timeout: 20_000 });
-    await byId(page, 'username').fill(ANDREA);
-    await byId(page, 'password').fill(SEEDED_PASSWORD);
-    await text(page, 'Iniciar Sesión').click();
+    await signOnThroughForm(page, ANDREA);
     await expect(text(page, 'Inicia sesión')).toHaveCount(0, { timeout: 20_000 });
 
     // Until the onboarding entry leads here, the way in is the introduction's address.

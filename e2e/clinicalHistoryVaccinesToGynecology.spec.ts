@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { sandbox } from './sandbox';
-import { SEEDED_PASSWORD } from './session';
+import { signOnThroughForm } from './session';
 
 // The woman of 40 or more whose vaccines come next in the clinical history (sandbox/README.md).
 const ROSA = 'rosa.herrera@ejemplo.mx';
@@ -31,11 +31,7 @@ for (const viewport of [
   }) => {
     test.setTimeout(120_000);
     await page.setViewportSize(viewport);
-    await page.goto('/');
-    await expect(text(page, 'Inicia sesión')).toBeVisible({ timeout: 20_000 });
-    await byId(page, 'username').fill(ROSA);
-    await byId(page, 'password').fill(SEEDED_PASSWORD);
-    await text(page, 'Iniciar Sesión').click();
+    await signOnThroughForm(page, ROSA);
     await expect(text(page, 'Inicia sesión')).toHaveCount(0, { timeout: 20_000 });
 
     await page.goto('/register-data-menu');

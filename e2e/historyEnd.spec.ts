@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sandbox } from './sandbox';
-import { SEEDED_PASSWORD } from './session';
+import { signOnThroughForm } from './session';
 
 // Valeria has her profile to complete; Marisol every section but ergonomics and mental health,
 // with her check-ups required and none asked for (sandbox/README.md).
@@ -13,14 +13,6 @@ const text = (page: Page, value: string | RegExp) =>
   page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true });
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const proceed = (page: Page, name = 'Continuar') => text(page, name).last().click();
-
-async function signOn(page: Page, login: string) {
-  await page.goto('/');
-  await expect(text(page, 'Inicia sesión')).toBeVisible({ timeout: 20_000 });
-  await byId(page, 'username').fill(login);
-  await byId(page, 'password').fill(SEEDED_PASSWORD);
-  await text(page, 'Iniciar Sesión').click();
-}
 
 /** Answers the open question of a module four times over, each time the next one opens itself. */
 async function answerModule(page: Page, number: number) {
@@ -39,7 +31,7 @@ for (const viewport of [
 ]) {
   test(`at ${viewport.width} px: the welcome pages lead to the profile form`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await signOn(page, VALERIA);
+    await signOnThroughForm(page, VALERIA);
     await expect(text(page, 'Valeria te damos la bienvenida')).toBeVisible({ timeout: 20_000 });
     for (let i = 0; i < 3; i += 1) await proceed(page);
     await expect(text(page, 'Cuida la salud de tus seres queridos')).toBeVisible();
@@ -53,7 +45,7 @@ for (const viewport of [
   }) => {
     test.setTimeout(120_000);
     await page.setViewportSize(viewport);
-    await signOn(page, MARISOL);
+    await signOnThroughForm(page, MARISOL);
     await expect(text(page, 'Marisol, completa tu historial y accede a tus beneficios')).toBeVisible({
       timeout: 20_000,
     });

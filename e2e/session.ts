@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 
 import { loadSettings } from '../config/loadSettings';
@@ -35,4 +35,14 @@ export async function seedSession(page: Page, origin: string, username: string, 
     window.sessionStorage.setItem('seeded', 'yes');
     for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
   }, entries);
+}
+
+/** Signs on through the form, as a user types it; the caller waits for the screen that follows. */
+export async function signOnThroughForm(page: Page, username: string, password = SEEDED_PASSWORD) {
+  const visibleText = (value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+  await page.goto('/');
+  await expect(visibleText('Inicia sesión')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('username').filter({ visible: true }).fill(username);
+  await page.getByTestId('password').filter({ visible: true }).fill(password);
+  await visibleText('Iniciar Sesión').click();
 }

@@ -45,7 +45,6 @@ export const appRoutesTable: AppRouteEntry[] = [
   route(AppRoutes.RegisterClient, onDemand(onboarding, 'RegisterClientScreen')),
   route(AppRoutes.RegisterDataMenu, onDemand(onboarding, 'RegisterDataMenuScreen'), false),
   route(AppRoutes.Questions, onDemand(onboarding, 'QuestionsScreen')),
-  // STAND-IN: the onboarding stand-ins show the header with the account menu; their own screens draw their top.
   route(AppRoutes.Wellcome, onDemand(onboarding, 'Wellcome'), false),
   route(AppRoutes.MedicalHistory, onDemand(onboarding, 'MedicalHistory')),
   route(AppRoutes.RegisterEmploymentHistory, onDemand(onboarding, 'RegisterEmploymentHistoryScreen')),

@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import { CheckInStatusEnum } from '@/core/services/types/healthRisk';
 import { PrimaryButton } from '@/kit/buttons';
 import type { IconName } from '@/kit/icons';
 import { SizedIcon } from '@/kit/icons';
-import { TokenText } from '@/kit/text';
+import { BadgeNotice } from '@/kit/notices';
 import { theme } from '@/kit/theme';
 
 export interface AttendanceStatusCardProps {
@@ -39,30 +37,17 @@ export function AttendanceStatusCard({ status, onConfirmAttendance, kind = 'exam
   const card =
     kind === 'activity' && status === CheckInStatusEnum.IN_PROGRESS ? { ...found, subtitle: ACTIVITY_DONE } : found;
   return (
-    <View style={[styles.card, { borderColor: card.color }]}>
-      <View style={styles.row}>
-        <View style={[styles.badge, { backgroundColor: card.color }]}>
-          <SizedIcon name={card.icon} size={20} color={theme.colors.white} />
-        </View>
-        <View style={styles.body}>
-          <TokenText fontSize={14} fontWeight="bold">
-            {card.title}
-          </TokenText>
-          <TokenText fontSize={13} lineHeight={18}>
-            {card.subtitle}
-          </TokenText>
-        </View>
-      </View>
+    <BadgeNotice
+      title={card.title}
+      subtitle={card.subtitle}
+      color={card.color}
+      background={theme.colors.grayLight}
+      badge={<SizedIcon name={card.icon} size={20} color={theme.colors.white} />}
+      badgeSize={32}
+    >
       {status === CheckInStatusEnum.NOT_PARTICIPTING ? (
         <PrimaryButton name="Hacer check-in" onPress={onConfirmAttendance} buttonStyle={{ marginTop: 12 }} />
       ) : null}
-    </View>
+    </BadgeNotice>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 8, backgroundColor: theme.colors.grayLight, padding: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, gap: 4 },
-});

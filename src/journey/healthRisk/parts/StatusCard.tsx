@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { CheckInStatusEnum } from '@/core/services/types/healthRisk';
 import { SizedIcon } from '@/kit/icons';
-import { TokenText } from '@/kit/text';
+import { BadgeNotice } from '@/kit/notices';
 import { theme } from '@/kit/theme';
 
 import { NotCompletedDrawing } from './PlanDrawings';
@@ -34,26 +32,5 @@ const CARDS: Partial<
 export function StatusCard({ status }: { status?: string }) {
   const card = status ? CARDS[status] : undefined;
   if (!card) return null;
-  return (
-    <View
-      style={[styles.card, { borderColor: card.color, backgroundColor: card.background }]}
-      testID={`status-card-${status}`}
-    >
-      <View style={[styles.badge, { backgroundColor: card.color }]}>{card.badge}</View>
-      <View style={styles.body}>
-        <TokenText fontSize={14} fontWeight="bold">
-          {card.title}
-        </TokenText>
-        <TokenText fontSize={13} lineHeight={18}>
-          {card.subtitle}
-        </TokenText>
-      </View>
-    </View>
-  );
+  return <BadgeNotice {...card} badgeSize={24} testID={`status-card-${status}`} />;
 }
-
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 12, borderWidth: 1, borderRadius: 8 },
-  badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, gap: 4 },
-});

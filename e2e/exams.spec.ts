@@ -173,6 +173,8 @@ for (const viewport of [
       await openAppHarness(page, baseURL!, 'examsHarness');
       const cart = page.getByTestId('exams-cart');
       await expect(cart.getByText('Solicitud de estudios')).toBeVisible({ timeout: 60_000 });
+      // This page's load brings the home's reminder sheets again, over the cart.
+      await dismissReminders(page, { optional: true });
       // The search stays under the cart, with a header bar of its own.
       await expect(cart.getByTestId('exams-cart-count')).toHaveText('3');
       await expect(cart.getByTestId('exams-location-pill')).toBeDisabled();

@@ -11,6 +11,7 @@ import { AppRoutes } from '@/core/navigation/routes';
 import { openUrl } from '@/core/platform/linking';
 import { useAppSelector } from '@/core/store/hooks';
 import type { GlobalUser } from '@/core/store/slices/authSlice';
+import { AddressFields } from '@/kit/address';
 import { PrimaryButton } from '@/kit/buttons';
 import { CheckboxRow, DateInput, TelephoneInput, TextField } from '@/kit/controls';
 import { AlertToast, LoadingOverlay } from '@/kit/feedback';
@@ -23,22 +24,6 @@ import { localPhone } from './profileRules';
 import { BIRTH_DATE_AFTER_TODAY, useRegisterClient, type RegisterClientValues } from './useRegisterClient';
 
 type Path = FieldPath<RegisterClientValues>;
-type AddressField = 'postalCode' | 'streetAddress' | 'suburb' | 'delegation' | 'city' | 'state';
-
-const ADDRESS_FIELDS: {
-  name: AddressField;
-  label: string;
-  placeholder: string;
-  items?: 'suburbItems' | 'delegationItems';
-}[] = [
-  { name: 'postalCode', label: 'Código postal', placeholder: 'Escribe tu código postal' },
-  { name: 'streetAddress', label: 'Calle y número', placeholder: 'Escribe tu calle y número' },
-  { name: 'suburb', label: 'Colonia', placeholder: 'Escribe tu colonia', items: 'suburbItems' },
-  { name: 'delegation', label: 'Alcaldia', placeholder: 'Escribe tu alcaldia', items: 'delegationItems' },
-  { name: 'city', label: 'Ciudad', placeholder: 'Escribe tu ciudad' },
-  { name: 'state', label: 'Estado', placeholder: 'Escribe tu estado' },
-];
-const LOOKED_UP: AddressField[] = ['suburb', 'delegation', 'city', 'state'];
 
 const NAME_FIELDS = [
   { name: 'firstName', label: 'Nombre(s)', placeholder: 'Escribe tus nombres' },
@@ -222,47 +207,15 @@ function RegisterClientForm({ dependent }: { dependent: GlobalUser | undefined }
             )}
           />
         ) : null}
-        {dependentMode && sameAddress
-          ? null
-          : ADDRESS_FIELDS.map(({ name, label, placeholder, items }) => {
-              const path = `address.${name}` as const;
-              const options = items ? watch(`address.${items}`) : [];
-              return (
-                <Controller
-                  key={name}
-                  control={control}
-                  name={path}
-                  render={({ field }) =>
-                    options.length > 0 ? (
-                      <DropdownBottomSheet
-                        label={label}
-                        placeholder="Selecciona una opción"
-                        items={options}
-                        itemLabel="longName"
-                        itemValue="longName"
-                        value={field.value}
-                        onChange={field.onChange}
-                        error={inError(path)}
-                        marginBottom={16}
-                      />
-                    ) : (
-                      <TextField
-                        label={label}
-                        placeholder={placeholder}
-                        value={field.value}
-                        onChangeText={name === 'postalCode' ? screen.changePostalCode : field.onChange}
-                        onBlur={field.onBlur}
-                        keyboardType={name === 'postalCode' ? 'number-pad' : 'default'}
-                        inputRef={name === 'streetAddress' ? screen.streetRef : undefined}
-                        disabled={screen.lookingUp && LOOKED_UP.includes(name)}
-                        error={inError(path)}
-                        marginBottom={16}
-                      />
-                    )
-                  }
-                />
-              );
-            })}
+        {dependentMode && sameAddress ? null : (
+          <AddressFields
+            control={control}
+            onPostalCode={screen.changePostalCode}
+            streetRef={screen.streetRef}
+            lookingUp={screen.lookingUp}
+            inError={(name) => inError(`address.${name}`)}
+          />
+        )}
         {!dependentMode && validateEmail ? (
           <Controller
             control={control}

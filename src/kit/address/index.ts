@@ -1,0 +1,1 @@
+export { AddressFields, type AddressField, type AddressFieldsProps, type AddressFormValues } from './AddressFields';

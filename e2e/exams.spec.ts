@@ -21,6 +21,102 @@ for (const viewport of [
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport, timezoneId: 'America/Mexico_City' });
 
+    test("from the home's card: the start screen, a search, the details with a laboratory and a branch, the cart, the summary and back home", async ({
+      page,
+      request,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`${error.message} ${error.stack}`));
+      const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+      await page.goto('/');
+      await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
+      await dismissReminders(page);
+      const inPerson = page.getByTestId('care-row-Presencial');
+      await inPerson.scrollIntoViewIfNeeded();
+      await inPerson.getByRole('button', { name: 'Estudios médicos' }).click();
+      // The service's introduction comes first, once per device.
+      await expect(page.getByText('Estudios de laboratorio e imagen').first()).toBeVisible();
+      await page.getByText('Entendido').click();
+
+      // A first visit: the locations tutorial over the start screen, ending on the place chosen.
+      const tutorial = page.getByTestId('tutorial-sheet');
+      await expect(tutorial.getByText('¡Laboratorios cerca de ti!').first()).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('Encuentra tu estudio')).toBeAttached();
+      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await page.getByRole('button', { name: 'Elegir mi ubicación' }).click();
+      await expect(page.getByText('Elige la ubicación de tus estudios')).toBeVisible({ timeout: 20_000 });
+      await page
+        .getByRole('button', { name: /^Casa - Coyoacán/ })
+        .filter({ visible: true })
+        .last()
+        .click();
+      await expect(page.getByText('Elige la ubicación de tus estudios')).toBeHidden();
+      await expect(tutorial).toHaveCount(0);
+      await expect(shown('exams-location-pill')).toContainText('Casa - Coyoacán, Ciudad de México');
+      await expect(page.getByTestId('exams-category')).toHaveCount(9);
+
+      await page.getByTestId('exams-home-search').fill('electro');
+      await page.getByRole('button', { name: 'Buscar' }).click();
+      const result = shown('exam-search-item').filter({ hasText: 'Electrocardiograma' });
+      await expect(result).toContainText('Incluido');
+      await result.click();
+      const details = shown('screen-Details');
+      await expect(details.getByText('Electrocardiograma', { exact: true })).toBeVisible({ timeout: 20_000 });
+      await expect(details.getByText('Requiere confirmación')).toBeVisible();
+      expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/exams/details?id=510');
+
+      // Near Coyoacán the laboratories are answered Salud, Central, Alameda, Olmo: the partners lead.
+      await details.getByTestId('lab-selector-choose').click();
+      await expect(page.getByText('Elige un laboratorio')).toBeVisible({ timeout: 20_000 });
+      await expect(shown('health-center-option')).toHaveText([
+        'Laboratorio Alameda',
+        'Laboratorios Olmo',
+        'Salud Integral',
+        'Laboratorio Central',
+      ]);
+      await page.screenshot({ path: `test-results/exams-home-labs-${viewport.width}.png` });
+      await shown('health-center-option').filter({ hasText: 'Laboratorio Central' }).click();
+      await expect(page.getByText('Las sucursales cercanas a')).toBeVisible();
+      await shown('branch-option').filter({ hasText: 'Sucursal Coyoacán' }).click();
+      await expect(page.getByText('Elige un laboratorio')).toHaveCount(0);
+      await expect(details.getByText('Sucursal Coyoacán', { exact: true })).toBeVisible();
+      await expect(details.getByText('Desde hoy')).toBeVisible();
+      await expect(details.getByText('$490.00')).toBeVisible();
+
+      await details.getByText('Añadir estudio').click();
+      const cart = shown('exams-cart');
+      await expect(cart.getByText('Solicitud de estudios')).toBeVisible({ timeout: 20_000 });
+      await expect(cart.getByText('Laboratorio Central-Sucursal Coyoacán')).toBeVisible();
+      await expect(cart.getByTestId('exams-cart-count')).toHaveText('1');
+      await page.screenshot({ path: `test-results/exams-home-cart-${viewport.width}.png` });
+
+      await cart.getByText('Solicitar estudios').click();
+      // The order is made over a few polls, then listed by laboratory.
+      await expect(page.getByText('Estamos creando la orden para que puedas acudir a tus estudios...')).toBeVisible();
+      await expect(page.getByText('Resumen de estudios solicitados:')).toBeVisible({ timeout: 20_000 });
+      const laboratory = shown('summary-laboratory');
+      await expect(laboratory).toContainText('Sucursal Coyoacán');
+      await expect(laboratory).toContainText('Electrocardiograma');
+      await expect(laboratory).toContainText('Ya puedes asistir');
+      const posts = ((await sandbox.requests(request, '/api/appointment-requests')) as Logged[]).filter(
+        (logged) => logged.method === 'POST',
+      );
+      expect(posts.map((logged) => logged.body)).toMatchObject([
+        { serviceType: 'exam', exams: [{ id: 510, healthCenterId: 1, healthCenterUnitId: 103 }] },
+      ]);
+      const polls = (await sandbox.requests(request, '/api/appointments/summary')) as Logged[];
+      expect(polls.map((logged) => decodeURIComponent(logged.query))).toEqual(Array(3).fill('ids=7001'));
+      await page.screenshot({ path: `test-results/exams-home-summary-${viewport.width}.png` });
+
+      await shown('summary-finish').click();
+      await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText('Resumen de estudios solicitados:')).toHaveCount(0);
+      expect(new URL(page.url()).pathname).toBe('/home');
+      expect(errors).toEqual([]);
+    });
+
     test('the exams search: the locations tutorial once, another place, a synonym, the details by id; then a cart sent', async ({
       page,
       request,
@@ -77,6 +173,8 @@ for (const viewport of [
       await openAppHarness(page, baseURL!, 'examsHarness');
       const cart = page.getByTestId('exams-cart');
       await expect(cart.getByText('Solicitud de estudios')).toBeVisible({ timeout: 60_000 });
+      // This page's load brings the home's reminder sheets again, over the cart.
+      await dismissReminders(page, { optional: true });
       // The search stays under the cart, with a header bar of its own.
       await expect(cart.getByTestId('exams-cart-count')).toHaveText('3');
       await expect(cart.getByTestId('exams-location-pill')).toBeDisabled();

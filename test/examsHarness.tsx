@@ -24,6 +24,7 @@ import { useExams, type ExamsContextValue } from '@/exams/providers/ExamsProvide
 import { useLocations, type LocationsContextValue } from '@/exams/providers/LocationsProvider';
 
 import type { SandboxState } from '../sandbox/core/state';
+import { pricedLaboratories, type LaboratoryKey } from '../sandbox/seed/exams';
 import { AppTree } from './render';
 
 const Root = createNativeStackNavigator();
@@ -137,17 +138,19 @@ export function examsRoutes() {
  * A catalogue exam as its details load it, with the laboratory and branch chosen: the seed's exam
  * at its first laboratory (or the one given) and that laboratory's first branch.
  */
-export function catalogueExam(state: SandboxState, id: number, { lab }: { lab?: number } = {}): MedicalExam {
+export function catalogueExam(state: SandboxState, id: number, { lab }: { lab?: LaboratoryKey } = {}): MedicalExam {
   const seed = state.data.exams.catalogue.find((entry) => entry.id === id);
   if (!seed) throw new Error(`No exam ${id} in the seed`);
-  const labId = lab ?? Number(Object.keys(seed.prices)[0]);
-  const laboratory = state.data.exams.laboratories[labId as keyof typeof state.data.exams.laboratories];
+  const priced = pricedLaboratories(seed);
+  const [labKey, prices] = (lab ? priced.find(([key]) => key === lab) : priced[0]) ?? [];
+  if (!labKey || !prices) throw new Error(`Exam ${id} is not done at ${lab}`);
+  const laboratory = state.data.exams.laboratories[labKey];
   return {
     id: seed.id,
     name: seed.name,
     coverage: seed.coverage,
     isPrescriptionRequired: seed.isPrescriptionRequired,
-    healthCenters: [{ ...laboratory, ...seed.prices[labId], healthCenterUnits: [laboratory.healthCenterUnits[0]] }],
+    healthCenters: [{ ...laboratory, ...prices, healthCenterUnits: [laboratory.healthCenterUnits[0]] }],
   };
 }
 

@@ -1,7 +1,7 @@
 import { apiError, json, ok, route } from '../core/router';
 import type { SandboxState } from '../core/state';
 import type { SandboxRequest } from '../core/types';
-import type { ExamSeed, ExamsSeed } from '../seed/exams';
+import { pricedLaboratories, type ExamSeed, type ExamsSeed } from '../seed/exams';
 import { mine } from './own';
 import { listSpecialistRequests, specialtyOf } from './specialistRequests';
 
@@ -13,12 +13,12 @@ const fold = (text: unknown) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-/** The laboratories of an exam, keeping only the branches in the asked place. */
+/** The laboratories of an exam in the order its prices are written, keeping only the branches in the asked place. */
 function examRecord(data: ExamsSeed, exam: ExamSeed, query: URLSearchParams, withDetails = false) {
   const wanted = LOCATION_KEYS.filter((key) => query.get(key));
-  const healthCenters = Object.entries(exam.prices)
-    .map(([labId, prices]) => {
-      const lab = data.laboratories[Number(labId) as keyof ExamsSeed['laboratories']];
+  const healthCenters = pricedLaboratories(exam)
+    .map(([labKey, prices]) => {
+      const lab = data.laboratories[labKey];
       const units = lab.healthCenterUnits.filter((u) =>
         wanted.every((key) => fold(u.address[key]) === fold(query.get(key))),
       );
@@ -113,7 +113,7 @@ export const examsRoutes = [
       const prices = own.exams.catalogue
         .filter((exam) => ids.includes(String(exam.id)))
         .map((exam) => {
-          const [first] = Object.values(exam.prices);
+          const [[, first]] = pricedLaboratories(exam);
           return { id: exam.id, price: first.clientPrice, generalPrice: first.generalPrice, coverage: exam.coverage };
         });
       return ok(prices);

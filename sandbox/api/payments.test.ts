@@ -72,6 +72,21 @@ describe('payment orders', () => {
   });
 });
 
+describe('an exam request priced', () => {
+  // The electrocardiogram's client prices: Norte (written first) 400, Central 392, Alameda 360.
+  it.each([
+    ['the laboratory its exam names, by a numeric id', 1, 392],
+    ['the laboratory its exam names, by a partner id', '873b953a-0482-49e0-916e-cf3965403dad', 360],
+    ['the first laboratory written, for an unknown one', 999, 400],
+  ])('at %s', async (_case, healthCenterId, value) => {
+    const exam = { id: 510, name: 'Electrocardiograma', healthCenterId, healthCenterUnitId: 1 };
+    const body = { serviceType: 'exam', options: [{ addresses: [{ type: 'home' }] }], exams: [exam] };
+    const [created] = (await api.post('/api/appointment-requests', body, { headers: as() })).data;
+    const answer = await api.post('/api/payments/orders', order('manual', created.id), { headers: as() });
+    expect(answer.data.content.value).toBe(value);
+  });
+});
+
 describe('a request paid', () => {
   const requestsOf = async (email?: string) =>
     (await api.get('/api/appointment-requests', { headers: as(email) })).data.content as Record<string, any>[];

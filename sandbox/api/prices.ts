@@ -2,6 +2,7 @@
 // app sends: a request's consultation or exams, a service bought into a membership, and the
 // services of a new dependent's membership, each by the selection's price rule.
 import type { SandboxState } from '../core/state';
+import { pricedLaboratories } from '../seed/exams';
 import type { OwnContext } from './own';
 import { byBeneficiary, membershipOf } from './purchases';
 
@@ -48,8 +49,11 @@ export function requestPrice({ state, own }: OwnContext, request: Json): number 
       return numberOf(entry?.clientPrice);
     }
     const known = own.exams.catalogue.find((e) => String(e.id) === String(exam.id));
-    const atCentre = known && (known.prices[Number(request.healthCenterId)] ?? Object.values(known.prices)[0]);
-    return numberOf(atCentre?.clientPrice);
+    const priced = known ? pricedLaboratories(known) : [];
+    // A created exam request names its laboratory on each exam.
+    const centreId = String(exam.healthCenterId ?? request.healthCenterId);
+    const atCentre = priced.find(([key]) => String(own.exams.laboratories[key].id) === centreId);
+    return numberOf((atCentre ?? priced[0])?.[1].clientPrice);
   });
   return prices.every((p) => p !== undefined) ? prices.reduce<number>((sum, p) => sum + p!, 0) : undefined;
 }

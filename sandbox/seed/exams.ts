@@ -22,8 +22,10 @@ const unit = (
 const CDMX = 'Ciudad de México';
 
 // Laboratories in several states, their branches in cities and municipalities with accented names.
+// Keyed by the slug of their logo: names keep the order an exam's prices are written in, which the
+// API answers them in (numeric keys would be sorted).
 const laboratories = {
-  1: {
+  central: {
     id: 1,
     fancyName: 'Laboratorio Central',
     logoFileUrl: labLogoPath('central'),
@@ -37,7 +39,7 @@ const laboratories = {
       unit(104, 'Sucursal Tlaquepaque', 'San Pedro Tlaquepaque', 'Jalisco', 'San Pedro Tlaquepaque'),
     ],
   },
-  2: {
+  norte: {
     id: 2,
     fancyName: 'Clínica Diagnóstica del Norte',
     logoFileUrl: labLogoPath('norte'),
@@ -49,7 +51,7 @@ const laboratories = {
       unit(202, 'Sucursal Monterrey Centro', 'Monterrey', 'Nuevo León', 'Monterrey', { postalCode: '64000' }),
     ],
   },
-  3: {
+  bajio: {
     id: 3,
     fancyName: 'Análisis Clínicos del Bajío',
     logoFileUrl: labLogoPath('bajio'),
@@ -64,7 +66,7 @@ const laboratories = {
       unit(303, 'Sucursal Del Valle', CDMX, CDMX, 'Benito Juárez', { suburb: 'Del Valle', postalCode: '03100' }),
     ],
   },
-  4: {
+  peninsular: {
     id: 4,
     fancyName: 'Imagenología Peninsular',
     logoFileUrl: labLogoPath('peninsular'),
@@ -76,7 +78,7 @@ const laboratories = {
       unit(402, 'Sucursal Coyoacán Imagen', CDMX, CDMX, 'Coyoacán', { suburb: 'Copilco', postalCode: '04360' }),
     ],
   },
-  5: {
+  angeles: {
     id: 5,
     fancyName: 'Laboratorios Ángeles de Puebla',
     logoFileUrl: labLogoPath('angeles'),
@@ -90,7 +92,7 @@ const laboratories = {
   },
   // The three laboratories the app lists first, under the ids it knows them by, with branches in
   // the south of Mexico City and one without a delegation.
-  6: {
+  alameda: {
     id: '873b953a-0482-49e0-916e-cf3965403dad',
     fancyName: 'Laboratorio Alameda',
     logoFileUrl: labLogoPath('alameda'),
@@ -103,7 +105,7 @@ const laboratories = {
       unit(603, 'Sucursal Coyoacán Centro', CDMX, CDMX, 'Coyoacán', { postalCode: '04000' }),
     ],
   },
-  7: {
+  olmo: {
     id: '1318e91a-231c-49fd-b0c1-2e70f0da1180',
     fancyName: 'Laboratorios Olmo',
     logoFileUrl: labLogoPath('olmo'),
@@ -115,7 +117,7 @@ const laboratories = {
       unit(702, 'Sucursal Ciudad de México', CDMX, CDMX, ''),
     ],
   },
-  8: {
+  salud: {
     id: '5292d1e9-d917-4c80-b73a-f58231ab9e5b',
     fancyName: 'Salud Integral',
     logoFileUrl: labLogoPath('salud'),
@@ -129,7 +131,8 @@ const laboratories = {
   },
 };
 
-export type LaboratorySeed = (typeof laboratories)[1];
+export type LaboratorySeed = (typeof laboratories)['central'];
+export type LaboratoryKey = keyof typeof laboratories;
 
 interface SuggestedExamSeed {
   id: number;
@@ -151,9 +154,17 @@ export interface ExamSeed {
   coverage: boolean;
   isPrescriptionRequired: boolean;
   labCheckup: boolean;
-  /** Laboratory id to its list and client price, in pesos. */
-  prices: Record<number, { generalPrice: string; clientPrice: string }>;
+  /** Laboratory key to its list and client price, in pesos, in the order the API lists them. */
+  prices: Partial<Record<LaboratoryKey, ExamPrice>>;
 }
+
+export interface ExamPrice {
+  generalPrice: string;
+  clientPrice: string;
+}
+
+/** An exam's laboratories with their prices, in the order they are written. */
+export const pricedLaboratories = (exam: ExamSeed) => Object.entries(exam.prices) as [LaboratoryKey, ExamPrice][];
 
 const exam = (
   id: number,
@@ -234,7 +245,7 @@ export function examsSeed() {
         ['BH', 'conteo sanguíneo', 'hemograma'],
         [1, 111],
         true,
-        { 1: price(350) },
+        { central: price(350) },
         {
           labCheckup: true,
         },
@@ -245,7 +256,7 @@ export function examsSeed() {
         ['Glucosa', 'urea', 'creatinina'],
         [1, 112],
         true,
-        { 1: price(420) },
+        { central: price(420) },
         {
           labCheckup: true,
         },
@@ -256,35 +267,43 @@ export function examsSeed() {
         ['EGO', 'urianálisis'],
         [1, 120],
         true,
-        { 1: price(180), 2: price(200) },
+        { central: price(180), norte: price(200) },
         {
           labCheckup: true,
         },
       ),
-      exam(504, 'Perfil de lípidos', ['Colesterol', 'triglicéridos'], [1, 112], false, { 1: price(520, 416) }),
+      exam(504, 'Perfil de lípidos', ['Colesterol', 'triglicéridos'], [1, 112], false, { central: price(520, 416) }),
       exam(
         505,
         'Radiografía de tórax',
         ['Placa de tórax', 'rayos X de tórax'],
         [2, 210],
         false,
-        { 2: price(650, 520) },
+        { norte: price(650, 520) },
         {
           isPrescriptionRequired: true,
         },
       ),
-      exam(506, 'Antígeno prostático', ['PSA'], [1, 110], false, { 1: price(480, 384) }),
-      exam(507, 'Hemoglobina glucosilada', ['HbA1c', 'A1C'], [1, 112], true, { 1: price(380), 3: price(360) }),
-      exam(508, 'Perfil tiroideo', ['TSH', 'T3 y T4', 'tiroides'], [5, 510], true, { 1: price(690), 3: price(650) }),
-      exam(509, 'Urocultivo', ['Cultivo de orina'], [1, 120], false, { 1: price(420, 336) }),
-      exam(510, 'Electrocardiograma', ['ECG', 'EKG'], [3], true, {
-        2: price(500),
-        3: price(480),
-        8: price(520),
-        6: price(450),
-        7: price(470),
+      exam(506, 'Antígeno prostático', ['PSA'], [1, 110], false, { central: price(480, 384) }),
+      exam(507, 'Hemoglobina glucosilada', ['HbA1c', 'A1C'], [1, 112], true, {
+        central: price(380),
+        bajio: price(360),
       }),
-      exam(511, 'Prueba de esfuerzo', ['Ergometría'], [3], false, { 2: price(1800, 1440) }),
+      exam(508, 'Perfil tiroideo', ['TSH', 'T3 y T4', 'tiroides'], [5, 510], true, {
+        central: price(690),
+        bajio: price(650),
+      }),
+      exam(509, 'Urocultivo', ['Cultivo de orina'], [1, 120], false, { central: price(420, 336) }),
+      exam(510, 'Electrocardiograma', ['ECG', 'EKG'], [3], true, {
+        // Partners written among the others: the app, not the answer, puts them first.
+        norte: price(500),
+        salud: price(520),
+        central: price(490),
+        bajio: price(480),
+        alameda: price(450),
+        olmo: price(470),
+      }),
+      exam(511, 'Prueba de esfuerzo', ['Ergometría'], [3], false, { norte: price(1800, 1440) }),
       exam(
         512,
         'Ultrasonido abdominal',
@@ -292,13 +311,13 @@ export function examsSeed() {
         [2, 220],
         false,
         {
-          4: price(900, 720),
-          1: price(950, 760),
+          peninsular: price(900, 720),
+          central: price(950, 760),
         },
         { isPrescriptionRequired: true },
       ),
-      exam(513, 'Mastografía', ['Mamografía'], [4], true, { 4: price(1100), 1: price(1150) }),
-      exam(514, 'Papanicolaou', ['Citología cervical', 'PAP'], [4], true, { 1: price(300) }),
+      exam(513, 'Mastografía', ['Mamografía'], [4], true, { peninsular: price(1100), central: price(1150) }),
+      exam(514, 'Papanicolaou', ['Citología cervical', 'PAP'], [4], true, { central: price(300) }),
       exam(
         515,
         'Tomografía de cráneo',
@@ -306,34 +325,34 @@ export function examsSeed() {
         [2, 230],
         false,
         {
-          4: price(2500, 2000),
+          peninsular: price(2500, 2000),
         },
         { isPrescriptionRequired: true },
       ),
       exam(516, 'Prueba de embarazo en sangre', ['hCG', 'fracción beta'], [5, 520], true, {
-        1: price(250),
-        3: price(240),
+        central: price(250),
+        bajio: price(240),
       }),
       exam(517, 'Panel viral de hepatitis', ['Hepatitis B', 'hepatitis C', 'HBsAg'], [6, 611], false, {
-        3: price(950, 760),
-        1: price(990, 792),
+        bajio: price(950, 760),
+        central: price(990, 792),
       }),
       exam(518, 'Prueba de VIH', ['ELISA VIH', 'virus de inmunodeficiencia humana'], [6, 612], true, {
-        1: price(400),
+        central: price(400),
       }),
-      exam(519, 'Exudado faríngeo', ['Cultivo de garganta'], [6, 620], false, { 1: price(380, 304) }),
-      exam(520, 'Panel de alergias', ['IgE total', 'pruebas alérgicas'], [7], false, { 3: price(1500, 1200) }),
-      exam(521, 'Examen de la vista', ['Agudeza visual', 'optometría'], [8], true, { 5: price(350) }),
-      exam(522, 'Audiometría', ['Prueba de audición'], [9], true, { 5: price(450), 2: price(480) }),
+      exam(519, 'Exudado faríngeo', ['Cultivo de garganta'], [6, 620], false, { central: price(380, 304) }),
+      exam(520, 'Panel de alergias', ['IgE total', 'pruebas alérgicas'], [7], false, { bajio: price(1500, 1200) }),
+      exam(521, 'Examen de la vista', ['Agudeza visual', 'optometría'], [8], true, { angeles: price(350) }),
+      exam(522, 'Audiometría', ['Prueba de audición'], [9], true, { angeles: price(450), norte: price(480) }),
       exam(523, 'Ácido úrico', ['Urato', 'gota'], [1, 112], true, {
-        1: price(200),
-        5: price(190),
-        7: price(0),
-        6: price(210),
+        central: price(200),
+        angeles: price(190),
+        olmo: price(0),
+        alameda: price(210),
       }),
-      exam(524, 'Coproparasitoscópico', ['Examen de heces', 'coprológico'], [10], false, { 1: price(260, 208) }),
-      exam(525, 'Cariotipo', ['Estudio cromosómico'], [11], false, { 3: price(3200, 2560) }),
-      exam(526, 'Antígeno carcinoembrionario', ['ACE', 'CEA'], [12, 1210], false, { 1: price(700, 560) }),
+      exam(524, 'Coproparasitoscópico', ['Examen de heces', 'coprológico'], [10], false, { central: price(260, 208) }),
+      exam(525, 'Cariotipo', ['Estudio cromosómico'], [11], false, { bajio: price(3200, 2560) }),
+      exam(526, 'Antígeno carcinoembrionario', ['ACE', 'CEA'], [12, 1210], false, { central: price(700, 560) }),
     ],
     details: {
       painLevel: 'Bajo',

@@ -141,6 +141,28 @@ describe('exam catalogue', () => {
     await expect(getExamsCategories()).rejects.toMatchObject({ name: 'ServiceError', status: 500 });
   });
 
+  it.each([
+    [
+      {},
+      [
+        'Clínica Diagnóstica del Norte',
+        'Salud Integral',
+        'Laboratorio Central',
+        'Análisis Clínicos del Bajío',
+        'Laboratorio Alameda',
+        'Laboratorios Olmo',
+      ],
+    ],
+    [
+      { state: 'Ciudad de México', delegation: 'Coyoacán' },
+      ['Salud Integral', 'Laboratorio Central', 'Laboratorio Alameda', 'Laboratorios Olmo'],
+    ],
+  ])('answers the laboratories of an exam in the order they are written, at %p', async (params, names) => {
+    // Partners are written among the others; the screens, not the answer, put them first.
+    const exam = await getExamDetails({ id: 510, params });
+    expect(exam?.healthCenters.map((lab) => lab.fancyName)).toEqual(names);
+  });
+
   it('lists exams by coverage, and gives [] on a failure', async () => {
     const covered = await requestExams(ExamsCoverageEnum.COVERAGE);
     expect(sent('/exams')[0].query).toBe('coverage=true');

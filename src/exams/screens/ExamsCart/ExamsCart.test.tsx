@@ -44,7 +44,7 @@ async function openCart(quotas: { availableQuota: number; quotaServiceIds?: numb
   Object.assign(examService(state), { quotaServiceIds: undefined, ...quotas });
   const store = await renderExams(
     { screen: ExamsRoutes.Cart },
-    { cart: ids.map((id) => catalogueExam(state, id, { lab: 1 })) },
+    { cart: ids.map((id) => catalogueExam(state, id, { lab: 'central' })) },
   );
   await screen.findByTestId('exams-cart');
   return store;
@@ -93,7 +93,7 @@ describe('the quota allocation on the cart', () => {
   it('updates an exam added again in its place, ticked, without a second entry', async () => {
     await openCart({ availableQuota: 0 }, [Q, P]);
     tick(P);
-    act(() => exams.cart!.pushExam(catalogueExam(state, P, { lab: 1 })));
+    act(() => exams.cart!.pushExam(catalogueExam(state, P, { lab: 'central' })));
     expect(screen.getByTestId('exams-cart-count')).toHaveTextContent('2');
     expect(exams.cart?.pickedItems.map((item) => [item.id, item.isChecked])).toEqual([
       [Q, true],

@@ -14,7 +14,7 @@ const unit = (
   address: { streetAddress: `Calle ${name} 10`, suburb, delegation, city, state, postalCode },
   timeMondayFriday: '07:00 - 19:00',
   timeSaturday: '07:00 - 14:00',
-  timeSunday: 'Cerrado',
+  timeSunday: '08:00 - 13:00',
   sla: '24 horas',
   appointmentPhone: '55 5000 1000',
 });

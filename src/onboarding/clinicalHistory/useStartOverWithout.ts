@@ -5,15 +5,15 @@ import type { AppNavigation } from '@/core/navigation/params';
 import type { AppRoutes } from '@/core/navigation/routes';
 
 /**
- * A final page opened without the first page's answers (reloaded in the browser, whose address
+ * A later page opened without the earlier pages' answers (reloaded in the browser, whose address
  * keeps none) gives its place to the first page. The move waits a turn: on a page load the
  * navigator is still taking its state from the address when the page's first effect runs.
  */
-export function useStartOverWithout(params: object | undefined, firstPage: AppRoutes) {
+export function useStartOverWithout(held: unknown, firstPage: AppRoutes) {
   const navigation = useNavigation<AppNavigation>();
   useEffect(() => {
-    if (params) return;
+    if (held) return;
     const move = setTimeout(() => navigation.dispatch(StackActions.replace(firstPage)), 0);
     return () => clearTimeout(move);
-  }, [navigation, params, firstPage]);
+  }, [navigation, held, firstPage]);
 }

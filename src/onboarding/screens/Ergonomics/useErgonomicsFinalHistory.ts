@@ -1,7 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import type { AppNavigation } from '@/core/navigation/params';
 import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { sendErgonomics } from '@/core/services/clinicalHistory';
@@ -9,6 +7,7 @@ import type { ErgonomicsSection } from '@/core/services/types';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { useLoadingSend } from '../../clinicalHistory/useLoadingSend';
+import { useStartOverWithout } from '../../clinicalHistory/useStartOverWithout';
 
 const isAreaAnswers = (data: unknown): data is Required<Pick<ErgonomicsSection, 'hasPain' | 'where'>> =>
   typeof data === 'object' &&
@@ -18,7 +17,6 @@ const isAreaAnswers = (data: unknown): data is Required<Pick<ErgonomicsSection, 
   (data as ErgonomicsSection).where !== null;
 
 export function useErgonomicsFinalHistory(data: unknown) {
-  const navigation = useNavigation<AppNavigation>();
   const stored = useAppSelector((state) => state.auth.employees.clinicalHistory?.ergonomics?.hasWorkRelation);
   const [hasWorkRelation, setHasWorkRelation] = useState<boolean | undefined>(() =>
     typeof stored === 'boolean' ? stored : undefined,
@@ -28,9 +26,7 @@ export function useErgonomicsFinalHistory(data: unknown) {
   const answers = isAreaAnswers(data) ? data : undefined;
 
   // The area answers never reach the address: opened again without them, the section starts over.
-  useEffect(() => {
-    if (!answers) navigation.dispatch(StackActions.replace(AppRoutes.ErgonomicsHistory));
-  }, [answers, navigation]);
+  useStartOverWithout(answers, AppRoutes.ErgonomicsHistory);
 
   const onContinue = () =>
     runOnce(async () => {

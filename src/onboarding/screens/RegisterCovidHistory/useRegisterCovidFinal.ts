@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, StackActions, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useAnalytics } from '@/core/logging/analytics';
-import type { AppNavigation, AppStackParamList } from '@/core/navigation/params';
+import type { AppStackParamList } from '@/core/navigation/params';
 import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { sendCovid } from '@/core/services/clinicalHistory';
@@ -25,6 +25,7 @@ import { covidFinalValidationSchema, historyResolver } from '../../schemas/clini
 import { covidGroups, type CovidItem } from './covidOptions';
 import { needsDetails } from './covidRules';
 import { COVID_COMPLETED } from './useRegisterCovidHistory';
+import { useStartOverWithout } from '../../clinicalHistory/useStartOverWithout';
 
 type FinalValues = Record<CovidAnswerGroup, CovidGroup>;
 
@@ -55,7 +56,6 @@ const badges = (items: CovidItem[], ticked: Record<string, boolean>): BadgeOptio
 
 export function useRegisterCovidFinal() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<AppStackParamList, AppRoutes.RegisterCovidHistoryFinal>>();
   const { track } = useAnalytics();
   const remembered = useAppSelector((state) => state.covidAnswers);
@@ -78,9 +78,7 @@ export function useRegisterCovidFinal() {
   const sendingNow = useRef(false);
   const { toastShown: isAlertVisible, showToast, hideToast } = useMissingFieldToast();
 
-  useEffect(() => {
-    if (!record) navigation.dispatch(StackActions.replace(AppRoutes.RegisterCovidHistory));
-  }, [record, navigation]);
+  useStartOverWithout(record, AppRoutes.RegisterCovidHistory);
 
   const toggle = (group: CovidAnswerGroup, name: string) => {
     const on = !remembered.ticked[group][name];

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sandbox } from './sandbox';
+import { signOnThroughForm } from './session';
 
 // The main road into the app, against the sandbox's seeded users (sandbox/README.md).
 const PASSWORD = 'Sorvi#2025';
@@ -14,14 +15,6 @@ const TWO_FACTOR = 'Continua con tu inicio de sesión, escribe el código que en
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
-
-async function signOnWith(page: Page, contact: string, password: string) {
-  await page.goto('/');
-  await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('username').fill(contact);
-  await page.getByTestId('password').fill(password);
-  await page.getByText('Iniciar Sesión').click();
-}
 
 // Typing into the first box only: each digit moves the focus on to the next box.
 async function typeCode(page: Page, code: string) {
@@ -39,7 +32,7 @@ test('signs on with the e-mail address and the second factor, keeps the session 
   page,
   request,
 }) => {
-  await signOnWith(page, ANA, PASSWORD);
+  await signOnThroughForm(page, ANA, PASSWORD);
   await expect(page.getByText(TWO_FACTOR)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(ANA)).toBeVisible();
   await typeCode(page, ANA_CODE);
@@ -60,19 +53,19 @@ test('signs on with the e-mail address and the second factor, keeps the session 
 });
 
 test('signs on with a phone number as a Mexican number', async ({ page, request }) => {
-  await signOnWith(page, CARLOS_PHONE, PASSWORD);
+  await signOnThroughForm(page, CARLOS_PHONE, PASSWORD);
   await expectAppStack(page);
   const signIns = await sandbox.requests(request, '/identity/');
   expect(JSON.stringify(signIns)).toContain(`+52${CARLOS_PHONE}`);
 });
 
 test('tells a wrong password under the password field', async ({ page }) => {
-  await signOnWith(page, ANA, 'Equivocada#1');
+  await signOnThroughForm(page, ANA, 'Equivocada#1');
   await expect(page.getByText('usuario o contraseña incorrectos')).toBeVisible({ timeout: 15_000 });
 });
 
 test('refuses a wrong code and keeps asking for it', async ({ page }) => {
-  await signOnWith(page, ANA, PASSWORD);
+  await signOnThroughForm(page, ANA, PASSWORD);
   await expect(page.getByText(TWO_FACTOR)).toBeVisible({ timeout: 15_000 });
   await typeCode(page, '000000');
   await expect(page.getByText('Código inválido.')).toBeVisible({ timeout: 15_000 });
@@ -80,14 +73,14 @@ test('refuses a wrong code and keeps asking for it', async ({ page }) => {
 });
 
 test('"Cancelar" on the two-factor screen signs out to the sign-on screen', async ({ page }) => {
-  await signOnWith(page, ANA, PASSWORD);
+  await signOnThroughForm(page, ANA, PASSWORD);
   await expect(page.getByText(TWO_FACTOR)).toBeVisible({ timeout: 15_000 });
   await page.getByText('Cancelar').click();
   await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible({ timeout: 15_000 });
 });
 
 test('confirms an unconfirmed account with the code sent and signs it on', async ({ page, request }) => {
-  await signOnWith(page, JORGE, PASSWORD);
+  await signOnThroughForm(page, JORGE, PASSWORD);
   await expect(page.getByText(/Aún no validaste tu correo,/)).toBeVisible({ timeout: 15_000 });
   expect(page.url()).not.toContain(encodeURIComponent(PASSWORD));
   const messages = await (await request.get('/__sandbox/messages', { params: { to: JORGE } })).json();

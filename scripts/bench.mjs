@@ -6,7 +6,8 @@
 // what to compare across runs on a busy machine. Then it signs on into the home 3 times with every
 // API answer 300 ms late and prints the API requests the home sent and the median time from the
 // sign-on until the home's last answer, when it falls quiet.
-// BENCH_PORT (default 4030) serves the app and the next port the bare app.
+// BENCH_PORT (default 4030) serves the app and the next port the bare app (passing over a port
+// that browsers refuse, such as 4190).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,11 +18,11 @@ import { chromium } from '@playwright/test';
 
 import { packageSizes } from './bundleReport.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { serveExport, stopServing, waitForSandbox } from './serveExport.mjs';
+import { reachablePorts, serveExport, stopServing, waitForSandbox } from './serveExport.mjs';
 import { buildWebExport, TREE_SHAKING } from './webExport.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const PORT = Number(process.env.BENCH_PORT ?? 4030);
+const [PORT, BARE_PORT] = reachablePorts(Number(process.env.BENCH_PORT ?? 4030), 2);
 const RUNS = 5;
 const TOP_PACKAGES = 12;
 // What counts as the first screen being drawn, and being usable (CSS selectors, or XPaths from
@@ -256,9 +257,9 @@ try {
   process.env.SANDBOX_ORIGIN = appOrigin;
   buildWebExport({ force: true, outputDir: appDist, sourceMaps: true });
   const bareDist = buildBareApp();
-  const bareOrigin = `http://127.0.0.1:${PORT + 1}`;
+  const bareOrigin = `http://127.0.0.1:${BARE_PORT}`;
 
-  servers.push(serveExport(appDist, PORT), serveExport(bareDist, PORT + 1));
+  servers.push(serveExport(appDist, PORT), serveExport(bareDist, BARE_PORT));
   await waitForSandbox(appOrigin);
   await waitForSandbox(bareOrigin);
 

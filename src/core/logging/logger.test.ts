@@ -1,5 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { HttpFailure } from '@/core/services/httpClient';
+
 import { recorded } from '../../../test/fakes/monitoring';
 import { configDatadogContext, logger, normalizeContext } from './logger';
 
@@ -7,20 +9,14 @@ const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.secret-payload.signature';
 
 function httpFailure() {
   const config = {
-    method: 'put',
+    method: 'put' as const,
     baseURL: 'http://localhost:4010/api',
     url: '/me/profile?email=ana@example.com',
-    headers: new AxiosHeaders({ Authorization: TOKEN, 'x-auth-token': 'device-1' }),
-    data: JSON.stringify({ password: 'Hunter22!', phone: '5512345678' }),
+    headers: new Headers({ Authorization: TOKEN, 'x-auth-token': 'device-1' }),
+    data: { password: 'Hunter22!', phone: '5512345678' },
   };
-  const response = {
-    status: 409,
-    statusText: 'Conflict',
-    headers: {},
-    config,
-    data: { errors: [{ code: 'EmployeeAlreadyRegistered', message: 'exists' }, { code: 'X' }] },
-  };
-  return new AxiosError('Request failed with status code 409', 'ERR_BAD_REQUEST', config, {}, response);
+  const data = { errors: [{ code: 'EmployeeAlreadyRegistered', message: 'exists' }, { code: 'X' }] };
+  return new HttpFailure(config, { status: 409, data, headers: new Headers() });
 }
 
 describe('log context', () => {
@@ -76,8 +72,8 @@ describe('log context', () => {
   });
 
   it.each([
-    ['given as the context', (failure: AxiosError) => failure],
-    ['held in a context field', (failure: AxiosError) => ({ error: failure, message: 'Error on update profile' })],
+    ['given as the context', (failure: HttpFailure) => failure],
+    ['held in a context field', (failure: HttpFailure) => ({ error: failure, message: 'Error on update profile' })],
   ])('an HTTP failure %s is logged as method, path, status and code only', (_, wrap) => {
     logger.error('Error on update profile', wrap(httpFailure()));
     const line = JSON.stringify(recorded.lines);
@@ -87,12 +83,31 @@ describe('log context', () => {
     expect(context.error ? JSON.parse(context.error).error : context).toEqual(summary);
   });
 
+  it('a failure of axios is summarised alike', () => {
+    const config = {
+      method: 'get',
+      url: 'http://h/api/me?token=T',
+      headers: new AxiosHeaders({ Authorization: TOKEN }),
+    };
+    const failure = new AxiosError(
+      'Request failed with status code 401',
+      'ERR_BAD_REQUEST',
+      config,
+      {},
+      {
+        status: 401,
+        statusText: '',
+        headers: {},
+        config,
+        data: { errors: [{ code: 'UNAUTHORIZED' }] },
+      },
+    );
+    expect(normalizeContext(failure)).toEqual({ method: 'GET', path: '/api/me', status: '401', code: 'UNAUTHORIZED' });
+  });
+
   it('a failure without an answer has no status', () => {
-    const failure = new AxiosError('Network Error', 'ERR_NETWORK', {
-      url: 'http://h/x/y?q=1',
-      headers: new AxiosHeaders(),
-    });
-    expect(normalizeContext(failure)).toEqual({ path: '/x/y' });
+    const failure = new HttpFailure({ method: 'get', url: 'http://h/x/y?q=1', headers: new Headers() });
+    expect(normalizeContext(failure)).toEqual({ method: 'GET', path: '/x/y' });
   });
 });
 

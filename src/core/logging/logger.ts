@@ -1,16 +1,15 @@
-import { isAxiosError, type AxiosError } from 'axios';
-
 import { EnvTypes } from '@/core/config/environment';
 import { scriptVersion } from '@/core/config/settings';
 import { nativeAppVersion, nativeBuildNumber } from '@/core/platform/device';
 import { monitoring, type LogContext, type LogLevel, type MonitoringUser } from '@/core/platform/monitoring';
+import { isHttpFailure, type HttpFailure } from '@/core/services/httpClient';
 
 // Keys whose values never reach a log line: credentials, tokens, one-time codes.
 const SECRET_KEY = /authorization|token|password|secret|code/i;
 const MASK = '***';
 
 /** An HTTP failure as it may be logged: no headers, no bodies, no query. */
-function describeHttpFailure(error: AxiosError): LogContext {
+function describeHttpFailure(error: HttpFailure): LogContext {
   const { method, url = '', baseURL = '' } = error.config ?? {};
   const full = /^[a-z][a-z0-9+.-]*:\/\//i.test(url) ? url : `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
   const path = full.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0] || '/';
@@ -28,7 +27,7 @@ function describeHttpFailure(error: AxiosError): LogContext {
 function redact(value: unknown, seen: object[] = []): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (seen.includes(value)) throw new TypeError('Converting circular structure to JSON');
-  if (isAxiosError(value)) return describeHttpFailure(value);
+  if (isHttpFailure(value)) return describeHttpFailure(value);
   const toJSON = (value as { toJSON?: unknown }).toJSON;
   if (!(value instanceof Error) && typeof toJSON === 'function') return redact(toJSON.call(value), seen);
   const inner = [...seen, value];
@@ -49,7 +48,7 @@ function redact(value: unknown, seen: object[] = []): unknown {
 
 /** Flattens what a caller gives as a log context into a record of texts. */
 export function normalizeContext(context: unknown): LogContext {
-  if (isAxiosError(context)) return describeHttpFailure(context);
+  if (isHttpFailure(context)) return describeHttpFailure(context);
   if (context instanceof Error) {
     let error: string;
     try {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { EnvTypes } from '@/core/config/environment';
 import { setEnv } from '@/core/config/environmentSelection';
@@ -139,11 +139,15 @@ describe('expired token', () => {
     expect(fakeIdentity.refreshes).toBe(1);
   });
 
-  it('passes other failures unchanged', async () => {
-    server.use(api.get('/me', () => json({ errors: [{ code: 'BOOM' }] }, 500)));
+  it.each([
+    ['a 500', () => json({ errors: [{ code: 'BOOM' }] }, 500), { response: { status: 500 } }],
+    ['a lost connection', () => HttpResponse.error(), { code: 'ERR_NETWORK' }],
+  ])('passes %s unchanged, without a refresh', async (_, answer, failure) => {
+    server.use(api.get('/me', answer));
 
-    await expect(patientApiClient.get('/me')).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(patientApiClient.get('/me')).rejects.toMatchObject(failure);
     expect(fakeIdentity.refreshes).toBe(0);
+    expect(onExpired).not.toHaveBeenCalled();
   });
 });
 

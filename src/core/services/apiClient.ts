@@ -1,20 +1,18 @@
 // The one HTTP client of the patient API, and the session operations that give it new tokens.
-import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
-
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 import { logger } from '@/core/logging/logger';
 import { getDeviceId } from '@/core/platform/device';
 import * as identity from '@/core/platform/identity';
 import { sessionToken } from '@/core/storage/sessionToken';
 
-interface PatientRequest extends InternalAxiosRequestConfig {
+import { createHttpClient, type HttpAnswer, type HttpFailure, type HttpRequest } from './httpClient';
+
+interface PatientRequest extends HttpRequest {
   /** Set once the request was sent again after a refresh; it is never retried twice. */
   _retry?: boolean;
   /** The token the request went out with, to tell whether another request renewed it since. */
   _sentToken?: string;
 }
-
-const patientApiClient = create({ headers: { 'Content-type': 'application/json' } });
 
 export interface PatientApiSettings {
   /** The environment whose API a request goes to, read again for each request. */
@@ -32,24 +30,42 @@ export function configurePatientApi(settings: PatientApiSettings): void {
 /** The environment the app has selected, for the other clients that follow it. */
 export const selectedEnvironment = (): EnvTypes => settingsSource.selectedEnvironment();
 
-patientApiClient.interceptors.request.use(async (request: PatientRequest) => {
+async function prepare(request: PatientRequest): Promise<void> {
   const settings = EnvironmentConfig[settingsSource.selectedEnvironment()];
   const [token, deviceId] = await Promise.all([sessionToken.read(), getDeviceId()]);
   request.headers.set('x-auth-token', deviceId);
   if (token) request.headers.set('Authorization', token);
   request._sentToken = token ?? '';
   request.baseURL = settings.BASE_URL_PATIENT;
-  return request;
-});
+}
+
+let onExpired: () => void = () => {};
+let responseStepInstalled = false;
+
+// An expired or revoked token: one refresh (shared by every request that meets it meanwhile) and
+// one retry. Before the step is installed, or for any other failure, the failure stands.
+async function recover(failure: HttpFailure, request: PatientRequest): Promise<HttpAnswer> {
+  const status = failure.status ?? failure.response?.status;
+  if (!responseStepInstalled || (status !== 401 && status !== 403) || request._retry) throw failure;
+  request._retry = true;
+  const { token } = await sharedRefresh(() => onExpired(), request._sentToken ?? '');
+  if (!token) {
+    onExpired();
+    throw failure;
+  }
+  return patientApiClient.request(request);
+}
+
+const patientApiClient = createHttpClient({ headers: { 'Content-type': 'application/json' } }, { prepare, recover });
 
 async function adoptToken(token: string): Promise<void> {
   await sessionToken.write(token);
-  patientApiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+  patientApiClient.defaultHeaders.set('Authorization', `Bearer ${token}`);
 }
 
 /** Drops the session's token from the client's defaults, so that nothing sends it after sign-out. */
 export function clearSessionHeader(): void {
-  delete patientApiClient.defaults.headers.common.Authorization;
+  patientApiClient.defaultHeaders.delete('Authorization');
 }
 
 // Refreshes and dependent switches run one at a time, so a late refresh can never write its
@@ -169,26 +185,10 @@ export function changeDependentSession(dependentId?: string | number): Promise<s
   });
 }
 
-let onExpired: () => void = () => {};
-let responseStepInstalled = false;
-
 /** Installs the refresh-and-retry step; `onSessionExpired` runs when the session cannot be refreshed. */
 export function setupPatientInterceptors(onSessionExpired: () => void): void {
   onExpired = onSessionExpired;
-  if (responseStepInstalled) return;
   responseStepInstalled = true;
-  patientApiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
-    const status = error?.status ?? error?.response?.status;
-    const request = error?.config as PatientRequest | undefined;
-    if ((status !== 401 && status !== 403) || !request || request._retry) throw error;
-    request._retry = true;
-    const { token } = await sharedRefresh(() => onExpired(), request._sentToken ?? '');
-    if (!token) {
-      onExpired();
-      throw error;
-    }
-    return patientApiClient(request);
-  });
 }
 
 /** The payload of a JWT; an empty or absent token gives an empty record. */

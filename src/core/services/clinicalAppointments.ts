@@ -150,7 +150,7 @@ export async function requestClinicalAppointsHistory({
   pageNumber = 0,
   pageSize = 10,
 }: HistoryQuery = {}): Promise<AppointmentHistoryPage | AppointmentHistoryItem[] | undefined> {
-  // axios writes the parameters in this order and keeps the commas of the services list.
+  // The client writes the parameters in this order and keeps the commas of the services list.
   const params: Record<string, string | number> = { pageSize, pageNumber };
   if (services.length > 0) params.services = services.join(',');
   if (month !== undefined && month >= 0) params.month = month;

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
+import { isHttpFailure } from './httpClient';
 import { type ApiAnswer, apiPath, isRecord, listOf, toServiceError } from './helpers';
 import type {
   ExamCategory,
@@ -41,7 +40,7 @@ export async function getExamsLabCheckup(location?: ExamLocation): Promise<Medic
     const { data } = await patientApiClient.get<ApiAnswer<unknown>>('/exams/lab-checkup', { params: location });
     return examsOf(data?.content);
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 404) {
+    if (isHttpFailure(error) && error.response?.status === 404) {
       logger.warn('Error on get exams lab-checkup data', { error });
       return [];
     }

@@ -1,13 +1,12 @@
 // Sign-on through an employer's own identity provider: the hosted authorize page of the user
 // pool, the exchange of its code for tokens, and the session made of them.
-import { create } from 'axios';
-
 import { EnvironmentConfig, type EnvTypes } from '@/core/config/environment';
 import { logger } from '@/core/logging/logger';
 import * as identity from '@/core/platform/identity';
 
 import { selectedEnvironment } from './apiClient';
 import { passFailureOn, ServiceError, toServiceError } from './helpers';
+import { createHttpClient } from './httpClient';
 
 export interface HostedTokens {
   access_token: string;
@@ -41,12 +40,14 @@ export function authorizeUrl({ env, provider, redirectUri, state, codeChallenge 
 
 // The hosted token endpoint is not the patient API: a client of its own, without the patient
 // API's headers and session refresh.
-const hostedClient = create({ headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
-
-hostedClient.interceptors.request.use((request) => {
-  request.baseURL = EnvironmentConfig[selectedEnvironment()].APP_COGNITO_OAUTH_URL;
-  return request;
-});
+const hostedClient = createHttpClient(
+  { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+  {
+    prepare: (request) => {
+      request.baseURL = EnvironmentConfig[selectedEnvironment()].APP_COGNITO_OAUTH_URL;
+    },
+  },
+);
 
 /** Exchanges the hosted page's code, with the verifier of its request, for the tokens. */
 export async function federatedLogin(code: string, codeVerifier: string, redirectUri: string): Promise<HostedTokens> {

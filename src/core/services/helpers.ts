@@ -1,6 +1,6 @@
 // What every service function shares: the one path encoder, the checks of what the patient API
 // answers, and the one failure type passed on to callers.
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from './httpClient';
 
 /** Whether a value would leave its place in a path: nothing, or a dot segment (in any of its escapes). */
 function isEmptyOrDotSegment(value: string): boolean {
@@ -71,7 +71,7 @@ export class ServiceError extends Error {
 }
 
 function codeOf(error: unknown): string | undefined {
-  if (isAxiosError(error)) {
+  if (isHttpFailure(error)) {
     const first = (error.response?.data as { errors?: { code?: unknown }[] } | undefined)?.errors?.[0];
     return typeof first?.code === 'string' ? first.code : undefined;
   }
@@ -91,7 +91,7 @@ export function toServiceError(error: unknown): ServiceError {
       : isRecord(error) && typeof error.message === 'string'
         ? error.message
         : String(error);
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpFailure(error) ? error.response?.status : undefined;
   return new ServiceError(message, { code: codeOf(error), status });
 }
 

@@ -1,8 +1,7 @@
 // The checks a person passes before an account exists: the patient API answers with the name of
 // the record that the employee number and company, or the membership code, belong to.
-import { isAxiosError } from 'axios';
-
 import { patientApiClient } from './apiClient';
+import { isHttpFailure } from './httpClient';
 import { isRecord, ServiceError, toServiceError, type ApiAnswer } from './helpers';
 
 /** The code of a refusal for a person who already has an account. */
@@ -10,7 +9,7 @@ export const ALREADY_REGISTERED_CODE = 'EmployeeAlreadyRegistered';
 
 // Any entry of the refusal's list may tell of an existing account, not only the first.
 function failureOf(error: unknown): ServiceError {
-  if (!isAxiosError(error)) return toServiceError(error);
+  if (!isHttpFailure(error)) return toServiceError(error);
   const errors = (error.response?.data as { errors?: unknown } | undefined)?.errors;
   if (Array.isArray(errors) && errors.some((entry) => isRecord(entry) && entry.code === ALREADY_REGISTERED_CODE)) {
     return new ServiceError(ALREADY_REGISTERED_CODE, {

@@ -50,13 +50,16 @@ async function quiet() {
   await settle();
 }
 
-/** Signs on through the sign-on screen; what is sent from then on is counted. */
-async function signOn(): Promise<AppStore> {
+/**
+ * Signs on through the sign-on screen; what is sent from then on is counted. The sign-on screen
+ * loads the remote flags 2000 ms after it shows: by default the sign-on waits for that load.
+ */
+async function signOn({ afterMs = 2500 } = {}): Promise<AppStore> {
   const { store } = renderApp();
   fireEvent.changeText(await screen.findByTestId('username'), MAIN_EMPLOYEE_LOGIN);
   fireEvent.changeText(screen.getByTestId('password'), SEED_PASSWORD);
-  // The sign-on screen's own load of the remote flags is not the home's.
-  await act(() => jest.advanceTimersByTimeAsync(2500));
+  await act(() => jest.advanceTimersByTimeAsync(afterMs));
+  await settle();
   sentUrls.length = 0;
   fireEvent.press(screen.getByText('Iniciar Sesión'));
   await screen.findByTestId('main-screen', {}, { timeout: 5000 });
@@ -92,11 +95,12 @@ describe('the home', () => {
     async () => {
       await signOn();
 
-      // The reminders read the doctor's requests and the open reviews of the cards' answer.
+      // The reminders read the doctor's requests and the open reviews of the cards' answer; the
+      // remote flags came with the sign-on screen.
       const counts = times(sentUrls);
       expect(Object.keys(counts).sort()).toEqual(
         [
-          ...HOME_LISTS,
+          ...HOME_LISTS.filter((path) => path !== '/config'),
           '/me',
           '/me/device-token',
           '/clinical-service-types?showExtraServices=true',
@@ -118,6 +122,18 @@ describe('the home', () => {
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
       await quiet();
       expect(sentUrls.sort()).toEqual([...HOME_LISTS].sort());
+    },
+    SIGN_ON_TEST_MS,
+  );
+
+  it(
+    "loads the remote flags once in place of the sign-on screen's load when the sign-on comes first",
+    async () => {
+      await signOn({ afterMs: 500 });
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      await settle();
+
+      expect(times(sentUrls)['/config']).toBe(1);
     },
     SIGN_ON_TEST_MS,
   );

@@ -23,7 +23,7 @@ import { HEALTH_RISK_GROUP_CONFIRMED } from '@/core/storage/keys';
 import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { forceUpdateMe, setProcessingGlobalEnabledUserChange } from '@/core/store/slices/authSlice';
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
-import { getCurrentConfig } from '@/core/store/slices/configSlice';
+import { getCurrentConfig, loadConfigForHome } from '@/core/store/slices/configSlice';
 import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
 import { useServicesAccessValidations } from '@/services';
 
@@ -111,7 +111,7 @@ export function useMainScreen() {
 
   useEffect(() => {
     fetchBanners();
-    dispatch(getCurrentConfig());
+    dispatch(loadConfigForHome());
     dispatch(getAvailableClinicalServices());
     dispatch(getAppointmentsList());
     dispatch(getEmployeeHealthRiskDetails());

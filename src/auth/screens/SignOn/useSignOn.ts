@@ -11,7 +11,7 @@ import { BlockScreen } from '@/core/platform/blockScreen';
 import { flagPlatform } from '@/core/platform/device';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
-import { getCurrentConfig } from '@/core/store/slices/configSlice';
+import { loadConfigLater } from '@/core/store/slices/configSlice';
 import { signOn } from '@/core/store/slices/authSlice';
 import { useFeature } from '@/core/store/useFeature';
 
@@ -63,9 +63,9 @@ export function useSignOn() {
   }, []);
 
   // The remote flags follow the screen and each change of environment; the load is left to run
-  // whatever happens to the screen meanwhile.
+  // whatever happens to the screen meanwhile, unless the home's own load takes its place.
   useEffect(() => {
-    setTimeout(() => void dispatch(getCurrentConfig()), CONFIG_DELAY_MS);
+    dispatch(loadConfigLater(CONFIG_DELAY_MS));
   }, [dispatch, env]);
 
   // Every change validates the whole form, which also replaces a sign-on failure shown under the password.

@@ -13,10 +13,25 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 // when it can find it, and Reanimated with its worklets would otherwise come with the first load.
 const gestureHandler = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const reanimated = /^react-native-(reanimated|worklets)(\/|$)/;
+// styled-components' native entry and restyle take React Native whole to reach a few of its parts,
+// which in the browser would be all of react-native-web: they get those parts alone
+// (src/kit/theme/reactNativeParts.ts). Babel has already named react-native-web there.
+const wholeReactNativeTakers = ['styled-components/native/', '@shopify/restyle/'].map((folder) =>
+  path.join(path.sep, 'node_modules', folder),
+);
+const reactNativeWhole = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+const reactNativeParts = path.join(__dirname, 'src', 'kit', 'theme', 'reactNativeParts.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && reanimated.test(moduleName) && context.originModulePath.includes(gestureHandler)) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    reactNativeWhole.test(moduleName) &&
+    wholeReactNativeTakers.some((folder) => context.originModulePath.includes(folder))
+  ) {
+    return { type: 'sourceFile', filePath: reactNativeParts };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { HARNESS_PORT } from '../playwright.config';
+import { BUILT_FOR_ORIGIN, HARNESS_PORT } from '../playwright.config';
+import { moveOrigin } from '../sandbox/static';
 
 /**
  * Opens a page of e2e/harness/ in the browser: the bundler builds the named file as the page's
@@ -32,7 +33,11 @@ export async function openAppHarness(page: Page, sandboxOrigin: string, name: st
       (url.pathname.startsWith('/assets') && url.searchParams.has('unstable_path')));
   await page.route(fromBundler, async (route) => {
     const url = new URL(route.request().url());
-    await route.fulfill({ response: await route.fetch({ url: `${bundler}${url.pathname}${url.search}` }) });
+    const response = await route.fetch({ url: `${bundler}${url.pathname}${url.search}` });
+    // The bundler builds for the first worker's sandbox; a page of another worker calls its own.
+    const move = { builtFor: BUILT_FOR_ORIGIN, servedFrom: sandboxOrigin };
+    const body = url.pathname.endsWith('.bundle') ? moveOrigin(await response.text(), move) : undefined;
+    await route.fulfill({ response, body });
   });
   await page.goto(`${sandboxOrigin}/harness/${name}`);
 }

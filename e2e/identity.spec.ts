@@ -1,21 +1,19 @@
-import { readFileSync } from 'node:fs';
-
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { sandbox } from './sandbox';
 
-// The build settings the served export was made with (written once the export is built).
-const builtSettings = () => JSON.parse(readFileSync('dist/.build-settings.json', 'utf8'));
+// The build settings of the export as its sandbox serves it (written beside it once it is built).
+const builtSettings = async (request: APIRequestContext) => (await request.get('/.build-settings.json')).json();
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-test('the app reaches the identity service and the patient API on its own origin', async ({ page }) => {
+test('the app reaches the identity service and the patient API on its own origin', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible();
 
-  const production = builtSettings().environments.PRODUCTION;
+  const production = (await builtSettings(request)).environments.PRODUCTION;
   const endpoint: string = production.APP_COGNITO_ENDPOINT;
   const apiBase: string = production.BASE_URL_PATIENT;
   const origin = await page.evaluate(() => location.origin);

@@ -7,10 +7,17 @@ const { values } = parseArgs({
     port: { type: 'string', default: process.env.SANDBOX_PORT ?? '4010' },
     host: { type: 'string', default: process.env.SANDBOX_HOST ?? '127.0.0.1' },
     dist: { type: 'string', default: 'dist' },
+    // The origin the export was built for, when it is another sandbox's (see SandboxOptions).
+    'export-origin': { type: 'string' },
   },
 });
 
-startSandbox({ port: Number(values.port), host: values.host, distDir: values.dist }).then(
+startSandbox({
+  port: Number(values.port),
+  host: values.host,
+  distDir: values.dist,
+  exportOrigin: values['export-origin'],
+}).then(
   (sandbox) => {
     console.log(`Sandbox listening on ${sandbox.url}`);
     const stop = () => sandbox.close().then(() => process.exit(0));

@@ -2,13 +2,19 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { CORS_HEADERS, handleRequest, sandboxRequest } from './core/handle';
 import { SandboxState } from './core/state';
-import { StaticFiles } from './static';
+import { StaticFiles, type OriginMove } from './static';
 
 export interface SandboxOptions {
   port: number;
   host?: string;
   /** The web export to serve; the API still answers when it is missing. */
   distDir?: string;
+  /**
+   * The origin the export was built for, when it is not this sandbox's own (http://localhost and
+   * its port): its pages and scripts then reach this sandbox, as an export built for it would.
+   * Several sandboxes, each with its own data, serve one export so.
+   */
+  exportOrigin?: string;
 }
 
 export interface RunningSandbox {
@@ -49,7 +55,8 @@ async function serveWebApp(
 
 export function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
   const state = new SandboxState();
-  const files = new StaticFiles(options.distDir);
+  // Made once the port is known (a port of 0 takes a free one).
+  let files = new StaticFiles(options.distDir);
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://sandbox');
@@ -90,6 +97,10 @@ export function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
     server.listen(options.port, options.host ?? '127.0.0.1', () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : options.port;
+      if (options.exportOrigin) {
+        const move: OriginMove = { builtFor: options.exportOrigin, servedFrom: `http://localhost:${port}` };
+        files = new StaticFiles(options.distDir, move);
+      }
       resolveStart({
         url: `http://${options.host ?? '127.0.0.1'}:${port}`,
         state,

@@ -85,6 +85,39 @@ describe('the web export', () => {
   });
 });
 
+it('serves an export built for another origin as one built for its own', async () => {
+  const built = 'http://localhost:4150';
+  const settings = `const api = "${built}/api", other = "http://localhost:41500/x";`;
+  writeFileSync(join(dist, 'index.html'), `<html><script>${settings}</script><script src="${SCRIPT}"></script></html>`);
+  writeFileSync(join(dist, SCRIPT), settings);
+  const moved = await startSandbox({ port: 0, distDir: dist, exportOrigin: built });
+  const own = `http://localhost:${new URL(moved.url).port}`;
+  const read = (path: string, accept?: string) =>
+    new Promise<string>((resolve, reject) => {
+      request(`${moved.url}${path}`, { headers: accept ? { 'accept-encoding': accept } : {} }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const body = Buffer.concat(chunks);
+          resolve((res.headers['content-encoding'] === 'br' ? brotliDecompressSync(body) : body).toString());
+        });
+      })
+        .on('error', reject)
+        .end();
+    });
+  try {
+    const expected = `const api = "${own}/api", other = "http://localhost:41500/x";`;
+    expect(await read(SCRIPT, 'br')).toBe(expected);
+    expect(await read('/some/route')).toContain(expected);
+    // The sandbox the export was built for serves it as it is.
+    expect((await get(SCRIPT)).body.toString()).toBe(settings);
+  } finally {
+    await moved.close();
+    writeFileSync(join(dist, 'index.html'), `<html><script src="${SCRIPT}"></script></html>`);
+    writeFileSync(join(dist, SCRIPT), SOURCE);
+  }
+});
+
 it.each([
   ['br;q=1.0, gzip;q=0.8', 'br'],
   ['br;q=0, gzip', 'gzip'],

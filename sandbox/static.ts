@@ -22,6 +22,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+// Where the build settings are written, which name the origin the export was built for.
+const WITH_SETTINGS = new Set(['.html', '.js', '.css', '.json']);
+
 /** Text and fonts shrink; pictures and woff fonts are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ico', '.ttf']);
 
@@ -58,11 +61,28 @@ interface CachedFile {
   encoded: Partial<Record<Encoding, Promise<Buffer>>>;
 }
 
+/** An export built for one origin, served from another: its files name the other one instead. */
+export interface OriginMove {
+  builtFor: string;
+  servedFrom: string;
+}
+
+/** The text with every mention of the origin it was built for naming the one it is served from. */
+export function moveOrigin(text: string, { builtFor, servedFrom }: OriginMove): string {
+  if (builtFor === servedFrom) return text;
+  // The origin alone, not the start of one on a longer port.
+  const escaped = builtFor.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return text.replace(new RegExp(`${escaped}(?!\\d)`, 'g'), servedFrom);
+}
+
 /** Files read and compressed once per version on disk: an export rebuilt under a running sandbox is picked up. */
 export class StaticFiles {
   private cache = new Map<string, CachedFile>();
 
-  constructor(private distDir: string | undefined) {}
+  constructor(
+    private distDir: string | undefined,
+    private move?: OriginMove,
+  ) {}
 
   /** The file for a path, or the app's page for any path that is not a file (app routes). */
   private fileFor(pathname: string): string | undefined {
@@ -86,7 +106,9 @@ export class StaticFiles {
     const { mtimeMs } = statSync(file);
     const cached = this.cache.get(file);
     if (cached && cached.mtimeMs === mtimeMs) return cached;
-    const fresh: CachedFile = { mtimeMs, body: readFileSync(file), encoded: {} };
+    let body = readFileSync(file);
+    if (this.move && WITH_SETTINGS.has(extname(file))) body = Buffer.from(moveOrigin(body.toString('utf8'), this.move));
+    const fresh: CachedFile = { mtimeMs, body, encoded: {} };
     this.cache.set(file, fresh);
     return fresh;
   }

@@ -18,7 +18,8 @@ import { chromium } from '@playwright/test';
 
 import { packageSizes } from './bundleReport.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { reachablePorts, serveExport, stopServing, waitForSandbox } from './serveExport.mjs';
+import { reachablePorts } from './ports.mjs';
+import { serveExport, stopServing, waitForSandbox } from './serveExport.mjs';
 import { buildWebExport, TREE_SHAKING } from './webExport.mjs';
 
 const root = new URL('..', import.meta.url).pathname;

@@ -5,19 +5,6 @@ import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 
-// Ports above 1023 that browsers and Node's fetch refuse to reach (the Fetch standard's "bad
-// ports"): a server there is never answered.
-const REFUSED_PORTS = new Set([
-  1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
-]);
-
-/** The first `count` ports from `from` on that a browser can reach. */
-export function reachablePorts(from, count) {
-  const ports = [];
-  for (let port = from; ports.length < count; port++) if (!REFUSED_PORTS.has(port)) ports.push(port);
-  return ports;
-}
-
 /** Starts the sandbox in a process group of its own; stop it with `stopServing`. */
 export function serveExport(dist, port) {
   return spawn(join(root, 'node_modules/.bin/tsx'), ['sandbox/main.ts', '--port', String(port), '--dist', dist], {
@@ -31,10 +18,10 @@ export function stopServing(server) {
   process.kill(-server.pid, 'SIGTERM');
 }
 
-/** Resolves once the sandbox answers its settings address; it starts within seconds. */
+/** Resolves once the sandbox answers its settings address; it starts within seconds, or a minute on a busy machine. */
 export async function waitForSandbox(origin) {
   const url = `${origin}/api/config`;
-  for (let i = 0; i < 200; i++) {
+  for (const deadline = Date.now() + 60_000; Date.now() < deadline;) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {

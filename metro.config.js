@@ -2,6 +2,22 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+// Inline requires (below) run a module when it is first used, but the export's last step keeps the
+// import of any module that has side effects, or imports one however deeply, as a require at the
+// top of its importer. Nearly every file of the app imports expo-modules-core, whose polyfills
+// have side effects, so each file's whole import tree ran at start. The app's own files declare no
+// side effects: in that step, an import of one of them counts as free of them, and it is run where
+// it is first used. Tree shaking, which asks the same question before, still gets Expo's answer.
+const sideEffects = require('@expo/metro-config/build/serializer/sideEffects');
+const appSources = path.join(__dirname, 'src') + path.sep;
+const expoSideEffects = sideEffects.hasSideEffectWithDebugTrace;
+const inFinalStep = () => /reconcileTransformSerializerPlugin/.test(new Error().stack ?? '');
+sideEffects.hasSideEffectWithDebugTrace = (options, graph, value, ...rest) => {
+  return value.path.startsWith(appSources) && inFinalStep()
+    ? [false, []]
+    : expoSideEffects(options, graph, value, ...rest);
+};
+
 const config = getDefaultConfig(__dirname);
 
 // Metro keeps its transform cache in the machine's temporary folder by default, shared by every

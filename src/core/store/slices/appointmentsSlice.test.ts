@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { logger } from '@/core/logging/logger';
 import { makeStore } from '@/core/store/store';
 import { setupSandbox } from '../../../../test/sandbox';
@@ -9,7 +11,7 @@ import { getAppointmentsList, initialState } from './appointmentsSlice';
 
 jest.mock('@/core/logging/logger');
 
-const { state, fault } = setupSandbox({ signedIn: true });
+const { state, fault, hold, sentUrls } = setupSandbox({ signedIn: true });
 
 const HOME_PATHS = ['/appointments', '/doctors-requests', '/appointment-requests', '/user-reviews'];
 
@@ -56,11 +58,14 @@ it('loads the seeded cards in home order, dropping the unknown types', async () 
 });
 
 it('sends the four home loads at once', async () => {
-  for (const path of HOME_PATHS) fault(path, { latencyMs: 300 });
-  const started = Date.now();
-  const result = await makeStore().dispatch(getAppointmentsList());
-  expect(result.type).toBe('patient/getAppointmentsList/fulfilled');
-  expect(Date.now() - started).toBeLessThan(600);
+  // Each answer waits until all four have been asked for: loads sent one after another never finish.
+  const releases = HOME_PATHS.map((path) => hold(path));
+  const loading = makeStore().dispatch(getAppointmentsList());
+  await waitFor(() =>
+    expect(HOME_PATHS.filter((path) => sentUrls.some((url) => url.split('?')[0] === path))).toEqual(HOME_PATHS),
+  );
+  releases.forEach((release) => release());
+  expect((await loading).type).toBe('patient/getAppointmentsList/fulfilled');
 });
 
 it('names its action types after the slice it loads for', () => {

@@ -5,8 +5,6 @@ import { onDemand } from '@/kit/onDemand';
 export { AuthNavigator } from './navigation/AuthNavigator';
 export type { AuthScreenProps, AuthStackParamList } from './navigation/types';
 export { SignOn } from './screens/SignOn/SignOn';
-export * from './components';
-export * from './schemas/authSchemas';
 export { profileResolver } from './schemas/profileResolver';
 
 // Drawn by the App stack, which fetches them when it opens; nothing shows while they load.

@@ -2,8 +2,7 @@
 // dependent's profile completion.
 import { boolean, mixed, object } from 'yup';
 
-import { TEXT_CAPS } from '@/kit/forms';
-import { postalCodeRule } from '@/kit/controls';
+import { TEXT_CAPS, postalCodeRule } from '@/kit/forms';
 
 import { emptyAsMissing, formText, phoneProblem } from './authSchemas';
 

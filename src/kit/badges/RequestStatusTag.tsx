@@ -22,7 +22,7 @@ const LOOKS: Record<string, Look> = {
 };
 
 /** The pill that tells where an exam request stands; unknown states read as waiting. */
-export default function RequestStatusTag({ status }: { status?: Status | (string & {}) }) {
+export function RequestStatusTag({ status }: { status?: Status | (string & {}) }) {
   const look = LOOKS[status ?? ''] ?? WAITING;
   return (
     <LinearGradient

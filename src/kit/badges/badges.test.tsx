@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test/render';
 import { ClinicalServiceHeaderIcon } from './ClinicalServiceHeaderIcon';
 import { DoctorAvatar } from './DoctorAvatar';
 import { Evaluation } from './Evaluation';
-import RequestStatusTag, { Status } from './RequestStatusTag';
+import { RequestStatusTag, Status } from './RequestStatusTag';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -7,4 +7,4 @@ export {
 } from './ClinicalServiceHeaderIcon';
 export { DoctorAvatar, type DoctorAvatarProps } from './DoctorAvatar';
 export { Evaluation, EvaluationRatings, type EvaluationProps } from './Evaluation';
-export { default as RequestStatusTag, Status } from './RequestStatusTag';
+export { RequestStatusTag, Status } from './RequestStatusTag';

@@ -49,7 +49,7 @@ export function calendarMarks(markedDates: MarkedDates, value?: string, highligh
 }
 
 /** A read-only date field that opens the month calendar right below it. */
-export default function CalendarDateField({
+export function CalendarDateField({
   value,
   onChange,
   label,

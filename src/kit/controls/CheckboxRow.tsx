@@ -23,15 +23,7 @@ export interface CheckboxRowProps extends ViewProps {
 }
 
 /** A checkbox with its text; a tap reports the new value and the row waits for the caller to pass it. */
-export default function CheckboxRow({
-  isChecked,
-  onPress,
-  text,
-  icon,
-  error,
-  styleContainer,
-  ...rest
-}: CheckboxRowProps) {
+export function CheckboxRow({ isChecked, onPress, text, icon, error, styleContainer, ...rest }: CheckboxRowProps) {
   const checkbox = useRef<AnimatedCheckboxHandle>(null);
   const { colors, typography } = StyledTheme;
   return (

@@ -34,7 +34,7 @@ const DAY = 'YYYY-MM-DD';
 const { colors, typography } = StyledTheme;
 
 /** A labelled date field over the platform's date picker, or a month-and-year picker. */
-export default function DateInput({
+export function DateInput({
   value,
   onChangeText,
   label,

@@ -58,7 +58,7 @@ const { colors, typography } = StyledTheme;
 export const EMPTY_LIST_TEXT = 'No hay disponibilidad';
 
 /** A labelled single-choice list that opens in place or full screen; the form owns the value. */
-export default function PickerDropDown({
+export function PickerDropDown({
   items = [],
   value,
   onChange,

@@ -3,7 +3,7 @@ import { Text as NativeText } from 'react-native';
 
 import { StyledTheme } from '@/kit/theme';
 import { renderWithProviders } from '../../../test/render';
-import Tabs, { Tab } from './Tabs';
+import { Tab, Tabs } from './Tabs';
 
 const { colors } = StyledTheme;
 

@@ -61,7 +61,7 @@ export function resolveActiveTab(activeTab: TabsProps['activeTab'], count: numbe
 }
 
 /** Tab titles over the content of the active tab; the owner keeps which one that is. */
-export default function Tabs({ children, activeTab, onChange, highlightTab = false }: TabsProps) {
+export function Tabs({ children, activeTab, onChange, highlightTab = false }: TabsProps) {
   const tabs = tabsOf(children);
   const active = resolveActiveTab(activeTab, tabs.length);
   const current = tabs.find((tab) => tab.props.index === active);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { BadgeGroup } from './BadgeGroup';
 import { Check } from './Check';
-import CheckboxRow from './CheckboxRow';
+import { CheckboxRow } from './CheckboxRow';
 import { RadioButton } from './RadioButton';
 import { RadioGroup } from './RadioGroup';
 

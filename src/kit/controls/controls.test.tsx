@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import PickerDropDown from './PickerDropDown';
+import { PickerDropDown } from './PickerDropDown';
 import { TextField } from './TextField';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

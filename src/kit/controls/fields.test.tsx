@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import CalendarDateField, { calendarMarks } from './CalendarDateField';
-import DateInput from './DateInput';
+import { CalendarDateField, calendarMarks } from './CalendarDateField';
+import { DateInput } from './DateInput';
 import { TelephoneInput } from './TelephoneInput';
 
 const styleOf = (element: { props: { style?: unknown } }) =>

@@ -1,16 +1,16 @@
 export { Badge, type BadgeProps } from './Badge';
 export { BadgeGroup, type BadgeGroupProps, type BadgeOption } from './BadgeGroup';
-export { default as CalendarDateField, type CalendarDateFieldProps } from './CalendarDateField';
+export { CalendarDateField, type CalendarDateFieldProps } from './CalendarDateField';
 export { Check, type CheckProps } from './Check';
-export { default as CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
+export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
 export { ChecklistButton, type ChecklistButtonProps } from './ChecklistButton';
-export { default as DateInput, type DateInputProps } from './DateInput';
+export { DateInput, type DateInputProps } from './DateInput';
 export { CalendarIcon, DatePickerType } from './DateInput.styles';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { TelephoneInput, type TelephoneInputProps } from './TelephoneInput';
 export {
-  default as Tabs,
+  Tabs,
   resolveActiveTab,
   Tab,
   TabHeaderItem,
@@ -18,17 +18,12 @@ export {
   type TabProps,
   type TabsProps,
 } from './Tabs';
-export {
-  default as PickerDropDown,
-  EMPTY_LIST_TEXT,
-  type PickerDropDownProps,
-  type PickerItem,
-} from './PickerDropDown';
+export { PickerDropDown, EMPTY_LIST_TEXT, type PickerDropDownProps, type PickerItem } from './PickerDropDown';
 export { FieldError } from './FieldError';
 export {
   INVALID_POSTAL_CODE,
   POSTAL_CODE_LENGTH,
-  postalCodeRule,
+  POSTAL_CODE_PATTERN,
   useLookedUpAddress,
   usePostalCodeLookup,
   type LookedUpFieldSetter,

@@ -2,25 +2,13 @@
 // looked up from a code (suburb, municipality, city, state) goes as soon as the code changes, so
 // no form can keep the fields of an earlier code beside a new one.
 import { useEffect, useRef } from 'react';
-import { string } from 'yup';
 
 import { getAddress } from '@/core/services/address';
 import type { AddressElement, AddressLookupResult } from '@/core/services/types/address';
 
 export const POSTAL_CODE_LENGTH = 5;
-const POSTAL_CODE_PATTERN = /^\d{5}$/;
+export const POSTAL_CODE_PATTERN = /^\d{5}$/;
 export const INVALID_POSTAL_CODE = 'Escribe un código postal válido';
-
-/** The form rule of a postal code: required, with the form's own message, then five digits. */
-export const postalCodeRule = (requiredMessage?: string) =>
-  string()
-    // Blanks are no code at all: they get the form's own "required" message.
-    .transform((value: string | null) => {
-      const code = typeof value === 'string' ? value.trim() : value;
-      return code === '' || code === null ? undefined : code;
-    })
-    .required(requiredMessage)
-    .matches(POSTAL_CODE_PATTERN, INVALID_POSTAL_CODE);
 
 export interface PostalCodeLookupHandlers {
   /** The code changed: empty every field looked up from it. */

@@ -7,7 +7,7 @@ import { hpn, StyledTheme, wpn } from '@/kit/theme';
 
 import { CalendarWidget as Calendar } from './calendarWidgetOnDemand';
 import { monthNames } from './monthNames';
-import UnavailableDateTooltip from './UnavailableDateTooltip';
+import { UnavailableDateTooltip } from './UnavailableDateTooltip';
 
 const WEEKDAY_INITIALS = ['D', 'L', 'M', 'M', 'J', 'V', 'S'];
 

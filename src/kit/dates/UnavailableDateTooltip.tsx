@@ -5,7 +5,7 @@ import { Popover } from '@/kit/popover';
 import { StyledTheme } from '@/kit/theme';
 
 /** Explains a day that cannot be chosen: a tap on it shows "Fecha sin disponibilidad" above it. */
-export default function UnavailableDateTooltip({ children }: { children: ReactNode }) {
+export function UnavailableDateTooltip({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const anchor = useRef<View>(null);
   return (

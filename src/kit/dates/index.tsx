@@ -12,4 +12,4 @@ export { formatDate as formatDayText, parseDate, transformDate, type DateTextPar
 export { CalendarWidget } from './calendarWidgetOnDemand';
 export { MonthCalendar, type DayMarking, type MarkedDates, type MonthCalendarProps } from './MonthCalendar';
 export { monthNames } from './monthNames';
-export { default as UnavailableDateTooltip } from './UnavailableDateTooltip';
+export { UnavailableDateTooltip } from './UnavailableDateTooltip';

@@ -6,7 +6,7 @@ import { StyledTheme } from '@/kit/theme';
 const SPINNER_COLOR = '#8DC63F';
 
 /** A translucent cover that fills its parent and takes its touches while something runs. */
-export default function LoadingOverlay() {
+export function LoadingOverlay() {
   return (
     <SafeAreaView style={styles.overlay} testID="loading-overlay">
       <ActivityIndicator size="large" color={SPINNER_COLOR} />

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyledTheme } from '@/kit/theme';
 import { renderWithProviders } from '../../../test/render';
 import { AlertToast } from './AlertToast';
-import LoadingOverlay from './LoadingOverlay';
+import { LoadingOverlay } from './LoadingOverlay';
 import { TinyLoading } from './TinyLoading';
 
 const { colors } = StyledTheme;

@@ -1,5 +1,5 @@
 export { AlertToast, type AlertToastProps, type AlertToastVariant } from './AlertToast';
-export { default as LoadingOverlay } from './LoadingOverlay';
+export { LoadingOverlay } from './LoadingOverlay';
 export { TinyLoading } from './TinyLoading';
 export { useBusy } from './useBusy';
 export { Bouncing } from './Bouncing';

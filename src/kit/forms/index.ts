@@ -1,1 +1,2 @@
 export { emptyAsMissing, formText, TEXT_CAPS, tooLongMessage, typedText, writtenText } from './textRules';
+export { postalCodeRule } from './postalCodeRule';

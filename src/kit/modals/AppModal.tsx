@@ -44,7 +44,7 @@ export interface AppModalProps {
  * The general dialog of the styled family. It has no backdrop or Back handler: only the
  * owner's flag closes it.
  */
-export default function AppModal({
+export function AppModal({
   isVisible = true,
   headerIcon,
   headerColor,

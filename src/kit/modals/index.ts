@@ -1,4 +1,4 @@
-export { default as AppModal, type AppModalProps } from './AppModal';
+export { AppModal, type AppModalProps } from './AppModal';
 export { ModalStatus, ModalStatusOverlay, ModalStatusType, type ModalStatusProps } from './ModalStatus';
 export { PrimaryModal, type PrimaryModalProps } from './PrimaryModal';
 export { useModalSize } from './useModalSize';

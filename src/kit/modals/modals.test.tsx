@@ -3,7 +3,7 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { pressModalBack, pressModalBackdrop } from '../../../test/modalEvents';
-import AppModal from './AppModal';
+import { AppModal } from './AppModal';
 import { ModalStatus, ModalStatusOverlay, ModalStatusType } from './ModalStatus';
 import { PrimaryModal } from './PrimaryModal';
 

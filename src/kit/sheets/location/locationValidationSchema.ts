@@ -1,8 +1,6 @@
 import { object } from 'yup';
 
-import { formText, TEXT_CAPS } from '@/kit/forms';
-
-import { postalCodeRule } from '@/kit/controls';
+import { formText, TEXT_CAPS, postalCodeRule } from '@/kit/forms';
 
 export interface LocationFormValues {
   address: { postalCode: string; delegation: string; city: string; state: string };

@@ -1,4 +1,6 @@
-import { INVALID_POSTAL_CODE, postalCodeRule } from './postalCode';
+import { INVALID_POSTAL_CODE } from '@/kit/controls';
+
+import { postalCodeRule } from './postalCodeRule';
 
 describe('the postal-code rule', () => {
   it.each([

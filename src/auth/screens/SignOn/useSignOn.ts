@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -18,7 +17,7 @@ import { useFeature } from '@/core/store/useFeature';
 import { useAuthFlow } from '../../navigation/authFlow';
 import { useWhenSignedIn } from '../../navigation/whenSignedIn';
 import type { AuthStackParamList } from '../../navigation/types';
-import { singOnValidationSchema } from '../../schemas/authSchemas';
+import { signOnResolver } from '../../schemas/signOnResolver';
 
 export interface SignOnValues {
   username: string;
@@ -52,7 +51,7 @@ export function useSignOn() {
   const submitting = useRef(false);
 
   const { control, setValue, trigger, handleSubmit, setError, formState } = useForm<SignOnValues>({
-    resolver: yupResolver(singOnValidationSchema),
+    resolver: signOnResolver,
     mode: 'all',
     defaultValues: { username: '', password: '' },
   });

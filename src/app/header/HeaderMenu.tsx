@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
@@ -11,7 +10,7 @@ import { hpn, StyledTheme, wpn } from '@/kit/theme';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headerMenuEntries, type MenuActionsEnum } from './menuEntries';
-import { useModalSize } from '@/kit/modals';
+import { useModalSize, LibraryModal } from '@/kit/modals';
 
 export interface HeaderMenuProps {
   isVisible?: boolean;
@@ -57,7 +56,7 @@ export function HeaderMenu({
 
   const modalSize = useModalSize();
   return (
-    <Modal
+    <LibraryModal
       {...modalSize}
       isVisible={isVisible}
       backdropOpacity={0}
@@ -99,7 +98,7 @@ export function HeaderMenu({
           </Fragment>
         ))}
       </View>
-    </Modal>
+    </LibraryModal>
   );
 }
 

@@ -1,10 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { reviewAppointmentsType, type EvaluationAppointmentType } from '@/core/services/vocabulary';
 import { useAppSelector } from '@/core/store/hooks';
 import { MainButton } from '@/kit/buttons';
-import { useModalSize } from '@/kit/modals';
+import { useModalSize, LibraryModal } from '@/kit/modals';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
@@ -37,7 +36,7 @@ export function ModalScheduleRemoteServiceAppoint({
   const modalSize = useModalSize();
   const line = NEXT_BOOKING_LINES[evaluationType];
   return (
-    <Modal isVisible backdropOpacity={0.4} onBackdropPress={onClose} {...modalSize}>
+    <LibraryModal isVisible backdropOpacity={0.4} onBackdropPress={onClose} {...modalSize}>
       <View style={styles.card} testID="next-booking-modal">
         <View style={styles.picture}>
           {picture ? (
@@ -63,7 +62,7 @@ export function ModalScheduleRemoteServiceAppoint({
           </Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </LibraryModal>
   );
 }
 

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { isPatientWebPage } from '@/core/config/patientWeb';
 import { getDeviceId } from '@/core/platform/device';
 import { originOf, WebView, type WebViewLoadError } from '@/core/platform/webView';
 import { SizedIcon } from '@/kit/icons';
-import { useBackCloses } from '@/kit/modals';
+import { useBackCloses, LibraryModal } from '@/kit/modals';
 import { Text } from '@/kit/text';
 import { classifyLoadError, type DocumentLoadError } from '@/kit/viewers';
 import { StyledTheme } from '@/kit/theme';
@@ -74,7 +73,7 @@ export function WebPage({
   const ready = !trusted || deviceId !== undefined;
 
   return (
-    <Modal
+    <LibraryModal
       isVisible={isVisible}
       animationIn="fadeIn"
       animationOut="fadeOut"
@@ -104,7 +103,7 @@ export function WebPage({
           />
         ) : null}
       </Container>
-    </Modal>
+    </LibraryModal>
   );
 }
 

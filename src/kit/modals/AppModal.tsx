@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Button, type ButtonVariant } from '@/kit/buttons';
 import { ConfirmButtonsRow } from '@/kit/buttons';
@@ -11,6 +10,7 @@ import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { Card, HeaderBadge } from './ModalCard';
 import { useModalSize } from './useModalSize';
+import { LibraryModal } from './LibraryModal';
 
 // Load the glyph with the unit, before a dialog shows it.
 AntDesign.loadFont().catch(() => undefined);
@@ -71,7 +71,7 @@ export function AppModal({
   const width = buttonWidth || 80;
   const modalSize = useModalSize();
   return (
-    <Modal isVisible={isVisible} {...modalSize}>
+    <LibraryModal isVisible={isVisible} {...modalSize}>
       <Card $removePadding={removePadding}>
         {headerIcon ? (
           <HeaderBadge color={headerColor || StyledTheme.colors.color_primary}>{headerIcon}</HeaderBadge>
@@ -125,7 +125,7 @@ export function AppModal({
           )}
         </ScrollView>
       </Card>
-    </Modal>
+    </LibraryModal>
   );
 }
 

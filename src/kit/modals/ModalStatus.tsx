@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { FailedDrawing } from '@/assets/img/drawings/FailedDrawing';
 import { SuccessDrawing } from '@/assets/img/drawings/SuccessDrawing';
@@ -8,6 +7,7 @@ import { BlurView } from '@/kit/blur';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 import { useModalSize } from './useModalSize';
+import { LibraryModal } from './LibraryModal';
 
 export enum ModalStatusType {
   SUCCESS = 0,
@@ -54,7 +54,7 @@ export function ModalStatus({
   const close = () => onClose?.();
   const modalSize = useModalSize();
   return (
-    <Modal
+    <LibraryModal
       {...modalSize}
       isVisible={isVisible}
       animationIn="fadeInRight"
@@ -87,7 +87,7 @@ export function ModalStatus({
           {children ? <View style={styles.children}>{children}</View> : null}
         </View>
       </Pressable>
-    </Modal>
+    </LibraryModal>
   );
 }
 

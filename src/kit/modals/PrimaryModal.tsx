@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { BellDrawing } from '@/assets/img/drawings/BellDrawing';
 import { TokenButton as Button } from '@/kit/buttons';
@@ -10,6 +9,7 @@ import { StyledTheme, theme } from '@/kit/theme';
 
 import { Card, HeaderBadge } from './ModalCard';
 import { useModalSize } from './useModalSize';
+import { LibraryModal } from './LibraryModal';
 
 export interface PrimaryModalProps {
   children?: ReactNode;
@@ -39,7 +39,7 @@ export function PrimaryModal({
 }: PrimaryModalProps) {
   const modalSize = useModalSize();
   return (
-    <Modal
+    <LibraryModal
       {...modalSize}
       isVisible
       avoidKeyboard
@@ -86,6 +86,6 @@ export function PrimaryModal({
           ) : null}
         </ScrollView>
       </Card>
-    </Modal>
+    </LibraryModal>
   );
 }

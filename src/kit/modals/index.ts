@@ -3,3 +3,4 @@ export { ModalStatus, ModalStatusOverlay, ModalStatusType, type ModalStatusProps
 export { PrimaryModal, type PrimaryModalProps } from './PrimaryModal';
 export { useModalSize } from './useModalSize';
 export { useBackCloses } from './useBackCloses';
+export { LibraryModal, type LibraryModalProps } from './LibraryModal';

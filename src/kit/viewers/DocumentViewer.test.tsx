@@ -126,7 +126,7 @@ describe('DocumentViewer', () => {
     const { rerender } = renderWithProviders(<DocumentViewer enable={false} url="" onClose={jest.fn()} />);
     expect(screen.UNSAFE_queryByType(ReactNativeModal)).toBeNull();
     rerender(<DocumentViewer enable={false} url={URL} onClose={jest.fn()} />);
-    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_queryByType(ReactNativeModal)).toBeNull();
     expect(screen.queryByText('Archivo')).toBeNull();
   });
 });

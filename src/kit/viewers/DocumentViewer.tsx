@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { openWithSystemViewer } from '@/core/platform/documentOpener';
 import { WebView } from '@/core/platform/webView';
@@ -10,7 +9,7 @@ import { Text } from '@/kit/text';
 
 import { Frame, Header, modalStyles, Pane, Title } from './DocumentViewer.styles';
 import { classifyLoadError, isPicture, type DocumentLoadError } from './documentLoadError';
-import { useBackCloses, useModalSize } from '@/kit/modals';
+import { useBackCloses, useModalSize, LibraryModal } from '@/kit/modals';
 
 export interface DocumentViewerProps {
   enable: boolean;
@@ -48,7 +47,7 @@ export function DocumentViewer({
   const opensInSystemViewer = Platform.OS === 'android' && !isPicture(fileType) && Boolean(url);
 
   return (
-    <Modal
+    <LibraryModal
       {...modalSize}
       isVisible={enable}
       style={modalStyles.modal}
@@ -87,7 +86,7 @@ export function DocumentViewer({
           />
         )}
       </Frame>
-    </Modal>
+    </LibraryModal>
   );
 }
 

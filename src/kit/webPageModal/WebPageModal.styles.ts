@@ -1,12 +1,12 @@
-import ReactNativeModal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { LibraryModal } from '@/kit/modals';
 import { isIOS } from '@/kit/theme';
 
 // The frame of the full-screen modals that show a web page under a back row.
 
-export const Modal = styled(ReactNativeModal)`
+export const Modal = styled(LibraryModal)`
   margin: 0;
   background-color: ${({ theme }) => theme.colors.color_white};
 `;

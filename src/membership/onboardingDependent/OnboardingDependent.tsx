@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { BlurView } from '@/kit/blur';
-import { ModalStatus, ModalStatusOverlay, ModalStatusType } from '@/kit/modals';
+import { ModalStatus, ModalStatusOverlay, ModalStatusType, LibraryModal } from '@/kit/modals';
 import { metrics, StyledTheme } from '@/kit/theme';
 
 import { PAGE_WIDTH } from './page';
@@ -46,7 +45,7 @@ export function OnboardingDependent({ type, onClose }: OnboardingDependentProps)
   }
 
   return (
-    <Modal isVisible hasBackdrop={false} style={styles.modal} animationIn="fadeIn" animationOut="fadeOut">
+    <LibraryModal isVisible hasBackdrop={false} style={styles.modal} animationIn="fadeIn" animationOut="fadeOut">
       <BlurView tint="dark" intensity={10} style={StyleSheet.absoluteFill} testID="tour-blur" />
       <View style={[StyleSheet.absoluteFill, styles.dim]} />
       <View style={styles.column} onLayout={onLayout} {...tour.swipeHandlers} testID="tour-pager">
@@ -89,7 +88,7 @@ export function OnboardingDependent({ type, onClose }: OnboardingDependentProps)
           extraData={`${currentIndex}:${pageHeight}`}
         />
       </View>
-    </Modal>
+    </LibraryModal>
   );
 }
 

@@ -1,7 +1,6 @@
 // The success modal of a booked remote consultation, with the service's picture.
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import type { SvgProps } from 'react-native-svg';
 
 import { SuccessDrawing } from '@/assets/img/drawings/SuccessDrawing';
@@ -12,7 +11,7 @@ import {
 } from '@/assets/img/modal/BookingPictures';
 import { BlurView } from '@/kit/blur';
 import { TokenButton } from '@/kit/buttons';
-import { ModalStatusOverlay, useModalSize } from '@/kit/modals';
+import { ModalStatusOverlay, useModalSize, LibraryModal } from '@/kit/modals';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
@@ -51,7 +50,7 @@ export function ModalStatus({
   const close = () => onClose?.();
   const Picture = serviceType ? pictures[serviceType] : undefined;
   return (
-    <Modal
+    <LibraryModal
       {...useModalSize()}
       isVisible={isVisible}
       animationIn="slideInRight"
@@ -88,7 +87,7 @@ export function ModalStatus({
           </TokenButton>
         </View>
       </Pressable>
-    </Modal>
+    </LibraryModal>
   );
 }
 

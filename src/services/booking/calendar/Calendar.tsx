@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { TokenButton } from '@/kit/buttons';
 import type { MarkedDates } from '@/kit/dates';
-import { useModalSize } from '@/kit/modals';
+import { useModalSize, LibraryModal } from '@/kit/modals';
 import { TokenText } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
@@ -27,7 +26,13 @@ export function Calendar({ isVisible = true, markedDates, value, minDate, maxDat
     ? { ...markedDates, [value]: { ...markedDates[value], selected: true } }
     : markedDates;
   return (
-    <Modal {...useModalSize()} isVisible={isVisible} backdropOpacity={0.4} animationIn="fadeIn" animationOut="fadeOut">
+    <LibraryModal
+      {...useModalSize()}
+      isVisible={isVisible}
+      backdropOpacity={0.4}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+    >
       <View style={styles.card} testID="booking-calendar">
         <View style={styles.titleRow}>
           <TokenText variant="listTitle">Selecciona la fecha</TokenText>
@@ -48,7 +53,7 @@ export function Calendar({ isVisible = true, markedDates, value, minDate, maxDat
           </TokenButton>
         </View>
       </View>
-    </Modal>
+    </LibraryModal>
   );
 }
 

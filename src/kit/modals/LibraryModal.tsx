@@ -1,0 +1,25 @@
+// The dialog library's modal, fetched with the first dialog that shows: the first screen shows
+// none, and the library (with its animations) would otherwise come with the first load. A dialog
+// never shown draws nothing, as the library's own does; once shown it is the library's, closing
+// animation included.
+import { useState, type ComponentProps, type ComponentType, type JSX } from 'react';
+import type ReactNativeModal from 'react-native-modal';
+
+import { onDemand } from '@/kit/onDemand';
+
+/** The library's props; those it has defaults for may be left out, as with its own element. */
+export type LibraryModalProps = JSX.LibraryManagedAttributes<
+  typeof ReactNativeModal,
+  ComponentProps<typeof ReactNativeModal>
+>;
+
+// The library's class takes its defaults for the props a dialog leaves out.
+const Loaded = onDemand(() => import('react-native-modal'), 'default', {
+  loading: null,
+}) as unknown as ComponentType<LibraryModalProps>;
+
+export function LibraryModal(props: LibraryModalProps) {
+  const [shown, setShown] = useState(props.isVisible);
+  if (props.isVisible && !shown) setShown(true);
+  return shown || props.isVisible ? <Loaded {...props} /> : null;
+}

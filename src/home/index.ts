@@ -4,7 +4,7 @@ import { onDemand } from '@/kit/onDemand';
 
 export type { CardProps } from './benefits/parts/Card';
 export type { ServiceBadgeProps } from './benefits/parts/ServiceBadge';
-export { TabButton, type TabButtonProps } from './benefits/parts/TabButton';
+export type { TabButtonProps } from './benefits/parts/TabButton';
 export { TabOptions } from './benefits/TabOptions';
 export type { ScheduledAppointCardProps } from './cards/ScheduledAppointCard';
 export { BottomSheetEvaluationAppointment } from './evaluation/BottomSheetEvaluationAppointment';
@@ -38,3 +38,4 @@ export const ServiceBadge = onDemand(() => import('./benefits/parts/ServiceBadge
 export const ScheduledAppointCard = onDemand(() => import('./cards/ScheduledAppointCard'), 'ScheduledAppointCard', {
   loading: null,
 });
+export const TabButton = onDemand(() => import('./benefits/parts/TabButton'), 'TabButton', { loading: null });

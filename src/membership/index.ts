@@ -2,7 +2,7 @@
 // navigators are exported by screens.ts, which the route table loads on demand.
 import { onDemand } from '@/kit/onDemand';
 
-export { Card, type CardProps } from './payments/Card';
+export type { CardProps } from './payments/Card';
 export { ModalStatusTypeEnum, type ModalStatusProps } from './payments/ModalStatus';
 export type { PriceBoxProps } from './payments/PriceBox';
 export type { CardPaymentParams, ConsultPaymentParams, ReceiptUploadParams } from './payments/params';
@@ -45,8 +45,8 @@ export {
   type WorkingEntry,
 } from './insuranceServices/selection';
 export { BottomSheet, type BottomSheetProps } from './select/BottomSheet';
-export { ListItem, type ListItemProps } from './select/ListItem';
-export { Select, type SelectProps } from './select/Select';
+export type { ListItemProps } from './select/ListItem';
+export type { SelectProps } from './select/Select';
 
 /** The memberships tab of the Dashboard. */
 export const ProfileNavigator = onDemand(() => import('./screens'), 'ProfileNavigator');
@@ -57,3 +57,6 @@ export const Checkout = onDemand(() => import('./payments/Checkout/Checkout'), '
 // Drawn by other areas' screens: they come with those screens, not with the first load.
 export const ModalStatus = onDemand(() => import('./payments/ModalStatus'), 'ModalStatus', { loading: null });
 export const PriceBox = onDemand(() => import('./payments/PriceBox'), 'PriceBox', { loading: null });
+export const Card = onDemand(() => import('./payments/Card'), 'Card', { loading: null });
+export const ListItem = onDemand(() => import('./select/ListItem'), 'ListItem', { loading: null });
+export const Select = onDemand(() => import('./select/Select'), 'Select', { loading: null });

@@ -1,9 +1,10 @@
 // Public surface of this feature area for the app shell and the other areas. Its screens and
 // navigators are exported by screens.tsx, which the route table loads on demand.
+import { onDemand } from '@/kit/onDemand';
+
 export { FailedReasonsEnums, type ServiceAccessRequest, type ServicesAccessOptions } from './access/types';
 export { useServicesAccessValidations } from './access/useServicesAccessValidations';
 export { openAppointmentCard } from './access/navigateToService';
-export { ServicesHeader } from './attendance/ServicesHeader';
 export { ServiceQuotaBadge } from './attendance/ServiceQuotaBadge';
 export { AttendanceServicesEnum, type AttendanceServicesParams } from './attendance/types';
 export { DoctorCard, doctorCardProps, type DoctorCardProps } from './booking/DoctorCard';
@@ -11,11 +12,8 @@ export {
   InPersonAppointmentSuccessModal,
   type InPersonAppointmentSuccessModalProps,
 } from './booking/InPersonAppointmentSuccessModal';
-export { Box, Content, ContentButton, Title } from './booking/InPersonAppointmentSuccessModal.styles';
-export { Ticket, type TicketProps } from './booking/Ticket';
-export { ServicesInfoHeader } from './remote/ServicesInfoHeader';
-export { ServiceSuspensionCard, type ServiceSuspensionCardProps } from './remote/ServiceSuspensionCard';
-export { HappyHeartContainer } from './servicesModals/HappyHeartContainer';
+export type { TicketProps } from './booking/Ticket';
+export type { ServiceSuspensionCardProps } from './remote/ServiceSuspensionCard';
 export {
   IntroductionModal,
   ModalServicesIntroduction,
@@ -36,3 +34,28 @@ export { TimezoneRequestModal, type TimezoneRequestModalProps } from './timezone
 export type { TimeZoneOption, UserTimezone } from './timezone/types';
 export { useTimeConverter, type ConvertedTime, type TimeConverter } from './timezone/useTimeConverter';
 export { servicesTitles } from './servicesModals/modalTexts';
+
+// Drawn by other areas' screens (and the error modal): they come with those screens, not with the
+// first load, which imports this index for the providers.
+export const ServicesHeader = onDemand(() => import('./attendance/ServicesHeader'), 'ServicesHeader', {
+  loading: null,
+});
+export const Ticket = onDemand(() => import('./booking/Ticket'), 'Ticket', { loading: null });
+export const ServicesInfoHeader = onDemand(() => import('./remote/ServicesInfoHeader'), 'ServicesInfoHeader', {
+  loading: null,
+});
+export const ServiceSuspensionCard = onDemand(() => import('./remote/ServiceSuspensionCard'), 'ServiceSuspensionCard', {
+  loading: null,
+});
+export const HappyHeartContainer = onDemand(
+  () => import('./servicesModals/HappyHeartContainer'),
+  'HappyHeartContainer',
+  {
+    loading: null,
+  },
+);
+const successModalParts = () => import('./booking/InPersonAppointmentSuccessModal.styles');
+export const Box = onDemand(successModalParts, 'Box', { loading: null });
+export const Content = onDemand(successModalParts, 'Content', { loading: null });
+export const ContentButton = onDemand(successModalParts, 'ContentButton', { loading: null });
+export const Title = onDemand(successModalParts, 'Title', { loading: null });

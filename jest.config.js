@@ -51,4 +51,9 @@ module.exports = {
   // Screen tests render the whole app against the in-process sandbox; on a busy CI machine one
   // such test can take longer than the default 5 s without anything being wrong.
   testTimeout: 20_000,
+  // A worker keeps what each test file leaves in memory, and its heap passes 2 GB before the end of
+  // a run; a worker that has grown past this much after a file is replaced by a fresh one. With
+  // half the machine's cores, two whole runs at once still fit in its memory.
+  workerIdleMemoryLimit: '1GB',
+  maxWorkers: '50%',
 };

@@ -113,11 +113,11 @@ test('the scripts arrive compressed, and hashed files are kept by the browser', 
   }
 });
 
-// What the sign-on screen waits for, gzipped as `npm run bench` counts it (KB of 1,024 bytes). A
+// What the sign-on screen waits for, gzipped as `npm run bench` counts it (KB of 1,000 bytes). A
 // change that crosses it brings something to the first load that belongs behind onDemand
 // (docs/conventions.md, "Loading on demand"); an area's index is the usual way in, when another
 // area's screen draws a piece the index exports as itself rather than on demand.
-const FIRST_LOAD_LIMIT = 450 * 1024;
+const FIRST_LOAD_LIMIT = 400_000;
 
 test('the first load stays within its size, and the code the on-demand files share is not part of it', async ({
   page,

@@ -160,7 +160,8 @@ function measureScripts(dist, paths) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+// KB of 1,000 bytes, as the budget of docs/conventions.md counts them.
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 
 function report(name, { raw, gzip, files, packages }, runs) {
   console.log(`\n${name}`);

@@ -306,6 +306,23 @@ describe('the late-cancellation rule of psychology', () => {
   });
 });
 
+describe('the professional of a video consultation', () => {
+  it.each([
+    [
+      'with a licence number shows it',
+      { name: 'Psic. Andrés Robles', professionalLicenseId: '9912345' },
+      'Ced. Prof. 9912345',
+    ],
+    ['without one drops the licence line', { name: 'Psic. Andrés Robles' }, null],
+  ])('%s', async (_, doctor, line) => {
+    change(U.psychologySoon, { doctor });
+    await open(U.psychologySoon);
+    expect(await screen.findByText('Psic. Andrés Robles')).toBeOnTheScreen();
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Ced\. Prof\./)).toBeNull();
+  });
+});
+
 describe('the generic view', () => {
   it('shows the start in the user’s zone on the stored date, and goes back with "Cerrar"', async () => {
     await renderAppointments(

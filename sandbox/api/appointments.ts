@@ -18,6 +18,24 @@ const notFound = (what: string) => apiError(404, 'NOT-FOUND', `${what} not found
 const serviceName = (r: Json) => (r.clinicalServiceType as Json | undefined)?.name;
 
 // The seed keeps document paths on the sandbox; the catalogue gives full addresses, as storage links are.
+/** The service of the plan whose consultations a booking of `name` counts against, when they are counted. */
+function countedService(own: OwnData, name: unknown, attendanceType: unknown) {
+  return own.appointments.services.find(
+    (service) =>
+      service.name === name &&
+      service.hasQuota &&
+      !service.unlimited &&
+      (attendanceType === undefined || service.attendanceType === attendanceType),
+  );
+}
+
+// A consultation cancelled less than 48 hours before its start counts as done: nothing is given back.
+const LATE_CANCELLATION_MS = 48 * 3_600_000;
+const startOf = (appointment: Json) =>
+  Date.parse(
+    `${String(appointment.dateStart)}T${String(appointment.timeStart ?? '00:00')}:00${String(appointment.timeZone ?? '-06:00')}`,
+  );
+
 const atOrigin = (origin: string, path: unknown) =>
   typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
 
@@ -234,10 +252,17 @@ export const appointmentsRoutes = [
         timeStart: body.time as string | undefined,
         timeZone: '-06:00',
         clinicalServiceType,
-        ...(slot ? { doctor: { name: slot.doctor.doctorName }, address: slot.doctor.address } : {}),
+        ...(slot
+          ? {
+              doctor: { name: slot.doctor.doctorName, professionalLicenseId: slot.doctor.professionalLicenseId },
+              address: slot.doctor.address,
+            }
+          : {}),
         isAllowedToCancel: true,
       };
       own.appointments.pending.push(appointment);
+      const counted = countedService(own, name, slot?.doctor.attendanceType);
+      if (counted && (counted.availableQuota ?? 0) > 0) counted.availableQuota = (counted.availableQuota ?? 0) - 1;
       return ok(appointment);
     }),
   ),
@@ -247,8 +272,12 @@ export const appointmentsRoutes = [
     mine(({ req, own }) => {
       const { appointmentId } = (req.body ?? {}) as Json;
       const { pending, details } = own.appointments;
-      if (![...pending, ...details].some((a) => String(a.id) === String(appointmentId))) {
-        return notFound('Appointment');
+      const cancelled = [...pending, ...details].find((a) => String(a.id) === String(appointmentId));
+      if (!cancelled) return notFound('Appointment');
+      const counted = countedService(own, serviceName(cancelled as Json), undefined);
+      if (counted && startOf(cancelled as Json) - Date.now() >= LATE_CANCELLATION_MS) {
+        const given = (counted.availableQuota ?? 0) + 1;
+        counted.availableQuota = Math.min(given, counted.originalQuota ?? given);
       }
       own.appointments.pending = without(pending, appointmentId);
       own.appointments.details = without(details, appointmentId);

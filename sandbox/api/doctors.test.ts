@@ -83,7 +83,7 @@ describe('booking a slot', () => {
     expect(booked.data.content).toMatchObject({
       dateStart: day.date,
       timeStart: slot.time,
-      doctor: { name: doctor.doctorName },
+      doctor: { name: doctor.doctorName, professionalLicenseId: doctor.professionalLicenseId },
     });
     const again = (await calendarOf('nutrition', doctor.doctorId)).find((d) => d.date === day.date);
     expect(again?.timeSlots.map((s) => s.id)).not.toContain(slot.id);
@@ -137,5 +137,40 @@ describe('booking a slot', () => {
       doctorExternalIntegrationId: String(doctor.doctorId),
     };
     expect((await api.post('/appointments', body, as())).data.content.clinicalServiceType.name).toBe('physicalCheckup');
+  });
+});
+
+describe('the quota of a counted service', () => {
+  const quota = async () =>
+    (await api.get('/me/services', as())).data.content.find((s: { name: string }) => s.name === 'psychology')
+      .availableQuota;
+  async function book(pick: (days: Day[]) => Day | undefined) {
+    const doctor = doctorsOf('psychology')[0];
+    const day = pick(await calendarOf('psychology', doctor.doctorId))!;
+    const body = {
+      clinicalServiceTypeName: 'psychology',
+      time: day.timeSlots[0].time,
+      dateStart: day.date,
+      timeSlotId: day.timeSlots[0].id,
+      doctorExternalIntegrationId: String(doctor.doctorId),
+    };
+    return (await api.post('/appointments', body, as())).data.content.id;
+  }
+  const cancel = (appointmentId: number) =>
+    api.patch('/appointments', { appointmentId, cancelationReason: 'Motivo' }, as());
+
+  it('takes a booked consultation off, and gives it back when it is cancelled 48 hours ahead or more', async () => {
+    expect(await quota()).toBe(3);
+    const id = await book((days) => days.find(bookable));
+    expect(await quota()).toBe(2);
+    expect((await cancel(id)).status).toBe(200);
+    expect(await quota()).toBe(3);
+  });
+
+  it('keeps it off when the cancellation comes less than 48 hours ahead, as a late one counts as done', async () => {
+    const id = await book((days) => days.find((day) => day.timeSlots.length > 0 && day.date <= slotsDay(1)));
+    expect(await quota()).toBe(2);
+    await cancel(id);
+    expect(await quota()).toBe(2);
   });
 });

@@ -24,6 +24,15 @@ async function calendarOf(service: string, doctorId: number, attendanceType?: st
 // A day with slots after the seeded appointments, so that none is in the way.
 const bookable = (day: Day) => day.timeSlots.length > 0 && day.date > slotsDay(11);
 
+/** The booking of a professional's first free slot of the day. */
+const slotBody = (service: string, doctor: { doctorId: number }, day: Day) => ({
+  clinicalServiceTypeName: service,
+  time: day.timeSlots[0].time,
+  dateStart: day.date,
+  timeSlotId: day.timeSlots[0].id,
+  doctorExternalIntegrationId: String(doctor.doctorId),
+});
+
 // Mid-morning in Mexico City, so that today still has slots.
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-11-20T10:00:00-06:00'), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
@@ -100,14 +109,7 @@ describe('booking a slot', () => {
   ])('refuses %s with APT-N002', async (_, change) => {
     const doctor = doctorsOf('psychology')[0];
     const day = (await calendarOf('psychology', doctor.doctorId)).find(bookable)!;
-    const body = {
-      clinicalServiceTypeName: 'psychology',
-      time: day.timeSlots[0].time,
-      dateStart: day.date,
-      timeSlotId: day.timeSlots[0].id,
-      doctorExternalIntegrationId: String(doctor.doctorId),
-      ...change,
-    };
+    const body = { ...slotBody('psychology', doctor, day), ...change };
     expect((await api.post('/appointments', body, as())).data.errors[0].code).toBe('APT-N002');
   });
 
@@ -129,13 +131,7 @@ describe('booking a slot', () => {
   it('books a remote check-up under its online name', async () => {
     const doctor = doctorsOf('physicalCheckup').find((d) => d.attendanceType === 'remote')!;
     const day = (await calendarOf('physicalCheckup', doctor.doctorId, 'remote')).find(bookable)!;
-    const body = {
-      clinicalServiceTypeName: 'onlinePhysicalCheckup',
-      time: day.timeSlots[0].time,
-      dateStart: day.date,
-      timeSlotId: day.timeSlots[0].id,
-      doctorExternalIntegrationId: String(doctor.doctorId),
-    };
+    const body = slotBody('onlinePhysicalCheckup', doctor, day);
     expect((await api.post('/appointments', body, as())).data.content.clinicalServiceType.name).toBe('physicalCheckup');
   });
 });
@@ -147,13 +143,7 @@ describe('the quota of a counted service', () => {
   async function book(pick: (days: Day[]) => Day | undefined) {
     const doctor = doctorsOf('psychology')[0];
     const day = pick(await calendarOf('psychology', doctor.doctorId))!;
-    const body = {
-      clinicalServiceTypeName: 'psychology',
-      time: day.timeSlots[0].time,
-      dateStart: day.date,
-      timeSlotId: day.timeSlots[0].id,
-      doctorExternalIntegrationId: String(doctor.doctorId),
-    };
+    const body = slotBody('psychology', doctor, day);
     return (await api.post('/appointments', body, as())).data.content.id;
   }
   const cancel = (appointmentId: number) =>

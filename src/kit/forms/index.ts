@@ -1,1 +1,2 @@
+export { fieldMessage, speaks, useRequiredField } from './fieldMessages';
 export { emptyAsMissing, formText, TEXT_CAPS, tooLongMessage, typedText, writtenText } from './textRules';

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissReminders } from './home';
+import { openCarlosHome } from './home';
 import { sandbox } from './sandbox';
-import { seedSession } from './session';
 
 // The account sheet closes the way sheets close: a tap above it, Escape, the browser's Back.
 test.beforeEach(async ({ request }) => {
@@ -25,11 +24,7 @@ for (const width of [390, 1280]) {
     baseURL,
   }) => {
     test.setTimeout(90_000);
-    await page.setViewportSize({ width, height: 844 });
-    await seedSession(page, baseURL!, 'carlos.ramirez@ejemplo.mx');
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
-    await dismissReminders(page);
+    await openCarlosHome(page, baseURL!, width);
     const sheet = page.getByTestId('dependents-switch-sheet-overlay');
 
     await openSheet(page);

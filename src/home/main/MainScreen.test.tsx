@@ -5,6 +5,7 @@ import { buildSettings } from '@/core/config/settings';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AppointmentRoutes, AttendanceServicesRoutes, TabRoutes } from '@/core/navigation/routes';
 import { HEALTH_RISK_GROUP_CONFIRMED, USER_SERVICES_ACCESSED } from '@/core/storage/keys';
+import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { getClinicalAppointsHistory } from '@/core/store/slices/clinicalServicesSlice';
 import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
 
@@ -234,5 +235,47 @@ describe('link commands', () => {
     await showHome();
     await waitFor(() => expect(sent('/appointments', 'GET').length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByText('Próximas citas')).not.toBeOnTheScreen());
+  });
+});
+
+describe('a failed load', () => {
+  const scheduledCards = () => screen.queryAllByTestId('scheduled-card').length;
+
+  it('of the appointments keeps the cards it showed, says so, and "Reintentar" brings the new ones', async () => {
+    const store = await showHome();
+    await waitFor(() => expect(scheduledCards()).toBeGreaterThan(0));
+    const shown = scheduledCards();
+
+    fault('/appointments', { status: 500, times: 1 });
+    fireEvent.press(screen.getByText('Membresía'));
+    fireEvent.press(screen.getByText('Inicio'));
+    act(() => void store.dispatch(getAppointmentsList()));
+    expect(await screen.findByText('No pudimos cargar tus próximas citas.')).toBeOnTheScreen();
+    expect(scheduledCards()).toBe(shown);
+
+    state.data.appointments.pending.shift();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(screen.queryByText('No pudimos cargar tus próximas citas.')).not.toBeOnTheScreen());
+    expect(scheduledCards()).toBe(shown - 1);
+  });
+
+  it('of the first cards shows the error in their place, and "Reintentar" loads them', async () => {
+    fault('/appointment-requests', { status: 500, times: 1 });
+    await showHome();
+    expect(await screen.findByText('No pudimos cargar tus próximas citas.')).toBeOnTheScreen();
+    expect(screen.getByText('Próximas citas')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(scheduledCards()).toBeGreaterThan(0));
+    expect(screen.queryByText('No pudimos cargar tus próximas citas.')).toBeNull();
+  });
+
+  it('of the services says so under "Atención médica", and "Reintentar" loads them', async () => {
+    fault('/me/services', { status: 500, times: 1 });
+    await showHome();
+    expect(await screen.findByText('No pudimos cargar tus servicios.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(screen.queryByText('No pudimos cargar tus servicios.')).not.toBeOnTheScreen());
+    expect(sent('/me/services', 'GET').length).toBeGreaterThan(1);
+    await settle();
   });
 });

@@ -17,6 +17,8 @@ export interface AppointmentsState extends WithLatestLoads {
   psychologyAppointment: AppointmentListItem[];
   nutritionAppointment: AppointmentListItem[];
   telemedicineAppointment: AppointmentListItem[];
+  /** The latest load failed: the cards are the ones shown before it, or none. */
+  failed?: boolean;
   /** The lists of the latest answer that the home reminders also read, once one has come. */
   reminderLists?: ReminderLists;
 }
@@ -70,6 +72,7 @@ export const appointmentsListSlice = createSlice({
       },
       fulfilled: (state, payload) => {
         state.loading = false;
+        delete state.failed;
         state.appointments = payload.listAppointment;
         state.checkups = payload.checkupExits;
         state.psychologyAppointment = payload.psychologyAppointments;
@@ -83,6 +86,7 @@ export const appointmentsListSlice = createSlice({
       },
       rejected: (state) => {
         state.loading = false;
+        state.failed = true;
       },
     });
   },

@@ -48,6 +48,8 @@ export interface CategorizedAvailableServices {
 
 export interface ClinicalServicesState extends WithLatestLoads {
   loading: boolean;
+  /** The latest load of the user's services failed: the lists are the last good ones, or none. */
+  availableServicesFailed?: boolean;
   services: ClinicalServiceType[];
   availableClinicalServices: AvailableClinicalService[];
   categorizedAvailableServices: CategorizedAvailableServices;
@@ -129,11 +131,13 @@ export const clinicalServicesSlice = createSlice({
       },
       fulfilled: (state, payload) => {
         state.loading = false;
+        delete state.availableServicesFailed;
         state.availableClinicalServices = payload.services;
         state.categorizedAvailableServices = payload.categorized;
       },
       rejected: (state) => {
         state.loading = false;
+        state.availableServicesFailed = true;
       },
     });
     addLatestLoad(builder, getClinicalAppointsHistory, {

@@ -60,8 +60,11 @@ async function cancelPsychologyLate(page: Page, request: APIRequestContext, shot
 
   await expect(page.getByText('Evita el bloqueo del servicio')).toBeVisible();
   await expect(page.getByText('Después de cancelar tendrás disponibles 2 consultas.')).toBeVisible();
-  // Nothing is sent without a reason.
+  // The reason is asked for once a send is tried, not as the form opens; nothing is sent without it.
+  await expect(page.getByText('*Campo obligatorio')).toBeHidden();
+  await page.screenshot({ path: `test-results/${shot}-late-cancellation-open.png` });
   await page.getByText('Cancelar cita', { exact: true }).click();
+  await expect(page.getByText('*Campo obligatorio')).toBeVisible();
   expect(await patches(request)).toEqual([]);
   await page.getByPlaceholder('Motivo de cancelación').fill('Tengo un viaje de trabajo');
   await page.screenshot({ path: `test-results/${shot}-late-cancellation.png` });

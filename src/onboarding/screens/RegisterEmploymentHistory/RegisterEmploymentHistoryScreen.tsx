@@ -4,6 +4,7 @@ import { RadioGroup, TextField } from '@/kit/controls';
 import { Text } from '@/kit/text';
 
 import { ClinicalHistoryHeader } from '../../clinicalHistory/ClinicalHistoryHeader';
+import { FieldPlace } from '../../clinicalHistory/FieldPlace';
 import { IconCheckGrid } from '../../clinicalHistory/IconCheckGrid';
 import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
 import { YES_NO } from '../../clinicalHistory/yesNo';
@@ -14,41 +15,46 @@ export function RegisterEmploymentHistoryScreen() {
   const form = useRegisterEmploymentHistory();
   const { values, errors } = form;
   const ageError = Boolean(errors.ageStartedWorking);
+  const workedError = Boolean(errors.hasWorked);
   return (
     <QuestionnairePage
       testID="employment-history"
       onContinue={form.onContinue}
       sending={form.sending}
       toast={{ shown: form.toastShown, hide: form.hideToast }}
+      refusals={form.refusals}
     >
       <ClinicalHistoryHeader type="hazardous" />
       <View style={styles.questions}>
-        <View testID="question-worked">
+        <FieldPlace testID="question-worked" message={workedError && 'Se requiere'}>
           <RadioGroup
             label="¿Has trabajado?"
             options={YES_NO}
             itemKey="value"
             value={values.hasWorked}
             onSelect={(has) => form.answerWorked(has === true)}
-            error={Boolean(errors.hasWorked)}
+            error={workedError}
             gap={40}
           />
-        </View>
+        </FieldPlace>
         {values.hasWorked ? (
           <>
-            <Text fontSize={15} textAlign="left" variant={ageError ? 'error' : 'darkGrey'} testID="age-question">
-              No importa si fue formal o informalmente ¿A qué edad comenzaste a trabajar?
-            </Text>
-            <TextField
-              accessibilityLabel="Edad en que comenzaste a trabajar"
-              placeholder="Escribe la edad"
-              type="numeric"
-              maxLength={5}
-              value={values.ageStartedWorking}
-              onChangeText={form.typeAge}
-              onBlur={form.blurAge}
-              error={ageError}
-            />
+            <FieldPlace style={styles.question} failing={ageError}>
+              <Text fontSize={15} textAlign="left" variant={ageError ? 'error' : 'darkGrey'} testID="age-question">
+                No importa si fue formal o informalmente ¿A qué edad comenzaste a trabajar?
+              </Text>
+              <TextField
+                accessibilityLabel="Edad en que comenzaste a trabajar"
+                placeholder="Escribe la edad"
+                type="numeric"
+                maxLength={5}
+                value={values.ageStartedWorking}
+                onChangeText={form.typeAge}
+                onBlur={form.blurAge}
+                error={ageError}
+                errorMessage={errors.ageStartedWorking?.message}
+              />
+            </FieldPlace>
             <Text typography="H3" fontWeight="bold" textAlign="left" variant="darkGrey">
               Exposición a agentes de trabajo
             </Text>
@@ -65,4 +71,5 @@ export function RegisterEmploymentHistoryScreen() {
 
 const styles = StyleSheet.create({
   questions: { paddingHorizontal: 20, paddingVertical: 16, gap: 16 },
+  question: { gap: 16 },
 });

@@ -6,6 +6,7 @@ import {
   answerValue,
   COUNT_RANGE,
   HEIGHT_RANGE,
+  numberAsTyped,
   PERIOD_DAYS_RANGE,
   WEIGHT_RANGE,
   yearsSince,
@@ -44,5 +45,16 @@ describe('the answer ranges', () => {
     expect(yearsSince('1991-12-28', today)).toBe(34);
     expect(yearsSince(undefined, today)).toBeUndefined();
     expect(yearsSince('no es fecha', today)).toBeUndefined();
+  });
+
+  it.each([
+    ['', ''],
+    ['25', '25'],
+    ['19 años', '19'],
+    ['7.5', '7.5'],
+    ['-5', '-5'],
+    ['años', ''],
+  ])('a number field typed "%s" holds "%s"', (typed, held) => {
+    expect(numberAsTyped(typed)).toBe(held);
   });
 });

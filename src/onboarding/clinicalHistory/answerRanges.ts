@@ -26,6 +26,15 @@ export function typedNumber(typed: unknown): number | undefined {
   return Number(text.replace(',', '.'));
 }
 
+/** What a number field holds of the typed text: the number it begins with, as typed ("19 años" holds "19"). */
+export const numberAsTyped = (text: string) => /^\s*(-?\d*(?:[.,]\d*)?)/.exec(text)?.[1] ?? '';
+
+/** The whole part of what was typed (an age in completed years), or nothing when it is no number. */
+export const wholePartOf = (typed: unknown) => {
+  const number = typedNumber(typed);
+  return number === undefined ? undefined : Math.trunc(number);
+};
+
 export const isBlank = (typed: unknown) =>
   typed === undefined || typed === null || (typeof typed === 'string' && typed.trim() === '');
 

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RadioGroup, TextField } from '@/kit/controls';
+import { TextField } from '@/kit/controls';
 import { Text } from '@/kit/text';
 
 import { ClinicalHistoryHeader } from '../../clinicalHistory/ClinicalHistoryHeader';
 import { FieldPlace } from '../../clinicalHistory/FieldPlace';
 import { IconCheckGrid } from '../../clinicalHistory/IconCheckGrid';
 import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
+import { RadioQuestion } from '../../clinicalHistory/RadioQuestion';
 import { YES_NO } from '../../clinicalHistory/yesNo';
 import { useRegisterEmploymentHistory } from './useRegisterEmploymentHistory';
 
@@ -15,7 +16,6 @@ export function RegisterEmploymentHistoryScreen() {
   const form = useRegisterEmploymentHistory();
   const { values, errors } = form;
   const ageError = Boolean(errors.ageStartedWorking);
-  const workedError = Boolean(errors.hasWorked);
   return (
     <QuestionnairePage
       testID="employment-history"
@@ -26,17 +26,15 @@ export function RegisterEmploymentHistoryScreen() {
     >
       <ClinicalHistoryHeader type="hazardous" />
       <View style={styles.questions}>
-        <FieldPlace testID="question-worked" message={workedError && 'Se requiere'}>
-          <RadioGroup
-            label="¿Has trabajado?"
-            options={YES_NO}
-            itemKey="value"
-            value={values.hasWorked}
-            onSelect={(has) => form.answerWorked(has === true)}
-            error={workedError}
-            gap={40}
-          />
-        </FieldPlace>
+        <RadioQuestion
+          testID="question-worked"
+          label="¿Has trabajado?"
+          options={YES_NO}
+          itemKey="value"
+          value={values.hasWorked}
+          onSelect={(has) => form.answerWorked(has === true)}
+          error={errors.hasWorked ? 'Se requiere' : undefined}
+        />
         {values.hasWorked ? (
           <>
             <FieldPlace style={styles.question} failing={ageError}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RadioGroup, TextField } from '@/kit/controls';
+import { TextField } from '@/kit/controls';
 import { Text } from '@/kit/text';
 
 import { ClinicalHistoryHeader } from '../../clinicalHistory/ClinicalHistoryHeader';
@@ -8,6 +8,7 @@ import { FieldPlace } from '../../clinicalHistory/FieldPlace';
 import { IconCheckGrid } from '../../clinicalHistory/IconCheckGrid';
 import { OptionDropdown, optionsOf } from '../../clinicalHistory/OptionDropdown';
 import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
+import { RadioQuestion } from '../../clinicalHistory/RadioQuestion';
 import { YES_NO } from '../../clinicalHistory/yesNo';
 import { itemsFrequency } from './itemsFrequency';
 import { MetricsInput } from './MetricsInput';
@@ -52,21 +53,19 @@ export function RegisterExercisesHistoryScreen() {
             </FieldPlace>
           ))}
         </View>
-        <FieldPlace message={problems.hasExercised} testID="question-exercised">
-          <RadioGroup
-            label="¿Haces ejercicio o alguna actividad física regularmente?"
-            options={YES_NO}
-            itemKey="value"
-            value={values.hasExercised}
-            onSelect={(has) => change('hasExercised', has === true)}
-            error={Boolean(problems.hasExercised)}
-            gap={40}
-          />
-        </FieldPlace>
+        <RadioQuestion
+          testID="question-exercised"
+          label="¿Haces ejercicio o alguna actividad física regularmente?"
+          options={YES_NO}
+          itemKey="value"
+          value={values.hasExercised}
+          onSelect={(has) => change('hasExercised', has === true)}
+          error={problems.hasExercised}
+        />
         {values.hasExercised ? (
           <>
             <View style={styles.row}>
-              <FieldPlace style={styles.half} failing={Boolean(problems.frequency)} testID="place-frequency">
+              <View style={styles.half} testID="place-frequency">
                 <OptionDropdown
                   placeholder="Frequencia"
                   items={itemsFrequency}
@@ -74,8 +73,8 @@ export function RegisterExercisesHistoryScreen() {
                   onChange={(days) => change('frequency', days === '' ? '' : Number(days))}
                   error={problems.frequency}
                 />
-              </FieldPlace>
-              <FieldPlace style={styles.half} failing={Boolean(problems.since)}>
+              </View>
+              <View style={styles.half}>
                 <OptionDropdown
                   placeholder="Desde cuando"
                   items={whenOptions}
@@ -83,7 +82,7 @@ export function RegisterExercisesHistoryScreen() {
                   onChange={(since) => change('since', since)}
                   error={problems.since}
                 />
-              </FieldPlace>
+              </View>
             </View>
             <FieldPlace message={problems.which}>
               <Text fontSize={16} fontWeight="bold" textAlign="left" variant={problems.which ? 'error' : 'darkGrey'}>

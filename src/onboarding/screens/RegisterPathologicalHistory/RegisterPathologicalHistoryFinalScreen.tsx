@@ -5,6 +5,7 @@ import type { AppRoutes } from '@/core/navigation/routes';
 import { TextField } from '@/kit/controls';
 import { Text } from '@/kit/text';
 
+import { FieldPlace } from '../../clinicalHistory/FieldPlace';
 import { OptionDropdown } from '../../clinicalHistory/OptionDropdown';
 import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
 import { diseasesStatus, pathologicalItems } from './pathologicalItems';
@@ -25,30 +26,37 @@ export function RegisterPathologicalHistoryFinalScreen({
       toast={{ shown: form.toastShown, hide: form.hideToast }}
       extraHeight={PATHOLOGICAL_EXTRA_HEIGHT}
       contentStyle={styles.content}
+      refusals={form.refusals}
     >
       <Text fontSize={16} fontWeight="bold" variant="darkGrey">
         ¿A qué edad te diagnosticaron las enfermedades que seleccionaste?
       </Text>
-      {form.chosen.map((key) => (
-        <View key={key} style={styles.row}>
-          <View style={styles.half}>
-            <Text fontWeight="bold" textAlign="left" variant="darkGrey">
-              {pathologicalItems[key]}
-            </Text>
-          </View>
-          <View style={styles.half}>
-            <TextField
-              accessibilityLabel={`Edad de diagnóstico de ${pathologicalItems[key]}`}
-              placeholder="Escribe la edad"
-              type="numeric"
-              maxLength={3}
-              value={form.details[key]!.age}
-              onChangeText={(age) => form.edit(key, { age })}
-              error={form.marks(key).age}
-            />
-          </View>
-        </View>
-      ))}
+      {form.chosen.map((key) => {
+        const ageProblem = form.marks(key).age;
+        return (
+          <FieldPlace key={key} failing={Boolean(ageProblem)}>
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <Text fontWeight="bold" textAlign="left" variant="darkGrey">
+                  {pathologicalItems[key]}
+                </Text>
+              </View>
+              <View style={styles.half}>
+                <TextField
+                  accessibilityLabel={`Edad de diagnóstico de ${pathologicalItems[key]}`}
+                  placeholder="Escribe la edad"
+                  type="numeric"
+                  maxLength={3}
+                  value={form.details[key]!.age}
+                  onChangeText={(age) => form.typeAge(key, age)}
+                  error={Boolean(ageProblem)}
+                  errorMessage={ageProblem}
+                />
+              </View>
+            </View>
+          </FieldPlace>
+        );
+      })}
       <Text fontSize={16} fontWeight="bold" variant="darkGrey">
         ¿Actualmente estás en tratamiento para las enfermedades seleccionadas?
       </Text>

@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
-import { TextField } from '@/kit/controls';
 import { Text } from '@/kit/text';
 
 import { ClinicalHistoryHeader } from '../../clinicalHistory/ClinicalHistoryHeader';
-import { FieldPlace } from '../../clinicalHistory/FieldPlace';
 import { OptionDropdown } from '../../clinicalHistory/OptionDropdown';
 import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
+import { TextQuestion } from '../../clinicalHistory/TextQuestion';
 import { RadioQuestion } from '../../clinicalHistory/RadioQuestion';
 import { YES_NO } from '../../clinicalHistory/yesNo';
 import { itemsLastDate, itemsMPF, itemsNPS } from './androgenicOptions';
@@ -55,18 +54,15 @@ export function RegisterAndrogenicHistoryScreen() {
               onChange={(which) => form.change('contraceptive.which', which)}
               error={messageOf(errors.contraceptive?.which)}
             />
-            <FieldPlace failing={Boolean(ageError)}>
-              <TextField
-                label="¿A qué edad tuviste tu primer relación sexual? (IVSA)"
-                placeholder="Escribe la edad"
-                type="numeric"
-                maxLength={3}
-                value={values.firstSexualIntercourse?.age ?? ''}
-                onChangeText={form.typeAge}
-                error={Boolean(ageError)}
-                errorMessage={ageError}
-              />
-            </FieldPlace>
+            <TextQuestion
+              label="¿A qué edad tuviste tu primer relación sexual? (IVSA)"
+              placeholder="Escribe la edad"
+              type="numeric"
+              maxLength={3}
+              value={values.firstSexualIntercourse?.age ?? ''}
+              onChangeText={form.typeAge}
+              error={ageError}
+            />
             <OptionDropdown
               label="¿Cuántas de parejas sexuales has tenido en la vida? (NPS)"
               items={itemsNPS}

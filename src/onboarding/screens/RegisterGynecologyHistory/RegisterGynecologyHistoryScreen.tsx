@@ -2,13 +2,14 @@ import dayjs from 'dayjs';
 import type { FieldPath } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { CalendarDateField, TextField } from '@/kit/controls';
+import { CalendarDateField } from '@/kit/controls';
 import { Text } from '@/kit/text';
 
 import { ClinicalHistoryHeader } from '../../clinicalHistory/ClinicalHistoryHeader';
 import { FieldPlace } from '../../clinicalHistory/FieldPlace';
 import { OptionDropdown } from '../../clinicalHistory/OptionDropdown';
 import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
+import { TextQuestion } from '../../clinicalHistory/TextQuestion';
 import { RadioQuestion } from '../../clinicalHistory/RadioQuestion';
 import { YES_NO } from '../../clinicalHistory/yesNo';
 import { itemsCycle, itemsLastDate, itemsMPF, itemsNPS, NEVER, RESULTS } from './gynecologyItems';
@@ -52,21 +53,17 @@ function NumberQuestion({
 }) {
   const [group, field] = path.split('.') as [keyof GynecologyValues, string];
   const value = (form.values[group] as unknown as Record<string, string | undefined>)[field];
-  const error = errorAt(form, path);
   return (
-    <FieldPlace failing={error !== undefined}>
-      <TextField
-        label={label}
-        accessibilityLabel={label}
-        placeholder={placeholder}
-        type="numeric"
-        maxLength={3}
-        value={value ?? ''}
-        onChangeText={form.typeNumber(path)}
-        error={error !== undefined}
-        errorMessage={error}
-      />
-    </FieldPlace>
+    <TextQuestion
+      label={label}
+      accessibilityLabel={label}
+      placeholder={placeholder}
+      type="numeric"
+      maxLength={3}
+      value={value ?? ''}
+      onChangeText={form.typeNumber(path)}
+      error={errorAt(form, path)}
+    />
   );
 }
 

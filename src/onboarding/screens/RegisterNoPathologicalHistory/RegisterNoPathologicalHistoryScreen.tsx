@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/kit/buttons';
-import { TextField } from '@/kit/controls';
 import { SizedIcon } from '@/kit/icons';
 import { DropdownBottomSheet } from '@/kit/sheets';
 import { Text } from '@/kit/text';
@@ -11,6 +10,7 @@ import { FieldPlace } from '../../clinicalHistory/FieldPlace';
 import { optionsOf } from '../../clinicalHistory/OptionDropdown';
 import { numberAsTyped } from '../../clinicalHistory/answerRanges';
 import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
+import { TextQuestion } from '../../clinicalHistory/TextQuestion';
 import { RadioQuestion } from '../../clinicalHistory/RadioQuestion';
 import { YES_NO } from '../../clinicalHistory/yesNo';
 import { ClinicalHistoryHeader } from '../../clinicalHistory/ClinicalHistoryHeader';
@@ -70,20 +70,17 @@ function DetailFields({ form, name, agePath, frequencyPath, startAge, frequency,
   const frequencyProblem = form.shown(refused.frequency);
   return (
     <>
-      <FieldPlace failing={Boolean(ageProblem)}>
-        <TextField
-          label="Edad en que inició"
-          accessibilityLabel={`Edad en que inició: ${name}`}
-          placeholder="Escribe la edad"
-          type="number-pad"
-          maxLength={3}
-          value={startAge}
-          onChangeText={(text) => form.change(agePath, numberAsTyped(text))}
-          error={Boolean(ageProblem)}
-          errorMessage={ageProblem}
-          backgroundColor={clean ? StyledTheme.colors.color_white : undefined}
-        />
-      </FieldPlace>
+      <TextQuestion
+        label="Edad en que inició"
+        accessibilityLabel={`Edad en que inició: ${name}`}
+        placeholder="Escribe la edad"
+        type="number-pad"
+        maxLength={3}
+        value={startAge}
+        onChangeText={(text) => form.change(agePath, numberAsTyped(text))}
+        backgroundColor={clean ? StyledTheme.colors.color_white : undefined}
+        error={ageProblem}
+      />
       <FieldPlace failing={Boolean(frequencyProblem)}>
         <DropdownBottomSheet
           label="¿Con qué frecuencia?"
@@ -192,18 +189,15 @@ function DrugBlock({
           <SizedIcon name="trash" size={22} color={StyledTheme.colors.color_gray_dark} />
         </Pressable>
       ) : null}
-      <FieldPlace failing={Boolean(typeProblem)}>
-        <TextField
-          label="¿Qué tipo de droga?"
-          accessibilityLabel={`¿Qué tipo de droga?: ${name}`}
-          placeholder="Escribe el nombre"
-          value={drug.type}
-          onChangeText={(text) => form.change(`drugAddiction.drugs.${index}.type`, text)}
-          error={Boolean(typeProblem)}
-          errorMessage={typeProblem}
-          backgroundColor={StyledTheme.colors.color_white}
-        />
-      </FieldPlace>
+      <TextQuestion
+        label="¿Qué tipo de droga?"
+        accessibilityLabel={`¿Qué tipo de droga?: ${name}`}
+        placeholder="Escribe el nombre"
+        value={drug.type}
+        onChangeText={(text) => form.change(`drugAddiction.drugs.${index}.type`, text)}
+        backgroundColor={StyledTheme.colors.color_white}
+        error={typeProblem}
+      />
       <DetailFields
         form={form}
         name={name}

@@ -2,12 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/core/navigation/params';
 import type { AppRoutes } from '@/core/navigation/routes';
-import { TextField } from '@/kit/controls';
 import { Text } from '@/kit/text';
 
-import { FieldPlace } from '../../clinicalHistory/FieldPlace';
 import { OptionDropdown } from '../../clinicalHistory/OptionDropdown';
 import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
+import { TextQuestion } from '../../clinicalHistory/TextQuestion';
 import { diseasesStatus, pathologicalItems } from './pathologicalItems';
 import { PATHOLOGICAL_EXTRA_HEIGHT } from './RegisterPathologicalHistoryScreen';
 import { useRegisterPathologicalHistoryFinal } from './useRegisterPathologicalHistoryFinal';
@@ -34,27 +33,24 @@ export function RegisterPathologicalHistoryFinalScreen({
       {form.chosen.map((key) => {
         const ageProblem = form.marks(key).age;
         return (
-          <FieldPlace key={key} failing={Boolean(ageProblem)}>
-            <View style={styles.row}>
-              <View style={styles.half}>
-                <Text fontWeight="bold" textAlign="left" variant="darkGrey">
-                  {pathologicalItems[key]}
-                </Text>
-              </View>
-              <View style={styles.half}>
-                <TextField
-                  accessibilityLabel={`Edad de diagnóstico de ${pathologicalItems[key]}`}
-                  placeholder="Escribe la edad"
-                  type="numeric"
-                  maxLength={3}
-                  value={form.details[key]!.age}
-                  onChangeText={(age) => form.typeAge(key, age)}
-                  error={Boolean(ageProblem)}
-                  errorMessage={ageProblem}
-                />
-              </View>
+          <View key={key} style={styles.row}>
+            <View style={styles.half}>
+              <Text fontWeight="bold" textAlign="left" variant="darkGrey">
+                {pathologicalItems[key]}
+              </Text>
             </View>
-          </FieldPlace>
+            <View style={styles.half}>
+              <TextQuestion
+                accessibilityLabel={`Edad de diagnóstico de ${pathologicalItems[key]}`}
+                placeholder="Escribe la edad"
+                type="numeric"
+                maxLength={3}
+                value={form.details[key]!.age}
+                onChangeText={(age) => form.typeAge(key, age)}
+                error={ageProblem}
+              />
+            </View>
+          </View>
         );
       })}
       <Text fontSize={16} fontWeight="bold" variant="darkGrey">

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BadgeGroup, TextField } from '@/kit/controls';
+import { BadgeGroup } from '@/kit/controls';
 import { Text } from '@/kit/text';
 
 import { ClinicalHistoryHeader } from '../../clinicalHistory/ClinicalHistoryHeader';
 import { OptionDropdown } from '../../clinicalHistory/OptionDropdown';
-import { FieldPlace } from '../../clinicalHistory/FieldPlace';
 import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
+import { TextQuestion } from '../../clinicalHistory/TextQuestion';
 import { RadioQuestion } from '../../clinicalHistory/RadioQuestion';
 import { YES_NO } from '../../clinicalHistory/yesNo';
 import { diseases, itemsTransfusion } from './pathologicalItems';
@@ -40,16 +40,13 @@ export function RegisterPathologicalHistoryScreen() {
           error={marks.allergy}
         />
         {values.allergy ? (
-          <FieldPlace failing={Boolean(marks.medicines)}>
-            <TextField
-              label="¿A qué medicamento?"
-              placeholder="Escribe el medicamento"
-              value={values.medicines}
-              onChangeText={(text) => change('medicines', text)}
-              error={Boolean(marks.medicines)}
-              errorMessage={marks.medicines}
-            />
-          </FieldPlace>
+          <TextQuestion
+            label="¿A qué medicamento?"
+            placeholder="Escribe el medicamento"
+            value={values.medicines}
+            onChangeText={(text) => change('medicines', text)}
+            error={marks.medicines}
+          />
         ) : null}
         <OptionDropdown
           label="¿Cual es tu tipo de sangre?"
@@ -87,16 +84,13 @@ export function RegisterPathologicalHistoryScreen() {
           options={diseases.map(({ name, text }) => ({ name, text, selected: values.chosen[name] }))}
           onSelected={(name) => form.flipDisease(name as (typeof diseases)[number]['name'])}
         />
-        <FieldPlace failing={Boolean(marks.others)}>
-          <TextField
-            label="Otro"
-            placeholder="Escribe tu otro"
-            value={values.others}
-            onChangeText={(text) => change('others', text)}
-            error={Boolean(marks.others)}
-            errorMessage={marks.others}
-          />
-        </FieldPlace>
+        <TextQuestion
+          label="Otro"
+          placeholder="Escribe tu otro"
+          value={values.others}
+          onChangeText={(text) => change('others', text)}
+          error={marks.others}
+        />
       </View>
     </QuestionnairePage>
   );

@@ -11,7 +11,7 @@ const PlacesContext = createContext<FieldPlaces | null>(null);
 export const FieldPlacesProvider = PlacesContext.Provider;
 
 export interface FieldPlaceProps {
-  children: ReactNode;
+  children?: ReactNode;
   /** The question is refused: a refused "Continuar" may bring it into view. */
   failing?: boolean;
   /** Written under the question (and it counts as refused); for a control that writes none itself. */

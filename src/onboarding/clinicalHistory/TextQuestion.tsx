@@ -10,8 +10,8 @@ export interface TextQuestionProps extends Omit<TextFieldProps, 'error' | 'error
 /** A questionnaire's written or number answer. */
 export function TextQuestion({ error, ...field }: TextQuestionProps) {
   return (
-    <FieldPlace failing={Boolean(error)}>
-      <TextField {...field} error={Boolean(error)} errorMessage={error} />
+    <FieldPlace message={error}>
+      <TextField {...field} error={Boolean(error)} />
     </FieldPlace>
   );
 }

@@ -37,7 +37,7 @@ export function RegisterEmploymentHistoryScreen() {
         />
         {values.hasWorked ? (
           <>
-            <FieldPlace style={styles.question} failing={ageError}>
+            <FieldPlace style={styles.question} message={errors.ageStartedWorking?.message}>
               <Text fontSize={15} textAlign="left" variant={ageError ? 'error' : 'darkGrey'} testID="age-question">
                 No importa si fue formal o informalmente ¿A qué edad comenzaste a trabajar?
               </Text>
@@ -50,7 +50,6 @@ export function RegisterEmploymentHistoryScreen() {
                 onChangeText={form.typeAge}
                 onBlur={form.blurAge}
                 error={ageError}
-                errorMessage={errors.ageStartedWorking?.message}
               />
             </FieldPlace>
             <Text typography="H3" fontWeight="bold" textAlign="left" variant="darkGrey">

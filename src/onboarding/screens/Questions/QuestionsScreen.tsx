@@ -44,10 +44,10 @@ export function QuestionsScreen() {
           Hablemos de lo que esperas
         </Text>
       </View>
-      <Text fontSize={15} variant="darkGrey" lineHeight={22} textAlign="left">
-        Ahora que conoces tus beneficios, elige los objetivos que quieres alcanzar para el cuidado de tu salud
-      </Text>
-      <FieldPlace message={screen.showErrors && noGoal && 'Elige al menos un objetivo'}>
+      <FieldPlace style={styles.goals} message={screen.showErrors && noGoal && 'Elige al menos un objetivo'}>
+        <Text fontSize={15} variant="darkGrey" lineHeight={22} textAlign="left">
+          Ahora que conoces tus beneficios, elige los objetivos que quieres alcanzar para el cuidado de tu salud
+        </Text>
         <BadgeGroup options={screen.goals} onSelected={screen.selectGoal} />
       </FieldPlace>
       <OptionDropdown

@@ -5,7 +5,7 @@ import { updateActivityDetails } from '@/core/services/healthRisk';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import { CheckInStatusEnum, DeclineActivityAttendanceReasonEnum } from '@/core/services/types/healthRisk';
-import { PickerDropDown, TextField } from '@/kit/controls';
+import { FieldError, PickerDropDown, TextField } from '@/kit/controls';
 import { useBusy } from '@/kit/feedback';
 import { SizedIcon } from '@/kit/icons';
 import { VSeparator } from '@/kit/layout';
@@ -128,9 +128,9 @@ export function DeclineAttendanceModal({
             value={otherReason}
             onChangeText={setOtherReason}
             error={Boolean(errors.otherReason)}
-            errorMessage={errors.otherReason}
             marginTop={8}
           />
+          <FieldError error={errors.otherReason} />
         </View>
       ) : null}
     </PrimaryModal>

@@ -49,6 +49,7 @@ describe('the expectation questions', () => {
     await proceed();
     expect(borderOf(CHECKUP)).toBe(RED);
     expect(borderOf(HEALTH)).toBeUndefined();
+    expect(screen.getAllByText('Se requiere')).toHaveLength(1);
     expect(screen.getByTestId('alert-toast')).toHaveTextContent('Regresa, olvidaste algún campo obligatorio');
 
     await advance(2000);
@@ -58,6 +59,17 @@ describe('the expectation questions', () => {
     await advance(1);
     expect(screen.queryByTestId('alert-toast')).toBeNull();
     expect(puts()).toEqual([]);
+  });
+
+  it('with no goal chosen says so under the goals, and sends nothing', async () => {
+    await openQuestions();
+    choose(HEALTH, 'Estoy sano');
+    choose(CHECKUP, 'Menos de 3 meses');
+    await proceed();
+    expect(screen.getByText('Elige al menos un objetivo')).toBeOnTheScreen();
+    expect(puts()).toEqual([]);
+    fireEvent.press(screen.getByText('Verme y sentirme bien'));
+    expect(screen.queryByText('Elige al menos un objetivo')).toBeNull();
   });
 
   it('sends the answers without kinds when none is ticked, tells analytics and goes on by the rule', async () => {

@@ -22,7 +22,7 @@ import {
 } from './clinicalAppointments';
 import { getAvailableDoctors, getAvailableTimeSlots } from './doctors';
 import { federatedLogin } from './federatedSignIn';
-import { getExamsCategories, getExamsLabCheckup, getExamsPrices } from './exams';
+import { getExamsCategories, getExamsLabCheckup, getExamsPrices, requestExamsBySynonyms } from './exams';
 import { getHraDetails, updateActivityDetails } from './healthRisk';
 import { ServiceError } from './helpers';
 import { requestAvailableInsurances, requestInsurancePolicies, requestInsurances } from './insurance';
@@ -82,6 +82,7 @@ const calls: [string, string, () => Promise<unknown>][] = [
   ['getExamsPrices', '/exams/prices', () => getExamsPrices('1,2')],
   ['getExamsLabCheckup', '/exams/lab-checkup', () => getExamsLabCheckup()],
   ['getExamsCategories', '/exams/categories', () => getExamsCategories()],
+  ['requestExamsBySynonyms', '/exams/synonyms', () => requestExamsBySynonyms({ name: 'orina' })],
   ['getHraDetails', '/me/hra', () => getHraDetails()],
   [
     'updateActivityDetails',

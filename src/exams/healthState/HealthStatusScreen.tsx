@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { IncludedMarker } from '@/assets/img/drawings/IncludedMarker';
 import { Accordion } from '@/kit';
 import { PrimaryButton } from '@/kit/buttons';
-import { FullScreenLoading } from '@/kit/fallbacks';
+import { ErrorFallback, FullScreenLoading } from '@/kit/fallbacks';
 import { SizedIcon } from '@/kit/icons';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
@@ -67,6 +67,19 @@ function ExamRow({ exam }: { exam: RecommendedExam }) {
 export function HealthStatusScreen() {
   const view = useHealthStatus();
   if (view.loading) return <FullScreenLoading />;
+  if (view.failed) {
+    return (
+      <ScrollView contentContainerStyle={page.page} testID="screen-HealthStatus">
+        <View style={page.column}>
+          <Text typography="H2" fontWeight="bold" variant="secondary" textAlign="left">
+            Mi estado de salud
+          </Text>
+          <ErrorFallback resetErrorBoundary={view.retry} />
+          <PrimaryButton name="Finalizar" onPress={view.finish} />
+        </View>
+      </ScrollView>
+    );
+  }
   const allDone = view.exams.length > 0 && view.exams.every(isDone);
 
   return (

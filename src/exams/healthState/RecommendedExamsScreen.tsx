@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Dot } from '@/assets/img/exams/ExamDrawings';
 import { PrimaryButton } from '@/kit/buttons';
 import { CheckboxRow } from '@/kit/controls';
-import { FullScreenLoading } from '@/kit/fallbacks';
+import { ErrorFallback, FullScreenLoading } from '@/kit/fallbacks';
 import { SizedIcon } from '@/kit/icons';
 import { Notice } from '@/kit/notices';
 import { Text } from '@/kit/text';
@@ -41,10 +41,33 @@ function PricePill({ exam, inPlan }: { exam: PricedExam; inPlan: boolean }) {
   );
 }
 
+function CancelButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={rows.textButton}>
+      <Text variant="secondary" textDecorationLine="underline" fontWeight="bold">
+        Cancelar
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The recommended exams with their prices, ticked, to take into the exams cart. */
 export function RecommendedExamsScreen() {
   const view = useExamsSuggestions();
   if (view.loading) return <FullScreenLoading />;
+  if (view.failed) {
+    return (
+      <ScrollView contentContainerStyle={page.page} testID="screen-ExamsSuggetions">
+        <View style={page.column}>
+          <Text typography="H2" fontWeight="bold" variant="secondary" textAlign="left">
+            Mis estudios recomendados
+          </Text>
+          <ErrorFallback resetErrorBoundary={view.retry} />
+          <CancelButton onPress={view.onCancel} />
+        </View>
+      </ScrollView>
+    );
+  }
 
   return (
     <ScrollView contentContainerStyle={page.page} testID="screen-ExamsSuggetions">
@@ -85,11 +108,7 @@ export function RecommendedExamsScreen() {
           </Notice>
         ) : null}
         <PrimaryButton name="Continuar" onPress={view.onContinue} disabled={view.exams.length === 0} />
-        <TouchableOpacity accessibilityRole="button" onPress={view.onCancel} style={rows.textButton}>
-          <Text variant="secondary" textDecorationLine="underline" fontWeight="bold">
-            Cancelar
-          </Text>
-        </TouchableOpacity>
+        <CancelButton onPress={view.onCancel} />
       </View>
       {view.showWarning ? (
         <TwoButtonModal

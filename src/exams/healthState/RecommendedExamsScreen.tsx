@@ -55,19 +55,6 @@ function CancelButton({ onPress }: { onPress: () => void }) {
 export function RecommendedExamsScreen() {
   const view = useExamsSuggestions();
   if (view.loading) return <FullScreenLoading />;
-  if (view.failed) {
-    return (
-      <ScrollView contentContainerStyle={page.page} testID="screen-ExamsSuggetions">
-        <View style={page.column}>
-          <Text typography="H2" fontWeight="bold" variant="secondary" textAlign="left">
-            Mis estudios recomendados
-          </Text>
-          <ErrorFallback resetErrorBoundary={view.retry} />
-          <CancelButton onPress={view.onCancel} />
-        </View>
-      </ScrollView>
-    );
-  }
 
   return (
     <ScrollView contentContainerStyle={page.page} testID="screen-ExamsSuggetions">
@@ -75,40 +62,49 @@ export function RecommendedExamsScreen() {
         <Text typography="H2" fontWeight="bold" variant="secondary" textAlign="left">
           Mis estudios recomendados
         </Text>
-        <DoctorBubble grey text={view.inPlan ? IN_PLAN : NOT_IN_PLAN} />
-        {view.exams.length === 0 ? (
-          <Text fontWeight="bold" textAlign="center">
-            Sin estudios recomendados
-          </Text>
-        ) : null}
-        {view.exams.map((exam) => (
-          <View key={String(exam.id)} style={styles.row} testID="suggested-exam">
-            <CheckboxRow
-              isChecked={exam.isChecked}
-              onPress={(checked) => view.toggle(exam.id, checked)}
-              testID="suggested-exam-check"
-            />
-            <View style={styles.body}>
-              <Text fontWeight="bold" textAlign="left">
-                {exam.name}
+        {view.failed ? (
+          <>
+            <ErrorFallback resetErrorBoundary={view.retry} />
+            <CancelButton onPress={view.onCancel} />
+          </>
+        ) : (
+          <>
+            <DoctorBubble grey text={view.inPlan ? IN_PLAN : NOT_IN_PLAN} />
+            {view.exams.length === 0 ? (
+              <Text fontWeight="bold" textAlign="center">
+                Sin estudios recomendados
               </Text>
-              <View style={styles.line}>
-                <PricePill exam={exam} inPlan={view.inPlan} />
-                <View style={styles.line} testID="suggested-exam-tag">
-                  {exam.tag !== undefined ? <Dot color={TagColor[exam.tag]} width={10} height={10} /> : null}
-                  <Text fontSize={12}>{exam.tag !== undefined ? TagTitle[exam.tag] : ''}</Text>
+            ) : null}
+            {view.exams.map((exam) => (
+              <View key={String(exam.id)} style={styles.row} testID="suggested-exam">
+                <CheckboxRow
+                  isChecked={exam.isChecked}
+                  onPress={(checked) => view.toggle(exam.id, checked)}
+                  testID="suggested-exam-check"
+                />
+                <View style={styles.body}>
+                  <Text fontWeight="bold" textAlign="left">
+                    {exam.name}
+                  </Text>
+                  <View style={styles.line}>
+                    <PricePill exam={exam} inPlan={view.inPlan} />
+                    <View style={styles.line} testID="suggested-exam-tag">
+                      {exam.tag !== undefined ? <Dot color={TagColor[exam.tag]} width={10} height={10} /> : null}
+                      <Text fontSize={12}>{exam.tag !== undefined ? TagTitle[exam.tag] : ''}</Text>
+                    </View>
+                  </View>
                 </View>
               </View>
-            </View>
-          </View>
-        ))}
-        {!view.inPlan ? (
-          <Notice variant="dark">
-            Tu plan actual no incluye este beneficio. Podrás adquirirlo al agendar tu cita.
-          </Notice>
-        ) : null}
-        <PrimaryButton name="Continuar" onPress={view.onContinue} disabled={view.exams.length === 0} />
-        <CancelButton onPress={view.onCancel} />
+            ))}
+            {!view.inPlan ? (
+              <Notice variant="dark">
+                Tu plan actual no incluye este beneficio. Podrás adquirirlo al agendar tu cita.
+              </Notice>
+            ) : null}
+            <PrimaryButton name="Continuar" onPress={view.onContinue} disabled={view.exams.length === 0} />
+            <CancelButton onPress={view.onCancel} />
+          </>
+        )}
       </View>
       {view.showWarning ? (
         <TwoButtonModal

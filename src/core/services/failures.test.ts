@@ -30,7 +30,7 @@ import { sendDependentProfileInfo, sendProfileInfo } from './profile';
 import { getPriceFromSpecialties } from './specialties';
 import { getExamSuggestions, getMe, patchTimezone, resetUser, updateDeviceToken } from './user';
 import { postOrders, requestReceiptUploadUrl } from './payments';
-import { deleteFile, requestPresignedUploadUrl } from './files';
+import { deleteFile, getFiles, requestPresignedUploadUrl } from './files';
 import { FileTypeEnum } from './types/files';
 import {
   sendAndrogenic,
@@ -119,6 +119,7 @@ const calls: [string, string, () => Promise<unknown>][] = [
         patientId: 'emp-1001',
       }),
   ],
+  ['getFiles', '/me/files', () => getFiles()],
   ['deleteFile', '/me/files/801', () => deleteFile(801)],
   ...(
     [

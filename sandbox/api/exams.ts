@@ -73,12 +73,33 @@ const categoriesAt = (origin: string, categories: Category[]): Category[] =>
 
 const SERVICE_TYPES = ['specialistDoctor', 'exam', 'laboratorialCheckup'];
 
-function createRequests(data: ExamsSeed, body: Record<string, unknown>) {
+type Json = Record<string, unknown>;
+
+/**
+ * One exam of a cart as its request keeps it: at the laboratory the cart chose, with that
+ * laboratory's prices, and owing nothing when the cart covered it with a quota.
+ */
+function examRequestPart(data: ExamsSeed, exam: Json) {
+  const covered = exam.coverage === true;
+  const known = data.catalogue.find((entry) => String(entry.id) === String(exam.id));
+  const priced = known ? pricedLaboratories(known) : [];
+  const atLab = priced.find(([key]) => String(data.laboratories[key].id) === String(exam.healthCenterId));
+  const healthCenter = atLab && {
+    id: data.laboratories[atLab[0]].id,
+    name: data.laboratories[atLab[0]].fancyName,
+    examPrices: [
+      { examId: exam.id, generalPrice: atLab[1].generalPrice, clientPrice: covered ? 0 : atLab[1].clientPrice },
+    ],
+  };
+  return { exams: [exam], healthCenter, paymentStatus: covered ? 'notRequired' : 'pending' };
+}
+
+function createRequests(data: ExamsSeed, body: Json, examType?: Json) {
   const base = { serviceType: body.serviceType, options: body.options, paymentStatus: 'pending', status: 'pending' };
   // An exam request becomes one request per exam; the other kinds are one request each.
   const parts =
     body.serviceType === 'exam' && Array.isArray(body.exams)
-      ? body.exams.map((exam) => ({ ...base, exams: [exam] }))
+      ? body.exams.map((exam: Json) => ({ ...base, clinicalServiceType: examType, ...examRequestPart(data, exam) }))
       : [
           {
             ...base,
@@ -186,7 +207,8 @@ export const examsRoutes = [
       if (specialist && !specialtyOf(state.data.specialties, body.specialtyId)) {
         return apiError(400, 'APR-V003', 'Unknown specialty');
       }
-      const created = createRequests(own.exams, body);
+      const { extraService: _extra, ...examType } = own.appointments.serviceTypes.find((t) => t.name === 'exam') ?? {};
+      const created = createRequests(own.exams, body, examType);
       if (specialist) listSpecialistRequests(own, state.data.specialties, body, created);
       return json(201, created);
     }),

@@ -99,10 +99,21 @@ describe('the files and their filters', () => {
     expect(rows()).toEqual(['file-row-2', 'file-row-3']);
   });
 
-  it('say there is none when the list is empty or fails', async () => {
-    fault('/me/files', { status: 500 });
+  it('say there is none when the list is empty', async () => {
+    state.data.files.list = [];
     await showFiles();
     expect(records().getByText('¡No hay ningun archivo!')).toBeOnTheScreen();
+  });
+
+  it('that fail to load show the error, never "¡No hay ningun archivo!", and its retry loads them', async () => {
+    fault('/me/files', { status: 500, times: 1 });
+    await showFiles();
+    expect(records().getByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
+    expect(records().queryByText('¡No hay ningun archivo!')).toBeNull();
+
+    await act(async () => fireEvent.press(records().getByText('¡Inténtalo otra vez!')));
+    await waitFor(() => expect(row(FILES.prescription)).toBeOnTheScreen());
+    expect(records().queryByText('Algo salió mal, intentalo nuevamente')).toBeNull();
   });
 });
 

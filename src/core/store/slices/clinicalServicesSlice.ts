@@ -103,13 +103,16 @@ export const getAvailableClinicalServices = createAsyncThunk('company/getAvailab
 
 export const getClinicalAppointsHistory = createAsyncThunk('company/getClinicalAppointsHistory', () =>
   failingWith('Error on get appoitments simple list', async () => {
-    const page = await requestClinicalAppointsHistory({
-      services: providedAppointsHistory.map((entry) => entry.type),
-      month: -1,
-      year: 0,
-      pageNumber: 0,
-      pageSize: 10,
-    });
+    const page = await requestClinicalAppointsHistory(
+      {
+        services: providedAppointsHistory.map((entry) => entry.type),
+        month: -1,
+        year: 0,
+        pageNumber: 0,
+        pageSize: 10,
+      },
+      'tabBar',
+    );
     if (page === undefined) throw new Error('The appointment history could not be loaded');
     return Array.isArray(page) ? page : page.appointments;
   }),

@@ -74,12 +74,16 @@ describe('the catalogue exam details', () => {
     await settle();
   });
 
-  it('a failed load outside the cart reports the error and offers support', async () => {
-    fault(`/exams/${EXAM}`, { status: 500 });
+  it('a failed load outside the cart shows the error, not "no disponible en tu ubicación", and its retry loads the laboratories', async () => {
+    fault(`/exams/${EXAM}`, { status: 500, times: 1 });
     await openDetails({ availableQuota: 3 });
-    expect(await screen.findByText(/^Error al buscar detalles\./)).toBeOnTheScreen();
-    expect(screen.getByTestId('contact-support')).toBeOnTheScreen();
-    expect(screen.queryByTestId('lab-selector')).toBeNull();
+    expect(await screen.findByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
+    expect(screen.queryByTestId('contact-support')).toBeNull();
+    expect(screen.queryByText(/no se encuentra disponible en tu ubicación/)).toBeNull();
+
+    fireEvent.press(screen.getByText('¡Inténtalo otra vez!'));
+    expect(await screen.findByTestId('lab-selector')).toBeOnTheScreen();
+    expect(screen.queryByText('Algo salió mal, intentalo nuevamente')).toBeNull();
     await settle();
   });
 });

@@ -10,9 +10,18 @@ const { state, sentUrls, fault } = setupSandbox({ signedIn: true });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const summaries = () => sentUrls.filter((url) => url.startsWith('/appointments/summary'));
 
-/** Two created requests at one laboratory: four orders, one in each state once they are made. */
+/**
+ * Two created requests at one laboratory: four orders, one in each state once they are made, the
+ * second request still owing its last exam, which no quota covers.
+ */
 function createdRequests() {
-  const exam = (id: number, name: string, unit: number) => ({ id, name, healthCenterId: 1, healthCenterUnitId: unit });
+  const exam = (id: number, name: string, unit: number, coverage = true) => ({
+    id,
+    name,
+    healthCenterId: 1,
+    healthCenterUnitId: unit,
+    coverage,
+  });
   state.data.exams.createdRequests.push(
     {
       id: 'a',
@@ -22,7 +31,8 @@ function createdRequests() {
     {
       id: 'b',
       serviceType: 'exam',
-      exams: [exam(503, 'Examen general de orina', 101), exam(504, 'Perfil de lípidos', 103)],
+      paymentStatus: 'pending',
+      exams: [exam(503, 'Examen general de orina', 101), exam(504, 'Perfil de lípidos', 103, false)],
     },
   );
 }

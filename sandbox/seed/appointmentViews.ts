@@ -23,9 +23,11 @@ function wallClock(now: Date | number, minutes: number) {
 export const VIEWS_USER = {
   email: 'mariana.lopez@ejemplo.mx',
   patientId: 'emp-1040',
-  /** A telemedicine consultation that began a few minutes ago (at today's first minute, just after midnight). */
+  /**
+   * Her one telemedicine consultation (the service takes one at a time), begun a few minutes ago
+   * (at today's first minute, just after midnight).
+   */
   telemedicineNow: 140,
-  telemedicineLater: 141,
   /** Psychology 24 hours ahead, within the late-cancellation window; its service stands at "warning". */
   psychologySoon: 142,
   psychologyLater: 143,
@@ -155,13 +157,6 @@ export function viewsUserLists(main: AppointmentsSeed, now: Date | number): List
   return {
     pending: [
       remote(U.telemedicineNow, 'telemedicine247', today.day, begun, doctor('Dr. Luis Paredes', '8812345')),
-      remote(
-        U.telemedicineLater,
-        'telemedicine247',
-        dayFromToday(2, now),
-        '11:00',
-        doctor('Dra. Inés Vega', '8812346'),
-      ),
       remote(U.psychologySoon, 'psychology', soon.day, soon.time, doctor('Psic. Andrés Robles', '9912345')),
       remote(U.psychologyLater, 'psychology', dayFromToday(5, now), '10:00', doctor('Psic. Andrés Robles', '9912345')),
       remote(U.nutritionSoon, 'nutrition', nutrition.day, nutrition.time, doctor('Lic. Marta Ibarra', '7712345')),

@@ -35,9 +35,9 @@ export const VIEWS_USER = {
   nutritionSoon: 144,
   /** A remote physical check-up with its video link; the user's remote physical check-up is on. */
   remoteCheckup: 145,
-  /** A laboratory check-up of the app's laboratories: a folio of digits, one of letters, a branch, no end time. */
+  /** A laboratory check-up of the app's laboratories: a folio of digits, one of letters, a branch, hours 08:00 to 11:00. */
   labCheckup: 146,
-  /** The same kind of check-up with part of its results in. */
+  /** The same kind of check-up with part of its results in, and hours without an end. */
   partialLabCheckup: 147,
   meetingLink: 'https://meet.sandbox.test/room/140',
   branchesLink: 'https://labs.sandbox.test/sucursales',
@@ -143,6 +143,7 @@ export function viewsUserLists(main: AppointmentsSeed, now: Date | number): List
   const details = [
     labCheckup(U.labCheckup, dayFromToday(1, now), {
       appointmentStatus: 'scheduled',
+      timeEnd: '11:00',
       exams: [
         { id: 601, name: 'Biometría hemática', externalOrderId: U.folios.digits },
         { id: 602, name: 'Química sanguínea', externalOrderId: U.folios.letters },

@@ -378,7 +378,7 @@ describe('the generic view', () => {
 });
 
 describe('the laboratory check-up', () => {
-  it('lists the exams with their folios, the branch, the days and the start without an end', async () => {
+  it('lists the exams with their folios, the branch, the days and the hours', async () => {
     await open(U.labCheckup);
     expect(await screen.findByText('Check-up laboratorial')).toBeOnTheScreen();
     expect(screen.getByText(`Folio ${U.folios.digits}`)).toBeOnTheScreen();
@@ -388,7 +388,7 @@ describe('the laboratory check-up', () => {
     expect(
       screen.getByText('Lunes a viernes: 07:00 - 15:00. Sábado: 07:00 - 12:00. Domingo: cerrado'),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Horario de 08:00')).toBeOnTheScreen();
+    expect(screen.getByText('Horario de 08:00 a 11:00')).toBeOnTheScreen();
     expect(screen.getByText(/^Desde el \d{2}\/\d{2}\/\d{4}$/)).toBeOnTheScreen();
     expect(screen.getByText('Cancelar cita')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancelar cita'));
@@ -405,10 +405,13 @@ describe('the laboratory check-up', () => {
     expect(screen.queryByText('Cancelar cita')).toBeNull();
   });
 
-  it('without exams shows neither exam rows nor the branch, and "de" both hours with an end', async () => {
-    change(U.labCheckup, { exams: [], timeEnd: '09:00' });
+  it.each([
+    ['09:00', 'Horario de 08:00 a 09:00'],
+    [undefined, 'Horario de 08:00'],
+  ])('without exams shows neither exam rows nor the branch; an end %p reads %j', async (timeEnd, hours) => {
+    change(U.labCheckup, { exams: [], timeEnd });
     await open(U.labCheckup);
-    expect(await screen.findByText('Horario de 08:00 a 09:00')).toBeOnTheScreen();
+    expect(await screen.findByText(hours)).toBeOnTheScreen();
     expect(screen.queryByTestId('lab-exams')).toBeNull();
     expect(screen.queryByText('Horario de atención')).toBeNull();
   });

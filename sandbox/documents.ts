@@ -5,6 +5,7 @@ import { deflateSync } from 'node:zlib';
 import type { SandboxState } from './core/state';
 import { json, route } from './core/router';
 import type { Route } from './core/types';
+import { servicePicture } from './servicePictures';
 
 export const DOCUMENTS_BASE_PATH = '/documents';
 
@@ -253,6 +254,11 @@ export const documentRoutes: Route<SandboxState>[] = [
     const slug = /^([a-z]+)\.svg$/.exec(params.file)?.[1];
     if (!slug) return json(404, { errors: [{ code: 'NotFound', message: 'No such picture' }] });
     return { status: 200, body: categoryPicture(slug), headers: { 'content-type': 'image/svg+xml' } };
+  }),
+  route<SandboxState>('GET', '/services/:file', ({ params }) => {
+    const picture = servicePicture(/^([A-Za-z0-9]+)\.svg$/.exec(params.file)?.[1] ?? '');
+    if (!picture) return json(404, { errors: [{ code: 'NotFound', message: 'No such picture' }] });
+    return { status: 200, body: picture, headers: { 'content-type': 'image/svg+xml' } };
   }),
   route<SandboxState>('GET', '/labs/:file', ({ params }) => {
     const slug = /^([a-z]+)\.svg$/.exec(params.file)?.[1];

@@ -83,10 +83,13 @@ async function cancelPsychologyLate(page: Page, request: APIRequestContext, shot
 async function labCheckupDetails(page: Page, shot: string) {
   const lab = card(page, 'Biometría hemática');
   await lab.scrollIntoViewIfNeeded();
+  // Its hours whole; the other check-up's, without an end, with no dangling "a".
+  await expect(lab.getByText('de 08:00 a 11:00', { exact: true })).toBeVisible();
+  await expect(card(page, 'Perfil de lípidos').getByText('de 08:00', { exact: true })).toBeAttached();
   await lab.getByText('Más información').click();
   await expect(page.getByText(`Folio ${VIEWS_USER.folios.digits}`)).toBeVisible();
   await expect(page.getByText('Folio pendiente')).toBeVisible();
-  await expect(page.getByText('Horario de 08:00', { exact: true })).toBeVisible();
+  await expect(page.getByText('Horario de 08:00 a 11:00', { exact: true })).toBeVisible();
   await expect(page.getByText('Sucursal Del Valle - 55 5000 3010')).toBeVisible();
   await page.screenshot({ path: `test-results/${shot}-lab-checkup.png`, fullPage: true });
   await page.getByText('Cerrar', { exact: true }).click();

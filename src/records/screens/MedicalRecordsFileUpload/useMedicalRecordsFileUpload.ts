@@ -47,10 +47,10 @@ export function useMedicalRecordsFileUpload() {
       setFile(picked);
       setPickerVisible(false);
     },
-    // The file stays for another try, and so does the guard that keeps it from being left unsent.
+    // A file held stays for another try, and so does the guard that keeps it from being left unsent.
     onFailed: () => {
       setUploading(false);
-      enableAbortHandler();
+      if (file) enableAbortHandler();
     },
   });
 

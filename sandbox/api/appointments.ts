@@ -43,6 +43,7 @@ function withDocumentsAt(origin: string, type: Json): Json {
   const files = Array.isArray(type.extraFiles) ? (type.extraFiles as Json[]) : [];
   return {
     ...type,
+    image: atOrigin(origin, type.image),
     fileS3Path: atOrigin(origin, type.fileS3Path),
     extraFiles: files.map((file) => ({ ...file, fileS3Path: atOrigin(origin, file.fileS3Path) })),
   };

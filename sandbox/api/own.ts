@@ -44,7 +44,7 @@ function blankOwnData(main: Seed): OwnData {
     },
     exams: { ...main.exams, suggestions: {} as ExamsSeed['suggestions'], createdRequests: [] },
     healthRisk: { hraStatus: 'notEnrolled', groups: [], actions: [], results: {} } as unknown as HealthRiskSeed,
-    files: { list: [], nextId: main.files.nextId, uploads: [] },
+    files: { list: [], nextId: main.files.nextId, uploads: [], contentTypes: {} },
   };
 }
 

@@ -4,6 +4,7 @@
 
 import { BANNER_DOCUMENT_PATH, BANNER_PICTURES, benefitDocumentPath } from '../documents';
 import { BANNER_PAGE_PATH } from '../pages';
+import { hasServicePicture, servicePicturePath } from '../servicePictures';
 import { dayFromToday } from './clock';
 import { professional } from './doctors';
 import { historySeed, type HistorySeedItem } from './history';
@@ -84,7 +85,7 @@ const serviceTypes = (): ServiceTypeSeed[] =>
     name,
     title,
     description,
-    image: `https://static.sandbox.test/services/${name}.png`,
+    image: hasServicePicture(name) ? servicePicturePath(name) : undefined,
     iconS3Path: `https://static.sandbox.test/icons/${name}.png`,
     popupDescription: `<b>${title}</b>: ${description}.`,
     contactPhone: '5555555555',

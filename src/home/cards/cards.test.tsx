@@ -113,11 +113,15 @@ describe('the scheduled card', () => {
     expect(screen.getByText(appointment.dateStart!)).toBeOnTheScreen();
   });
 
-  it('a date range shows "Desde el", "Hasta el" and both times as given', () => {
-    renderCard(<ScheduledAppointCard title="Check-up laboratorial" appointment={scheduled(101)} />, '-04:00');
+  it.each([
+    ['both times as given', '08:30', 'de 08:00 a 08:30'],
+    ['the start alone without an end', undefined, 'de 08:00'],
+  ])('a date range shows "Desde el", "Hasta el" and %s', (_, timeEnd, hours) => {
+    const appointment = { ...scheduled(101), timeEnd };
+    renderCard(<ScheduledAppointCard title="Check-up laboratorial" appointment={appointment} />, '-04:00');
     expect(screen.getByText('Desde el')).toBeOnTheScreen();
     expect(screen.getByText('Hasta el')).toBeOnTheScreen();
-    expect(screen.getByText('de 08:00 a 08:30')).toBeOnTheScreen();
+    expect(screen.getByText(hours)).toBeOnTheScreen();
   });
 
   it("a converted time past midnight shows under the next day, in the card's date form", () => {

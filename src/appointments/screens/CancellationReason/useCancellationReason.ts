@@ -100,7 +100,7 @@ export function useCancellationReason(params: Partial<CancellationReasonParams> 
       return;
     }
     setSending(false);
-    reloadAfterCancel();
+    reloadAfterCancel(appointment.id);
     const status = availability?.status;
     setModalType(status === Status.WARNING ? ModalStatusTypeEnum.FAILURE : ModalStatusTypeEnum.SUCCESS);
     later(() => {

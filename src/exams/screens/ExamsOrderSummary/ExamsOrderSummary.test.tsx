@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppointmentRoutes, AppRoutes, ExamsRoutes } from '@/core/navigation/routes';
 
@@ -64,6 +65,10 @@ describe('the order summary', () => {
     expect(screen.getAllByTestId('summary-laboratory')).toHaveLength(1);
     const block = screen.getByTestId('summary-payment-block');
     expect(block).toHaveTextContent(/Realiza el pago/);
+    // Its note is markup: "métodos de pago" in bold, no tag left in the text.
+    expect(block).toHaveTextContent(/entra a soporte para conocer los métodos de pago/);
+    expect(block).not.toHaveTextContent(/<\/?b>/);
+    expect(StyleSheet.flatten(within(block).getByText('métodos de pago').props.style).fontWeight).toBe('600');
     expect(screen.getByText('Ya puedes asistir')).toBeOnTheScreen();
     expect(screen.getByText('Pide cita en sucursal')).toBeOnTheScreen();
     expect(screen.getByText('Espera la confirmación')).toBeOnTheScreen();

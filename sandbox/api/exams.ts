@@ -1,6 +1,8 @@
 import { apiError, json, ok, route } from '../core/router';
 import type { SandboxState } from '../core/state';
 import type { SandboxRequest } from '../core/types';
+import type { OwnData } from '../seed';
+import { dayFromToday } from '../seed/clock';
 import { pricedLaboratories, type ExamSeed, type ExamsSeed } from '../seed/exams';
 import { mine } from './own';
 import { listSpecialistRequests, specialtyOf } from './specialistRequests';
@@ -91,7 +93,12 @@ function examRequestPart(data: ExamsSeed, exam: Json) {
       { examId: exam.id, generalPrice: atLab[1].generalPrice, clientPrice: covered ? 0 : atLab[1].clientPrice },
     ],
   };
-  return { exams: [exam], healthCenter, paymentStatus: covered ? 'notRequired' : 'pending' };
+  return {
+    exams: [exam],
+    healthCenter,
+    paymentStatus: covered ? 'notRequired' : 'pending',
+    requestStatus: covered ? 'pending' : 'requires-payment',
+  };
 }
 
 function createRequests(data: ExamsSeed, body: Json, examType?: Json) {
@@ -113,6 +120,17 @@ function createRequests(data: ExamsSeed, body: Json, examType?: Json) {
     data.createdRequests.push(created);
     return created;
   });
+}
+
+/**
+ * An exam request joins the caller's requests as the home's cards and the request details read it:
+ * the very record the summary and the payment change, dated by the "-06:00" calendar.
+ */
+function listExamRequests(own: OwnData, created: Json[]) {
+  for (const request of created) {
+    Object.assign(request, { createdDate: dayFromToday(0), createdTime: request.createdAt });
+    own.appointments.requests.push(request as unknown as OwnData['appointments']['requests'][number]);
+  }
 }
 
 export const examsRoutes = [
@@ -210,6 +228,7 @@ export const examsRoutes = [
       const { extraService: _extra, ...examType } = own.appointments.serviceTypes.find((t) => t.name === 'exam') ?? {};
       const created = createRequests(own.exams, body, examType);
       if (specialist) listSpecialistRequests(own, state.data.specialties, body, created);
+      if (body.serviceType === 'exam') listExamRequests(own, created);
       return json(201, created);
     }),
   ),

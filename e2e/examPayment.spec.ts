@@ -1,12 +1,42 @@
 // An exam the plan does not cover, from the search to its payment: the cart's price is the one
 // the request shows and the checkout charges, and once paid its summary asks for no payment.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
 type Logged = { method: string; body: { paymentType?: string; items?: { data?: object }[] } };
+type FadeFrame = { page: number; back: number };
+
+/**
+ * From the next frame on, notes in every frame how opaque the card checkout's page and its back
+ * row are drawn, until both are whole.
+ */
+function watchCheckoutFade(page: Page) {
+  return page.evaluate(() => {
+    const frames: FadeFrame[] = [];
+    (window as { checkoutFade?: FadeFrame[] }).checkoutFade = frames;
+    const drawn = (element: Element | null) => {
+      let opacity = element ? 1 : 0;
+      for (let at = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+      return opacity;
+    };
+    const note = () => {
+      const checkout = document.querySelector('[data-testid="payment-checkout"]');
+      if (checkout) frames.push({ page: drawn(checkout), back: drawn(checkout.querySelector('[aria-label="Atrás"]')) });
+      const last = frames.at(-1);
+      if (!(last && last.page === 1 && last.back === 1) && frames.length < 1000) requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+}
+
+async function checkoutFade(page: Page): Promise<FadeFrame[]> {
+  const frames = () => page.evaluate(() => (window as { checkoutFade?: FadeFrame[] }).checkoutFade ?? []);
+  await expect.poll(async () => (await frames()).at(-1)).toEqual({ page: 1, back: 1 });
+  return frames();
+}
 
 test.beforeEach(async ({ request, page, baseURL }) => {
   test.setTimeout(120_000);
@@ -64,10 +94,17 @@ for (const viewport of [
       await expect(price.getByText('-$104.00 MXN')).toBeVisible();
       await expect(price.getByText('$416.00 MXN')).toBeVisible();
       await page.screenshot({ path: `test-results/exam-payment-request-${viewport.width}.png`, fullPage: true });
+      await watchCheckoutFade(page);
       await page.getByText('Tarjeta de crédito o débito').click();
 
       const checkout = page.frameLocator('iframe');
       await expect(checkout.getByText('$416.00 MXN')).toBeVisible({ timeout: 20_000 });
+      // The page fades in over the app's header, whose own "Atrás" stands nearly where the
+      // checkout's does: the checkout's row is drawn only once its page covers the screen.
+      const fade = await checkoutFade(page);
+      expect(fade.some((frame) => frame.page < 1)).toBe(true);
+      expect(fade.filter((frame) => frame.page < 1 && frame.back > 0)).toEqual([]);
+      expect(fade.at(-1)).toEqual({ page: 1, back: 1 });
       await page.screenshot({ path: `test-results/exam-payment-checkout-${viewport.width}.png` });
       await checkout.getByRole('button', { name: 'Pagar' }).click();
 

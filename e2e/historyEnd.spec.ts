@@ -33,6 +33,16 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     await signOnThroughForm(page, VALERIA);
     await expect(text(page, 'Valeria te damos la bienvenida')).toBeVisible({ timeout: 20_000 });
+    // "Continuar" spans the column at its foot, its label in the middle.
+    const column = (await byId(page, 'app-column').boundingBox())!;
+    const button = page.getByRole('button', { name: 'Continuar' }).filter({ visible: true });
+    const frame = (await button.boundingBox())!;
+    const label = (await button.getByText('Continuar').boundingBox())!;
+    expect(Math.abs(frame.width - column.width)).toBeLessThanOrEqual(1);
+    expect(frame.height).toBeLessThan(60);
+    expect(column.y + column.height - (frame.y + frame.height)).toBeLessThanOrEqual(40);
+    expect(Math.abs(label.x + label.width / 2 - (frame.x + frame.width / 2))).toBeLessThanOrEqual(2);
+    expect(Math.abs(label.y + label.height / 2 - (frame.y + frame.height / 2))).toBeLessThanOrEqual(2);
     for (let i = 0; i < 3; i += 1) await proceed(page);
     await expect(text(page, 'Cuida la salud de tus seres queridos')).toBeVisible();
     await proceed(page);

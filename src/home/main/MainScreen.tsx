@@ -6,6 +6,7 @@ import { Text } from '@/kit/text';
 import { DocumentViewer } from '@/kit/viewers';
 
 import { Appointments } from '../cards/Appointments';
+import { cardIsDrawn } from '../cards/drawnCards';
 import { MedicalCareServices } from '../medicalCare/MedicalCareServices';
 import { WebPage } from '../webPage/WebPage';
 import { Banners } from './Banners';
@@ -33,7 +34,8 @@ export function MainScreen() {
     pageUri,
     refreshing,
   } = useMainScreen();
-  const showCards = appointments.length > 0 || appointmentsLoading;
+  // The heading stands over cards only, never over items that draw nothing.
+  const showCards = appointments.some(cardIsDrawn) || appointmentsLoading;
   return (
     <View style={styles.screen} testID="main-screen">
       <ScrollView

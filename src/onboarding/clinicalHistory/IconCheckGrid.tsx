@@ -48,7 +48,9 @@ export function IconCheckGrid<Name extends string>({ items, onAllItems }: IconCh
             onPress={() => flip(item.name)}
             style={styles.cell}
           >
-            <View style={[styles.button, { backgroundColor: checked ? colors.color_primary : colors.color_gray_light }]}>
+            <View
+              style={[styles.button, { backgroundColor: checked ? colors.color_primary : colors.color_gray_light }]}
+            >
               <Image
                 source={item.image}
                 resizeMode="contain"

@@ -305,12 +305,15 @@ describe('INTRODUCTION', () => {
     expect(request.callbackOnClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['nutrition', 'psychology'])('the %p welcome without a quota says nothing of how many are left', (service) => {
-    open();
-    push({ type: ServiceModalsEnum.INTRODUCTION, service });
-    expect(screen.getByText('Lunes a Viernes')).toBeTruthy();
-    expect(screen.queryByText(/consultas disponibles/)).toBeNull();
-  });
+  it.each(['nutrition', 'psychology'])(
+    'the %p welcome without a quota says nothing of how many are left',
+    (service) => {
+      open();
+      push({ type: ServiceModalsEnum.INTRODUCTION, service });
+      expect(screen.getByText('Lunes a Viernes')).toBeTruthy();
+      expect(screen.queryByText(/consultas disponibles/)).toBeNull();
+    },
+  );
 
   it('the telemedicine welcome says its consultations are unlimited, with or without a quota', () => {
     open();

@@ -182,7 +182,7 @@ describe('signOn', () => {
 });
 
 describe('signOut', () => {
-  it("keeps the record while the sign-out runs and leaves none of it after, nor from a reload still out", async () => {
+  it('keeps the record while the sign-out runs and leaves none of it after, nor from a reload still out', async () => {
     me = employeeRecord({ dependents, clinicalHistory: { mentalHealth: { feelSad: 'sometimes' } } as never });
     const store = makeStore();
     await store.dispatch(signOn({ username: 'ana@example.com', password }));

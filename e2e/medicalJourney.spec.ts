@@ -35,7 +35,7 @@ for (const viewport of [
       await expect(page.getByTestId('request-card').getByText('Check- up laboratorio')).toBeVisible();
       await page.getByTestId('journey-steps').click();
       await expect(page.getByText('Jornada médica', { exact: true })).toBeVisible();
-      await expect(page.getByText('En proceso')).toBeVisible();
+      await expect(page.getByText('En proceso', { exact: true })).toBeVisible();
       await page.getByText('Ver detalles de mi cita').click();
       // The request goes into the address by its id alone.
       await expect(page).toHaveURL(/\/appoint-reminder-details\?type=REQUEST&appointRequest=307$/);

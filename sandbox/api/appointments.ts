@@ -7,8 +7,9 @@ import { freeSlotOf } from './doctors';
 import type { OwnData } from '../seed';
 import { folioDocumentPath, recordFilePath, recordResultPath } from '../documents';
 import type { RecordSeed } from '../seed/records';
+import { assignedCheckup } from '../seed/journey';
 import { createdRequestsSummary } from './examOrders';
-import { mine } from './own';
+import { hasCheckupPlan, mine } from './own';
 
 type Json = Record<string, unknown>;
 
@@ -207,10 +208,21 @@ export const appointmentsRoutes = [
     mine(({ own, caller }) => {
       const record = caller.patient.record as unknown as Json;
       // A check-up without an appointment gets the caller's pending one of its service, dated days
-      // ahead; the check-up is then scheduled. One with no pending appointment stays unassigned.
-      const assign = (name: string, status: string, daysAhead: number) => {
+      // ahead, or else, for an employee given the check-ups of the plan, a new one while the check-up
+      // has quota; the check-up is then scheduled. One with neither stays unassigned.
+      const assign = (name: 'laboratorialCheckup' | 'physicalCheckup', status: string, daysAhead: number) => {
         if (record[status] !== 'none') return null;
-        const found = own.appointments.pending.find((a) => serviceName(a) === name);
+        let found = own.appointments.pending.find((a) => serviceName(a) === name);
+        const inPlan = own.appointments.services.some((s) => s.name === name && s.hasQuota);
+        if (!found && inPlan && hasCheckupPlan(String(record.id))) {
+          found = assignedCheckup(
+            own.appointments.serviceTypes,
+            name,
+            own.appointments.nextId++,
+            dayFromToday(daysAhead),
+          );
+          own.appointments.pending.push(found);
+        }
         if (!found) return null;
         Object.assign(found, {
           dateStart: dayFromToday(daysAhead),

@@ -311,6 +311,16 @@ function examDetails(
   ];
 }
 
+/** Where the seeded clinics and laboratories stand. */
+export const CLINIC_ADDRESS = {
+  street: 'Av. Insurgentes Sur 1602',
+  suburb: 'Crédito Constructor',
+  delegation: 'Benito Juárez',
+  city: 'Ciudad de México',
+  state: 'CDMX',
+  postalCode: '03940',
+};
+
 export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
   const types = serviceTypes();
   const type = (name: string) => {
@@ -318,14 +328,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
     return rest;
   };
   const day = (offset: number) => dayFromToday(offset, now);
-  const address = {
-    street: 'Av. Insurgentes Sur 1602',
-    suburb: 'Crédito Constructor',
-    delegation: 'Benito Juárez',
-    city: 'Ciudad de México',
-    state: 'CDMX',
-    postalCode: '03940',
-  };
+  const address = CLINIC_ADDRESS;
 
   return {
     serviceTypes: types,

@@ -2,6 +2,7 @@
 // professional's week follows a fixed pattern, dated by the "-06:00" calendar from today for 45
 // days, and a booked slot is remembered by its id so that it leaves the list.
 import type { AvailableDoctor, TimeSlot } from '../../src/core/services/types/doctors';
+import { CLINIC_ADDRESS } from './appointments';
 import { dayFromToday, SEED_OFFSET, timeNow } from './clock';
 
 export const SLOTS_OFFSET = SEED_OFFSET;
@@ -56,14 +57,7 @@ const PSYCHOLOGISTS = [
   'Psic. Inés Barragán',
 ];
 
-const ADDRESS = {
-  street: 'Av. Insurgentes Sur 1602',
-  suburb: 'Crédito Constructor',
-  delegation: 'Benito Juárez',
-  city: 'Ciudad de México',
-  state: 'CDMX',
-  postalCode: '03940',
-};
+const ADDRESS = CLINIC_ADDRESS;
 
 const POLANCO = {
   ...ADDRESS,

@@ -82,6 +82,7 @@ function initialAppointment(type: string, appointment: unknown): InitialAppointm
     type,
     dateStart: formatDateText(record.dateStart, 'DD/MM/YYYY'),
     dateEnd: formatDateText(record.dateEnd, 'DD/MM/YYYY'),
+    dateStartWithoutFormat: typeof record.dateStart === 'string' ? record.dateStart : undefined,
   };
 }
 

@@ -9,6 +9,7 @@ import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { getClinicalAppointsHistory } from '@/core/store/slices/clinicalServicesSlice';
 import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
 
+import { SEEDED } from '../../../sandbox/seed/appointments';
 import { sent as tracked } from '../../../test/fakes/analytics';
 import { openHomeLink, showHome, withoutReminders } from '../../../test/homeHarness';
 import { device, navigationRef, renderWithProviders } from '../../../test/render';
@@ -235,6 +236,21 @@ describe('link commands', () => {
     await showHome();
     await waitFor(() => expect(sent('/appointments', 'GET').length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByText('Próximas citas')).not.toBeOnTheScreen());
+  });
+
+  it('"Próximas citas" stands over cards only: a lab check-up request shows, a request with nothing to show does not', async () => {
+    const lab = state.data.appointments.requests.find((r) => r.id === SEEDED.labCheckupRequest)!;
+    const bare = { ...state.data.appointments.requests.find((r) => r.id === 302)!, specialty: undefined, exams: [] };
+    Object.assign(state.data.appointments, { pending: [], reminders: [], reviews: [], requests: [bare] });
+    const store = await showHome();
+    await waitFor(() => expect(sent('/appointments', 'GET').length).toBeGreaterThan(0));
+    await settle();
+    expect(screen.queryByText('Próximas citas')).not.toBeOnTheScreen();
+
+    state.data.appointments.requests = [bare, lab];
+    await act(async () => void (await store.dispatch(getAppointmentsList())));
+    expect(await screen.findByText('Próximas citas')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('request-card')).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { Text } from '@/kit/text';
 import { DocumentViewer } from '@/kit/viewers';
 
 import { Appointments } from '../cards/Appointments';
+import { cardIsDrawn } from '../cards/drawnCards';
 import { LoadFailedNotice } from '../loadFailed/LoadFailedNotice';
 import { MedicalCareServices } from '../medicalCare/MedicalCareServices';
 import { WebPage } from '../webPage/WebPage';
@@ -36,9 +37,10 @@ export function MainScreen() {
     refreshing,
     retryAppointments,
   } = useMainScreen();
-  // A failed load keeps the cards it had, or says so where they go.
+  // A failed load keeps the cards it had, or says so where they go; the heading never stands over
+  // items that draw nothing.
   const cardsFailed = appointmentsFailed && !appointmentsLoading;
-  const showCards = appointments.length > 0 || appointmentsLoading || cardsFailed;
+  const showCards = appointments.some(cardIsDrawn) || appointmentsLoading || cardsFailed;
   return (
     <View style={styles.screen} testID="main-screen">
       <ScrollView

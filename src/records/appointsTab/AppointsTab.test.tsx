@@ -82,9 +82,9 @@ describe('loading the history', () => {
     sentUrls.length = 0;
     await pickMonth('Marzo');
     await waitFor(() => expect(historyUrls()).toHaveLength(1));
-    // The employee's record was made in February 2024, the first year offered.
+    // The selector opens on this year.
     expect(historyUrls()[0]).toBe(
-      '/appointments/simple-list?pageSize=10&pageNumber=0&services=specialistDoctor&month=2&year=2024',
+      '/appointments/simple-list?pageSize=10&pageNumber=0&services=specialistDoctor&month=2&year=2026',
     );
 
     sentUrls.length = 0;

@@ -79,9 +79,9 @@ describe('the expectation questions', () => {
     fireEvent.press(screen.getByText('Buena calidad de vida en la vejez'));
     choose(HEALTH, 'Es probable que no tan sano');
     choose(CHECKUP, 'Nunca');
-    // Ticked twice: not held.
+    // Ticked by its picture, then again by its name: not held.
     fireEvent.press(screen.getByTestId('insurer-IMSS'));
-    fireEvent.press(screen.getByTestId('insurer-IMSS'));
+    fireEvent.press(screen.getByText('IMSS'));
     await proceed();
     await waitFor(() => expect(appStackRoutes()?.at(-1)).toBe(AppRoutes.RegisterDataMenu));
     expect(puts()).toEqual([

@@ -34,12 +34,14 @@ const choose = (dropdown: string, option: string, index = 0) => {
 };
 const proceed = () => act(async () => void fireEvent.press(screen.getByText('Continuar')));
 
-/** Picks a month in an empty month-and-year field (its picker opens on January 2000). */
+/** Picks a month in an empty month-and-year field (its picker opens on this month). */
 function pickMonth(field: string, year: number, month: string) {
   fireEvent.press(within(screen.getByTestId(field)).getByTestId('date-input'));
-  for (let shown = 2000; shown < year; shown += 1) fireEvent.press(screen.getByTestId('year-next'));
+  const thisYear = new Date().getFullYear();
+  const step = screen.getByTestId(year < thisYear ? 'year-previous' : 'year-next');
+  for (let shown = thisYear; shown !== year; shown += year < thisYear ? -1 : 1) fireEvent.press(step);
   fireEvent.press(screen.getByText(month));
-  fireEvent.press(screen.getByText('CONFIRM'));
+  fireEvent.press(screen.getByText('Confirmar'));
 }
 
 async function openCovid() {

@@ -60,8 +60,11 @@ async function cancelPsychologyLate(page: Page, request: APIRequestContext, shot
 
   await expect(page.getByText('Evita el bloqueo del servicio')).toBeVisible();
   await expect(page.getByText('Después de cancelar tendrás disponibles 2 consultas.')).toBeVisible();
-  // Nothing is sent without a reason.
+  // The reason is asked for once a send is tried, not as the form opens; nothing is sent without it.
+  await expect(page.getByText('*Campo obligatorio')).toBeHidden();
+  await page.screenshot({ path: `test-results/${shot}-late-cancellation-open.png` });
   await page.getByText('Cancelar cita', { exact: true }).click();
+  await expect(page.getByText('*Campo obligatorio')).toBeVisible();
   expect(await patches(request)).toEqual([]);
   await page.getByPlaceholder('Motivo de cancelación').fill('Tengo un viaje de trabajo');
   await page.screenshot({ path: `test-results/${shot}-late-cancellation.png` });
@@ -83,10 +86,13 @@ async function cancelPsychologyLate(page: Page, request: APIRequestContext, shot
 async function labCheckupDetails(page: Page, shot: string) {
   const lab = card(page, 'Biometría hemática');
   await lab.scrollIntoViewIfNeeded();
+  // Its hours whole; the other check-up's, without an end, with no dangling "a".
+  await expect(lab.getByText('de 08:00 a 11:00', { exact: true })).toBeVisible();
+  await expect(card(page, 'Perfil de lípidos').getByText('de 08:00', { exact: true })).toBeAttached();
   await lab.getByText('Más información').click();
   await expect(page.getByText(`Folio ${VIEWS_USER.folios.digits}`)).toBeVisible();
   await expect(page.getByText('Folio pendiente')).toBeVisible();
-  await expect(page.getByText('Horario de 08:00', { exact: true })).toBeVisible();
+  await expect(page.getByText('Horario de 08:00 a 11:00', { exact: true })).toBeVisible();
   await expect(page.getByText('Sucursal Del Valle - 55 5000 3010')).toBeVisible();
   await page.screenshot({ path: `test-results/${shot}-lab-checkup.png`, fullPage: true });
   await page.getByText('Cerrar', { exact: true }).click();
@@ -124,9 +130,9 @@ async function packagesRoad(page: Page, baseURL: string, shot: string) {
   await expect(page.getByText('Elige lo que quieras agregar a tu membresía')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Solicitar consulta' })).toBeDisabled();
   await page.getByTestId('packages').click();
-  await page.getByTestId('select-sheet').getByText('5 consultas -$925.50').click();
+  await page.getByTestId('select-sheet').getByText('2 consultas - $390.00').click();
   await expect(page.getByTestId('select-sheet')).toBeHidden();
-  await expect(page.getByText('$925.50 MXN')).toBeVisible();
+  await expect(page.getByText('$390.00 MXN')).toBeVisible();
   await page.screenshot({ path: `test-results/${shot}-packages.png` });
   await page.getByRole('button', { name: 'Solicitar consulta' }).click();
 
@@ -135,9 +141,18 @@ async function packagesRoad(page: Page, baseURL: string, shot: string) {
   await checkout.getByRole('button', { name: 'Pagar' }).click();
   await expect(page.getByText('Resumen de compra')).toBeVisible();
   await page.screenshot({ path: `test-results/${shot}-summary.png` });
+  await expect(page.getByText('Pago realizado')).toBeVisible();
   await page.getByText('Finalizar').click();
   await expect(page.getByText('¡Pago realizado con éxito!')).toBeVisible();
   await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
+
+  // What was bought is there: the service offers the booking with the two consultations.
+  await remote.scrollIntoViewIfNeeded();
+  await remote.getByRole('button', { name: 'Atención psicológica' }).click();
+  await expect(page.getByText('2 de 6')).toBeVisible();
+  await expect(page.getByText('Has agotado tus consultas disponibles')).toBeHidden();
+  await expect(page.getByTestId('book-consultation')).toBeEnabled();
+  await page.screenshot({ path: `test-results/${shot}-bought.png` });
   expect(errors).toEqual([]);
 }
 

@@ -70,6 +70,9 @@ async function bookPsychology(page: Page, request: Parameters<typeof sandbox.req
   expect(posts).toHaveLength(1);
   expect(posts[0].body).toMatchObject({ clinicalServiceTypeName: 'psychology', time: label });
   expect(posts[0].body.timeSlotId).toMatch(new RegExp(`^1001-\\d{8}-${label.replace(':', '')}$`));
+  // The consultation booked is one less of the plan's four.
+  await page.getByRole('tab', { name: /Beneficios/ }).click();
+  await expect(page.getByText('2 / 4', { exact: true }).filter({ visible: true })).toBeVisible();
   expect(errors).toEqual([]);
 }
 

@@ -42,6 +42,11 @@ for (const viewport of [
     // Until the onboarding entry leads here, the way in is the introduction's address.
     await page.goto('/medical-history');
     await expect(text(page, 'Comencemos llenando tu historial clínico')).toBeVisible({ timeout: 20_000 });
+    // The consent opens beside the app, which stays on the introduction.
+    const [consent] = await Promise.all([page.waitForEvent('popup'), text(page, 'consentimiento').click()]);
+    await expect(consent.getByRole('heading', { name: 'Consentimiento para recibir atención médica' })).toBeVisible();
+    await consent.close();
+    await expect(text(page, 'Comencemos llenando tu historial clínico')).toBeVisible();
     await text(page, 'Continuar').click();
 
     await expect(byId(page, 'employment-history')).toBeVisible({ timeout: 15_000 });

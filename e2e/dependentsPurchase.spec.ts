@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { pickDate } from './forms';
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
@@ -21,9 +22,7 @@ async function fillDetails(page: Page, name: string, relation: string, birthDate
   await page.getByLabel('Apellido paterno').fill('Ramírez');
   await page.getByLabel('Relación con el titular').click();
   await page.getByText(relation, { exact: true }).last().click();
-  await page.getByTestId('date-input').click();
-  await page.getByTestId('date-picker').fill(birthDate);
-  await page.getByText('Confirmar', { exact: true }).click();
+  await pickDate(page, birthDate);
   if (email) await page.getByLabel('Correo electrónico beneficiario (opcional)').fill(email);
   // The benefit choice stays drawn beneath the form, with a button of the same name.
   await page.getByRole('button', { name: 'Continuar' }).last().click();

@@ -114,6 +114,13 @@ for (const viewport of [
       await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByText('Resumen de estudios solicitados:')).toHaveCount(0);
       expect(new URL(page.url()).pathname).toBe('/home');
+      // The request just sent has its card among the home's, waiting for the laboratory.
+      const requestCard = page.getByTestId('request-card').filter({ hasText: 'Electrocardiograma' });
+      await expect(requestCard).toHaveCount(1);
+      await requestCard.scrollIntoViewIfNeeded();
+      await expect(requestCard).toContainText('Solicitud de estudios');
+      await expect(requestCard).toContainText('Por confirmar');
+      await page.screenshot({ path: `test-results/exams-home-request-card-${viewport.width}.png` });
       expect(errors).toEqual([]);
     });
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { returnToForeground } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -9,17 +10,6 @@ test.beforeEach(async ({ request, page, baseURL }) => {
   await sandbox.reset(request);
   await seedSession(page, baseURL!, USER);
 });
-
-// The app's foreground reloads run when the page is hidden and shown again.
-async function returnToForeground(page: import('@playwright/test').Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('an expired session whose refresh is refused shows "Acceso Caducado" and signs out 3 s later', async ({
   page,

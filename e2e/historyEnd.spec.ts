@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { answerErgonomics, answerModule, proceed } from './lastSections';
 import { sandbox } from './sandbox';
 import { signOnThroughForm } from './session';
 
@@ -12,14 +13,6 @@ const MARISOL = 'marisol.vega@ejemplo.mx';
 const text = (page: Page, value: string | RegExp) =>
   page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true });
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const proceed = (page: Page, name = 'Continuar') => text(page, name).last().click();
-
-/** Answers the open question of a module four times over, each time the next one opens itself. */
-async function answerModule(page: Page, number: number) {
-  await expect(text(page, `Módulo ${number} de 3`)).toBeVisible({ timeout: 15_000 });
-  for (let i = 0; i < 4; i += 1)
-    await page.getByRole('radio', { name: 'Algunas veces' }).filter({ visible: true }).click();
-}
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -33,6 +26,16 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     await signOnThroughForm(page, VALERIA);
     await expect(text(page, 'Valeria te damos la bienvenida')).toBeVisible({ timeout: 20_000 });
+    // "Continuar" spans the column at its foot, its label in the middle.
+    const column = (await byId(page, 'app-column').boundingBox())!;
+    const button = page.getByRole('button', { name: 'Continuar' }).filter({ visible: true });
+    const frame = (await button.boundingBox())!;
+    const label = (await button.getByText('Continuar').boundingBox())!;
+    expect(Math.abs(frame.width - column.width)).toBeLessThanOrEqual(1);
+    expect(frame.height).toBeLessThan(60);
+    expect(column.y + column.height - (frame.y + frame.height)).toBeLessThanOrEqual(40);
+    expect(Math.abs(label.x + label.width / 2 - (frame.x + frame.width / 2))).toBeLessThanOrEqual(2);
+    expect(Math.abs(label.y + label.height / 2 - (frame.y + frame.height / 2))).toBeLessThanOrEqual(2);
     for (let i = 0; i < 3; i += 1) await proceed(page);
     await expect(text(page, 'Cuida la salud de tus seres queridos')).toBeVisible();
     await proceed(page);
@@ -56,19 +59,7 @@ for (const viewport of [
 
     await expect(text(page, 'Progreso de tu historial clínico')).toBeVisible({ timeout: 15_000 });
     await byId(page, 'register-data-menu').getByText('Continuar').click();
-    await expect(text(page, 'CONDICIONES ERGONÓMICAS')).toBeVisible({ timeout: 15_000 });
-    await proceed(page);
-    await byId(page, 'question-has-pain').getByText('Si', { exact: true }).click();
-    await proceed(page);
-    for (const area of ['neck', 'shoulders', 'backs', 'elbows', 'wrists', 'legs', 'knees', 'feet']) {
-      await byId(page, `area-${area}`)
-        .getByText(area === 'knees' ? 'Si' : 'No', { exact: true })
-        .click();
-    }
-    await page.getByRole('checkbox', { name: 'Rodilla izquierda' }).click();
-    await proceed(page);
-    await byId(page, 'question-work-relation').getByText('Si', { exact: true }).click();
-    await proceed(page);
+    await answerErgonomics(page);
 
     await expect(text(page, 'CUÉNTANOS COMO TE SIENTES')).toBeVisible({ timeout: 15_000 });
     await proceed(page);

@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { seedSession } from './session';
 
 const DISMISS = /^(En otro momento|No renovar las membresías|No renovar mis beneficios|Cerrar)$/;
 
@@ -25,4 +27,24 @@ export async function dismissReminders(page: Page, { optional = false } = {}) {
     await sheet.last().getByText(DISMISS).last().click();
     await page.waitForTimeout(400);
   }
+}
+
+/** The app goes to the background and comes back: its foreground reloads run. */
+export async function returnToForeground(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** Carlos Ramírez's home at the given width, its reminder sheets put off. */
+export async function openCarlosHome(page: Page, origin: string, width: number) {
+  await page.setViewportSize({ width, height: 844 });
+  await seedSession(page, origin, 'carlos.ramirez@ejemplo.mx');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  await dismissReminders(page);
 }

@@ -30,9 +30,12 @@ for (const viewport of [
       await dismissReminders(page, { optional: true });
       await expect(page.getByText('Completa tu Jornada médica')).toBeVisible();
       await expect(page.getByText('Check-up', { exact: true })).toBeVisible();
+      // Her laboratory check-up request is the card under "Próximas citas".
+      await expect(page.getByText('Próximas citas')).toBeVisible();
+      await expect(page.getByTestId('request-card').getByText('Check- up laboratorio')).toBeVisible();
       await page.getByTestId('journey-steps').click();
       await expect(page.getByText('Jornada médica', { exact: true })).toBeVisible();
-      await expect(page.getByText('En proceso')).toBeVisible();
+      await expect(page.getByText('En proceso', { exact: true })).toBeVisible();
       await page.getByText('Ver detalles de mi cita').click();
       // The request goes into the address by its id alone.
       await expect(page).toHaveURL(/\/appoint-reminder-details\?type=REQUEST&appointRequest=307$/);

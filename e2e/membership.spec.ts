@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openAppHarness, openHarness } from './harness';
+import { pickDate } from './forms';
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
@@ -116,9 +117,7 @@ test.describe('membership purchases', () => {
     await page.getByLabel('Apellido paterno').fill('Ramírez');
     await page.getByLabel('Relación con el titular').click();
     await page.getByText('Hijo / Hija', { exact: true }).last().click();
-    await page.getByTestId('date-input').click();
-    await page.getByTestId('date-picker').fill('2016-08-20');
-    await page.getByText('Confirmar', { exact: true }).click();
+    await pickDate(page, '2016-08-20');
     await expect(page.getByText(/sólo es posible agregar beneficiarios menores/).first()).toBeVisible();
     await page.screenshot({ path: 'test-results/membership-details-minor.png' });
     await proceed.click();

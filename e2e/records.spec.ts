@@ -4,7 +4,6 @@ import { dayFromToday } from '../sandbox/seed/clock';
 import { FILES } from '../sandbox/seed/files';
 import { monthsOfYear } from '../src/kit/dates/calendarNames';
 import { HISTORY, historySeed } from '../sandbox/seed/history';
-import { MAIN_ACCOUNT_MADE_DAYS_AGO } from '../sandbox/seed/patients';
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
@@ -17,7 +16,7 @@ test.beforeEach(async ({ request, page, baseURL }) => {
 
 const recordHeader = (page: Page) => page.getByTestId('detail-appointment-header');
 // The year the employee's account was made, the first the month selector offers.
-const FIRST_YEAR = Number(dayFromToday(-MAIN_ACCOUNT_MADE_DAYS_AGO).slice(0, 4));
+const THIS_YEAR = Number(dayFromToday(0).slice(0, 4));
 
 for (const viewport of [
   { width: 390, height: 844 },
@@ -59,7 +58,8 @@ for (const viewport of [
       await expect(card(HISTORY.threeExams)).toBeVisible();
       await expect(card(HISTORY.labCheckup)).toHaveCount(0);
       await records.getByTestId('month-selector').click();
-      for (let shown = FIRST_YEAR; shown < year; shown++) await records.getByTestId('month-selector-forward').click();
+      // The selector opens on this year.
+      for (let shown = THIS_YEAR; shown > year; shown--) await records.getByTestId('month-selector-back').click();
       await records.getByText(monthsOfYear[month - 1], { exact: true }).click();
       await expect(records.getByText(`${monthsOfYear[month - 1].slice(0, 3)} ${year}`)).toBeVisible();
       await expect(card(HISTORY.chestXRay)).toBeVisible();

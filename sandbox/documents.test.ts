@@ -30,6 +30,25 @@ describe('benefit documents', () => {
   });
 });
 
+describe('service pictures', () => {
+  it('gives each service type of the catalogue a pictogram of its own that the sandbox serves', async () => {
+    const types = await requestClinicalAppointsEntity(true);
+    const drawn = types.filter((entry) => entry.name !== 'homeopathy');
+    const drawings = new Set<string>();
+    for (const type of drawn) {
+      expect(type.image).toBe(`${origin}/documents/services/${type.name}.svg`);
+      const answer = await files.get(type.image!);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('image/svg+xml');
+      drawings.add(answer.data);
+    }
+    expect(drawings.size).toBe(13);
+    expect(drawn).toHaveLength(13);
+    expect((await files.get('/documents/services/..%2Fdental.svg')).status).toBe(404);
+    expect((await files.get('/documents/services/otro.svg')).status).toBe(404);
+  });
+});
+
 describe('laboratory logos', () => {
   it('serves a drawn logo for each seeded laboratory, and 404 for any other name', async () => {
     const logo = await files.get('/documents/labs/central.svg');

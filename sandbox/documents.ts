@@ -5,6 +5,7 @@ import { deflateSync } from 'node:zlib';
 import type { SandboxState } from './core/state';
 import { json, route } from './core/router';
 import type { Route } from './core/types';
+import { servicePicture } from './servicePictures';
 
 export const DOCUMENTS_BASE_PATH = '/documents';
 
@@ -195,6 +196,12 @@ function patientFile(state: SandboxState, id: string) {
   return lists.flatMap((files) => files.list).find((file) => String(file.id) === id);
 }
 
+/** The type an uploaded document was stored under, as storage serves it; none for a seeded one. */
+function storedType(state: SandboxState, id: string): string | undefined {
+  const owners = [state.data, ...Object.values(state.data.others)];
+  return owners.map((own) => own.files.contentTypes[id]).find(Boolean);
+}
+
 function recordFile(state: SandboxState, id: string) {
   const owners = [state.data, ...Object.values(state.data.others)];
   return owners
@@ -248,6 +255,11 @@ export const documentRoutes: Route<SandboxState>[] = [
     if (!slug) return json(404, { errors: [{ code: 'NotFound', message: 'No such picture' }] });
     return { status: 200, body: categoryPicture(slug), headers: { 'content-type': 'image/svg+xml' } };
   }),
+  route<SandboxState>('GET', '/services/:file', ({ params }) => {
+    const picture = servicePicture(/^([A-Za-z0-9]+)\.svg$/.exec(params.file)?.[1] ?? '');
+    if (!picture) return json(404, { errors: [{ code: 'NotFound', message: 'No such picture' }] });
+    return { status: 200, body: picture, headers: { 'content-type': 'image/svg+xml' } };
+  }),
   route<SandboxState>('GET', '/labs/:file', ({ params }) => {
     const slug = /^([a-z]+)\.svg$/.exec(params.file)?.[1];
     if (!slug) return json(404, { errors: [{ code: 'NotFound', message: 'No such picture' }] });
@@ -258,17 +270,26 @@ export const documentRoutes: Route<SandboxState>[] = [
     const file = id ? patientFile(state, id) : undefined;
     if (!file) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
     return kind === 'pdf'
-      ? { status: 200, body: makePdf(file.fileName), headers: { 'content-type': 'application/pdf' } }
-      : { status: 200, body: makePng(), headers: { 'content-type': 'image/png' } };
+      ? {
+          status: 200,
+          body: makePdf(file.fileName),
+          headers: { 'content-type': storedType(state, id) ?? 'application/pdf' },
+        }
+      : { status: 200, body: makePng(), headers: { 'content-type': storedType(state, id) ?? 'image/png' } };
   }),
   route<SandboxState>('GET', '/records/:file', ({ params, state }) => {
     const [, name, kind] = /^(.+)\.(pdf|png)$/.exec(params.file) ?? [];
     if (name?.startsWith('exam-')) return { status: 200, body: makePng(), headers: { 'content-type': 'image/png' } };
     const file = name ? recordFile(state, name) : undefined;
     if (!file) return json(404, { errors: [{ code: 'NotFound', message: 'No such document' }] });
+    const type = storedType(state, name);
     return kind === 'pdf'
-      ? { status: 200, body: makePdf(file.description ?? 'Documento'), headers: { 'content-type': 'application/pdf' } }
-      : { status: 200, body: makePng(), headers: { 'content-type': 'image/png' } };
+      ? {
+          status: 200,
+          body: makePdf(file.description ?? 'Documento'),
+          headers: { 'content-type': type ?? 'application/pdf' },
+        }
+      : { status: 200, body: makePng(), headers: { 'content-type': type ?? 'image/png' } };
   }),
   route<SandboxState>('GET', '/insurers/:file', ({ params }) => {
     const art = INSURER_ARTS[params.file];

@@ -7,8 +7,9 @@ import { freeSlotOf } from './doctors';
 import type { OwnData } from '../seed';
 import { folioDocumentPath, recordFilePath, recordResultPath } from '../documents';
 import type { RecordSeed } from '../seed/records';
+import { assignedCheckup } from '../seed/journey';
 import { createdRequestsSummary } from './examOrders';
-import { mine } from './own';
+import { hasCheckupPlan, mine } from './own';
 
 type Json = Record<string, unknown>;
 
@@ -18,6 +19,24 @@ const notFound = (what: string) => apiError(404, 'NOT-FOUND', `${what} not found
 const serviceName = (r: Json) => (r.clinicalServiceType as Json | undefined)?.name;
 
 // The seed keeps document paths on the sandbox; the catalogue gives full addresses, as storage links are.
+/** The service of the plan whose consultations a booking of `name` counts against, when they are counted. */
+function countedService(own: OwnData, name: unknown, attendanceType: unknown) {
+  return own.appointments.services.find(
+    (service) =>
+      service.name === name &&
+      service.hasQuota &&
+      !service.unlimited &&
+      (attendanceType === undefined || service.attendanceType === attendanceType),
+  );
+}
+
+// A consultation cancelled less than 48 hours before its start counts as done: nothing is given back.
+const LATE_CANCELLATION_MS = 48 * 3_600_000;
+const startOf = (appointment: Json) =>
+  Date.parse(
+    `${String(appointment.dateStart)}T${String(appointment.timeStart ?? '00:00')}:00${String(appointment.timeZone ?? '-06:00')}`,
+  );
+
 const atOrigin = (origin: string, path: unknown) =>
   typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
 
@@ -25,6 +44,7 @@ function withDocumentsAt(origin: string, type: Json): Json {
   const files = Array.isArray(type.extraFiles) ? (type.extraFiles as Json[]) : [];
   return {
     ...type,
+    image: atOrigin(origin, type.image),
     fileS3Path: atOrigin(origin, type.fileS3Path),
     extraFiles: files.map((file) => ({ ...file, fileS3Path: atOrigin(origin, file.fileS3Path) })),
   };
@@ -188,10 +208,21 @@ export const appointmentsRoutes = [
     mine(({ own, caller }) => {
       const record = caller.patient.record as unknown as Json;
       // A check-up without an appointment gets the caller's pending one of its service, dated days
-      // ahead; the check-up is then scheduled. One with no pending appointment stays unassigned.
-      const assign = (name: string, status: string, daysAhead: number) => {
+      // ahead, or else, for an employee given the check-ups of the plan, a new one while the check-up
+      // has quota; the check-up is then scheduled. One with neither stays unassigned.
+      const assign = (name: 'laboratorialCheckup' | 'physicalCheckup', status: string, daysAhead: number) => {
         if (record[status] !== 'none') return null;
-        const found = own.appointments.pending.find((a) => serviceName(a) === name);
+        let found = own.appointments.pending.find((a) => serviceName(a) === name);
+        const inPlan = own.appointments.services.some((s) => s.name === name && s.hasQuota);
+        if (!found && inPlan && hasCheckupPlan(String(record.id))) {
+          found = assignedCheckup(
+            own.appointments.serviceTypes,
+            name,
+            own.appointments.nextId++,
+            dayFromToday(daysAhead),
+          );
+          own.appointments.pending.push(found);
+        }
         if (!found) return null;
         Object.assign(found, {
           dateStart: dayFromToday(daysAhead),
@@ -234,10 +265,17 @@ export const appointmentsRoutes = [
         timeStart: body.time as string | undefined,
         timeZone: '-06:00',
         clinicalServiceType,
-        ...(slot ? { doctor: { name: slot.doctor.doctorName }, address: slot.doctor.address } : {}),
+        ...(slot
+          ? {
+              doctor: { name: slot.doctor.doctorName, professionalLicenseId: slot.doctor.professionalLicenseId },
+              address: slot.doctor.address,
+            }
+          : {}),
         isAllowedToCancel: true,
       };
       own.appointments.pending.push(appointment);
+      const counted = countedService(own, name, slot?.doctor.attendanceType);
+      if (counted && (counted.availableQuota ?? 0) > 0) counted.availableQuota = (counted.availableQuota ?? 0) - 1;
       return ok(appointment);
     }),
   ),
@@ -247,8 +285,12 @@ export const appointmentsRoutes = [
     mine(({ req, own }) => {
       const { appointmentId } = (req.body ?? {}) as Json;
       const { pending, details } = own.appointments;
-      if (![...pending, ...details].some((a) => String(a.id) === String(appointmentId))) {
-        return notFound('Appointment');
+      const cancelled = [...pending, ...details].find((a) => String(a.id) === String(appointmentId));
+      if (!cancelled) return notFound('Appointment');
+      const counted = countedService(own, serviceName(cancelled as Json), undefined);
+      if (counted && startOf(cancelled as Json) - Date.now() >= LATE_CANCELLATION_MS) {
+        const given = (counted.availableQuota ?? 0) + 1;
+        counted.availableQuota = Math.min(given, counted.originalQuota ?? given);
       }
       own.appointments.pending = without(pending, appointmentId);
       own.appointments.details = without(details, appointmentId);

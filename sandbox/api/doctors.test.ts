@@ -24,6 +24,15 @@ async function calendarOf(service: string, doctorId: number, attendanceType?: st
 // A day with slots after the seeded appointments, so that none is in the way.
 const bookable = (day: Day) => day.timeSlots.length > 0 && day.date > slotsDay(11);
 
+/** The booking of a professional's first free slot of the day. */
+const slotBody = (service: string, doctor: { doctorId: number }, day: Day) => ({
+  clinicalServiceTypeName: service,
+  time: day.timeSlots[0].time,
+  dateStart: day.date,
+  timeSlotId: day.timeSlots[0].id,
+  doctorExternalIntegrationId: String(doctor.doctorId),
+});
+
 // Mid-morning in Mexico City, so that today still has slots.
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-11-20T10:00:00-06:00'), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
@@ -83,7 +92,7 @@ describe('booking a slot', () => {
     expect(booked.data.content).toMatchObject({
       dateStart: day.date,
       timeStart: slot.time,
-      doctor: { name: doctor.doctorName },
+      doctor: { name: doctor.doctorName, professionalLicenseId: doctor.professionalLicenseId },
     });
     const again = (await calendarOf('nutrition', doctor.doctorId)).find((d) => d.date === day.date);
     expect(again?.timeSlots.map((s) => s.id)).not.toContain(slot.id);
@@ -100,14 +109,7 @@ describe('booking a slot', () => {
   ])('refuses %s with APT-N002', async (_, change) => {
     const doctor = doctorsOf('psychology')[0];
     const day = (await calendarOf('psychology', doctor.doctorId)).find(bookable)!;
-    const body = {
-      clinicalServiceTypeName: 'psychology',
-      time: day.timeSlots[0].time,
-      dateStart: day.date,
-      timeSlotId: day.timeSlots[0].id,
-      doctorExternalIntegrationId: String(doctor.doctorId),
-      ...change,
-    };
+    const body = { ...slotBody('psychology', doctor, day), ...change };
     expect((await api.post('/appointments', body, as())).data.errors[0].code).toBe('APT-N002');
   });
 
@@ -129,13 +131,36 @@ describe('booking a slot', () => {
   it('books a remote check-up under its online name', async () => {
     const doctor = doctorsOf('physicalCheckup').find((d) => d.attendanceType === 'remote')!;
     const day = (await calendarOf('physicalCheckup', doctor.doctorId, 'remote')).find(bookable)!;
-    const body = {
-      clinicalServiceTypeName: 'onlinePhysicalCheckup',
-      time: day.timeSlots[0].time,
-      dateStart: day.date,
-      timeSlotId: day.timeSlots[0].id,
-      doctorExternalIntegrationId: String(doctor.doctorId),
-    };
+    const body = slotBody('onlinePhysicalCheckup', doctor, day);
     expect((await api.post('/appointments', body, as())).data.content.clinicalServiceType.name).toBe('physicalCheckup');
+  });
+});
+
+describe('the quota of a counted service', () => {
+  const quota = async () =>
+    (await api.get('/me/services', as())).data.content.find((s: { name: string }) => s.name === 'psychology')
+      .availableQuota;
+  async function book(pick: (days: Day[]) => Day | undefined) {
+    const doctor = doctorsOf('psychology')[0];
+    const day = pick(await calendarOf('psychology', doctor.doctorId))!;
+    const body = slotBody('psychology', doctor, day);
+    return (await api.post('/appointments', body, as())).data.content.id;
+  }
+  const cancel = (appointmentId: number) =>
+    api.patch('/appointments', { appointmentId, cancelationReason: 'Motivo' }, as());
+
+  it('takes a booked consultation off, and gives it back when it is cancelled 48 hours ahead or more', async () => {
+    expect(await quota()).toBe(3);
+    const id = await book((days) => days.find(bookable));
+    expect(await quota()).toBe(2);
+    expect((await cancel(id)).status).toBe(200);
+    expect(await quota()).toBe(3);
+  });
+
+  it('keeps it off when the cancellation comes less than 48 hours ahead, as a late one counts as done', async () => {
+    const id = await book((days) => days.find((day) => day.timeSlots.length > 0 && day.date <= slotsDay(1)));
+    expect(await quota()).toBe(2);
+    await cancel(id);
+    expect(await quota()).toBe(2);
   });
 });

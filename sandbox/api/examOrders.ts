@@ -1,11 +1,12 @@
 // The orders the server makes of the requests created in the sandbox: still being made for the
-// first two polls of a set of requests, then settled, each order in the next state of the list.
+// first two polls of a set of requests, then settled. An exam its request still owes is to be
+// paid; every other order takes the next state of the list.
 import type { ExamsSeed } from '../seed/exams';
 
 type Json = Record<string, unknown>;
 
 const MAKING_POLLS = 2;
-const SETTLED = ['ready', 'need-appointment', 'requires-payment', 'waiting-confirmation'];
+const SETTLED = ['ready', 'need-appointment', 'waiting-confirmation'];
 
 const summaryPolls = new WeakMap<ExamsSeed, Map<string, number>>();
 
@@ -46,7 +47,12 @@ export function createdRequestsSummary(data: ExamsSeed, ids: string[]) {
         });
       }
       const unit = lab?.healthCenterUnits.find((u) => String(u.id) === String(order.unitId));
-      const requestStatus = making ? 'waiting-confirmation' : SETTLED[index % SETTLED.length];
+      const owed = order.request.paymentStatus === 'pending' && order.exams.some((exam) => exam.coverage !== true);
+      const requestStatus = making
+        ? 'waiting-confirmation'
+        : owed
+          ? 'requires-payment'
+          : SETTLED[index % SETTLED.length];
       labs.get(labKey)!.appointments.push({
         id: `order-${String(order.request.id)}-${index}`,
         requestStatus,

@@ -1,6 +1,8 @@
 import { apiError, json, ok, route } from '../core/router';
 import type { SandboxState } from '../core/state';
 import type { SandboxRequest } from '../core/types';
+import type { OwnData } from '../seed';
+import { dayFromToday } from '../seed/clock';
 import { pricedLaboratories, type ExamSeed, type ExamsSeed } from '../seed/exams';
 import { mine } from './own';
 import { listSpecialistRequests, specialtyOf } from './specialistRequests';
@@ -73,12 +75,38 @@ const categoriesAt = (origin: string, categories: Category[]): Category[] =>
 
 const SERVICE_TYPES = ['specialistDoctor', 'exam', 'laboratorialCheckup'];
 
-function createRequests(data: ExamsSeed, body: Record<string, unknown>) {
+type Json = Record<string, unknown>;
+
+/**
+ * One exam of a cart as its request keeps it: at the laboratory the cart chose, with that
+ * laboratory's prices, and owing nothing when the cart covered it with a quota.
+ */
+function examRequestPart(data: ExamsSeed, exam: Json) {
+  const covered = exam.coverage === true;
+  const known = data.catalogue.find((entry) => String(entry.id) === String(exam.id));
+  const priced = known ? pricedLaboratories(known) : [];
+  const atLab = priced.find(([key]) => String(data.laboratories[key].id) === String(exam.healthCenterId));
+  const healthCenter = atLab && {
+    id: data.laboratories[atLab[0]].id,
+    name: data.laboratories[atLab[0]].fancyName,
+    examPrices: [
+      { examId: exam.id, generalPrice: atLab[1].generalPrice, clientPrice: covered ? 0 : atLab[1].clientPrice },
+    ],
+  };
+  return {
+    exams: [exam],
+    healthCenter,
+    paymentStatus: covered ? 'notRequired' : 'pending',
+    requestStatus: covered ? 'pending' : 'requires-payment',
+  };
+}
+
+function createRequests(data: ExamsSeed, body: Json, examType?: Json) {
   const base = { serviceType: body.serviceType, options: body.options, paymentStatus: 'pending', status: 'pending' };
   // An exam request becomes one request per exam; the other kinds are one request each.
   const parts =
     body.serviceType === 'exam' && Array.isArray(body.exams)
-      ? body.exams.map((exam) => ({ ...base, exams: [exam] }))
+      ? body.exams.map((exam: Json) => ({ ...base, clinicalServiceType: examType, ...examRequestPart(data, exam) }))
       : [
           {
             ...base,
@@ -92,6 +120,17 @@ function createRequests(data: ExamsSeed, body: Record<string, unknown>) {
     data.createdRequests.push(created);
     return created;
   });
+}
+
+/**
+ * An exam request joins the caller's requests as the home's cards and the request details read it:
+ * the very record the summary and the payment change, dated by the "-06:00" calendar.
+ */
+function listExamRequests(own: OwnData, created: Json[]) {
+  for (const request of created) {
+    Object.assign(request, { createdDate: dayFromToday(0), createdTime: request.createdAt });
+    own.appointments.requests.push(request as unknown as OwnData['appointments']['requests'][number]);
+  }
 }
 
 export const examsRoutes = [
@@ -186,8 +225,10 @@ export const examsRoutes = [
       if (specialist && !specialtyOf(state.data.specialties, body.specialtyId)) {
         return apiError(400, 'APR-V003', 'Unknown specialty');
       }
-      const created = createRequests(own.exams, body);
+      const { extraService: _extra, ...examType } = own.appointments.serviceTypes.find((t) => t.name === 'exam') ?? {};
+      const created = createRequests(own.exams, body, examType);
       if (specialist) listSpecialistRequests(own, state.data.specialties, body, created);
+      if (body.serviceType === 'exam') listExamRequests(own, created);
       return json(201, created);
     }),
   ),

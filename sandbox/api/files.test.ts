@@ -75,6 +75,17 @@ describe('document upload', () => {
     expect(own[0]).toMatchObject({ fileName: 'Estudio.pdf', type: 'patientUploadedExamResult' });
   });
 
+  it.each([['application/pdf'], ['application/octet-stream']])(
+    'serves an uploaded document under the type its upload carried: %s',
+    async (contentType) => {
+      const answer = await ask({ type: 'patientUploadedExamResult', fileName: 'estudio.pdf', patientId: 'emp-1001' });
+      await put(answer.data.content.url, { 'Content-Type': contentType });
+      const [stored] = (await api.get('/api/me/files', { headers: as() })).data.content.files;
+      const link = (await api.get(`/api/me/files/${stored.id}`, { headers: as() })).data.content.url;
+      expect((await api.get(link)).headers['content-type']).toBe(contentType);
+    },
+  );
+
   it.each([['Authorization'], ['x-auth-token']])('refuses a PUT that carries %s', async (header) => {
     const answer = await ask({ type: 'patientUploadedOtherDocument', fileName: 'temp', patientId: 'emp-1001' });
     expect((await put(answer.data.content.url, { [header]: 't' })).status).toBe(403);

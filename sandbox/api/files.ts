@@ -37,8 +37,9 @@ function deleteFrom(own: OwnData, fileId: string, appointmentId: unknown): boole
 }
 
 // The uploaded document takes its place: in the record it was sent for, or first in the user's list.
-function store(own: OwnData, target: UploadTarget) {
+function store(own: OwnData, target: UploadTarget, contentType: string | undefined) {
   const id = own.files.nextId++;
+  if (contentType) own.files.contentTypes[String(id)] = contentType;
   const extension = extensionOf(target.fileName);
   if (target.appointmentId === undefined) {
     own.files.list.unshift({
@@ -128,7 +129,7 @@ export const fileStorageRoutes = [
     }
     const index = owner.files.uploads.findIndex((u) => u.path === req.path);
     const [target] = owner.files.uploads.splice(index, 1);
-    store(owner, target);
+    store(owner, target, req.headers['content-type']);
     return { status: 200 };
   }),
 ];

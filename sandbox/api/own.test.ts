@@ -3,6 +3,7 @@ import { create } from 'axios';
 import { setupSandbox } from '../../test/sandbox';
 import { signIn as issue } from '../identity/issue';
 import { SANDBOX_USER_POOL_CLIENT_ID } from '../identity/pool';
+import { ownDataOf } from './own';
 
 const { origin, state } = setupSandbox();
 const api = create({ baseURL: `${origin}/api`, validateStatus: () => true });
@@ -55,6 +56,21 @@ describe('per-user data', () => {
     expect(plan.dependents.map((d: { id: string }) => d.id)).toEqual(me.dependents.map((d: { id: string }) => d.id));
     expect((await api.get('/me/insurance', as(ANA))).data.content.dependents).toEqual([]);
   });
+});
+
+// How many cards of a service the booking allows at once: a seed holding more shows a booking
+// that no user could have made, and that blocks the next one.
+const AT_ONCE: Record<string, number> = { telemedicine247: 1, psychology: 2, nutrition: 2 };
+
+it('holds for no account more cards of a service than its booking allows', () => {
+  const over = Object.keys(state.data.patients).flatMap((patientId) => {
+    const { pending, requests } = ownDataOf(state, patientId).appointments;
+    const names = [...pending, ...requests].map((card) => card.clinicalServiceType?.name ?? '');
+    return Object.entries(AT_ONCE)
+      .map(([name, most]) => ({ patientId, name, count: names.filter((n) => n === name).length, most }))
+      .filter(({ count, most }) => count > most);
+  });
+  expect(over).toEqual([]);
 });
 
 describe('profile updates', () => {

@@ -3,7 +3,7 @@ import type { RouteContext, RouteHandler, SandboxResponse } from '../core/types'
 import type { ExamsSeed } from '../seed/exams';
 import type { HealthRiskSeed } from '../seed/healthRisk';
 import { insuranceSeed } from '../seed/insurance';
-import { journeyUserData } from '../seed/journey';
+import { JOURNEY_USERS, journeyUserData, planCheckupServices } from '../seed/journey';
 import { nutritionReviewUserLists } from '../seed/appointments';
 import {
   PHYSICAL_ONLY_USER,
@@ -14,7 +14,12 @@ import {
   VIEWS_USER,
   viewsUserLists,
 } from '../seed/appointmentViews';
-import { MAIN_EMPLOYEE_ID, NUTRITION_REVIEW_PATIENT_ID } from '../seed/patients';
+import {
+  LAST_SECTIONS_PATIENT_ID,
+  MAIN_EMPLOYEE_ID,
+  NUTRITION_REVIEW_PATIENT_ID,
+  SIGN_UP_PATIENT_ID,
+} from '../seed/patients';
 import { COPAYMENT_SPECIALIST_PATIENT_ID, copaymentSpecialistLists } from '../seed/specialistRequests';
 import type { OwnData, Seed } from '../seed';
 import { signedIn, type Caller } from './session';
@@ -44,9 +49,20 @@ function blankOwnData(main: Seed): OwnData {
     },
     exams: { ...main.exams, suggestions: {} as ExamsSeed['suggestions'], createdRequests: [] },
     healthRisk: { hraStatus: 'notEnrolled', groups: [], actions: [], results: {} } as unknown as HealthRiskSeed,
-    files: { list: [], nextId: main.files.nextId, uploads: [] },
+    files: { list: [], nextId: main.files.nextId, uploads: [], contentTypes: {} },
   };
 }
+
+// The employees on the medical journey's road, whose services are their plan's check-ups: the new
+// sign-up, the one with the last sections left and those at each stage of the journey.
+const CHECKUP_PLAN_PATIENT_IDS: readonly string[] = [
+  SIGN_UP_PATIENT_ID,
+  LAST_SECTIONS_PATIENT_ID,
+  ...Object.values(JOURNEY_USERS).map((u) => u.patientId),
+];
+
+/** Whether the patient is one of those: the journey's day assigns them the check-ups of their plan. */
+export const hasCheckupPlan = (patientId: string) => CHECKUP_PLAN_PATIENT_IDS.includes(patientId);
 
 /** What a patient other than the main employee starts with: nothing, or the lists seeded for them. */
 function startingData(main: Seed, patientId: string): OwnData {
@@ -66,6 +82,9 @@ function startingData(main: Seed, patientId: string): OwnData {
   if (patientId === UPSELL_USER.patientId) {
     data.appointments = { ...data.appointments, ...upsellUserLists() };
     data.insurance = { ...data.insurance, plan: upsellUserPlan(data.insurance.plan) };
+  }
+  if (hasCheckupPlan(patientId)) {
+    data.appointments.services = planCheckupServices(main.appointments, main.patients[patientId].record);
   }
   const journey = journeyUserData(patientId, main);
   if (journey) {

@@ -87,6 +87,76 @@ describe('an exam request priced', () => {
   });
 });
 
+describe('an exam request made in the app', () => {
+  const exam = (id: number, name: string, coverage: boolean) => ({
+    id,
+    name,
+    healthCenterId: 1,
+    healthCenterUnitId: 103,
+    coverage,
+  });
+  const cart = { serviceType: 'exam', options: [{ addresses: [{ type: 'home' }] }] };
+  const create = async (...exams: ReturnType<typeof exam>[]) =>
+    (await api.post('/api/appointment-requests', { ...cart, exams }, { headers: as() })).data as Record<string, any>[];
+  const ordersOf = async (ids: unknown[]) => {
+    let summary: Record<string, any> = { requireUpdateStatus: true };
+    while (summary.requireUpdateStatus) {
+      summary = (await api.get('/api/appointments/summary', { params: { ids: ids.join(',') }, headers: as() })).data
+        .content;
+    }
+    return (summary.healthCenters as Record<string, any>[]).flatMap((lab) => lab.appointments);
+  };
+
+  it('keeps the laboratory, its prices and the coverage the cart showed, and the summary asks to pay only what the cart charged', async () => {
+    const [paying, included] = await create(
+      exam(504, 'Perfil de lípidos', false),
+      exam(507, 'Hemoglobina glucosilada', true),
+    );
+    expect(paying).toMatchObject({
+      clinicalServiceType: { name: 'exam' },
+      paymentStatus: 'pending',
+      healthCenter: {
+        name: 'Laboratorio Central',
+        examPrices: [{ examId: 504, generalPrice: '520.00', clientPrice: '416.00' }],
+      },
+    });
+    expect(included).toMatchObject({
+      paymentStatus: 'notRequired',
+      healthCenter: {
+        name: 'Laboratorio Central',
+        examPrices: [{ examId: 507, generalPrice: '380.00', clientPrice: 0 }],
+      },
+    });
+    const shown = (await api.get(`/api/appointment-requests/${paying.id}`, { headers: as() })).data.content;
+    expect(shown).toEqual(paying);
+
+    const orders = await ordersOf([paying.id, included.id]);
+    expect(orders.map((o) => [o.appointmentRequestId, o.requestStatus === 'requires-payment'])).toEqual([
+      [paying.id, true],
+      [included.id, false],
+    ]);
+  });
+
+  it('is charged what its price shows, in one order for the app and the checkout page, and then reads paid', async () => {
+    const [paying] = await create(exam(504, 'Perfil de lípidos', false));
+    const card = { ...order('paypal', paying.id), description: 'exam' };
+    const fromApp = (await api.post('/api/payments/orders', card, { headers: as() })).data.content;
+    const fromPage = (await api.post('/api/payments/orders', card, { headers: as() })).data.content;
+    expect(fromApp.value).toBe(416);
+    expect(fromPage).toEqual(fromApp);
+    expect(state.data.payments.orders).toHaveLength(1);
+
+    await api.post(`/api/payments/orders/${fromApp.id}/complete`, {}, { headers: as() });
+    expect((await api.get(`/api/appointment-requests/${paying.id}`, { headers: as() })).data.content).toMatchObject({
+      paymentStatus: 'paid',
+    });
+    expect((await ordersOf([paying.id])).map((o) => o.requestStatus)).not.toContain('requires-payment');
+    // A paid order is not given again: a new payment makes a new one.
+    const next = (await api.post('/api/payments/orders', card, { headers: as() })).data.content;
+    expect(next.id).not.toBe(fromApp.id);
+  });
+});
+
 describe('a request paid', () => {
   const requestsOf = async (email?: string) =>
     (await api.get('/api/appointment-requests', { headers: as(email) })).data.content as Record<string, any>[];

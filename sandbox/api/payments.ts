@@ -27,6 +27,17 @@ function createOrder(ctx: OwnContext) {
   // Priced here from the catalogues; whatever price the app sends is not taken.
   const value = orderValue(ctx, items);
   if (value === undefined) return apiError(400, 'PAY-V003', 'An item of the order cannot be priced');
+  // The app registers a card order before it opens the checkout page, which registers it again:
+  // a request's unpaid order of that kind is given back, so that one payment is one order.
+  const open = state.data.payments.orders.find(
+    (o) =>
+      paid !== undefined &&
+      o.appointmentRequestId === String(paid) &&
+      o.patientId === caller.patient.record.id &&
+      o.paymentType === body.paymentType &&
+      !o.completedAt,
+  );
+  if (open) return json(201, { content: recordOf(open) });
   const number = state.data.payments.nextOrder++;
   const order: OrderSeed = {
     id: `ORD-${number}`,

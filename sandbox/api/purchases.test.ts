@@ -4,12 +4,13 @@ import { setupSandbox } from '../../test/sandbox';
 import { signIn as issue } from '../identity/issue';
 import { SANDBOX_USER_POOL_CLIENT_ID } from '../identity/pool';
 import { dayFromToday } from '../seed/appointments';
+import { UPSELL_USER } from '../seed/appointmentViews';
 
 const { origin, state } = setupSandbox();
 const api = create({ baseURL: `${origin}/api`, validateStatus: () => true });
 
-function as(dependentId?: string) {
-  const user = state.identity.findUser('carlos.ramirez@ejemplo.mx')!;
+function as(dependentId?: string, login = 'carlos.ramirez@ejemplo.mx') {
+  const user = state.identity.findUser(login)!;
   const acting = dependentId
     ? { ...user, attributes: { ...user.attributes, 'custom:dependentId': dependentId } }
     : user;
@@ -118,6 +119,49 @@ describe('a card payment completed on the checkout page', () => {
     await pay(upgrade('dep-2002', 12), as('dep-2002'));
     const after = (await api.get('/me/insurance', as('dep-2002'))).data.content.employeeInsurance.services[0];
     expect(after).toMatchObject({ origins: ['purchase'], availableQuota: 4 });
+  });
+
+  it('adds the consultations of a package to the quota of the service the user books from', async () => {
+    const gabriela = as(undefined, UPSELL_USER.email);
+    const psychology = async () =>
+      ((await api.get('/me/services', gabriela)).data.content as { id: number; [key: string]: unknown }[]).find(
+        (s) => s.id === UPSELL_USER.psychologyServiceId,
+      );
+    expect(await psychology()).toMatchObject({ hasQuota: false, availableQuota: 0, originalQuota: 4 });
+    const item = {
+      type: 'purchase',
+      description: 'Atención psicológica',
+      clinicalServiceTypeId: UPSELL_USER.psychologyServiceId,
+      beneficiaryId: UPSELL_USER.patientId,
+      amount: 2,
+    };
+    expect((await pay({ currency: 'MXN', price: 390, items: [item] }, gabriela)).status).toBe(200);
+    expect(await psychology()).toMatchObject({ hasQuota: true, availableQuota: 2, originalQuota: 6 });
+    await pay({ currency: 'MXN', price: 925.5, items: [{ ...item, amount: 5 }] }, gabriela);
+    expect(await psychology()).toMatchObject({ hasQuota: true, availableQuota: 7, originalQuota: 11 });
+  });
+
+  it('a paid request buys no service: its service type keeps its quota', async () => {
+    const services = () => api.get('/me/services', as()).then((r) => r.data.content as Record<string, unknown>[]);
+    const plan = () => api.get('/me/insurance', as()).then((r) => r.data.content.employeeInsurance.services);
+    const [servicesBefore, planBefore] = [await services(), await plan()];
+    const request = state.data.appointments.requests.find((r) => r.id === 304)!;
+    const order = {
+      currency: 'MXN',
+      paymentType: 'paypal',
+      items: [
+        {
+          type: 'purchase',
+          clinicalServiceTypeId: 4,
+          beneficiaryId: 'emp-1001',
+          amount: 1,
+          data: { appointmentRequestId: request.id },
+        },
+      ],
+    };
+    expect((await pay(order)).status).toBe(200);
+    expect(await services()).toEqual(servicesBefore);
+    expect(await plan()).toEqual(planBefore);
   });
 
   it('refuses an order of someone else, and a failure injected on the path', async () => {

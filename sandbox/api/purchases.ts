@@ -5,6 +5,7 @@ import { dayFromToday } from '../seed/appointments';
 import type { InsuranceSeed } from '../seed/insurance';
 import { newDependentPatient, type PatientSeed } from '../seed/patients';
 import type { OrderSeed } from '../seed/payments';
+import type { OwnData } from '../seed';
 import { ownDataOf } from './own';
 import type { Caller } from './session';
 
@@ -126,19 +127,40 @@ export function membershipOf(
   return plan.dependents.find((dependent) => String(dependent.id) === patient.record.id)?.insurance;
 }
 
+/**
+ * Adds `amount` units sold to the user's service that GET /me/services lists (the one the app
+ * books from), found by the sold service's name and, where the user has it both ways, attendance.
+ */
+export function addToQuota(own: OwnData, sold: { name?: unknown; attendanceType?: unknown }, amount: number): void {
+  const named = own.appointments.services.filter((entry) => entry.name === sold.name);
+  const service = named.find((entry) => entry.attendanceType === sold.attendanceType) ?? named[0];
+  if (!service || service.unlimited === true) return;
+  const available = (Number(service.availableQuota) || 0) + amount;
+  Object.assign(service, {
+    availableQuota: available,
+    originalQuota: (Number(service.originalQuota) || 0) + amount,
+    hasQuota: available > 0,
+  });
+}
+
+// An item that pays a request buys nothing of the membership: its consultation is the request's.
+const paysRequest = (item: Json) => isRecord(item.data) && item.data.appointmentRequestId !== undefined;
+
 function buyService(state: SandboxState, patient: PatientSeed, item: Json, today: string) {
   const membership = membershipOf(state, patient, item.beneficiaryId);
   const service = (membership?.services as Json[] | undefined)?.find(
     (entry) => String(entry.id) === String(item.clinicalServiceTypeId),
   );
   if (!service) return;
+  const amount = Number(item.amount) || 1;
   Object.assign(service, {
     new: false,
     origins: ['purchase'],
     finishAt: aYearOn(today),
     hasQuota: true,
-    availableQuota: (Number(service.availableQuota) || 0) + (Number(item.amount) || 1),
+    availableQuota: (Number(service.availableQuota) || 0) + amount,
   });
+  addToQuota(ownDataOf(state, patient.record.id), service, amount);
 }
 
 /**
@@ -154,5 +176,7 @@ export function applyOrder(state: SandboxState, { holder, patient }: Caller, ord
       addDependent(state, holder, group, today),
     );
   }
-  items.filter((item) => item.type === 'purchase').forEach((item) => buyService(state, patient, item, today));
+  items
+    .filter((item) => item.type === 'purchase' && !paysRequest(item))
+    .forEach((item) => buyService(state, patient, item, today));
 }

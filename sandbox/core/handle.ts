@@ -7,6 +7,7 @@ import { identityFault, identityRoutes } from '../identity';
 import { oauthRoutes } from '../identity/oauth';
 import { LEGAL_BASE_PATH, legalRoutes } from '../legal';
 import { ACCOUNT_DELETION_PATH, accountDeletionRoutes } from '../accountDeletion';
+import { CONSENT_PATH, consentRoutes } from '../consent';
 import { PAGES_BASE_PATH, pageRoutes, QUESTIONNAIRE_BASE_PATH, questionnaireRoutes } from '../pages';
 import { IDENTITY_BASE_PATH, OAUTH_BASE_PATH } from '../identity/pool';
 import { controlRoutes } from './control';
@@ -44,6 +45,7 @@ export const mounts: Mount[] = [
   { base: STORAGE_BASE_PATH, routes: [...storageRoutes, ...fileStorageRoutes], observed: true, fault: storageFault },
   { base: CHECKOUT_BASE_PATH, routes: checkoutRoutes, observed: true },
   { base: LEGAL_BASE_PATH, routes: legalRoutes, observed: false },
+  { base: CONSENT_PATH, routes: consentRoutes, observed: false },
   { base: QUESTIONNAIRE_BASE_PATH, routes: questionnaireRoutes, observed: true },
   { base: PAGES_BASE_PATH, routes: pageRoutes, observed: true },
 ];

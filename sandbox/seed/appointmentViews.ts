@@ -23,9 +23,11 @@ function wallClock(now: Date | number, minutes: number) {
 export const VIEWS_USER = {
   email: 'mariana.lopez@ejemplo.mx',
   patientId: 'emp-1040',
-  /** A telemedicine consultation that began a few minutes ago (at today's first minute, just after midnight). */
+  /**
+   * Her one telemedicine consultation (the service takes one at a time), begun a few minutes ago
+   * (at today's first minute, just after midnight).
+   */
   telemedicineNow: 140,
-  telemedicineLater: 141,
   /** Psychology 24 hours ahead, within the late-cancellation window; its service stands at "warning". */
   psychologySoon: 142,
   psychologyLater: 143,
@@ -33,9 +35,9 @@ export const VIEWS_USER = {
   nutritionSoon: 144,
   /** A remote physical check-up with its video link; the user's remote physical check-up is on. */
   remoteCheckup: 145,
-  /** A laboratory check-up of the app's laboratories: a folio of digits, one of letters, a branch, no end time. */
+  /** A laboratory check-up of the app's laboratories: a folio of digits, one of letters, a branch, hours 08:00 to 11:00. */
   labCheckup: 146,
-  /** The same kind of check-up with part of its results in. */
+  /** The same kind of check-up with part of its results in, and hours without an end. */
   partialLabCheckup: 147,
   meetingLink: 'https://meet.sandbox.test/room/140',
   branchesLink: 'https://labs.sandbox.test/sucursales',
@@ -141,6 +143,7 @@ export function viewsUserLists(main: AppointmentsSeed, now: Date | number): List
   const details = [
     labCheckup(U.labCheckup, dayFromToday(1, now), {
       appointmentStatus: 'scheduled',
+      timeEnd: '11:00',
       exams: [
         { id: 601, name: 'Biometría hemática', externalOrderId: U.folios.digits },
         { id: 602, name: 'Química sanguínea', externalOrderId: U.folios.letters },
@@ -155,13 +158,6 @@ export function viewsUserLists(main: AppointmentsSeed, now: Date | number): List
   return {
     pending: [
       remote(U.telemedicineNow, 'telemedicine247', today.day, begun, doctor('Dr. Luis Paredes', '8812345')),
-      remote(
-        U.telemedicineLater,
-        'telemedicine247',
-        dayFromToday(2, now),
-        '11:00',
-        doctor('Dra. Inés Vega', '8812346'),
-      ),
       remote(U.psychologySoon, 'psychology', soon.day, soon.time, doctor('Psic. Andrés Robles', '9912345')),
       remote(U.psychologyLater, 'psychology', dayFromToday(5, now), '10:00', doctor('Psic. Andrés Robles', '9912345')),
       remote(U.nutritionSoon, 'nutrition', nutrition.day, nutrition.time, doctor('Lic. Marta Ibarra', '7712345')),

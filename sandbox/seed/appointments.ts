@@ -4,7 +4,9 @@
 
 import { BANNER_DOCUMENT_PATH, BANNER_PICTURES, benefitDocumentPath } from '../documents';
 import { BANNER_PAGE_PATH } from '../pages';
+import { hasServicePicture, servicePicturePath } from '../servicePictures';
 import { dayFromToday } from './clock';
+import { professional } from './doctors';
 import { historySeed, type HistorySeedItem } from './history';
 import { recordsSeed, type RecordSeed } from './records';
 import { specialtiesSeed } from './specialties';
@@ -83,7 +85,7 @@ const serviceTypes = (): ServiceTypeSeed[] =>
     name,
     title,
     description,
-    image: `https://static.sandbox.test/services/${name}.png`,
+    image: hasServicePicture(name) ? servicePicturePath(name) : undefined,
     iconS3Path: `https://static.sandbox.test/icons/${name}.png`,
     popupDescription: `<b>${title}</b>: ${description}.`,
     contactPhone: '5555555555',
@@ -143,11 +145,11 @@ const OTHER_REVIEWS: ReviewSeed[] = [
     'occupationalAppointmentReview',
     -8,
     '09:30',
-    { doctor: { name: 'Dra. Laura Méndez', specialty: 'Medicina del trabajo' } },
+    { doctor: { ...professional('Dra. Laura Méndez'), specialty: 'Medicina del trabajo' } },
   ],
-  [405, 'onlineOccupationalAppointmentReview', -9, '10:00', { doctor: { name: 'Dr. Raúl Ortega' } }],
+  [405, 'onlineOccupationalAppointmentReview', -9, '10:00', { doctor: { ...professional('Dr. Raúl Ortega') } }],
   [406, 'physicalCheckupReview', -10, '08:15', {}],
-  [407, 'onlinePhysicalCheckupReview', -11, '12:30', { doctor: { name: 'Dra. Sofía Lara' } }],
+  [407, 'onlinePhysicalCheckupReview', -11, '12:30', { doctor: { ...professional('Dra. Sofía Lara') } }],
   [
     408,
     'laboratorialCheckupReview',
@@ -155,19 +157,31 @@ const OTHER_REVIEWS: ReviewSeed[] = [
     '07:00',
     { exams: [{ name: 'Biometría hemática', laboratory: 'Laboratorio Norte' }] },
   ],
-  [409, 'psychologyReview', -5, '17:00', { doctor: { name: 'Psic. Andrés Robles', specialty: 'Psicología' } }],
+  [
+    409,
+    'psychologyReview',
+    -5,
+    '17:00',
+    { doctor: { ...professional('Psic. Andrés Robles'), specialty: 'Psicología' } },
+  ],
   [410, 'chatReview', -2, '13:45', {}],
   [411, 'videoCallReview', -6, '21:10', {}],
-  [412, 'nutritionReview', -14, '16:00', { doctor: { name: 'Lic. Marta Ibarra', specialty: 'Nutrición' } }],
-  [413, 'laboratoryExamReview', -15, '08:00', { doctor: { name: 'Dr. Ernesto Vidal' } }],
+  [412, 'nutritionReview', -14, '16:00', { doctor: { ...professional('Lic. Marta Ibarra'), specialty: 'Nutrición' } }],
+  [413, 'laboratoryExamReview', -15, '08:00', { doctor: { ...professional('Dr. Ernesto Vidal') } }],
 ];
 
 /** Open reports of the remaining no-show types. */
 const OTHER_NO_SHOW_REVIEWS: ReviewSeed[] = [
-  [452, 'nutritionNoShowReview', -3, '16:30', { doctor: { name: 'Lic. Marta Ibarra' } }],
-  [453, 'specialistNoShowReview', -6, '11:00', { doctor: { name: 'Dr. Ernesto Vidal', specialty: 'Ortopedia' } }],
+  [452, 'nutritionNoShowReview', -3, '16:30', { doctor: { ...professional('Lic. Marta Ibarra') } }],
+  [
+    453,
+    'specialistNoShowReview',
+    -6,
+    '11:00',
+    { doctor: { ...professional('Dr. Ernesto Vidal'), specialty: 'Ortopedia' } },
+  ],
   [454, 'occupationalNoShowReview', -7, '09:00', {}],
-  [455, 'physicalCheckupNoShowReview', -8, '10:30', { doctor: { name: 'Dra. Sofía Lara' } }],
+  [455, 'physicalCheckupNoShowReview', -8, '10:30', { doctor: { ...professional('Dra. Sofía Lara') } }],
 ];
 
 /** Seeded reviews the review screens answer. */
@@ -297,6 +311,16 @@ function examDetails(
   ];
 }
 
+/** Where the seeded clinics and laboratories stand. */
+export const CLINIC_ADDRESS = {
+  street: 'Av. Insurgentes Sur 1602',
+  suburb: 'Crédito Constructor',
+  delegation: 'Benito Juárez',
+  city: 'Ciudad de México',
+  state: 'CDMX',
+  postalCode: '03940',
+};
+
 export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
   const types = serviceTypes();
   const type = (name: string) => {
@@ -304,14 +328,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
     return rest;
   };
   const day = (offset: number) => dayFromToday(offset, now);
-  const address = {
-    street: 'Av. Insurgentes Sur 1602',
-    suburb: 'Crédito Constructor',
-    delegation: 'Benito Juárez',
-    city: 'Ciudad de México',
-    state: 'CDMX',
-    postalCode: '03940',
-  };
+  const address = CLINIC_ADDRESS;
 
   return {
     serviceTypes: types,
@@ -348,7 +365,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         address,
         clinicalServiceType: type('specialistDoctor'),
         specialty: { id: CARDIOLOGY.specialty.id, name: 'Cardiología' },
-        doctor: { name: 'Dra. Laura Méndez', meetingDoctorExternalId: 'doc-778', professionalLicenseId: '1234567' },
+        doctor: { ...professional('Dra. Laura Méndez'), meetingDoctorExternalId: 'doc-778' },
         appointmentStatus: 'pendingResult',
         isAllowedToCancel: false,
       },
@@ -380,7 +397,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         timeEnd: '12:45',
         timeZone: '-06:00',
         clinicalServiceType: type('psychology'),
-        doctor: { name: 'Psic. Andrés Robles', meetingDoctorExternalId: 'doc-901' },
+        doctor: { ...professional('Psic. Andrés Robles'), meetingDoctorExternalId: 'doc-901' },
         externalLink: 'https://meet.sandbox.test/room/104',
         isAllowedToCancel: true,
       },
@@ -394,7 +411,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         address,
         clinicalServiceType: type('specialistDoctor'),
         specialty: { id: DERMATOLOGY.specialty.id, name: 'Dermatología' },
-        doctor: { name: 'Dr. Jorge Salinas', meetingDoctorExternalId: 'doc-512', professionalLicenseId: '7654321' },
+        doctor: { ...professional('Dr. Jorge Salinas'), meetingDoctorExternalId: 'doc-512' },
         appointmentStatus: 'scheduled',
         isAllowedToCancel: true,
       },
@@ -411,7 +428,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         id: 201,
         type: 'reminder',
         clinicalServiceType: type('specialistDoctor'),
-        doctor: { name: 'Dr. Jorge Salinas' },
+        doctor: { ...professional('Dr. Jorge Salinas') },
         specialty: { id: DERMATOLOGY.specialty.id, name: 'Dermatología' },
         dateEnd: day(14),
         reason: 'Seguimiento',
@@ -422,7 +439,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         id: 202,
         type: 'nom035',
         clinicalServiceType: type('occupationalDoctor'),
-        doctor: { name: 'Dra. Patricia Gómez' },
+        doctor: { ...professional('Dra. Patricia Gómez') },
         dateEnd: day(30),
         reason: 'Cuestionario NOM-035',
         reasonDescription: 'Responde el cuestionario de factores de riesgo psicosocial.',
@@ -433,7 +450,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         id: SEEDED.occupationalReminder,
         type: 'reminder',
         clinicalServiceType: type('occupationalDoctor'),
-        doctor: { name: 'Dra. Patricia Gómez' },
+        doctor: { ...professional('Dra. Patricia Gómez') },
         dateEnd: day(5),
         reason: 'Revisión anual',
         reviewed: true,
@@ -442,7 +459,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         id: SEEDED.examReminder,
         type: 'reminder',
         clinicalServiceType: type('exam'),
-        doctor: { name: 'Dr. Ernesto Vidal' },
+        doctor: { ...professional('Dr. Ernesto Vidal') },
         exam: { name: 'Perfil de lípidos' },
         dateEnd: day(6),
         reasonDescription: 'Control de colesterol.',
@@ -452,7 +469,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         id: SEEDED.psychologyNom035Reminder,
         type: 'nom035',
         clinicalServiceType: type('psychology'),
-        doctor: { name: 'Psic. Andrés Robles' },
+        doctor: { ...professional('Psic. Andrés Robles') },
         dateEnd: day(20),
         reviewed: true,
       },
@@ -568,7 +585,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
           name: 'Laboratorio Central',
           examPrices: [{ examId: 504, generalPrice: 520, clientPrice: 416 }],
         },
-        doctorRequest: { doctor: { id: 31, name: 'Ernesto Vidal Ruiz' } },
+        doctorRequest: { doctor: { id: 31, ...professional('Ernesto Vidal Ruiz') } },
         options: [],
       },
       {
@@ -594,7 +611,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         reviewed: false,
         appointmentDate: day(-7),
         appointmentTime: '11:00',
-        doctor: { name: 'Dr. Ernesto Vidal', specialty: 'Ortopedia' },
+        doctor: { ...professional('Dr. Ernesto Vidal'), specialty: 'Ortopedia' },
       },
       {
         id: 402,
@@ -614,7 +631,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         type: 'psychologyNoShowReview',
         appointmentDate: day(-4),
         appointmentTime: '18:00',
-        doctor: { name: 'Psic. Andrés Robles', specialty: 'Psicología' },
+        doctor: { ...professional('Psic. Andrés Robles'), specialty: 'Psicología' },
       },
       ...OTHER_NO_SHOW_REVIEWS.map((entry) => putOff(entry, day)),
     ],
@@ -821,7 +838,7 @@ export function createAppointmentsSeed(now = new Date()): AppointmentsSeed {
         location: 'Clínica Insurgentes',
         space: 'Consultorio 3',
         address,
-        doctor: { name: 'Dra. Patricia Gómez' },
+        doctor: { ...professional('Dra. Patricia Gómez') },
       },
       { id: 602, location: 'Clínica Polanco', address: { ...address, street: 'Homero 1425', suburb: 'Polanco' } },
     ],
@@ -865,7 +882,7 @@ export function nutritionReviewUserLists(main: AppointmentsSeed, now = new Date(
         timeEnd: '23:59',
         timeZone: '-07:00',
         clinicalServiceType: type('psychology'),
-        doctor: { name: 'Psic. Andrés Robles', meetingDoctorExternalId: 'doc-901' },
+        doctor: { ...professional('Psic. Andrés Robles'), meetingDoctorExternalId: 'doc-901' },
         externalLink: 'https://meet.sandbox.test/room/121',
         isAllowedToCancel: true,
       },
@@ -889,7 +906,7 @@ export function nutritionReviewUserLists(main: AppointmentsSeed, now = new Date(
         id: U.examReminder,
         type: 'reminder',
         clinicalServiceType: type('exam'),
-        doctor: { name: 'Dr. Ernesto Vidal' },
+        doctor: { ...professional('Dr. Ernesto Vidal') },
         exam: { name: 'Glucosa en ayuno' },
         dateEnd: day(3),
         reasonDescription: 'Control de glucosa.',
@@ -934,7 +951,7 @@ export function nutritionReviewUserLists(main: AppointmentsSeed, now = new Date(
         reviewed: false,
         appointmentDate: day(-2),
         appointmentTime: '10:00',
-        doctor: { name: 'Mariana Torres', specialty: 'Nutrición' },
+        doctor: { ...professional('Mariana Torres'), specialty: 'Nutrición' },
       },
       {
         id: U.videoCallReview,
@@ -942,7 +959,7 @@ export function nutritionReviewUserLists(main: AppointmentsSeed, now = new Date(
         reviewed: false,
         appointmentDate: day(-5),
         appointmentTime: '19:30',
-        doctor: { name: 'Dr. Luis Paredes', specialty: 'Medicina general' },
+        doctor: { ...professional('Dr. Luis Paredes'), specialty: 'Medicina general' },
       },
     ],
     noShowReviews: [],

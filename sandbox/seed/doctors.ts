@@ -2,6 +2,7 @@
 // professional's week follows a fixed pattern, dated by the "-06:00" calendar from today for 45
 // days, and a booked slot is remembered by its id so that it leaves the list.
 import type { AvailableDoctor, TimeSlot } from '../../src/core/services/types/doctors';
+import { CLINIC_ADDRESS } from './appointments';
 import { dayFromToday, SEED_OFFSET, timeNow } from './clock';
 
 export const SLOTS_OFFSET = SEED_OFFSET;
@@ -56,14 +57,7 @@ const PSYCHOLOGISTS = [
   'Psic. Inés Barragán',
 ];
 
-const ADDRESS = {
-  street: 'Av. Insurgentes Sur 1602',
-  suburb: 'Crédito Constructor',
-  delegation: 'Benito Juárez',
-  city: 'Ciudad de México',
-  state: 'CDMX',
-  postalCode: '03940',
-};
+const ADDRESS = CLINIC_ADDRESS;
 
 const POLANCO = {
   ...ADDRESS,
@@ -72,6 +66,26 @@ const POLANCO = {
   delegation: 'Miguel Hidalgo',
   postalCode: '11560',
 };
+
+// The licence numbers of the professionals that the appointments, reminders and reviews name.
+const LICENCES: Record<string, string> = {
+  'Dra. Laura Méndez': '1234567',
+  'Dr. Raúl Ortega': '5521098',
+  'Dra. Sofía Lara': '6612345',
+  'Psic. Andrés Robles': '9912345',
+  'Lic. Marta Ibarra': '7712345',
+  'Dr. Ernesto Vidal': '6109876',
+  'Ernesto Vidal Ruiz': '6109876',
+  'Dr. Jorge Salinas': '7654321',
+  'Dra. Patricia Gómez': '7023456',
+  'Mariana Torres': '9034567',
+  'Dr. Luis Paredes': '8812345',
+};
+
+/** A professional an appointment names, with the licence number every professional has. */
+export function professional(name: keyof typeof LICENCES) {
+  return { name, professionalLicenseId: LICENCES[name] };
+}
 
 export function doctorsSeed(): DoctorsSeed {
   let nextId = 1001;
@@ -120,7 +134,7 @@ export function doctorsSeed(): DoctorsSeed {
       attendanceType: 'inPerson',
       doctorName: 'Dra. Gabriela Luna',
       specialty: 'Medicina general',
-      professionalLicenseId: '',
+      professionalLicenseId: '7034567',
       location: 'Clínica Polanco',
       address: POLANCO,
       description: '',
@@ -141,6 +155,7 @@ export function doctorsSeed(): DoctorsSeed {
       attendanceType: 'inPerson',
       doctorName: 'Dr. Rodrigo Paz',
       specialty: 'Medicina del trabajo',
+      professionalLicenseId: '7045678',
       location: 'Planta Tlaxcala',
       space: 'Servicio médico',
       address: { ...ADDRESS, street: 'Carretera Federal 119 km 4', city: 'Tlaxcala', state: 'Tlaxcala' },

@@ -19,6 +19,8 @@ export interface FilesSeed {
   list: PatientFileSeed[];
   nextId: number;
   uploads: UploadTarget[];
+  /** The content type each uploaded document was PUT with, by its id: storage serves it so. */
+  contentTypes: Record<string, string>;
 }
 
 /** Documents the tests and browser roads look for. */
@@ -52,5 +54,6 @@ export function filesSeed(now: Date | number = Date.now()): FilesSeed {
     })),
     nextId: 900,
     uploads: [],
+    contentTypes: {},
   };
 }

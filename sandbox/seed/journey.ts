@@ -1,6 +1,7 @@
 // Employees at each stage of the medical journey, and two whose confirmed plans wait for check-ins.
 // Their plans and home cards come from the main employee's seed, so they follow its dates.
-import { SEEDED, type AppointmentsSeed } from './appointments';
+import type { ClinicalAppointment } from '../../src/core/services/types/appointments';
+import { CLINIC_ADDRESS, SEEDED, type AppointmentsSeed } from './appointments';
 import { healthRiskSeed, type HealthRiskSeed } from './healthRisk';
 
 export interface JourneyUser {
@@ -134,5 +135,70 @@ export function journeyUserData(
       // The exam activity's laboratory appointment, which its check-in opens.
       details: hasExam ? main.appointments.details.filter((d) => d.id === SEEDED.activityExam) : [],
     },
+  };
+}
+
+const CHECKUPS = ['laboratorialCheckup', 'physicalCheckup'];
+const STATUS_FIELDS: Record<string, 'labCheckupAppointmentStatus' | 'fisicalCheckupAppointmentStatus'> = {
+  laboratorialCheckup: 'labCheckupAppointmentStatus',
+  physicalCheckup: 'fisicalCheckupAppointmentStatus',
+};
+
+/**
+ * The check-up services of the plan, as the main employee's plan has them, for an employee of the
+ * journey: a check-up that does not apply is left out, and one done has no quota left.
+ */
+export function planCheckupServices(
+  main: AppointmentsSeed,
+  record: Partial<Record<'labCheckupAppointmentStatus' | 'fisicalCheckupAppointmentStatus', string>>,
+): AppointmentsSeed['services'] {
+  return main.services
+    .filter((service) => CHECKUPS.includes(service.name))
+    .filter((service) => record[STATUS_FIELDS[service.name]] !== 'notApplied')
+    .map((service) =>
+      record[STATUS_FIELDS[service.name]] === 'complete'
+        ? { ...service, hasQuota: false, availableQuota: 0, checkupComplete: true }
+        : { ...service },
+    );
+}
+
+type Checkup = 'laboratorialCheckup' | 'physicalCheckup';
+
+const CHECKUP_PLACES: Record<Checkup, Partial<ClinicalAppointment>> = {
+  laboratorialCheckup: {
+    name: 'Check-up laboratorial',
+    timeStart: '08:00',
+    timeEnd: '08:30',
+    exams: ['Biometría hemática', 'Química sanguínea', 'Examen general de orina'],
+    healthCenter: { id: 7, externalOrderLabel: 'Folio', instructions: 'Acude en ayunas de 8 horas.' },
+    isExternal: false,
+  },
+  physicalCheckup: {
+    name: 'Clínica Insurgentes',
+    timeStart: '09:00',
+    timeEnd: '09:30',
+    doctor: { name: 'Dra. Sofía Lara' },
+    isExternal: false,
+  },
+};
+
+/** A check-up appointment the server assigns on the journey's day, for an employee without one. */
+export function assignedCheckup(
+  serviceTypes: AppointmentsSeed['serviceTypes'],
+  name: Checkup,
+  id: number,
+  day: string,
+): ClinicalAppointment {
+  const { extraService: _extra, ...clinicalServiceType } = serviceTypes.find((t) => t.name === name)!;
+  return {
+    id,
+    dateStart: day,
+    dateEnd: day,
+    timeZone: '-06:00',
+    address: CLINIC_ADDRESS,
+    clinicalServiceType,
+    appointmentStatus: 'scheduled',
+    isAllowedToCancel: true,
+    ...CHECKUP_PLACES[name],
   };
 }

@@ -283,6 +283,9 @@ export const HALFWAY_HISTORY_PATIENT_ID = 'emp-1010';
 /** The woman with every section through COVID-19 stored: ergonomics and mental health are left. */
 export const LAST_SECTIONS_PATIENT_ID = 'emp-1011';
 
+/** The employee without an account yet, whom signing up with "EMP-1007" links to. */
+export const SIGN_UP_PATIENT_ID = 'emp-1007';
+
 /** The sections a woman answers through COVID-19. */
 export const SECTIONS_THROUGH_COVID: readonly HistorySection[] = HISTORY_SECTIONS.filter(
   (section) => !['androgenicHistory', 'ergonomics', 'mentalHealth'].includes(section),
@@ -682,8 +685,8 @@ export function createPatients(now = new Date()): Record<string, PatientSeed> {
     {
       // No account yet: signing up with company "cmp-001" and number "EMP-1007" links to it.
       record: person({
-        id: 'emp-1007',
-        externalId: 'EMP-1007',
+        id: SIGN_UP_PATIENT_ID,
+        externalId: SIGN_UP_PATIENT_ID.toUpperCase(),
         firstName: 'Ricardo',
         middleName: '',
         lastName: 'Medina Salazar',

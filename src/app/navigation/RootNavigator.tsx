@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { AuthNavigator, TwoFactorScreen } from '@/auth';
 import { ModalError } from '@/app/errors';
+import { startHistorySession } from '@/core/platform/browserHistory';
 import { dismissFirstScreenCopy } from '@/core/platform/firstScreen';
 import { setupPatientInterceptors } from '@/core/services/apiClient';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -37,6 +38,16 @@ export function RootNavigator() {
   useLayoutEffect(() => {
     if (!isLoadingInit) dismissFirstScreenCopy();
   }, [isLoadingInit]);
+
+  // A sign-on, a sign-out or the second factor starts the browser's pages anew: Back never opens a
+  // page of the session before (the first stack after the start keeps the pages before it).
+  const root = !isLoggedIn ? MainRoutes.Auth : required2FaAuth ? MainRoutes.Auth2Fa : MainRoutes.App;
+  const shownRoot = useRef<MainRoutes | undefined>(undefined);
+  useEffect(() => {
+    if (isLoadingInit) return;
+    if (shownRoot.current !== undefined && shownRoot.current !== root) startHistorySession();
+    shownRoot.current = root;
+  }, [isLoadingInit, root]);
 
   if (isLoadingInit) return <BootstrapScreen />;
 

@@ -46,7 +46,7 @@ export const appRoutesTable: AppRouteEntry[] = [
   route(AppRoutes.RegisterDataMenu, onDemand(onboarding, 'RegisterDataMenuScreen'), false),
   route(AppRoutes.Questions, onDemand(onboarding, 'QuestionsScreen')),
   route(AppRoutes.Wellcome, onDemand(onboarding, 'Wellcome'), false),
-  route(AppRoutes.MedicalHistory, onDemand(onboarding, 'MedicalHistory')),
+  route(AppRoutes.MedicalHistory, onDemand(onboarding, 'MedicalHistory'), false),
   route(AppRoutes.RegisterEmploymentHistory, onDemand(onboarding, 'RegisterEmploymentHistoryScreen')),
   route(AppRoutes.RegisterFamilyHistory, onDemand(onboarding, 'RegisterFamilyHistoryScreen')),
   route(AppRoutes.RegisterPathologicalHistory, onDemand(onboarding, 'RegisterPathologicalHistoryScreen')),

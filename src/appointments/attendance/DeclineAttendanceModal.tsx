@@ -5,7 +5,7 @@ import { updateActivityDetails } from '@/core/services/healthRisk';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import { CheckInStatusEnum, DeclineActivityAttendanceReasonEnum } from '@/core/services/types/healthRisk';
-import { PickerDropDown, TextField } from '@/kit/controls';
+import { FieldError, PickerDropDown, TextField } from '@/kit/controls';
 import { useBusy } from '@/kit/feedback';
 import { SizedIcon } from '@/kit/icons';
 import { VSeparator } from '@/kit/layout';
@@ -23,6 +23,7 @@ export interface DeclineAttendanceModalProps {
 }
 
 type Field = 'reason' | 'otherReason';
+type Refusal = Partial<Record<Field, string>>;
 
 const REASONS = [
   { label: 'Periodo vacacional', value: DeclineActivityAttendanceReasonEnum.VACATION_PERIOD },
@@ -42,7 +43,7 @@ export function DeclineAttendanceModal({
   // One tap, one decline sent.
   const { busy: sending, run } = useBusy();
   const [reason, setReason] = useState<DeclineActivityAttendanceReasonEnum | ''>('');
-  const [errors, setErrors] = useState<Field[]>([]);
+  const [errors, setErrors] = useState<Refusal>({});
   const [otherReason, setOtherReason] = useState('');
   const [done, setDone] = useState(false);
   const isOther = reason === DeclineActivityAttendanceReasonEnum.OTHER;
@@ -50,10 +51,12 @@ export function DeclineAttendanceModal({
   const send = () =>
     run(async () => {
       try {
-        if (!reason) return setErrors(['reason']);
+        if (!reason) return setErrors({ reason: 'Se requiere motivo' });
         const written = writtenText(otherReason);
-        if (isOther && (written.empty || written.problem)) return setErrors(['otherReason']);
-        setErrors([]);
+        // Blanks alone are no reason, and none is longer than a written comment.
+        const problem = written.empty ? 'Escribe el motivo por el que no participarás' : written.problem;
+        if (isOther && problem) return setErrors({ otherReason: problem });
+        setErrors({});
         // A text typed under "Otro" and left there by another choice is not sent.
         await updateActivityDetails({
           id: activityId,
@@ -113,7 +116,7 @@ export function DeclineAttendanceModal({
         items={REASONS}
         value={reason || undefined}
         onChange={(value) => setReason(value as DeclineActivityAttendanceReasonEnum)}
-        error={errors.includes('reason')}
+        error={errors.reason}
       />
       {isOther ? (
         <View>
@@ -124,9 +127,10 @@ export function DeclineAttendanceModal({
             labelFontWeight="400"
             value={otherReason}
             onChangeText={setOtherReason}
-            error={errors.includes('otherReason')}
+            error={Boolean(errors.otherReason)}
             marginTop={8}
           />
+          <FieldError error={errors.otherReason} />
         </View>
       ) : null}
     </PrimaryModal>

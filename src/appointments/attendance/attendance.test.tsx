@@ -88,16 +88,31 @@ describe('DeclineAttendanceModal', () => {
   const send = () => fireEvent.press(screen.getByText('Enviar'));
   const puts = () => sent(`/hra/employee-actions/${EXAM_ACTIVITY}`, 'PUT');
 
-  it('marks the picker without a reason and the text under "Otro" without one; nothing is sent', async () => {
+  it('marks the picker without a reason and the text under "Otro" without one, each with its message; nothing is sent', async () => {
     open();
     send();
     await waitFor(() => expect(screen.getByText('Enviar')).toBeOnTheScreen());
     expect(picker()).toHaveStyle(ERROR_BORDER);
+    expect(screen.getByText('Se requiere motivo')).toBeOnTheScreen();
     // The mark stays until the next "Enviar".
     choose('Otro');
     expect(picker()).toHaveStyle(ERROR_BORDER);
     send();
     await waitFor(() => expect(picker()).not.toHaveStyle(ERROR_BORDER));
+    expect(screen.getByTestId('text-field-Escribe el motivo')).toHaveStyle(ERROR_BORDER);
+    expect(screen.getByText('Escribe el motivo por el que no participarás')).toBeOnTheScreen();
+    expect(puts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['blanks alone', '   ', 'Escribe el motivo por el que no participarás'],
+    ['ten thousand characters', 'a'.repeat(10_000), 'Máximo 500 caracteres'],
+  ])('refuses a reason of %s under "Otro" with its message under the field', async (_, reason, message) => {
+    open();
+    choose('Otro');
+    fireEvent.changeText(screen.getByTestId('text-field-Escribe el motivo'), reason);
+    send();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('text-field-Escribe el motivo')).toHaveStyle(ERROR_BORDER);
     expect(puts()).toHaveLength(0);
   });

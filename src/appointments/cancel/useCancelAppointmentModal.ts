@@ -113,7 +113,7 @@ export function useCancelAppointmentModal({
           await deleteClinicalAppointment(appointment!.id, reason);
         }
         clear();
-        reloadAfterCancel();
+        reloadAfterCancel(isRequest ? undefined : appointment!.id);
         setDone(true);
         if (isRequest) {
           track('Appointment Request: Cancel request', { 'Cancel reason': reason });

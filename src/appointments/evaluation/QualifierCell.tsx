@@ -14,7 +14,7 @@ export interface QualifierCellProps {
   onToggle: (index: number) => void;
 }
 
-/** One badge: its picture (the tappable part) in the form of the quality, and its label. */
+/** One badge: its picture in the form of the quality, and its label. */
 export function QualifierCell({ item, positive, index, onToggle }: QualifierCellProps) {
   const label = positive ? item.labelPositive : item.labelNegative;
   const picture = positive
@@ -24,6 +24,7 @@ export function QualifierCell({ item, positive, index, onToggle }: QualifierCell
     : item.active
       ? item.imageNegativeActive
       : item.imageNegative;
+  // The picture and its name are one target.
   return (
     <EvaluationQualityItemWrapper>
       <TouchableOpacity
@@ -34,8 +35,8 @@ export function QualifierCell({ item, positive, index, onToggle }: QualifierCell
         testID={`badge-${positive ? item.idPositive : item.idNegative}${item.active ? '-active' : ''}`}
       >
         <EvaluationQualityItemImage source={picture} resizeMode="contain" />
+        <EvaluationQualityItemLabel $active={item.active}>{label}</EvaluationQualityItemLabel>
       </TouchableOpacity>
-      <EvaluationQualityItemLabel $active={item.active}>{label}</EvaluationQualityItemLabel>
     </EvaluationQualityItemWrapper>
   );
 }

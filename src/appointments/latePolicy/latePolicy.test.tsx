@@ -76,20 +76,39 @@ describe('CancellationReason', () => {
     await waitFor(() => expect(currentRoute().name).toBe(CONSULTATION_VIEW));
   });
 
-  it('asks for a reason: the mark shows from the start, the red border only after an empty try', async () => {
+  it('asks for a reason once the field was left empty or a send was tried, not before', async () => {
     await openCancellation(U.psychologySoon);
     expect(await screen.findByText('Después de cancelar tendrás disponibles 2 consultas.')).toBeOnTheScreen();
-    expect(screen.getByText('*Campo obligatorio')).toBeOnTheScreen();
     expect(screen.getByText('Evita el bloqueo del servicio', { exact: false })).toBeOnTheScreen();
     const field = () => screen.getByPlaceholderText('Motivo de cancelación');
     const borderOf = () => JSON.stringify(field().props.style);
     const plain = borderOf();
+    const mark = () => screen.queryByText('*Campo obligatorio');
+    expect(mark()).toBeNull();
 
+    // Into the field and out of it again, empty.
+    fireEvent(field(), 'focus');
+    expect(mark()).toBeNull();
+    fireEvent(field(), 'blur');
+    expect(mark()).toBeOnTheScreen();
+    typeReason('N');
+    expect(mark()).toBeNull();
+    expect(borderOf()).toBe(plain);
+
+    typeReason('');
     press('Cancelar cita');
+    expect(mark()).toBeOnTheScreen();
     expect(borderOf()).not.toBe(plain);
     expect(sent('/appointments', 'PATCH')).toEqual([]);
-    typeReason('N');
-    expect(borderOf()).toBe(plain);
+  });
+
+  it('marks nothing on a first try with a reason', async () => {
+    await openCancellation(U.psychologySoon);
+    typeReason('Tengo un compromiso de trabajo');
+    press('Cancelar cita');
+    expect(screen.queryByText('*Campo obligatorio')).toBeNull();
+    await waitFor(() => expect(sent('/appointments', 'PATCH')).toHaveLength(1));
+    await advance(2100);
   });
 
   it('at "warning" shows the failure picture, then the suspension over the home with what it received', async () => {

@@ -9,7 +9,7 @@ export interface DoctorAvatarProps {
   specialty: string;
 }
 
-/** The professional of a video consultation: picture, name, specialty and licence. */
+/** The professional of a video consultation: picture, name, specialty and licence, when there is one. */
 export function DoctorAvatar({ name, professionalLicenseId, specialty }: DoctorAvatarProps) {
   return (
     <View style={styles.row} testID="doctor-avatar">
@@ -21,12 +21,14 @@ export function DoctorAvatar({ name, professionalLicenseId, specialty }: DoctorA
         <Text typography="H6" variant="darkGrey" textAlign="left">
           {specialty}
         </Text>
-        <Text typography="H6" variant="darkGrey" textAlign="left">
-          {'Ced. Prof. '}
-          <Text typography="H6" fontWeight="bold" variant="darkGrey" textAlign="left">
-            {professionalLicenseId ?? ''}
+        {professionalLicenseId ? (
+          <Text typography="H6" variant="darkGrey" textAlign="left">
+            {'Ced. Prof. '}
+            <Text typography="H6" fontWeight="bold" variant="darkGrey" textAlign="left">
+              {professionalLicenseId}
+            </Text>
           </Text>
-        </Text>
+        ) : null}
       </View>
     </View>
   );

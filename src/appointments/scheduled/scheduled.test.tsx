@@ -4,10 +4,18 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppointmentRoutes, AppRoutes } from '@/core/navigation/routes';
 import { openUrl } from '@/core/platform/linking';
 import type { ClinicalAppointment } from '@/core/services/types/appointments';
+import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { toScheduledItem } from '@/core/store/slices/homeCards';
+import type { AppStore } from '@/core/store/store';
 import { standInScreen } from '@/kit/standIn';
 
-import { advance, renderAppointments, setupSeededEmployee, stackRoutes } from '@/../test/appointmentsHarness';
+import {
+  advance,
+  renderAppointments,
+  setupSeededEmployee,
+  signedInStore,
+  stackRoutes,
+} from '@/../test/appointmentsHarness';
 import { recorded } from '@/../test/fakes/monitoring';
 import { dragSheetDown } from '@/../test/homeHarness';
 import { currentRoute } from '@/../test/servicesHarness';
@@ -33,7 +41,7 @@ const change = (id: number, fields: Partial<ClinicalAppointment>) => {
 const ERROR_TITLE = 'Algo salió mal, intentalo nuevamente';
 
 /** Opens the scheduled appointment as its home card does, with the stack's late-cancellation route. */
-async function open(id: number, { userOffset }: { userOffset?: string } = {}) {
+async function open(id: number, { userOffset, store }: { userOffset?: string; store?: AppStore } = {}) {
   const appointment = record(id);
   const type = appointment.clinicalServiceType.name;
   await renderAppointments(
@@ -47,6 +55,7 @@ async function open(id: number, { userOffset }: { userOffset?: string } = {}) {
         [AppRoutes.CancellationReason]: standInScreen(AppRoutes.CancellationReason),
       },
       userOffset,
+      store,
     },
   );
   await advance(10);
@@ -196,11 +205,11 @@ describe('cancelling to book again', () => {
   });
 
   it('a telemedicine consultation is cancelled and its remote booking opens over the home 2000 ms later', async () => {
-    await open(U.telemedicineLater);
+    await open(U.telemedicineNow);
     await chooseRebooking();
     expect(await screen.findByText('¡Tu cita fue cancelada!')).toBeOnTheScreen();
     expect(sent('/appointments', 'PATCH').map((r) => r.body)).toEqual([
-      { appointmentId: U.telemedicineLater, cancelationReason: 'cancelling for rescheduling appointment' },
+      { appointmentId: U.telemedicineNow, cancelationReason: 'cancelling for rescheduling appointment' },
     ]);
     // The message does not close on a tap.
     fireEvent.press(screen.getByTestId('modal-status-area'));
@@ -211,8 +220,34 @@ describe('cancelling to book again', () => {
     expect(currentRoute()).toEqual(booking('telemedicine247'));
   });
 
+  it('the cancelled consultation leaves the cards the booking counts at once, even when they cannot be reloaded', async () => {
+    const store = await signedInStore();
+    await store.dispatch(getAppointmentsList());
+    const telemedicineCards = () =>
+      store
+        .getState()
+        .appointments.telemedicineAppointment.map((card) => card.cardType === 'SCHEDULED' && card.appointment.id);
+    expect(telemedicineCards()).toEqual([U.telemedicineNow]);
+    const psychologyCards = store.getState().appointments.psychologyAppointment;
+    await open(U.telemedicineNow, { store });
+    // The home's lists fail to load again: the store keeps what it had, less the cancelled card.
+    fault('/user-reviews', { status: 500 });
+    await chooseRebooking();
+    await advance(2000);
+    expect(currentRoute()).toEqual(booking('telemedicine247'));
+    expect(telemedicineCards()).toEqual([]);
+    expect(
+      store
+        .getState()
+        .appointments.appointments.some(
+          (card) => card.cardType === 'SCHEDULED' && card.appointment.id === U.telemedicineNow,
+        ),
+    ).toBe(false);
+    expect(store.getState().appointments.psychologyAppointment).toEqual(psychologyCards);
+  });
+
   it('left before the 2000 ms, the view sends the user nowhere', async () => {
-    await open(U.telemedicineLater);
+    await open(U.telemedicineNow);
     await chooseRebooking();
     await screen.findByText('¡Tu cita fue cancelada!');
     act(() => navigationRef.goBack());
@@ -222,7 +257,7 @@ describe('cancelling to book again', () => {
 
   it('a failed cancellation shows the default error and stays on the view', async () => {
     fault('/appointments', { status: 500, method: 'PATCH' });
-    await open(U.telemedicineLater);
+    await open(U.telemedicineNow);
     await chooseRebooking();
     expect(await screen.findByText(ERROR_TITLE)).toBeOnTheScreen();
     await advance(3000);
@@ -306,6 +341,23 @@ describe('the late-cancellation rule of psychology', () => {
   });
 });
 
+describe('the professional of a video consultation', () => {
+  it.each([
+    [
+      'with a licence number shows it',
+      { name: 'Psic. Andrés Robles', professionalLicenseId: '9912345' },
+      'Ced. Prof. 9912345',
+    ],
+    ['without one drops the licence line', { name: 'Psic. Andrés Robles' }, null],
+  ])('%s', async (_, doctor, line) => {
+    change(U.psychologySoon, { doctor });
+    await open(U.psychologySoon);
+    expect(await screen.findByText('Psic. Andrés Robles')).toBeOnTheScreen();
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Ced\. Prof\./)).toBeNull();
+  });
+});
+
 describe('the generic view', () => {
   it('shows the start in the user’s zone on the stored date, and goes back with "Cerrar"', async () => {
     await renderAppointments(
@@ -343,7 +395,7 @@ describe('the generic view', () => {
 });
 
 describe('the laboratory check-up', () => {
-  it('lists the exams with their folios, the branch, the days and the start without an end', async () => {
+  it('lists the exams with their folios, the branch, the days and the hours', async () => {
     await open(U.labCheckup);
     expect(await screen.findByText('Check-up laboratorial')).toBeOnTheScreen();
     expect(screen.getByText(`Folio ${U.folios.digits}`)).toBeOnTheScreen();
@@ -353,7 +405,7 @@ describe('the laboratory check-up', () => {
     expect(
       screen.getByText('Lunes a viernes: 07:00 - 15:00. Sábado: 07:00 - 12:00. Domingo: cerrado'),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Horario de 08:00')).toBeOnTheScreen();
+    expect(screen.getByText('Horario de 08:00 a 11:00')).toBeOnTheScreen();
     expect(screen.getByText(/^Desde el \d{2}\/\d{2}\/\d{4}$/)).toBeOnTheScreen();
     expect(screen.getByText('Cancelar cita')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancelar cita'));
@@ -370,10 +422,13 @@ describe('the laboratory check-up', () => {
     expect(screen.queryByText('Cancelar cita')).toBeNull();
   });
 
-  it('without exams shows neither exam rows nor the branch, and "de" both hours with an end', async () => {
-    change(U.labCheckup, { exams: [], timeEnd: '09:00' });
+  it.each([
+    ['09:00', 'Horario de 08:00 a 09:00'],
+    [undefined, 'Horario de 08:00'],
+  ])('without exams shows neither exam rows nor the branch; an end %p reads %j', async (timeEnd, hours) => {
+    change(U.labCheckup, { exams: [], timeEnd });
     await open(U.labCheckup);
-    expect(await screen.findByText('Horario de 08:00 a 09:00')).toBeOnTheScreen();
+    expect(await screen.findByText(hours)).toBeOnTheScreen();
     expect(screen.queryByTestId('lab-exams')).toBeNull();
     expect(screen.queryByText('Horario de atención')).toBeNull();
   });

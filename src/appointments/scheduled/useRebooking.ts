@@ -37,7 +37,7 @@ export function useRebooking(appointmentId: string | number | undefined, service
       dispatch(reportError({ hasError: true }));
       return;
     }
-    reloadAfterCancel();
+    reloadAfterCancel(appointmentId);
     setShowModalStatus(true);
     later(() => {
       setShowModalStatus(false);

@@ -4,6 +4,7 @@ import { Dimensions, Keyboard, Platform, Pressable, StyleSheet, View } from 'rea
 
 import { MainButton } from '@/kit/buttons';
 import { TinyLoading } from '@/kit/feedback';
+import { fieldMessage } from '@/kit/forms';
 import { ModalStatus, ModalStatusType } from '@/kit/modals';
 import { BottomSheet } from '@/kit/sheets';
 import { Text } from '@/kit/text';
@@ -43,8 +44,6 @@ const FIELDS: { name: FieldPath<ChangePasswordValues>; label: string; placeholde
 
 function ChangePasswordForm({ busy, submit, close }: ReturnType<typeof useChangePassword>) {
   const { control, onSubmit, formState } = useChangePasswordForm(submit);
-  // Every field counts as touched once the form was submitted.
-  const { isSubmitted, errors, touchedFields } = formState;
   return (
     <View style={styles.form}>
       {FIELDS.map(({ name, label, placeholder, heading }) => (
@@ -65,7 +64,7 @@ function ChangePasswordForm({ busy, submit, close }: ReturnType<typeof useChange
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
-                error={touchedFields[name] || isSubmitted ? errors[name]?.message : undefined}
+                error={fieldMessage(formState, name)}
               />
             )}
           />

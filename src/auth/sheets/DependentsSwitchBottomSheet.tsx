@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAnalytics } from '@/core/logging/analytics';
 import { navigate } from '@/core/navigation/navigationRef';
-import { resetAppStack } from '@/core/navigation/resetAppStack';
+import { resetAppStackForAnotherAccount } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -65,7 +65,7 @@ export function DependentsSwitchBottomSheet() {
       }
       try {
         await dispatch(requestChangeDependentSession(user)).unwrap();
-        resetAppStack(AppRoutes.Dashboard);
+        resetAppStackForAnotherAccount(AppRoutes.Dashboard);
       } catch {
         dispatch(reportError({ hasError: true }));
       }

@@ -6,7 +6,7 @@ import {
   type Route,
 } from '@react-navigation/native';
 
-import { afterHistoryMove, keepsBrowserHistory } from '@/core/platform/browserHistory';
+import { afterHistoryMove, keepsBrowserHistory, startHistorySession } from '@/core/platform/browserHistory';
 
 import { navigationDispatch, navigationRef } from './navigationRef';
 import type { AppStackParamList } from './params';
@@ -76,6 +76,15 @@ export function resetAppStackAndPush(first: Entry, next: Entry): void {
     const current = appStack();
     if (current?.key) navigationDispatch({ ...StackActions.push(name, params), target: current.key });
   });
+}
+
+/**
+ * Leaves the App stack with `entry` alone, as `resetAppStack` does, as the first page of another
+ * account's session (an account switch): in the browser, Back from it never returns to the pages
+ * of the account before.
+ */
+export function resetAppStackForAnotherAccount(entry: Entry): void {
+  resetThen([entry], startHistorySession);
 }
 
 function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}): void {

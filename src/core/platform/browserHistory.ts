@@ -5,3 +5,5 @@ export function afterHistoryMove(then: () => void): () => void {
   then();
   return () => undefined;
 }
+
+export function startHistorySession(): void {}

@@ -7,4 +7,9 @@ export interface BrowserHistoryModule {
    * that the change started, or at once when it needed none. Gives a function that calls it off.
    */
   afterHistoryMove(then: () => void): () => void;
+  /**
+   * Makes the page shown the first of a new session (a sign-on, a sign-out, an account switch):
+   * Back or Forward into a page of an earlier session stays where it was.
+   */
+  startHistorySession(): void;
 }

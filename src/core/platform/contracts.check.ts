@@ -15,6 +15,7 @@ import type { HistoryEntryModule } from './historyEntry.types';
 import type { HostedSignInModule } from './hostedSignIn.types';
 import type { InstallDateModule } from './installDate.types';
 import type { LinkingModule } from './linking.types';
+import type { MapsModule } from './maps.types';
 import type { MonitoringModule } from './monitoring.types';
 import type { NotificationsModule } from './notifications.types';
 import type { PushModule } from './push.types';
@@ -58,6 +59,8 @@ export type PlatformContracts = [
   Implements<InstallDateModule, typeof import('./installDate.web')>,
   Implements<LinkingModule, typeof import('./linking')>,
   Implements<LinkingModule, typeof import('./linking.web')>,
+  Implements<MapsModule, typeof import('./maps')>,
+  Implements<MapsModule, typeof import('./maps.web')>,
   Implements<MonitoringModule, typeof import('./monitoring')>,
   Implements<MonitoringModule, typeof import('./monitoring.web')>,
   Implements<NotificationsModule, typeof import('./notifications')>,

@@ -9,12 +9,16 @@ export function addUrlListener(_listener: (url: string) => void): () => void {
   return () => undefined;
 }
 
-// An outside page opens in a new tab, so the app's page and its session stay; other schemes
-// (tel:, mailto:) go to the browser's handler, which leaves the page where it is.
+// The browser's own handlers take these and leave the page where it is.
+const HANDED_TO_BROWSER = /^(tel|mailto):/i;
+
+// An outside page opens in a new tab, so the app's page and its session stay. Any other scheme
+// (geo:, maps:, an app's own) has no handler in a browser: sending the page there leaves it
+// stuck on a navigation that never ends, so it does nothing, as on a phone with no app for it.
 export function openUrl(url: string): void {
   try {
     if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
-    else window.location.assign(url);
+    else if (HANDED_TO_BROWSER.test(url)) window.location.assign(url);
   } catch {
     // An address the browser refuses does nothing, as on the phone.
   }

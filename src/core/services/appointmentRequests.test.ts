@@ -1,7 +1,9 @@
 import { logger } from '@/core/logging/logger';
 
+import { dayFromToday } from '../../../sandbox/seed/clock';
 import { setupSandbox } from '../../../test/sandbox';
 import { saveAppointmentRequest } from './appointmentRequests';
+import { getAppointsRequest } from './appointments';
 import type { AppointmentRequestPayload } from './types/appointmentRequests';
 
 const { sent } = setupSandbox({ signedIn: true });
@@ -36,6 +38,44 @@ it('sends the request and gives every created request in the order of the answer
   const created = await saveAppointmentRequest(examRequest);
   expect(sent('/appointment-requests', 'POST')[0].body).toEqual(examRequest);
   expect(created.map((r) => r.id)).toEqual([7001, 7002]);
+});
+
+it('an exam request joins the requests list as the home cards read it, owing only what the plan does not cover', async () => {
+  const created = await saveAppointmentRequest({
+    ...examRequest,
+    exams: [{ ...examRequest.exams![0], coverage: true }, examRequest.exams![1]],
+  });
+  const listed = (await getAppointsRequest()).filter((request) => created.some((made) => made.id === request.id));
+  const card = ({
+    clinicalServiceType,
+    exams,
+    paymentStatus,
+    requestStatus,
+    createdDate,
+  }: (typeof listed)[number]) => ({
+    service: clinicalServiceType.name,
+    exams: exams?.map((exam) => exam.name),
+    paymentStatus,
+    requestStatus,
+    createdDate,
+  });
+  expect(listed.map(card)).toEqual([
+    {
+      service: 'exam',
+      exams: ['Perfil de lípidos'],
+      paymentStatus: 'notRequired',
+      requestStatus: 'pending',
+      createdDate: dayFromToday(0),
+    },
+    {
+      service: 'exam',
+      exams: ['Antígeno prostático'],
+      paymentStatus: 'pending',
+      requestStatus: 'requires-payment',
+      createdDate: dayFromToday(0),
+    },
+  ]);
+  expect(listed.every((request) => typeof request.createdTime === 'string')).toBe(true);
 });
 
 // The HTTP failure itself is reduced by the logger; the line's own data must name no address.

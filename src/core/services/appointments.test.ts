@@ -82,18 +82,14 @@ describe('list loaders', () => {
 });
 
 describe('combined load', () => {
-  it('gives an empty list when the reviews fail', async () => {
-    fault('/user-reviews', { status: 500 });
-    expect(await getAppointments()).toEqual([]);
-    expect(logger.error).toHaveBeenCalledWith('Error get appointments', expect.any(ServiceError));
-  });
-
-  it('gives four lists with an empty third when only the requests fail', async () => {
-    fault('/appointment-requests', { status: 500 });
-    const lists = await getAppointments();
-    expect(lists.map((list) => list.length)).toEqual([5, 5, 0, knownReviews().length]);
-    expect(logger.error).toHaveBeenCalledWith('Error on get list of appointments requests', expect.anything());
-  });
+  it.each(['/user-reviews', '/appointments', '/doctors-requests', '/appointment-requests'])(
+    'gives an empty result when %s fails, rather than the others without it',
+    async (path) => {
+      fault(path, { status: 500 });
+      expect(await getAppointments()).toEqual([]);
+      expect(logger.error).toHaveBeenCalledWith('Error get appointments', expect.any(ServiceError));
+    },
+  );
 });
 
 it('normalises isServiceEnabled: only an explicit false disables', async () => {

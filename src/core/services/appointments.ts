@@ -50,23 +50,18 @@ async function passedOn<T>(call: () => Promise<T>, message: string, level: 'erro
   }
 }
 
-export const getClinicalAppointments = () =>
-  orEmpty(
-    () => fetchList<ClinicalAppointment>('/appointments', { onlyPending: true }, ofKnownService),
-    'Error get pending clinical appointments',
-  );
+const PENDING_FAILED = 'Error get pending clinical appointments';
+const REMINDERS_FAILED = 'Error on get list of doctor requests';
+const REQUESTS_FAILED = 'Error on get list of appointments requests';
+const loadPending = () => fetchList<ClinicalAppointment>('/appointments', { onlyPending: true }, ofKnownService);
+const loadReminders = () => fetchList<DoctorRequest>('/doctors-requests', { types: 'reminder,nom035' }, ofKnownService);
+const loadRequests = () => fetchList<AppointmentRequest>('/appointment-requests', undefined, ofKnownService);
 
-export const getAppointsReminder = () =>
-  orEmpty(
-    () => fetchList<DoctorRequest>('/doctors-requests', { types: 'reminder,nom035' }, ofKnownService),
-    'Error on get list of doctor requests',
-  );
+export const getClinicalAppointments = () => orEmpty(loadPending, PENDING_FAILED);
 
-export const getAppointsRequest = () =>
-  orEmpty(
-    () => fetchList<AppointmentRequest>('/appointment-requests', undefined, ofKnownService),
-    'Error on get list of appointments requests',
-  );
+export const getAppointsReminder = () => orEmpty(loadReminders, REMINDERS_FAILED);
+
+export const getAppointsRequest = () => orEmpty(loadRequests, REQUESTS_FAILED);
 
 export const getAppointmentEvaluation = (noShow = false) =>
   passedOn(
@@ -81,13 +76,16 @@ export const getAppointmentEvaluation = (noShow = false) =>
 
 export type AppointmentLists = [ClinicalAppointment[], DoctorRequest[], AppointmentRequest[], UserReview[]];
 
-/** The four lists of the home cards, loaded together; an empty list when the reviews fail. */
+/**
+ * The four lists of the home cards, loaded together; an empty result when any of them fails, so
+ * that the cards shown are never a failed list drawn as an empty one.
+ */
 export async function getAppointments(): Promise<AppointmentLists | []> {
   try {
     return await Promise.all([
-      getClinicalAppointments(),
-      getAppointsReminder(),
-      getAppointsRequest(),
+      passedOn(loadPending, PENDING_FAILED),
+      passedOn(loadReminders, REMINDERS_FAILED),
+      passedOn(loadRequests, REQUESTS_FAILED),
       getAppointmentEvaluation(false),
     ]);
   } catch (error) {

@@ -3,6 +3,7 @@
 import { logger } from '@/core/logging/logger';
 import { update } from '@/core/storage/encryptedStorage';
 import { USER_HISTORY_FILES } from '@/core/storage/keys';
+import { sessionToken } from '@/core/storage/sessionToken';
 
 import { patientApiClient } from './apiClient';
 import { formatDateText } from './dateText';
@@ -81,6 +82,7 @@ function initialAppointment(type: string, appointment: unknown): InitialAppointm
     type,
     dateStart: formatDateText(record.dateStart, 'DD/MM/YYYY'),
     dateEnd: formatDateText(record.dateEnd, 'DD/MM/YYYY'),
+    dateStartWithoutFormat: typeof record.dateStart === 'string' ? record.dateStart : undefined,
   };
 }
 
@@ -139,22 +141,41 @@ function historyTitle(item: Record<string, any>): string {
   return historyName(type) ?? '';
 }
 
+type HistoryAnswer = AppointmentHistoryPage | AppointmentHistoryItem[] | undefined;
+
+/** Who asks for a page: the tab bar's badge and the records tab ask the same first one. */
+export type HistoryCaller = 'tabBar' | 'recordsTab';
+
+// When the records open with the app, the tab bar and the tab ask the same page at once: one
+// request answers both. Two asks of one caller never share, so a reload after a change gets an
+// answer of its own; the session is part of the key, so another account never shares one.
+const historyInFlight = new Map<string, { caller?: HistoryCaller; answer: Promise<HistoryAnswer> }>();
+
 /**
  * One page of the appointment history; nothing when it cannot be loaded. An answer without a
  * list of appointments gives the empty list.
  */
-export async function requestClinicalAppointsHistory({
-  services = [],
-  month,
-  year,
-  pageNumber = 0,
-  pageSize = 10,
-}: HistoryQuery = {}): Promise<AppointmentHistoryPage | AppointmentHistoryItem[] | undefined> {
+export async function requestClinicalAppointsHistory(
+  { services = [], month, year, pageNumber = 0, pageSize = 10 }: HistoryQuery = {},
+  caller?: HistoryCaller,
+): Promise<HistoryAnswer> {
   // The client writes the parameters in this order and keeps the commas of the services list.
   const params: Record<string, string | number> = { pageSize, pageNumber };
   if (services.length > 0) params.services = services.join(',');
   if (month !== undefined && month >= 0) params.month = month;
   if (year !== undefined && year !== 0) params.year = year;
+  const key = JSON.stringify([await sessionToken.read(), params]);
+  const running = historyInFlight.get(key);
+  if (running && caller && running.caller && running.caller !== caller) return running.answer;
+  const entry = { caller, answer: historyPage(params) };
+  historyInFlight.set(key, entry);
+  void entry.answer.then(() => {
+    if (historyInFlight.get(key) === entry) historyInFlight.delete(key);
+  });
+  return entry.answer;
+}
+
+async function historyPage(params: Record<string, string | number>): Promise<HistoryAnswer> {
   try {
     const { data } = await patientApiClient.get('/appointments/simple-list', { params });
     const content = payload<Record<string, unknown>>(data);

@@ -58,10 +58,10 @@ describe('requestExamsBySynonyms', () => {
     expect(sent('/exams/synonyms')[0].query).toBe('categoryId=1');
   });
 
-  it('gives [] with a warning when the search fails', async () => {
+  it('logs a warning and passes a failed search on, which is no empty answer', async () => {
     const warn = jest.spyOn(logger, 'warn');
     fault('/exams/synonyms', { status: 500 });
-    await expect(requestExamsBySynonyms({ name: 'orina' })).resolves.toEqual([]);
+    await expect(requestExamsBySynonyms({ name: 'orina' })).rejects.toMatchObject({ status: 500 });
     expect(warn).toHaveBeenCalledWith('Error on request list of exams with coverage', { error: expect.anything() });
   });
 });

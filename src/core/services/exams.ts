@@ -97,7 +97,8 @@ export async function requestExamsBySynonyms(query: ExamSearchQuery): Promise<Me
     return examsOf(data?.content);
   } catch (error) {
     logger.warn('Error on request list of exams with coverage', { error });
-    return [];
+    // Passed on: a failed search shown as an empty answer would tell the user the exam is not offered.
+    throw toServiceError(error);
   }
 }
 

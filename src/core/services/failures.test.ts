@@ -22,7 +22,7 @@ import {
 } from './clinicalAppointments';
 import { getAvailableDoctors, getAvailableTimeSlots } from './doctors';
 import { federatedLogin } from './federatedSignIn';
-import { getExamsCategories, getExamsLabCheckup, getExamsPrices } from './exams';
+import { getExamsCategories, getExamsLabCheckup, getExamsPrices, requestExamsBySynonyms } from './exams';
 import { getHraDetails, updateActivityDetails } from './healthRisk';
 import { ServiceError } from './helpers';
 import { requestAvailableInsurances, requestInsurancePolicies, requestInsurances } from './insurance';
@@ -30,7 +30,7 @@ import { sendDependentProfileInfo, sendProfileInfo } from './profile';
 import { getPriceFromSpecialties } from './specialties';
 import { getExamSuggestions, getMe, patchTimezone, resetUser, updateDeviceToken } from './user';
 import { postOrders, requestReceiptUploadUrl } from './payments';
-import { deleteFile, requestPresignedUploadUrl } from './files';
+import { deleteFile, getFiles, requestPresignedUploadUrl } from './files';
 import { FileTypeEnum } from './types/files';
 import {
   sendAndrogenic,
@@ -82,6 +82,7 @@ const calls: [string, string, () => Promise<unknown>][] = [
   ['getExamsPrices', '/exams/prices', () => getExamsPrices('1,2')],
   ['getExamsLabCheckup', '/exams/lab-checkup', () => getExamsLabCheckup()],
   ['getExamsCategories', '/exams/categories', () => getExamsCategories()],
+  ['requestExamsBySynonyms', '/exams/synonyms', () => requestExamsBySynonyms({ name: 'orina' })],
   ['getHraDetails', '/me/hra', () => getHraDetails()],
   [
     'updateActivityDetails',
@@ -118,6 +119,7 @@ const calls: [string, string, () => Promise<unknown>][] = [
         patientId: 'emp-1001',
       }),
   ],
+  ['getFiles', '/me/files', () => getFiles()],
   ['deleteFile', '/me/files/801', () => deleteFile(801)],
   ...(
     [

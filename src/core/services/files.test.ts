@@ -52,9 +52,9 @@ describe('the list', () => {
     expect(await getFiles()).toEqual([]);
   });
 
-  it('gives [] after a failure, logged without the request', async () => {
+  it('passes a failure on, logged without the request: a list that failed is no empty list', async () => {
     fault('/me/files', { status: 500 });
-    expect(await getFiles()).toEqual([]);
+    await expect(getFiles()).rejects.toMatchObject({ status: 500 });
     expect(warnings()).toEqual([
       {
         level: 'warn',

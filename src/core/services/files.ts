@@ -1,6 +1,6 @@
 // The files API: the user's documents, their presigned download and upload addresses, and their
-// deletion. Each call logs its own failure; the listing and the opening give their empty value,
-// the upload request and the deletion pass the failure on.
+// deletion. Each call logs its own failure; the opening gives its empty value, the listing, the
+// upload request and the deletion pass the failure on.
 import { logger } from '@/core/logging/logger';
 import { originOf } from '@/core/platform/webView.types';
 
@@ -35,7 +35,7 @@ function addressOf(body: unknown): string {
   return typeof url === 'string' && originOf(url) ? url : '';
 }
 
-/** The user's documents in the server's order; the empty list when they cannot be loaded. */
+/** The user's documents in the server's order; a failure is passed on, as no empty list. */
 export async function getFiles(): Promise<PatientFile[]> {
   try {
     const { data } = await patientApiClient.get('/me/files');
@@ -45,7 +45,7 @@ export async function getFiles(): Promise<PatientFile[]> {
       .filter((file): file is PatientFile => file !== undefined);
   } catch (error) {
     logger.warn('Error on get me files', error);
-    return [];
+    throw toServiceError(error);
   }
 }
 

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { IncludedMarker } from '@/assets/img/drawings/IncludedMarker';
 import { Accordion } from '@/kit';
 import { PrimaryButton } from '@/kit/buttons';
-import { FullScreenLoading } from '@/kit/fallbacks';
+import { ErrorFallback, FullScreenLoading } from '@/kit/fallbacks';
 import { SizedIcon } from '@/kit/icons';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
@@ -75,51 +75,60 @@ export function HealthStatusScreen() {
         <Text typography="H2" fontWeight="bold" variant="secondary" textAlign="left">
           Mi estado de salud
         </Text>
-        <DoctorBubble text="Aquí encontrarás las áreas que tienes que atender para tratar y prevenir enfermedades según tu perfil." />
-        {SUGGESTION_CATEGORIES.map((category) => (
-          <Accordion
-            key={category}
-            title={ExamSuggestions[category]}
-            keyName={category}
-            data={view.diseases[category]}
-          />
-        ))}
-        <View style={styles.panel}>
-          <Text typography="H4" fontWeight="bold" textAlign="left">
-            Mis estudios recomendados
-          </Text>
-          {view.exams.length > 0 ? (
-            view.exams.map((exam) => <ExamRow key={String(exam.id)} exam={exam} />)
-          ) : (
-            <View style={styles.examRow}>
-              <View style={styles.mark}>
-                <IncludedMarker width={18} height={18} />
-              </View>
-              <Image source={NO_DISEASES} style={styles.examPicture} />
-              <View style={styles.examBody}>
-                <Text fontWeight="bold" textAlign="left">
-                  Sin estudios recomendados
-                </Text>
-              </View>
-              {greyIcon}
-            </View>
-          )}
-        </View>
-        {view.exams.length === 0 || allDone ? (
+        {view.failed ? (
           <>
-            {allDone ? (
-              <Text textAlign="center">Has realizado todos tus estudios recomendados hasta ahora ¡Sigue así!</Text>
-            ) : null}
+            <ErrorFallback resetErrorBoundary={view.retry} />
             <PrimaryButton name="Finalizar" onPress={view.finish} />
           </>
         ) : (
           <>
-            <PrimaryButton name="Solicitar estudios" onPress={view.requestExams} />
-            <TouchableOpacity accessibilityRole="button" onPress={view.openReminder} style={styles.textButton}>
-              <Text variant="secondary" textDecorationLine="underline" fontWeight="bold">
-                En otro momento
+            <DoctorBubble text="Aquí encontrarás las áreas que tienes que atender para tratar y prevenir enfermedades según tu perfil." />
+            {SUGGESTION_CATEGORIES.map((category) => (
+              <Accordion
+                key={category}
+                title={ExamSuggestions[category]}
+                keyName={category}
+                data={view.diseases[category]}
+              />
+            ))}
+            <View style={styles.panel}>
+              <Text typography="H4" fontWeight="bold" textAlign="left">
+                Mis estudios recomendados
               </Text>
-            </TouchableOpacity>
+              {view.exams.length > 0 ? (
+                view.exams.map((exam) => <ExamRow key={String(exam.id)} exam={exam} />)
+              ) : (
+                <View style={styles.examRow}>
+                  <View style={styles.mark}>
+                    <IncludedMarker width={18} height={18} />
+                  </View>
+                  <Image source={NO_DISEASES} style={styles.examPicture} />
+                  <View style={styles.examBody}>
+                    <Text fontWeight="bold" textAlign="left">
+                      Sin estudios recomendados
+                    </Text>
+                  </View>
+                  {greyIcon}
+                </View>
+              )}
+            </View>
+            {view.exams.length === 0 || allDone ? (
+              <>
+                {allDone ? (
+                  <Text textAlign="center">Has realizado todos tus estudios recomendados hasta ahora ¡Sigue así!</Text>
+                ) : null}
+                <PrimaryButton name="Finalizar" onPress={view.finish} />
+              </>
+            ) : (
+              <>
+                <PrimaryButton name="Solicitar estudios" onPress={view.requestExams} />
+                <TouchableOpacity accessibilityRole="button" onPress={view.openReminder} style={styles.textButton}>
+                  <Text variant="secondary" textDecorationLine="underline" fontWeight="bold">
+                    En otro momento
+                  </Text>
+                </TouchableOpacity>
+              </>
+            )}
           </>
         )}
       </View>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Dot } from '@/assets/img/exams/ExamDrawings';
 import { PrimaryButton } from '@/kit/buttons';
 import { CheckboxRow } from '@/kit/controls';
-import { FullScreenLoading } from '@/kit/fallbacks';
+import { ErrorFallback, FullScreenLoading } from '@/kit/fallbacks';
 import { SizedIcon } from '@/kit/icons';
 import { Notice } from '@/kit/notices';
 import { Text } from '@/kit/text';
@@ -41,6 +41,16 @@ function PricePill({ exam, inPlan }: { exam: PricedExam; inPlan: boolean }) {
   );
 }
 
+function CancelButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={rows.textButton}>
+      <Text variant="secondary" textDecorationLine="underline" fontWeight="bold">
+        Cancelar
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The recommended exams with their prices, ticked, to take into the exams cart. */
 export function RecommendedExamsScreen() {
   const view = useExamsSuggestions();
@@ -52,44 +62,49 @@ export function RecommendedExamsScreen() {
         <Text typography="H2" fontWeight="bold" variant="secondary" textAlign="left">
           Mis estudios recomendados
         </Text>
-        <DoctorBubble grey text={view.inPlan ? IN_PLAN : NOT_IN_PLAN} />
-        {view.exams.length === 0 ? (
-          <Text fontWeight="bold" textAlign="center">
-            Sin estudios recomendados
-          </Text>
-        ) : null}
-        {view.exams.map((exam) => (
-          <View key={String(exam.id)} style={styles.row} testID="suggested-exam">
-            <CheckboxRow
-              isChecked={exam.isChecked}
-              onPress={(checked) => view.toggle(exam.id, checked)}
-              testID="suggested-exam-check"
-            />
-            <View style={styles.body}>
-              <Text fontWeight="bold" textAlign="left">
-                {exam.name}
+        {view.failed ? (
+          <>
+            <ErrorFallback resetErrorBoundary={view.retry} />
+            <CancelButton onPress={view.onCancel} />
+          </>
+        ) : (
+          <>
+            <DoctorBubble grey text={view.inPlan ? IN_PLAN : NOT_IN_PLAN} />
+            {view.exams.length === 0 ? (
+              <Text fontWeight="bold" textAlign="center">
+                Sin estudios recomendados
               </Text>
-              <View style={styles.line}>
-                <PricePill exam={exam} inPlan={view.inPlan} />
-                <View style={styles.line} testID="suggested-exam-tag">
-                  {exam.tag !== undefined ? <Dot color={TagColor[exam.tag]} width={10} height={10} /> : null}
-                  <Text fontSize={12}>{exam.tag !== undefined ? TagTitle[exam.tag] : ''}</Text>
+            ) : null}
+            {view.exams.map((exam) => (
+              <View key={String(exam.id)} style={styles.row} testID="suggested-exam">
+                <CheckboxRow
+                  isChecked={exam.isChecked}
+                  onPress={(checked) => view.toggle(exam.id, checked)}
+                  testID="suggested-exam-check"
+                />
+                <View style={styles.body}>
+                  <Text fontWeight="bold" textAlign="left">
+                    {exam.name}
+                  </Text>
+                  <View style={styles.line}>
+                    <PricePill exam={exam} inPlan={view.inPlan} />
+                    <View style={styles.line} testID="suggested-exam-tag">
+                      {exam.tag !== undefined ? <Dot color={TagColor[exam.tag]} width={10} height={10} /> : null}
+                      <Text fontSize={12}>{exam.tag !== undefined ? TagTitle[exam.tag] : ''}</Text>
+                    </View>
+                  </View>
                 </View>
               </View>
-            </View>
-          </View>
-        ))}
-        {!view.inPlan ? (
-          <Notice variant="dark">
-            Tu plan actual no incluye este beneficio. Podrás adquirirlo al agendar tu cita.
-          </Notice>
-        ) : null}
-        <PrimaryButton name="Continuar" onPress={view.onContinue} disabled={view.exams.length === 0} />
-        <TouchableOpacity accessibilityRole="button" onPress={view.onCancel} style={rows.textButton}>
-          <Text variant="secondary" textDecorationLine="underline" fontWeight="bold">
-            Cancelar
-          </Text>
-        </TouchableOpacity>
+            ))}
+            {!view.inPlan ? (
+              <Notice variant="dark">
+                Tu plan actual no incluye este beneficio. Podrás adquirirlo al agendar tu cita.
+              </Notice>
+            ) : null}
+            <PrimaryButton name="Continuar" onPress={view.onContinue} disabled={view.exams.length === 0} />
+            <CancelButton onPress={view.onCancel} />
+          </>
+        )}
       </View>
       {view.showWarning ? (
         <TwoButtonModal

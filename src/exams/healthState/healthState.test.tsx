@@ -84,12 +84,31 @@ describe('the health-state flow', () => {
     await settle();
   });
 
-  it('a failed load says so with the default error, then that nothing is recommended', async () => {
-    fault('/me/exam-suggestions', { status: 500 });
-    await openResults();
+  it('a failed load shows the error, never "Sin estudios recomendados", and its retry brings the exams', async () => {
+    fault('/me/exam-suggestions', { status: 500, times: 1 });
+    await openFlow();
+    fireEvent.press(await screen.findByText('Conocer mi estado de salud'));
     expect(await screen.findByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
-    expect(screen.getByText('Sin estudios recomendados')).toBeOnTheScreen();
+    expect(screen.queryByText('Sin estudios recomendados')).toBeNull();
     expect(screen.getByText('Finalizar')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('¡Inténtalo otra vez!'));
+    expect(await screen.findByText('Electrocardiograma')).toBeOnTheScreen();
+    expect(screen.queryByText('Algo salió mal, intentalo nuevamente')).toBeNull();
+    await settle();
+  });
+
+  it('recommended exams whose prices fail show the error, never "Sin estudios recomendados", and retry', async () => {
+    await openResults();
+    fault('/exams/prices', { status: 500, times: 1 });
+    fireEvent.press(screen.getByText('Solicitar estudios'));
+    expect(await screen.findByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
+    expect(screen.queryByText('Sin estudios recomendados')).toBeNull();
+    expect(screen.getByText('Cancelar')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('¡Inténtalo otra vez!'));
+    expect(await screen.findByTestId('screen-ExamsSuggetions')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('suggested-exam').length).toBeGreaterThan(0);
     await settle();
   });
 

@@ -8,8 +8,7 @@ import type { HealthStateParamList, SelectedExam } from '@/core/navigation/param
 import { AppRoutes, ExamsRoutes, HealthStateRoutes } from '@/core/navigation/routes';
 import { getExamsPrices } from '@/core/services/exams';
 import type { ExamPrice } from '@/core/services/types/exams';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { reportError } from '@/core/store/slices/errorsSlice';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { selectExamService } from '../providers/quotaAllocation';
 import type { RecommendedExam } from './healthStateData';
@@ -19,7 +18,6 @@ export type PricedExam = RecommendedExam & ExamPrice & { isChecked: boolean };
 export function useExamsSuggestions() {
   const navigation = useNavigation<NativeStackNavigationProp<HealthStateParamList>>();
   const { params } = useRoute<RouteProp<HealthStateParamList, HealthStateRoutes.Exams>>();
-  const dispatch = useAppDispatch();
   const { track } = useAnalytics();
   const examService = useAppSelector(selectExamService);
   const recommended = params?.exams as unknown as RecommendedExam[] | undefined;
@@ -37,6 +35,9 @@ export function useExamsSuggestions() {
     }, [navigation, recommended]),
   );
 
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     if (!recommended) return;
     let mounted = true;
@@ -49,14 +50,15 @@ export function useExamsSuggestions() {
         });
         setExams(priced);
       })
-      .catch((error: unknown) => mounted && dispatch(reportError({ hasError: true, error })))
+      // Not "nothing recommended": the prices could not be read.
+      .catch(() => mounted && setFailed(true))
       .finally(() => mounted && setLoading(false));
     return () => {
       mounted = false;
     };
-    // One pricing per visit of the screen.
+    // One pricing per visit of the screen, and one per retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   const openCart = () =>
     navigate(AppRoutes.Exams, {
@@ -66,6 +68,12 @@ export function useExamsSuggestions() {
 
   return {
     loading,
+    failed,
+    retry: () => {
+      setLoading(true);
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    },
     exams,
     inPlan: examService?.new !== true,
     showWarning,

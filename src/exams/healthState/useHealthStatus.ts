@@ -6,8 +6,6 @@ import type { HealthStateParamList, SelectedExam } from '@/core/navigation/param
 import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes, HealthStateRoutes } from '@/core/navigation/routes';
 import { getExamSuggestions } from '@/core/services/user';
-import { useAppDispatch } from '@/core/store/hooks';
-import { reportError } from '@/core/store/slices/errorsSlice';
 
 import { healthStateOf, type HealthState } from './healthStateData';
 
@@ -15,25 +13,33 @@ const EMPTY: HealthState = { exams: [], diseases: { currentDiseases: [], prevent
 
 export function useHealthStatus() {
   const navigation = useNavigation<NativeStackNavigationProp<HealthStateParamList>>();
-  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [health, setHealth] = useState<HealthState>(EMPTY);
   const [showReminder, setShowReminder] = useState(false);
+
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let mounted = true;
     getExamSuggestions()
       .then((answer) => mounted && setHealth(healthStateOf(answer?.content)))
-      // A failure leaves the lists empty: the screen says there is nothing recommended.
-      .catch((error: unknown) => mounted && dispatch(reportError({ hasError: true, error })))
+      // Not "nothing recommended": the recommendations could not be read.
+      .catch(() => mounted && setFailed(true))
       .finally(() => mounted && setLoading(false));
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [attempt]);
 
   return {
     loading,
+    failed,
+    retry: () => {
+      setLoading(true);
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    },
     ...health,
     showReminder,
     openReminder: () => setShowReminder(true),

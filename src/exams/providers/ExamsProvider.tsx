@@ -44,8 +44,15 @@ export function ExamsProvider({ children }: { children?: ReactNode }) {
   const [cart, setCart] = useState<Cart>(() => allocated([], original));
   // A reload of the services (a return from the background, say) can change the quotas while
   // exams are in the cart: they are allocated again over the new ones at once, so the cart never
-  // shows a coverage that the request would not get.
-  if (!sameQuotas(cart.original, original)) setCart(allocated(cart.items, original));
+  // shows a coverage that the request would not get. When every exam keeps its coverage the cart's
+  // list stays the same one, so the screens that follow the cart do not load again for nothing.
+  if (!sameQuotas(cart.original, original)) {
+    const next = allocated(cart.items, original);
+    const unchanged =
+      next.items.length === cart.items.length &&
+      next.items.every((item, at) => item.coverageCart === cart.items[at].coverageCart);
+    setCart(unchanged ? { ...next, items: cart.items } : next);
+  }
 
   const change = useCallback(
     (edit: (items: PickedExam[]) => PickedExam[]) => setCart((now) => allocated(edit(now.items), now.original)),

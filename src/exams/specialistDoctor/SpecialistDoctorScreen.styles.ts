@@ -28,12 +28,5 @@ export const styles = StyleSheet.create({
   infoText: { flex: 1 },
   consent: { marginTop: 16, marginBottom: 16 },
   link: { fontWeight: 'bold', textDecorationLine: 'underline' },
-  sendButton: {
-    minHeight: 40,
-    borderRadius: 8,
-    padding: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
+  sendButton: { marginTop: 8 },
 });

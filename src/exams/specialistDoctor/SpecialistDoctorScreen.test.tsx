@@ -62,9 +62,8 @@ const checked = (testID: string) =>
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const dayGround = (date: string) => StyleSheet.flatten(screen.getByTestId(`day-${date}`).props.style).backgroundColor;
 const sendButton = () => screen.getByTestId('schedule-appointment');
-/** "Agendar Cita" keeps the disabled look until the request can go. */
-const looksEnabled = () =>
-  StyleSheet.flatten(sendButton().props.style).backgroundColor === StyledTheme.colors.color_primary;
+/** "Agendar Cita" is disabled, look and presses alike, until the request can go. */
+const sendEnabled = () => sendButton().props.accessibilityState?.disabled !== true;
 const current = () => navigationRef.getCurrentRoute();
 
 describe('the options start', () => {
@@ -88,12 +87,12 @@ describe('with the quota', () => {
     await open();
     await chooseSpecialty('Ginecología');
     await fillOption(1, '2024-11-25', '10:00', '09:00');
-    expect(looksEnabled()).toBe(false);
+    expect(sendEnabled()).toBe(false);
     fireEvent.press(sendButton());
     await advance(0);
     expect(posts()).toHaveLength(0);
     await fillOption(3, '2024-11-26', '12:00');
-    expect(looksEnabled()).toBe(true);
+    expect(sendEnabled()).toBe(true);
   }
 
   it('sends two complete options, only once however often pressed, and ends on the home', async () => {
@@ -139,18 +138,15 @@ describe('with the quota', () => {
     expect(screen.queryByText('¡Excelente! Gracias por agendar tus opciones de cita')).toBeNull();
   });
 
-  it('an empty send shows what is missing, and a failed one keeps the form', async () => {
+  it('an empty form cannot be sent, and a failed send keeps the form', async () => {
     await open();
-    expect(screen.queryByText('Regresa, olvidaste algún campo obligatorio')).toBeNull();
+    expect(sendEnabled()).toBe(false);
     fireEvent.press(sendButton());
     await advance(0);
-    expect(screen.getByText('Se requiere especialidad')).toBeOnTheScreen();
-    expect(screen.getByText('Regresa, olvidaste algún campo obligatorio')).toBeOnTheScreen();
-    expect(colorOf('Elige la fecha')).toBe(RED);
-    expect(colorOf('Elige tus horarios disponibles')).toBe(RED);
     expect(posts()).toHaveLength(0);
-    fireEvent.press(screen.getByText('Regresa, olvidaste algún campo obligatorio'));
     expect(screen.queryByText('Regresa, olvidaste algún campo obligatorio')).toBeNull();
+    // Why it cannot be sent stands on the screen.
+    expect(screen.getByText(/^Para agendar la cita, elige al menos dos opciones/)).toBeOnTheScreen();
 
     await chooseSpecialty('Ginecología');
     await fillOption(1, '2024-11-25', '10:00');
@@ -337,6 +333,20 @@ describe('by copayment', () => {
       specialty: { id: 3, name: 'Ginecología' },
       copaymentPrice: 600,
     });
+  });
+
+  it('a send without an option shows what is missing and sends nothing', async () => {
+    await open({ copayment: true });
+    await chooseSpecialty('Ginecología');
+    expect(screen.queryByText('Regresa, olvidaste algún campo obligatorio')).toBeNull();
+    fireEvent.press(request());
+    await advance(0);
+    expect(screen.getByText('Regresa, olvidaste algún campo obligatorio')).toBeOnTheScreen();
+    expect(colorOf('Elige la fecha')).toBe(RED);
+    expect(colorOf('Elige tus horarios disponibles')).toBe(RED);
+    expect(posts()).toHaveLength(0);
+    fireEvent.press(screen.getByText('Regresa, olvidaste algún campo obligatorio'));
+    expect(screen.queryByText('Regresa, olvidaste algún campo obligatorio')).toBeNull();
   });
 
   it('leaving the transition within the 3000 ms moves nothing', async () => {

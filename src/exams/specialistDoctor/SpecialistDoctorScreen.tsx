@@ -1,14 +1,15 @@
-import { ScrollView, Text as NativeText, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text as NativeText, View } from 'react-native';
 
 import { ScheduleOptionsDrawing } from '@/assets/img/specialistDoctor/drawings';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
+import { TokenButton } from '@/kit/buttons';
 import { Tab, Tabs } from '@/kit/controls';
 import { AlertToast, LoadingOverlay } from '@/kit/feedback';
 import { SizedIcon } from '@/kit/icons';
 import { openConsentPage } from '@/kit/openers';
 import { DropdownBottomSheet } from '@/kit/sheets';
 import { Shimmer } from '@/kit/shimmer';
-import { Text, TokenText } from '@/kit/text';
+import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 import { ServicesHeader } from '@/services';
 
@@ -118,17 +119,15 @@ export function SpecialistDoctorScreen() {
             {' para recibir atención médica.'}
           </Text>
           {view.hasQuota ? (
-            <TouchableOpacity
-              onPress={view.submit}
-              accessibilityRole="button"
-              style={[
-                styles.sendButton,
-                { backgroundColor: view.isAllowSubmitting ? colors.color_primary : colors.color_gray_medium },
-              ]}
-              testID="schedule-appointment"
-            >
-              <TokenText variant={view.isAllowSubmitting ? 'buttonPrimary' : 'buttonDisabled'}>Agendar Cita</TokenText>
-            </TouchableOpacity>
+            <View style={styles.sendButton}>
+              <TokenButton
+                variant={view.isAllowSubmitting ? 'buttonPrimary' : 'buttonDisabled'}
+                onPress={view.submit}
+                testID="schedule-appointment"
+              >
+                Agendar Cita
+              </TokenButton>
+            </View>
           ) : null}
         </ScrollView>
         {view.showErrorToast ? <AlertToast message={MISSING_FIELD} onClose={view.hideErrorToast} /> : null}

@@ -2,6 +2,7 @@ import type { AppointmentListItem } from '@/core/services/types/appointments';
 import { CarouselSlider } from '@/kit/carousel';
 
 import { AppointCardShimmer } from './AppointCardShimmer';
+import { cardIsDrawn } from './drawnCards';
 import { ReminderAppointCard } from './ReminderAppointCard';
 import { RequestAppointCard } from './RequestAppointCard';
 import { ReviewAppointCard } from './ReviewAppointCard';
@@ -30,10 +31,12 @@ function CardOf({ item }: { item: AppointmentListItem }) {
 /** The home's upcoming cards in a pager, one page per card, in the order of the list. */
 export function Appointments({ loading, appointments }: AppointmentsProps) {
   if (loading) return <AppointCardShimmer />;
-  if (!appointments?.length) return null;
+  // An item with nothing to show gets no empty page.
+  const drawn = appointments?.filter(cardIsDrawn) ?? [];
+  if (!drawn.length) return null;
   return (
     <CarouselSlider hasAutomaticScroll={false}>
-      {appointments.map((item, index) => (
+      {drawn.map((item, index) => (
         // Pages follow the list: a card reused for another item after a reload shows that item.
         <CardOf key={index} item={item} />
       ))}

@@ -19,6 +19,7 @@ import {
   TitleContainer,
   type FooterKind,
 } from './AppointCard';
+import { requestIsDrawn } from './drawnCards';
 
 const { colors } = StyledTheme;
 const ICON_COLOR = colors.color_primary;
@@ -100,8 +101,7 @@ function BodyText({ children }: { children: string }) {
 export function RequestAppointCard({ appointRequest: request }: { appointRequest: AppointmentRequest }) {
   const { track } = useAnalytics();
   const service = request.clinicalServiceType?.name;
-  const hasSubject = Boolean(request.specialty?.name) || (request.exams?.length ?? 0) > 0;
-  if (!service || !hasSubject) return null;
+  if (!service || !requestIsDrawn(request)) return null;
 
   const payment = request.paymentStatus;
   const pending = payment === 'pending';

@@ -13,6 +13,7 @@ import type { PostalAddress } from '@/core/services/types/employee';
 import type { ScheduledAppointmentItem } from '@/core/services/types/appointments';
 import { ClinicalServicesTypesEnum as S } from '@/core/services/vocabulary';
 import { ClinicalServiceHeaderIcon } from '@/kit/badges';
+import { hoursText } from '@/kit/dates';
 import { Icon } from '@/kit/icons';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
@@ -147,7 +148,7 @@ export function ScheduledAppointCard({
               <LineContainer
                 wide
                 label={label('Horario')}
-                value={value(`de ${appointment.timeStart} a ${appointment.timeEnd ?? ''}`)}
+                value={value(hoursText(appointment.timeStart, appointment.timeEnd))}
               />
             </>
           ) : (

@@ -81,7 +81,7 @@ describe('the carousel', () => {
     expect(screen.getAllByTestId(/^page-dot-/)).toHaveLength(4);
   });
 
-  it('leaves the page empty for an unknown kind, a scheduled item without time and a review without type', () => {
+  it('gives no page to an unknown kind, a scheduled item without time or a review without type', () => {
     const { timeStart: _none, ...untimed } = scheduled(104);
     const broken = [
       { cardType: 'OTHER' },
@@ -89,9 +89,9 @@ describe('the carousel', () => {
       { cardType: 'EVALUATION', evaluationAppointment: { id: 9 }, withShadow: true },
       { cardType: 'SCHEDULED', title: 'Consulta psicológica', appointment: scheduled(104) },
     ] as AppointmentListItem[];
-    renderCard(<Appointments loading={false} appointments={broken} />);
-    expect(screen.getAllByTestId(/^page-dot-/)).toHaveLength(4);
-    expect(screen.getAllByTestId(/-card$/)).toHaveLength(1);
+    renderCard(<Appointments loading={false} appointments={[...broken, { ...broken[3] }]} />);
+    expect(screen.getAllByTestId(/^page-dot-/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/-card$/)).toHaveLength(2);
   });
 });
 
@@ -113,11 +113,15 @@ describe('the scheduled card', () => {
     expect(screen.getByText(appointment.dateStart!)).toBeOnTheScreen();
   });
 
-  it('a date range shows "Desde el", "Hasta el" and both times as given', () => {
-    renderCard(<ScheduledAppointCard title="Check-up laboratorial" appointment={scheduled(101)} />, '-04:00');
+  it.each([
+    ['both times as given', '08:30', 'de 08:00 a 08:30'],
+    ['the start alone without an end', undefined, 'de 08:00'],
+  ])('a date range shows "Desde el", "Hasta el" and %s', (_, timeEnd, hours) => {
+    const appointment = { ...scheduled(101), timeEnd };
+    renderCard(<ScheduledAppointCard title="Check-up laboratorial" appointment={appointment} />, '-04:00');
     expect(screen.getByText('Desde el')).toBeOnTheScreen();
     expect(screen.getByText('Hasta el')).toBeOnTheScreen();
-    expect(screen.getByText('de 08:00 a 08:30')).toBeOnTheScreen();
+    expect(screen.getByText(hours)).toBeOnTheScreen();
   });
 
   it("a converted time past midnight shows under the next day, in the card's date form", () => {
@@ -259,14 +263,16 @@ describe('the request card', () => {
     expect(screen.getByText('En espera de confirmación')).toBeOnTheScreen();
   });
 
-  it('draws nothing without a specialty name or exams', () => {
-    renderCard(<RequestAppointCard appointRequest={byId(seed().requests, SEEDED.labCheckupRequest)} />);
+  it('draws nothing for a specialist request without a specialty name or exams', () => {
+    const request = { ...byId(seed().requests, 302), specialty: undefined, exams: [] };
+    renderCard(<RequestAppointCard appointRequest={request} />);
     expect(screen.queryByTestId('request-card')).toBeNull();
   });
 
-  it('a laboratory check-up request opens the request details', () => {
-    const request = { ...byId(seed().requests, SEEDED.labCheckupRequest), exams: [{ name: 'Biometría hemática' }] };
+  it('a laboratory check-up request, which names no exams, is drawn and opens the request details', () => {
+    const request = byId(seed().requests, SEEDED.labCheckupRequest);
     renderCard(<RequestAppointCard appointRequest={request} />);
+    expect(screen.getByText('Check-up laboratorial')).toBeOnTheScreen();
     expect(screen.getByText('Check- up laboratorio')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Pagar consulta'));
     expect(navigate).toHaveBeenCalledWith(AppRoutes.AppointReminderDetails, {

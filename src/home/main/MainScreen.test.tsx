@@ -5,9 +5,11 @@ import { buildSettings } from '@/core/config/settings';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AppointmentRoutes, AttendanceServicesRoutes, TabRoutes } from '@/core/navigation/routes';
 import { HEALTH_RISK_GROUP_CONFIRMED, USER_SERVICES_ACCESSED } from '@/core/storage/keys';
+import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { getClinicalAppointsHistory } from '@/core/store/slices/clinicalServicesSlice';
 import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
 
+import { SEEDED } from '../../../sandbox/seed/appointments';
 import { sent as tracked } from '../../../test/fakes/analytics';
 import { openHomeLink, showHome, withoutReminders } from '../../../test/homeHarness';
 import { device, navigationRef, renderWithProviders } from '../../../test/render';
@@ -234,5 +236,62 @@ describe('link commands', () => {
     await showHome();
     await waitFor(() => expect(sent('/appointments', 'GET').length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByText('Próximas citas')).not.toBeOnTheScreen());
+  });
+
+  it('"Próximas citas" stands over cards only: a lab check-up request shows, a request with nothing to show does not', async () => {
+    const lab = state.data.appointments.requests.find((r) => r.id === SEEDED.labCheckupRequest)!;
+    const bare = { ...state.data.appointments.requests.find((r) => r.id === 302)!, specialty: undefined, exams: [] };
+    Object.assign(state.data.appointments, { pending: [], reminders: [], reviews: [], requests: [bare] });
+    const store = await showHome();
+    await waitFor(() => expect(sent('/appointments', 'GET').length).toBeGreaterThan(0));
+    await settle();
+    expect(screen.queryByText('Próximas citas')).not.toBeOnTheScreen();
+
+    state.data.appointments.requests = [bare, lab];
+    await act(async () => void (await store.dispatch(getAppointmentsList())));
+    expect(await screen.findByText('Próximas citas')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('request-card')).toHaveLength(1);
+  });
+});
+
+describe('a failed load', () => {
+  const scheduledCards = () => screen.queryAllByTestId('scheduled-card').length;
+
+  it('of the appointments keeps the cards it showed, says so, and "Reintentar" brings the new ones', async () => {
+    const store = await showHome();
+    await waitFor(() => expect(scheduledCards()).toBeGreaterThan(0));
+    const shown = scheduledCards();
+
+    fault('/appointments', { status: 500, times: 1 });
+    fireEvent.press(screen.getByText('Membresía'));
+    fireEvent.press(screen.getByText('Inicio'));
+    act(() => void store.dispatch(getAppointmentsList()));
+    expect(await screen.findByText('No pudimos cargar tus próximas citas.')).toBeOnTheScreen();
+    expect(scheduledCards()).toBe(shown);
+
+    state.data.appointments.pending.shift();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(screen.queryByText('No pudimos cargar tus próximas citas.')).not.toBeOnTheScreen());
+    expect(scheduledCards()).toBe(shown - 1);
+  });
+
+  it('of the first cards shows the error in their place, and "Reintentar" loads them', async () => {
+    fault('/appointment-requests', { status: 500, times: 1 });
+    await showHome();
+    expect(await screen.findByText('No pudimos cargar tus próximas citas.')).toBeOnTheScreen();
+    expect(screen.getByText('Próximas citas')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(scheduledCards()).toBeGreaterThan(0));
+    expect(screen.queryByText('No pudimos cargar tus próximas citas.')).toBeNull();
+  });
+
+  it('of the services says so under "Atención médica", and "Reintentar" loads them', async () => {
+    fault('/me/services', { status: 500, times: 1 });
+    await showHome();
+    expect(await screen.findByText('No pudimos cargar tus servicios.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(screen.queryByText('No pudimos cargar tus servicios.')).not.toBeOnTheScreen());
+    expect(sent('/me/services', 'GET').length).toBeGreaterThan(1);
+    await settle();
   });
 });

@@ -6,6 +6,8 @@ import { Text } from '@/kit/text';
 import { DocumentViewer } from '@/kit/viewers';
 
 import { Appointments } from '../cards/Appointments';
+import { cardIsDrawn } from '../cards/drawnCards';
+import { LoadFailedNotice } from '../loadFailed/LoadFailedNotice';
 import { MedicalCareServices } from '../medicalCare/MedicalCareServices';
 import { WebPage } from '../webPage/WebPage';
 import { Banners } from './Banners';
@@ -16,6 +18,7 @@ import { useMainScreen } from './useMainScreen';
 export function MainScreen() {
   const {
     appointments,
+    appointmentsFailed,
     appointmentsLoading,
     attachScroller,
     authLoading,
@@ -32,8 +35,12 @@ export function MainScreen() {
     pageTitle,
     pageUri,
     refreshing,
+    retryAppointments,
   } = useMainScreen();
-  const showCards = appointments.length > 0 || appointmentsLoading;
+  // A failed load keeps the cards it had, or says so where they go; the heading never stands over
+  // items that draw nothing.
+  const cardsFailed = appointmentsFailed && !appointmentsLoading;
+  const showCards = appointments.some(cardIsDrawn) || appointmentsLoading || cardsFailed;
   return (
     <View style={styles.screen} testID="main-screen">
       <ScrollView
@@ -57,6 +64,13 @@ export function MainScreen() {
               Próximas citas
             </Text>
             <View style={styles.rule} />
+            {cardsFailed ? (
+              <LoadFailedNotice
+                message="No pudimos cargar tus próximas citas."
+                onRetry={retryAppointments}
+                testID="appointments-failed"
+              />
+            ) : null}
             <Appointments loading={appointmentsLoading} appointments={appointments} />
           </View>
         ) : null}

@@ -84,6 +84,7 @@ export function useMainScreen() {
   const hraStatus = useAppSelector((state) => state.healthRisk.hraStatus);
   const appointments = useAppSelector((state) => state.appointments.appointments);
   const appointmentsLoading = useAppSelector((state) => state.appointments.loading);
+  const appointmentsFailed = useAppSelector((state) => state.appointments.failed === true);
   const servicesLoading = useAppSelector((state) => state.clinicalServices.loading);
   const env = useAppSelector((state) => state.environment.env);
 
@@ -296,6 +297,8 @@ export function useMainScreen() {
     authLoading,
     appointments,
     appointmentsLoading,
+    appointmentsFailed,
+    retryAppointments: () => void dispatch(getAppointmentsList()),
     pageTitle,
     pageUri,
     closePage,

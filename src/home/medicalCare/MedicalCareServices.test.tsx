@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
+import { Image } from 'react-native';
+
+import { getAvailableClinicalServices, imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
 
 import { showHome, withoutReminders } from '../../../test/homeHarness';
-import { setupSandbox } from '../../../test/sandbox';
+import { SANDBOX_ORIGIN, setupSandbox } from '../../../test/sandbox';
 
 const { state, fault, settle } = setupSandbox({ signedIn: true });
 
@@ -29,6 +31,22 @@ const inPerson = (id: number, name: string, title: string, extra: object = {}) =
 });
 
 describe('the medical-care rows', () => {
+  it("draw each service with the picture the catalogue gives for its type, else the app's own", async () => {
+    state.data.appointments.services = [
+      inPerson(41, 'specialistDoctor', 'Especialista'),
+      inPerson(42, 'exam', 'Estudios'),
+    ] as never;
+    // A type the server gives no picture for, or one that is no web address.
+    state.data.appointments.serviceTypes.find((type) => type.name === 'exam')!.image = 'javascript:alert(1)';
+    await showHome();
+    await waitFor(() => expect(labels('Presencial')).toEqual(['Especialista', 'Estudios']));
+    expect(
+      row('Presencial')
+        .UNSAFE_getAllByType(Image)
+        .map((picture) => picture.props.source),
+    ).toEqual([{ uri: `${SANDBOX_ORIGIN}/documents/services/specialistDoctor.svg` }, imgsClinicalServicesTypes.exam]);
+  });
+
   it('show the heading before any load, then only the shown services, usable ones first', async () => {
     state.data.appointments.services = [
       inPerson(31, 'occupationalDoctor', 'Equis', { new: true }),

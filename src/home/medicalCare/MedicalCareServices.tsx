@@ -4,13 +4,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigate } from '@/core/navigation/navigationRef';
 import { AppRoutes, BenefitsRoutes, TabRoutes } from '@/core/navigation/routes';
 import type { AvailableClinicalService } from '@/core/services/types/appointments';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 import { useServicesAccessValidations } from '@/services';
 
 import { medicalCareLists } from '../benefits/serviceLists';
 import { TabOptions } from '../benefits/TabOptions';
+import { LoadFailedNotice } from '../loadFailed/LoadFailedNotice';
 import { MedicalCareServicesCarousel } from './MedicalCareServicesCarousel';
 
 const { colors } = StyledTheme;
@@ -45,6 +47,8 @@ function SectionHeading({ title, tab }: { title: string; tab: TabOptions }) {
 export function MedicalCareAvailableServices() {
   const categorized = useAppSelector((state) => state.clinicalServices.categorizedAvailableServices);
   const loading = useAppSelector((state) => state.clinicalServices.loading);
+  const failed = useAppSelector((state) => state.clinicalServices.availableServicesFailed === true) && !loading;
+  const dispatch = useAppDispatch();
   const { handleServiceAccessingValidation } = useServicesAccessValidations({ enableServicesIntroduction: true });
   const lists = useMemo(() => medicalCareLists(categorized), [categorized]);
 
@@ -62,6 +66,13 @@ export function MedicalCareAvailableServices() {
   return (
     <View style={styles.section} testID="medical-care-services">
       <SectionHeading title="Atención médica" tab={TabOptions.MEDICAL_ATTENTION} />
+      {failed ? (
+        <LoadFailedNotice
+          message="No pudimos cargar tus servicios."
+          onRetry={() => void dispatch(getAvailableClinicalServices())}
+          testID="services-failed"
+        />
+      ) : null}
       <MedicalCareServicesCarousel
         title="Remota"
         availableServices={lists.remote}

@@ -18,10 +18,25 @@ export interface MedicalCareServicesCarouselProps {
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
-/** The catalogue's picture of each service type, rebuilt only when the catalogue changes. */
+// Only a web address is drawn from the server; anything else leaves the app's own picture.
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * The picture of each service type, rebuilt only when the catalogue changes: the one the server
+ * gives for the type, else the app's own.
+ */
 function usePictures() {
   const catalogue = useAppSelector((state) => state.clinicalServices.services);
-  return useMemo(() => new Map(catalogue.map((type) => [type.name, type.iconS3Path])), [catalogue]);
+  return useMemo(
+    () =>
+      new Map(
+        catalogue.map((type) => [
+          type.name,
+          typeof type.image === 'string' && WEB_ADDRESS.test(type.image) ? type.image : type.iconS3Path,
+        ]),
+      ),
+    [catalogue],
+  );
 }
 
 /** One titled row of round service buttons; an empty row draws nothing, not even its title. */

@@ -5,7 +5,9 @@ import { AppRoutes, AttendanceServicesRoutes, ExamsRoutes } from '@/core/navigat
 import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { getEmployeeHealthRiskDetails } from '@/core/store/slices/healthRiskSlice';
 
+import { ownDataOf } from '../../../sandbox/api/own';
 import { JOURNEY_USERS } from '../../../sandbox/seed/journey';
+import { LAST_SECTIONS_PATIENT_ID } from '../../../sandbox/seed/patients';
 import { showBareDashboard, withoutReminders } from '../../../test/homeHarness';
 import { navigationRef } from '../../../test/render';
 import { SANDBOX_ORIGIN, setupSandbox, storeSandboxSession } from '../../../test/sandbox';
@@ -90,6 +92,39 @@ describe('the check-up screen', () => {
     await settle();
     expect(route()?.name).toBe(AttendanceServicesRoutes.AttendanceServicesDetails);
     expect(route()?.params).toMatchObject({ service: 'physicalCheckup', attendanceType });
+  });
+});
+
+describe('the booking buttons of the journey employees', () => {
+  const MARISOL = 'marisol.vega@ejemplo.mx';
+
+  it('Marisol\'s "Solicitar Check-up" opens the lab check-up of her plan', async () => {
+    await storeSandboxSession(state, SANDBOX_ORIGIN, { login: MARISOL });
+    await openCheckup();
+    await act(async () => fireEvent.press(screen.getByText('Solicitar Check-up')));
+    await settle();
+    expect(route()?.name).toBe(ExamsRoutes.DetailsCheckUp);
+  });
+
+  it('Luis\'s "Agenda tu valoración" opens the remote assessment of his plan', async () => {
+    await storeSandboxSession(state, SANDBOX_ORIGIN, { login: JOURNEY_USERS.assessmentNext.email });
+    await openCheckup();
+    await act(async () => fireEvent.press(screen.getByText('Agenda tu valoración')));
+    await settle();
+    expect(route()?.name).toBe(AttendanceServicesRoutes.AttendanceServicesDetails);
+    expect(route()?.params).toMatchObject({ service: 'physicalCheckup', attendanceType: 'remote' });
+  });
+
+  it('a plan without the check-up says so, with the support way out, and the screen stays', async () => {
+    await storeSandboxSession(state, SANDBOX_ORIGIN, { login: MARISOL });
+    const own = ownDataOf(state, LAST_SECTIONS_PATIENT_ID).appointments;
+    own.services = own.services.filter((s) => s.name !== 'laboratorialCheckup');
+    await openCheckup();
+    await act(async () => fireEvent.press(screen.getByText('Solicitar Check-up')));
+    await settle();
+    expect(await screen.findByText('Este beneficio no está en tu plan')).toBeOnTheScreen();
+    expect(screen.getByText('Contactar a soporte')).toBeOnTheScreen();
+    expect(route()?.name).toBe(AppRoutes.MedicalJourneyCheckup);
   });
 });
 

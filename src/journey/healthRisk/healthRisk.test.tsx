@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppRoutes, HealthRiskRoutes } from '@/core/navigation/routes';
 import { setGlobalEnabledUser } from '@/core/store/slices/authSlice';
@@ -85,12 +85,14 @@ describe('the risk-group list', () => {
     expect(sentUrls.filter((url) => url === '/me/hra-groups')).toHaveLength(1);
   });
 
-  it('fails silently: no rows, the title, the tooltip and "Salir" stay, and "Salir" leaves', async () => {
-    fault('/me/hra-groups', { status: 500 });
+  it('that fails shows the error under the title and the tooltip, and its retry loads it; "Salir" leaves', async () => {
+    fault('/me/hra-groups', { status: 500, times: 1 });
     await openList();
-    await waitFor(() => expect(screen.queryByTestId('health-risk-group-shimmer')).not.toBeOnTheScreen());
+    expect(await screen.findByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^health-risk-group-\d/)).toBeNull();
     expect(screen.getByText(/Estas son las áreas/)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('¡Inténtalo otra vez!')));
+    expect(await screen.findByTestId('health-risk-group-1')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Salir')));
     expect(screen.getByTestId('home-stand-in')).toBeOnTheScreen();
   });

@@ -14,6 +14,8 @@ jest.useFakeTimers({ now: new Date('2026-06-15T12:00:00-06:00') });
 const { state, sent, sentUrls, fault, server, origin } = setupSandbox({ signedIn: true });
 
 const TASKS = '/me/hra-groups/tasks';
+const FAILED = 'Algo salió mal, intentalo nuevamente';
+const RETRY = '¡Inténtalo otra vez!';
 const open = (screenName: HealthRiskRoutes, params?: object) =>
   openJourney(AppRoutes.HealthRisk, { screen: screenName, params });
 const tasksOf = (type: string) => sentUrls.filter((url) => url === `${TASKS}?type=${type}`);
@@ -88,12 +90,15 @@ describe('the activities tab', () => {
     expect(screen.getByTestId('activities-empty')).toBeOnTheScreen();
   });
 
-  it('fails silently into the empty state', async () => {
-    fault(TASKS, { status: 500 });
+  it('that fail show the error, never the empty state, and its retry loads them', async () => {
+    fault(TASKS, { status: 500, times: 1 });
     await open(HealthRiskRoutes.ActivitiesAndPrograms);
-    expect(await screen.findByTestId('activities-empty')).toBeOnTheScreen();
-    expect(screen.queryByTestId('next-activity')).toBeNull();
-    expect(screen.queryByText(/Algo salió mal/)).toBeNull();
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('activities-empty')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(RETRY)));
+    expect(await screen.findByTestId('next-activity')).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(tasksOf('activity')).toHaveLength(2);
   });
 });
 
@@ -126,15 +131,18 @@ describe('the programs tab', () => {
     expect(currentRoute()).toMatchObject({ name: HealthRiskRoutes.RiskGroupActivities, params: { id: 2 } });
   });
 
-  it('after a failed load stays empty, and loads again on the next switch to it', async () => {
-    fault('/me/hra-groups', { status: 500, times: 1 });
+  it('after a failed load shows the error, and loads again on its retry or the next switch to it', async () => {
+    fault('/me/hra-groups', { status: 500, times: 2 });
     await open(HealthRiskRoutes.ActivitiesAndPrograms, { type: 'programs' });
-    await waitFor(() => expect(screen.queryByTestId('activities-shimmer')).not.toBeOnTheScreen());
-    expect(within(screen.getByTestId('programs-count')).getByText('0')).toBeOnTheScreen();
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('programs-count')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Actividades')));
+    expect(await screen.findByTestId('next-activity')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Programas')));
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText(RETRY)));
     expect(await screen.findByTestId('program-1')).toBeOnTheScreen();
-    expect(sent('/me/hra-groups')).toHaveLength(2);
+    expect(sent('/me/hra-groups')).toHaveLength(3);
   });
 });
 
@@ -149,6 +157,16 @@ describe('the exam list', () => {
     expect(currentRoute()).toMatchObject(examAppointment);
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(tasksOf('exam')).toHaveLength(2));
+  });
+
+  it('that fails shows the error, never the empty box, and its retry loads it', async () => {
+    fault(TASKS, { status: 500, times: 1 });
+    await open(HealthRiskRoutes.ActivitiesExams);
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('No tienes estudios médicos programados en este momento')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(RETRY)));
+    expect(await screen.findByTestId(`exam-${actionKey(12)}`)).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 
   it('shows the empty box for no exams, and "Cerrar" with nothing beneath goes home', async () => {
@@ -213,10 +231,14 @@ describe("a program's activities", () => {
     expect(currentRoute()).toMatchObject(examAppointment);
   });
 
-  it('keeps its overlay on a failed load', async () => {
-    fault('/hra/company-group-actions', { status: 500 });
+  it('that fail to load show the error with "Cerrar" and a retry that loads them', async () => {
+    fault('/hra/company-group-actions', { status: 500, times: 1 });
     await openProgram(1);
-    await waitFor(() => expect(sent('/hra/company-group-actions')).toHaveLength(1));
-    expect(screen.getByTestId('risk-group-activities-loading')).toBeOnTheScreen();
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('risk-group-activities-loading')).toBeNull();
+    expect(screen.getByText('Cerrar')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText(RETRY)));
+    expect(await screen.findByText('Actividades del programa')).toBeOnTheScreen();
+    expect(sent('/hra/company-group-actions')).toHaveLength(2);
   });
 });

@@ -153,22 +153,24 @@ function CardsRow({ items }: { items: ReactNode[] }) {
     setHintShown(!(contentSize.width - layoutMeasurement.width - 10 < contentOffset.x));
   };
 
+  // The arrow has a column of its own at the row's end: laid over the row it hid the card under it.
   return (
-    <View style={styles.ground}>
+    <View style={[styles.ground, styles.cardsRow]}>
       <ScrollView
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         onScroll={onScroll}
+        style={styles.cardsScroller}
         contentContainerStyle={styles.cards}
         testID="carousel-scroller"
       >
         {items}
       </ScrollView>
-      {hasHint && hintShown ? (
+      {hasHint ? (
         <View style={styles.hint} pointerEvents="none">
-          <Icon name="arrow-forward-circle" size={45} testID="carousel-hint" />
+          {hintShown ? <Icon name="arrow-forward-circle" size={45} testID="carousel-hint" /> : null}
         </View>
       ) : null}
     </View>
@@ -180,6 +182,9 @@ const styles = StyleSheet.create({
   primaryContent: { paddingRight: 50 },
   primaryPage: { width: PRIMARY_PAGE, paddingLeft: 30, paddingBottom: 15 },
   tutorialPage: { width: SCREEN_WIDTH, paddingHorizontal: 35, paddingBottom: 15 },
+  cardsRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  cardsScroller: { flex: 1 },
   cards: { gap: 20 },
-  hint: { position: 'absolute', top: '25%', right: 25, opacity: 0.3 },
+  // Level with the cards' pictures, the row's own side margin beyond it.
+  hint: { width: 45, marginLeft: 8, marginTop: 8, opacity: 0.3 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text as NativeText } from 'react-native';
 
 import { KitThemeProvider, StyledTheme } from '@/kit/theme';
@@ -126,6 +126,15 @@ describe('Carousel', () => {
     expect(screen.queryByTestId('carousel-hint') !== null).toBe(shown);
     scroll(0);
     expect(screen.queryByTestId('carousel-hint') !== null).toBe(shown);
+  });
+
+  it('SECONDARY draws its arrow beside the row, where it covers no card', () => {
+    renderWithProviders(<Carousel variant={CarouselVariantEnum.SECONDARY}>{cards(4)}</Carousel>);
+    const hint = screen.getByTestId('carousel-hint');
+    const overlaid = (node: typeof hint | null): boolean =>
+      node !== null && (StyleSheet.flatten(node.props.style)?.position === 'absolute' || overlaid(node.parent));
+    expect(overlaid(hint)).toBe(false);
+    expect(within(screen.getByTestId('carousel-scroller')).queryByTestId('carousel-hint')).toBeNull();
   });
 
   it('SECONDARY hides the arrow near the end and shows it again on the way back', () => {

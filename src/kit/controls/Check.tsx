@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Pressable, TouchableOpacity } from 'react-native';
 
 import { SizedIcon } from '@/kit/icons';
 import { Box } from '@/kit/layout';
@@ -16,7 +16,7 @@ export interface CheckProps {
 
 const HIT = { top: 30, bottom: 30, left: 0, right: 0 };
 
-/** A square tick box beside free content. */
+/** A square tick box beside free content; a tap on the content ticks it too, but for its own controls. */
 export function Check({ isChecked, onCheck, enabled = false, alignItems = 'center', children }: CheckProps) {
   const { colors } = theme;
   const box = enabled
@@ -40,7 +40,9 @@ export function Check({ isChecked, onCheck, enabled = false, alignItems = 'cente
       >
         {enabled || isChecked ? <SizedIcon name="checkmark-outline" size="medium" color="white" /> : null}
       </TouchableOpacity>
-      <Box flex={1}>{children}</Box>
+      <Pressable style={{ flex: 1 }} disabled={enabled} onPress={onCheck} accessible={false}>
+        {children}
+      </Pressable>
     </Box>
   );
 }

@@ -32,6 +32,17 @@ export interface DateInputProps {
 
 const DAY = 'YYYY-MM-DD';
 const { colors, typography } = StyledTheme;
+// The same words in both pickers.
+const CONFIRM = 'Confirmar';
+const CANCEL = 'Cerrar';
+
+/** Where a picker opens: on the stored date, else on today, within the bounds either way. */
+function startOf(stored: Date | undefined, minimumDate?: Date, maximumDate?: Date): Date {
+  const start = stored ?? dayjs().startOf('day').toDate();
+  if (minimumDate && start < minimumDate) return minimumDate;
+  if (maximumDate && start > maximumDate) return maximumDate;
+  return start;
+}
 
 /** A labelled date field over the platform's date picker, or a month-and-year picker. */
 export function DateInput({
@@ -53,7 +64,7 @@ export function DateInput({
   const [open, setOpen] = useState(false);
   const dark = useColorScheme() === 'dark';
   const date = value ? dayjs(value) : undefined;
-  const start = date ? date.toDate() : new Date(2000, 0, 1);
+  const start = startOf(date?.toDate(), minimumDate, maximumDate);
 
   return (
     <View
@@ -108,8 +119,8 @@ export function DateInput({
             maximumDate={maximumDate}
             locale="es"
             mode="short"
-            okButton="CONFIRM"
-            cancelButton="CANCEL"
+            okButton={CONFIRM}
+            cancelButton={CANCEL}
             onChange={(action, picked) => {
               setOpen(false);
               if ((action === ACTION_DATE_SET || action === ACTION_NEUTRAL) && picked) {
@@ -126,8 +137,8 @@ export function DateInput({
           maximumDate={maximumDate}
           locale="es_MX"
           title="Seleccione una fecha"
-          confirmText="Confirmar"
-          cancelText="Cerrar"
+          confirmText={CONFIRM}
+          cancelText={CANCEL}
           textColor={dark ? 'white' : undefined}
           onConfirm={(picked) => {
             setOpen(false);

@@ -92,4 +92,18 @@ describe('Tabs', () => {
     expect(screen.getByTestId('tab-2')).toHaveStyle({ backgroundColor: colors.color_gray_light });
     expect(screen.getByTestId('tab-content')).toHaveStyle({ backgroundColor: colors.color_white });
   });
+
+  it('leaves no empty grey tab beside a single highlighted title', () => {
+    renderWithProviders(
+      <Tabs activeTab={1} highlightTab>
+        <Tab index={1} label="Resultados">
+          <NativeText>Contenido</NativeText>
+        </Tab>
+      </Tabs>,
+    );
+    expect(screen.getByTestId('tab-header')).toHaveStyle({
+      justifyContent: 'flex-start',
+      backgroundColor: colors.color_white,
+    });
+  });
 });

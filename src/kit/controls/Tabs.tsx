@@ -40,10 +40,14 @@ const Column = styled.View`
   justify-content: space-evenly;
 `;
 
-const Header = styled.View<{ $spread: boolean }>`
+// A lone highlighted title stands on white: the grey beside it would read as an empty tab.
+const Header = styled.View<{ $spread: boolean; $white: boolean }>`
   flex-direction: row;
   height: ${hp(50)};
   justify-content: ${({ $spread }) => ($spread ? 'space-evenly' : 'flex-start')};
+  background-color: ${({ $white }) => ($white ? colors.color_white : 'transparent')};
+  border-top-left-radius: 10px;
+  border-top-right-radius: 10px;
 `;
 
 const Content = styled.View<{ $highlight: boolean }>`
@@ -68,7 +72,7 @@ export function Tabs({ children, activeTab, onChange, highlightTab = false }: Ta
   return (
     <Frame>
       <Column>
-        <Header $spread={tabs.length > 1} testID="tab-header">
+        <Header $spread={tabs.length > 1} $white={highlightTab && tabs.length === 1} testID="tab-header">
           {tabs.map(({ props }) => (
             <TabHeaderItem
               key={props.index}

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text as RNText, TouchableOpacity } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { BadgeGroup } from './BadgeGroup';
@@ -103,6 +103,25 @@ describe('BadgeGroup', () => {
 });
 
 describe('Check', () => {
+  it('is ticked from its box or its content, while a control of the content keeps its own press', () => {
+    const onCheck = jest.fn();
+    const onOpen = jest.fn();
+    renderWithProviders(
+      <Check isChecked={false} onCheck={onCheck}>
+        <RNText>Doy consentimiento</RNText>
+        <TouchableOpacity onPress={onOpen}>
+          <RNText>Ver términos</RNText>
+        </TouchableOpacity>
+      </Check>,
+    );
+    fireEvent.press(screen.getByText('Doy consentimiento'));
+    fireEvent.press(screen.getByTestId('check-box'));
+    expect(onCheck).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('Ver términos'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onCheck).toHaveBeenCalledTimes(2);
+  });
+
   it('when granted is green with a tick whatever isChecked says, and ignores taps', () => {
     const onCheck = jest.fn();
     renderWithProviders(<Check isChecked={false} enabled onCheck={onCheck} />);

@@ -21,7 +21,7 @@ describe('DateInput', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('empty, shows the placeholder and opens its picker on 1 January 2000', () => {
+  it('empty, shows the placeholder and opens its picker on today', () => {
     const onChangeText = jest.fn();
     renderWithProviders(<DateInput value="" placeholder="DD/MM/AAAA" onChangeText={onChangeText} />);
     expect(screen.getByText('DD/MM/AAAA')).toBeTruthy();
@@ -33,11 +33,20 @@ describe('DateInput', () => {
     expect(screen.getByText('Cerrar')).toBeTruthy();
     const picker = screen.getByTestId('date-picker');
     expect(picker.props.locale).toBe('es_MX');
-    expect(new Date(picker.props.date).getTime()).toBe(new Date(2000, 0, 1).getTime());
+    expect(new Date(picker.props.date).getTime()).toBe(new Date(2024, 4, 17).getTime());
 
     fireEvent.press(screen.getByText('Confirmar'));
-    expect(onChangeText).toHaveBeenCalledWith('2000-01-01');
+    expect(onChangeText).toHaveBeenCalledWith('2024-05-17');
     expect(screen.queryByText('Seleccione una fecha')).toBeNull();
+  });
+
+  it.each([
+    ['the stored date', '1990-07-15', {}, new Date(1990, 6, 15)],
+    ['the latest day allowed when today is past it', '', { maximumDate: new Date(2006, 4, 17) }, new Date(2006, 4, 17)],
+  ])('opens its picker on %s', (_, value, bounds, opened) => {
+    renderWithProviders(<DateInput value={value} onChangeText={jest.fn()} {...bounds} />);
+    fireEvent.press(screen.getByTestId('date-input'));
+    expect(new Date(screen.getByTestId('date-picker').props.date).getTime()).toBe(opened.getTime());
   });
 
   it('clears without opening the picker', () => {
@@ -48,13 +57,33 @@ describe('DateInput', () => {
     expect(screen.queryByText('Seleccione una fecha')).toBeNull();
   });
 
-  it('reports a month chosen in the month-and-year picker as its first day', () => {
+  it('reports a month chosen in the month-and-year picker, in Spanish, as its first day', () => {
     const onChangeText = jest.fn();
     renderWithProviders(<DateInput value="1990-07-15" onlyMonthYear onChangeText={onChangeText} />);
     fireEvent.press(screen.getByTestId('date-input'));
+    expect(screen.getByText('1990')).toBeTruthy();
+    expect(screen.getByText('Jul').parent?.parent).toHaveProp('accessibilityState', {
+      selected: true,
+      disabled: false,
+    });
+    expect(screen.getByText('Cerrar')).toBeTruthy();
     fireEvent.press(screen.getByText('Mar'));
-    fireEvent.press(screen.getByText('CONFIRM'));
+    fireEvent.press(screen.getByText('Confirmar'));
     expect(onChangeText).toHaveBeenCalledWith('1990-03-01');
+  });
+
+  it('empty, opens the month-and-year picker on this month', () => {
+    renderWithProviders(<DateInput value="" onlyMonthYear maximumDate={new Date()} onChangeText={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('date-input'));
+    expect(screen.getByText('2024')).toBeTruthy();
+    expect(screen.getByText('May').parent?.parent).toHaveProp('accessibilityState', {
+      selected: true,
+      disabled: false,
+    });
+    expect(screen.getByText('Jun').parent?.parent).toHaveProp('accessibilityState', {
+      selected: false,
+      disabled: true,
+    });
   });
 });
 

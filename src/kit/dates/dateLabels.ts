@@ -75,3 +75,7 @@ export function formatDateString(date: ConfigType): DateStringParts {
     formatDate: `${dayOfWeek}, ${day.date()} ${month} ${day.year()}`,
   };
 }
+
+/** Attendance hours as the appointments show them: "de 08:00 a 11:00", or "de 08:00" without an end. */
+export const hoursText = (timeStart: string | undefined, timeEnd?: string | null) =>
+  timeEnd ? `de ${timeStart ?? ''} a ${timeEnd}` : `de ${timeStart ?? ''}`;

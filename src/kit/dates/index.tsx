@@ -3,6 +3,7 @@ export {
   formatDate,
   formatDateString,
   getDateDifference,
+  hoursText,
   instantAt,
   isDateWithin48Hours,
   type DateStringParts,

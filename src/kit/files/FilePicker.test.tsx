@@ -1,6 +1,6 @@
 import '../../../test/window360x760';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { recorded } from '../../../test/fakes/monitoring';
@@ -40,6 +40,17 @@ describe('FilePicker', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-touch-area'));
     act(() => jest.advanceTimersByTime(2000));
     expect(props.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Imagen', 'pickFromGallery'],
+    ['Archivo', 'pickDocument'],
+  ])('opens its picker from the name "%s" as from its icon', async (label, picker) => {
+    const props = renderPicker();
+    // As a finger does: the touch lands on the name itself, not on a component around it.
+    await userEvent.setup().press(screen.getByText(label));
+    await waitFor(() => expect(props.onError).toHaveBeenCalledTimes(1));
+    expect(filesFake.calls.map((call) => call.name)).toEqual([picker]);
   });
 
   it('reports a cancelled gallery as an error, logs it and stays open', async () => {

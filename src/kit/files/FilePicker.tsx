@@ -17,14 +17,15 @@ export interface FilePickerProps {
 
 const { colors } = StyledTheme;
 
+// The icon and its name are one target.
 function Option({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   return (
-    <View style={styles.option}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.round}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.option}>
+      <View style={styles.round}>
         <SizedIcon name={icon} size={35} color={colors.color_gray_dark} />
-      </Pressable>
+      </View>
       <Text style={styles.label}>{label}</Text>
-    </View>
+    </Pressable>
   );
 }
 

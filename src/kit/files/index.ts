@@ -6,6 +6,6 @@ export { ProgressModal } from './ProgressModal';
 export { useAbortFluxHandler, type AbortFluxCallbacks } from './useAbortFluxHandler';
 export { useDownloadAndShare, type DownloadRequest } from './useDownloadAndShare';
 export { useFilePicker, type PickedFile } from './useFilePicker';
-export { UPLOADED_NOTICE_MS, uploadContentType, uploadLocation, uploadToStorage } from './uploadToStorage';
+export { UPLOADED_NOTICE_MS, uploadLocation, uploadToStorage } from './uploadToStorage';
 export { MAX_UPLOAD_BYTES, usePickedFileCheck, type PickedFileCheck, type UploadMessage } from './usePickedFileCheck';
 export { AttachedFile, type AttachedFileProps } from './AttachedFile';

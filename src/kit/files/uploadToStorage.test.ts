@@ -2,23 +2,11 @@ import { Platform } from 'react-native';
 
 import { filesFake } from '@/../test/fakes/files';
 
-import { uploadContentType, uploadLocation, uploadToStorage } from './uploadToStorage';
+import { uploadLocation, uploadToStorage } from './uploadToStorage';
 
 jest.mock('@/core/platform/files', () => require('../../../test/fakes/files').filesModule);
 
 beforeEach(() => filesFake.reset());
-
-it.each([
-  ['file:///docs/estudio.pdf', 'application/pdf'],
-  ['file:///docs/foto.png', 'image/png'],
-  ['file:///docs/foto.jpg', 'image/jpeg'],
-  ['file:///docs/foto.jpeg', 'image/jpeg'],
-  ['file:///docs/FOTO.JPG', 'application/octet-stream'],
-  ['content://media/123', 'application/octet-stream'],
-  ['file:///docs.v2/archivo', 'application/octet-stream'],
-])('sends %s as %s', (location, type) => {
-  expect(uploadContentType(location)).toBe(type);
-});
 
 it('takes the location from an iOS address decoded and without its scheme, and any other as it is', () => {
   const original = Platform.OS;

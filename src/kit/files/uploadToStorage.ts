@@ -7,14 +7,6 @@ import { files } from '@/core/platform/files';
 /** How long the full progress bar stands before an upload counts as done. */
 export const UPLOADED_NOTICE_MS = 1000;
 
-// Compared as written: "JPG" is not "jpg", and the storage gets the generic type for it.
-const CONTENT_TYPES: Record<string, string> = {
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-};
-
 /** The file's location on the device; iOS hands a percent-encoded "file://" address. */
 export function uploadLocation(uri: string): string {
   if (Platform.OS !== 'ios') return uri;
@@ -24,13 +16,6 @@ export function uploadLocation(uri: string): string {
   } catch {
     return rest;
   }
-}
-
-/** The content type by the text after the location's last ".". */
-export function uploadContentType(location: string): string {
-  const dot = location.lastIndexOf('.');
-  const extension = dot < 0 ? '' : location.slice(dot + 1);
-  return Object.hasOwn(CONTENT_TYPES, extension) ? CONTENT_TYPES[extension] : 'application/octet-stream';
 }
 
 const isSuccess = (status: number) => status >= 200 && status < 300;

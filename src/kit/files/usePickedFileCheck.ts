@@ -1,10 +1,11 @@
-// What every upload screen does with a picked file before sending it: refuse one above the size
-// limit, fail on one without a location, and keep the two lines of the last message, shown in a
-// toast for a while and then only under the title.
+// What every upload screen does with a picked file before sending it: refuse one that is not a
+// picture or a PDF and one above the size limit, fail on one without a location, and keep the two
+// lines of the last message, shown in a toast for a while and then only under the title.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logging/logger';
 
+import { isAcceptedFile } from './acceptedFile';
 import type { PickedFile } from './useFilePicker';
 
 /** Decimal: a file of exactly 3,000,000 bytes is taken. */
@@ -22,7 +23,7 @@ const NO_MESSAGE: UploadMessage = { isToastVisible: false, firstMessage: '', sec
 export interface PickedFileCheck {
   /** A file that passed: the screen takes it. */
   onTaken: (file: PickedFile) => void;
-  /** The upload cannot go on: the screen drops its file and stops. */
+  /** The upload cannot go on: the screen stops it and keeps its file for another try. */
   onFailed: () => void;
 }
 
@@ -53,6 +54,11 @@ export function usePickedFileCheck({ onTaken, onFailed }: PickedFileCheck) {
 
   const onFileSelected = useCallback(
     (picked: PickedFile) => {
+      if (!isAcceptedFile(picked)) {
+        logger.warn('[FileUpload] file of a type not taken', { type: picked.type });
+        showMessage('Este tipo de archivo no está permitido ', 'sube una imagen o un PDF');
+        return;
+      }
       if (picked.size > MAX_UPLOAD_BYTES) {
         logger.warn('[FileUpload] file too big');
         showMessage('El archivo es demasiado pesado ', 'sube un archivo de máximo 3MB');

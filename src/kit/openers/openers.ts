@@ -1,12 +1,10 @@
-import { Platform } from 'react-native';
-
 import { buildSettings } from '@/core/config/settings';
 import { openUrl } from '@/core/platform/linking';
+import { mapsSearchUrl } from '@/core/platform/maps';
 
-/** Opens the device's maps app on a search; the search is encoded so that it stays one query value. */
+/** Opens a maps search: the device's maps app on the phone, a maps page in a new tab in the browser. */
 export function openMaps(search: string): void {
-  const prefix = Platform.OS === 'ios' ? 'maps://0,0?q=' : 'geo:0,0?q=';
-  openUrl(`${prefix}${encodeURIComponent(search)}`);
+  openUrl(mapsSearchUrl(search));
 }
 
 /** Opens the consent page of the patient web site; an argument (a press event) is ignored. */

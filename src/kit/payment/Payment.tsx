@@ -80,6 +80,10 @@ export default function Payment({ order, visible, onComplete, onCancel, onError,
   const [shown, setShown] = useState<string>();
   if (visible && latest && latest !== shown) setShown(latest);
   const url = visible ? latest : (shown ?? latest);
+  // The page fades in over the screen, whose header has an "Atrás" of its own nearly where this
+  // row stands: the row is drawn once the page covers the screen, and goes as the page leaves.
+  const [covering, setCovering] = useState(false);
+  if (!visible && covering) setCovering(false);
 
   const handle = useCallback(
     (message: CheckoutMessage) => {
@@ -121,13 +125,18 @@ export default function Payment({ order, visible, onComplete, onCancel, onError,
   if (!session || !url) return <LoadingOverlay />;
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={() => handle({ status: 'cancel' })}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onShow={() => setCovering(true)}
+      onRequestClose={() => handle({ status: 'cancel' })}
+    >
       <SafeAreaView style={styles.page} testID="payment-checkout">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Atrás"
           onPress={() => onCancel?.()}
-          style={styles.back}
+          style={[styles.back, !covering && styles.unseen]}
         >
           <SizedIcon name="chevron-back-outline" size="large" color={StyledTheme.colors.color_secondary} />
           <Text typography="H5" variant="secondary" textAlign="left" marginLeft={4}>
@@ -154,4 +163,5 @@ export default function Payment({ order, visible, onComplete, onCancel, onError,
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StyledTheme.colors.color_white },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  unseen: { opacity: 0 },
 });

@@ -6,13 +6,15 @@ export interface StepPagerProps {
   onContinue?: () => void;
 }
 
+// The whole width of the design frame: the button lies across the foot of the page.
 const BUTTON_STYLE = {
   variant: ButtonVariantEnum.PRIMARY,
   borderRadius: 0,
+  width: 360,
   marginTop: 0,
   marginBottom: 0,
-  paddingBottom: 40,
 };
+const LABEL_STYLE = { textAlign: 'center' } as const;
 
 /** One step at a time; "Continuar" moves on, and after the last step finishes and starts over. */
 export function StepPager({ children, onContinue }: StepPagerProps) {
@@ -31,7 +33,7 @@ export function StepPager({ children, onContinue }: StepPagerProps) {
   return (
     <>
       {steps[step]}
-      <PrimaryButton name="Continuar" buttonStyle={BUTTON_STYLE} onPress={onPress} />
+      <PrimaryButton name="Continuar" buttonStyle={BUTTON_STYLE} nameStyle={LABEL_STYLE} onPress={onPress} />
     </>
   );
 }

@@ -14,6 +14,8 @@ export enum ServiceModalsEnum {
   DISABLED_SERVICE = 7,
   APPOINTMENT_CHECKUP_EXIST = 8,
   PSY_AND_NUTRI_APPOINTMENTS_EXCEEDED = 9,
+  /** The service is not among the user's services at all. */
+  SERVICE_NOT_IN_PLAN = 10,
 }
 
 export interface ServiceModalRequest {

@@ -1,7 +1,7 @@
 import '../../../test/window360x760';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -79,5 +79,26 @@ describe('BottomSheet', () => {
     settle();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(offsetOf()).toBe(300);
+  });
+
+  it('closes with the phone’s Back, which then leaves the screen under it alone', () => {
+    const backs: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backs.unshift(handler);
+      return { remove: () => backs.splice(backs.indexOf(handler), 1) };
+    });
+    const onClose = jest.fn();
+    const { rerender } = renderWithProviders(<BottomSheet isVisible onClose={onClose} title="Título" />);
+    settle();
+    layout('bottom-sheet', 300);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = backs[0]?.();
+    });
+    expect(handled).toBe(true);
+    settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(<BottomSheet isVisible={false} onClose={onClose} title="Título" />);
+    expect(backs).toEqual([]);
   });
 });

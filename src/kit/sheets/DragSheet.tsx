@@ -9,6 +9,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useBackCloses } from '@/kit/modals';
+
+import { useDismissKeys } from './useDismissKeys';
 import { MaxBottomSheetWrapperHeight, OVERLAY_COLOR, sheetHeights, TOUCH_AREA_MIN_HEIGHT } from './geometry';
 import { SheetView, useSheetMotion, type SheetDrag } from './sheetMotion';
 
@@ -27,7 +30,7 @@ export interface DragSheetProps {
   children?: ReactNode;
 }
 
-/** A panel that slides up over a dimmed screen; a tap on the dimmed area or a drag down closes it. */
+/** A panel that slides up over a dimmed screen; a tap on the dimmed area, a drag down, Escape or Back closes it. */
 export function DragSheet({
   isVisible,
   onClose,
@@ -47,6 +50,10 @@ export function DragSheet({
     setHeight,
     style: slide,
   } = useSheetMotion({ isVisible, maxHeight, testID, onClosed: onClose });
+  // A sheet its owner can hide also closes with Escape in the browser and with Back.
+  const closable = isVisible && onClose !== undefined;
+  useDismissKeys(closable, slideDown);
+  useBackCloses(closable, slideDown);
 
   if (!isVisible) return null;
 

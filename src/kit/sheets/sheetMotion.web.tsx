@@ -33,8 +33,16 @@ function createMotion(maxHeight: number) {
   let measured = 0;
   let onClosed: (() => void) | undefined;
 
+  // At rest within half a pixel: the dimmed screen lifts as the sheet reaches the bottom, not a
+  // long moment after it.
   const springTo = (toValue: number, then?: () => void) =>
-    Animated.spring(offset, { toValue, ...SHEET_SPRING, useNativeDriver: false }).start(({ finished }) => {
+    Animated.spring(offset, {
+      toValue,
+      ...SHEET_SPRING,
+      restDisplacementThreshold: 0.5,
+      restSpeedThreshold: 0.5,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
       if (finished) then?.();
     });
   const slideDown = () => springTo(measured, () => onClosed?.());

@@ -46,7 +46,7 @@ describe('InsuranceServicesScreen', () => {
     expect(sheet.getByText('Psicología')).toBeOnTheScreen();
     expect(sheet.getByText('1 consulta')).toBeOnTheScreen();
     expect(sheet.getByText('3 consultas')).toBeOnTheScreen();
-    expect(sheet.getByText(/-\$200\.00$/)).toBeOnTheScreen();
+    expect(sheet.getByText('3 consultas - $200.00')).toBeOnTheScreen();
     fireEvent.press(sheet.getByText('3 consultas'));
     expect(screen.getByText('$200.00 MXN')).toBeOnTheScreen();
 

@@ -31,14 +31,17 @@ const pictureOf = (name: string) => imgsClinicalServicesTypes[PICTURE_OF[name] ?
 
 const SHIMMER_ROWS = [0, 1, 2];
 
-/** One package as the select shows it: "3 consultas -$450.00". */
+/**
+ * One package as the selects show it: "3 consultas - $450.00". The dash parts the count from the
+ * price with a blank on each side, so the price never reads as "-$450.00", a refund.
+ */
 export function PackageLabel({ item }: { item: QuotasPackage }) {
   return (
     <Text typography="H5" variant="darkGrey" textAlign="left">
       <Text typography="H5" variant="darkGrey" fontWeight="bold">
         {`${item.amount} ${item.amount <= 1 ? 'consulta' : 'consultas'}`}
       </Text>
-      {` -${pesos(item.unitPrice)}`}
+      {` - ${pesos(item.unitPrice)}`}
     </Text>
   );
 }

@@ -39,12 +39,16 @@ export function IconCheckGrid<Name extends string>({ items, onAllItems }: IconCh
       {items.map((item) => {
         const checked = flags[item.name];
         return (
-          <View key={item.name} style={styles.cell}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel={item.text}
-              accessibilityState={{ checked }}
-              onPress={() => flip(item.name)}
+          // The picture and its name are one target.
+          <Pressable
+            key={item.name}
+            accessibilityRole="checkbox"
+            accessibilityLabel={item.text}
+            accessibilityState={{ checked }}
+            onPress={() => flip(item.name)}
+            style={styles.cell}
+          >
+            <View
               style={[styles.button, { backgroundColor: checked ? colors.color_primary : colors.color_gray_light }]}
             >
               <Image
@@ -52,11 +56,11 @@ export function IconCheckGrid<Name extends string>({ items, onAllItems }: IconCh
                 resizeMode="contain"
                 style={[styles.picture, { tintColor: checked ? '#FFF' : '#64778F' }]}
               />
-            </Pressable>
+            </View>
             <Text fontSize={12} variant="darkGrey">
               {item.text}
             </Text>
-          </View>
+          </Pressable>
         );
       })}
     </View>

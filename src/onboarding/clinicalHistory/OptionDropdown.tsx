@@ -1,5 +1,7 @@
 import { DropdownBottomSheet } from '@/kit/sheets';
 
+import { FieldPlace } from './FieldPlace';
+
 /** An answer of a questionnaire's list: shown by its label, sent as its value. */
 export interface HistoryOption {
   key: string;
@@ -23,14 +25,16 @@ export interface OptionDropdownProps {
   info?: string;
 }
 
-/** A questionnaire's pick-one question over a list of answers. */
+/** A questionnaire's pick-one question over a list of answers; refused, a refused "Continuar" may scroll to it. */
 export function OptionDropdown({ onChange, ...field }: OptionDropdownProps) {
   return (
-    <DropdownBottomSheet
-      {...field}
-      itemLabel="label"
-      itemValue="value"
-      onChange={(value) => onChange(typeof value === 'string' ? value : '')}
-    />
+    <FieldPlace failing={Boolean(field.error)}>
+      <DropdownBottomSheet
+        {...field}
+        itemLabel="label"
+        itemValue="value"
+        onChange={(value) => onChange(typeof value === 'string' ? value : '')}
+      />
+    </FieldPlace>
   );
 }

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { ClinicalHistoryHeader } from './ClinicalHistoryHeader';
+import { IconCheckGrid } from './IconCheckGrid';
 import { IntroductionScreen, type IntroductionType } from './IntroductionScreen';
 
 jest.mock('@/core/platform/notifications', () => require('../../../test/fakes/appPlatform').notificationsModule);
@@ -43,5 +44,22 @@ describe('IntroductionScreen', () => {
     expect(screen.getByText(line)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continuar'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IconCheckGrid', () => {
+  it('ticks and unticks an item from its picture or its name alike', () => {
+    const onAllItems = jest.fn();
+    const items = [
+      { name: 'cycling', image: 1, text: 'Ciclismo', isCheck: false },
+      { name: 'swimming', image: 1, text: 'Natación', isCheck: true },
+    ];
+    renderWithProviders(<IconCheckGrid items={items} onAllItems={onAllItems} />);
+    fireEvent.press(screen.getByText('Ciclismo'));
+    expect(onAllItems).toHaveBeenLastCalledWith({ cycling: true, swimming: true });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Ciclismo' }));
+    expect(onAllItems).toHaveBeenLastCalledWith({ cycling: false, swimming: true });
+    fireEvent.press(screen.getByText('Natación'));
+    expect(onAllItems).toHaveBeenLastCalledWith({ cycling: false, swimming: false });
   });
 });

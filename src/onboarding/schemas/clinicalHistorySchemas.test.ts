@@ -14,9 +14,9 @@ import {
 } from './clinicalHistorySchemas';
 
 /** Every failing field path with its message; {} when the values pass. */
-async function problems(schema: AnyObjectSchema, values: object): Promise<Record<string, string>> {
+async function problems(schema: AnyObjectSchema, values: object, context?: object): Promise<Record<string, string>> {
   try {
-    await schema.validate(values, { abortEarly: false });
+    await schema.validate(values, { abortEarly: false, context });
     return {};
   } catch (error) {
     if (!(error instanceof ValidationError)) throw error;
@@ -132,7 +132,7 @@ describe('the clinical-history schemas', () => {
         sexualPartners: { amount: '1-2' },
         papSmear: { last: 'Nunca' },
       },
-      { 'abortions.amount': 'Se requiere', 'firstSexualIntercourse.age': 'Se requiere' },
+      { 'abortions.amount': 'Se requiere', 'firstSexualIntercourse.age': 'Escribe una edad entre 1 y 120 años' },
     ],
     ['androgenic: no sexual life, neutral answers', androgenicValidationSchema, neutralAndrogenic, {}],
     [
@@ -216,6 +216,104 @@ describe('the clinical-history schemas', () => {
     ],
   ])('%s', async (_, schema, values, expected) => {
     expect(await problems(schema, values)).toEqual(expected);
+  });
+
+  // A 35-year-old: no age answer is older, none is negative, and counts and days stay human.
+  const AGE_35 = { userAge: 35 };
+  const sexualLife = (answers: object) => ({
+    ...periods,
+    hasSexualLife: true,
+    pregnancy: { amount: '2' },
+    normalBirth: { amount: '1' },
+    cesarean: { amount: '1' },
+    abortions: { amount: '0' },
+    contraceptives: { which: 'Ninguno' },
+    firstSexualIntercourse: { age: '19' },
+    sexualPartners: { amount: '1-2' },
+    papSmear: { last: 'Nunca' },
+    ...answers,
+  });
+  const firstPeriod = (answers: object) => ({
+    ...periods,
+    hasFirstPeriod: true,
+    menstruation: { ...menstruation, cycle: 'Irregular', ...answers },
+    breastScan,
+  });
+  const habits = (alcoholism: object) => ({
+    drugAddiction: { has: false, drugs: [] },
+    alcoholism: { has: true, frequency: 'Social', ...alcoholism },
+    smoking: { has: false },
+  });
+  it.each<[string, AnyObjectSchema, object, Record<string, string>]>([
+    [
+      'a work start age of -5',
+      hazardousValidationSchema,
+      { hasWorked: true, ageStartedWorking: '-5' },
+      { ageStartedWorking: 'Escribe una edad entre 5 y 35 años' },
+    ],
+    [
+      'a work start age of 0',
+      hazardousValidationSchema,
+      { hasWorked: true, ageStartedWorking: '0' },
+      { ageStartedWorking: 'Escribe una edad entre 5 y 35 años' },
+    ],
+    [
+      'a work start age of 200',
+      hazardousValidationSchema,
+      { hasWorked: true, ageStartedWorking: '200' },
+      { ageStartedWorking: 'Escribe una edad entre 5 y 35 años' },
+    ],
+    [
+      'a work start age in completed years',
+      hazardousValidationSchema,
+      { hasWorked: true, ageStartedWorking: '25,7' },
+      {},
+    ],
+    ['drinking since the age of 18', nonPathologicalValidationSchema, habits({ startAge: '18' }), {}],
+    [
+      'drinking since before birth',
+      nonPathologicalValidationSchema,
+      habits({ startAge: 40 }),
+      { 'alcoholism.startAge': 'Escribe una edad entre 1 y 35 años' },
+    ],
+    [
+      'a first menstruation at 200',
+      gynecologyValidationSchema,
+      firstPeriod({ firstMenstruationAge: '200' }),
+      { 'menstruation.firstMenstruationAge': 'Escribe una edad entre 6 y 35 años' },
+    ],
+    [
+      'a period of 999 days',
+      gynecologyValidationSchema,
+      firstPeriod({ duration: '999' }),
+      { 'menstruation.duration': 'Escribe un número entero de días entre 1 y 90' },
+    ],
+    ['a whole sexual and obstetric history', gynecologyValidationSchema, sexualLife({}), {}],
+    [
+      'a first intercourse at 0, 21 caesareans, half a pregnancy',
+      gynecologyValidationSchema,
+      sexualLife({ firstSexualIntercourse: { age: '0' }, cesarean: { amount: '21' }, pregnancy: { amount: '1.5' } }),
+      {
+        'firstSexualIntercourse.age': 'Escribe una edad entre 1 y 35 años',
+        'cesarean.amount': 'Escribe un número entero entre 0 y 20',
+        'pregnancy.amount': 'Escribe un número entero entre 0 y 20',
+      },
+    ],
+    ['androgenic: 0 stands for no sexual life', androgenicValidationSchema, neutralAndrogenic, {}],
+    [
+      'androgenic: a sexual life begun at 0',
+      androgenicValidationSchema,
+      { ...neutralAndrogenic, hasSexualLife: true },
+      { 'firstSexualIntercourse.age': 'Escribe una edad entre 1 y 35 años' },
+    ],
+    [
+      'androgenic: a sexual life begun at 36',
+      androgenicValidationSchema,
+      { ...neutralAndrogenic, hasSexualLife: true, firstSexualIntercourse: { age: '36' } },
+      { 'firstSexualIntercourse.age': 'Escribe una edad entre 1 y 35 años' },
+    ],
+  ])('bounds the answers of a 35-year-old: %s', async (_, schema, values, expected) => {
+    expect(await problems(schema, values, AGE_35)).toEqual(expected);
   });
 
   it("hands the page's handler the values as held: an age of digits passes and stays a text", async () => {

@@ -1,9 +1,38 @@
 // The rules of the clinical-history questionnaires, one schema per questionnaire page. Before any
 // rule runs, a blank text counts as a missing answer; `required()` comes first in each chain, so
-// that a missing answer shows the rule's own message.
+// that a missing answer shows the rule's own message. Every number answered keeps to its human
+// range; an age to the user's own, which the form holder passes as the context's `userAge`.
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { FieldValues, Resolver } from 'react-hook-form';
-import { array, boolean, mixed, number, object, string, type AnyObjectSchema, type Schema } from 'yup';
+import {
+  array,
+  boolean,
+  mixed,
+  number,
+  object,
+  string,
+  type AnyObjectSchema,
+  type NumberSchema,
+  type Schema,
+  type TestContext,
+} from 'yup';
+
+import {
+  ageRange,
+  answerProblem,
+  COUNT_RANGE,
+  MAX_HUMAN_AGE,
+  PERIOD_DAYS_RANGE,
+  typedNumber,
+  YOUNGEST,
+  type AnswerRange,
+} from '../clinicalHistory/answerRanges';
+
+/** What the form holder gives the schemas beside the values. */
+export interface HistoryContext {
+  /** The user's age today; without it no age is older than anyone. */
+  userAge?: number;
+}
 
 const REQUIRED = 'Se requiere';
 // A rule without a message of its own: the field is marked, nothing is written under it.
@@ -13,9 +42,30 @@ const blankAsMissing = (value: unknown, original: unknown) =>
   typeof original === 'string' && original.trim() === '' ? undefined : value;
 
 const text = () => string().transform(blankAsMissing);
-/** A number, or a text of digits read as one; any other text fails, required or not. */
-const numeric = (message: string) => number().transform(blankAsMissing).typeError(message);
+/** A number, or a typed text read as one ("7,5" too); any other text fails, required or not. */
+const numeric = (message: string) =>
+  number()
+    .transform((value: unknown, original: unknown) =>
+      typeof original === 'string' ? (original.trim() === '' ? undefined : (typedNumber(original) ?? NaN)) : value,
+    )
+    .typeError(message);
 const yesNo = () => boolean().transform(blankAsMissing);
+
+type Range = (context: HistoryContext, test: TestContext) => AnswerRange | undefined;
+
+/** The number kept to its range, with the range's message; a range of nothing lets anything pass. */
+const within = <S extends NumberSchema<number | undefined>>(schema: S, range: Range): S =>
+  schema.test('range', (value, test) => {
+    const bounds = range((test.options.context ?? {}) as HistoryContext, test);
+    const problem = bounds && answerProblem(value, bounds);
+    return problem ? test.createError({ message: problem }) : true;
+  }) as S;
+
+const ageFrom =
+  (youngest: number): Range =>
+  ({ userAge }) =>
+    ageRange(youngest, userAge ?? MAX_HUMAN_AGE);
+const counted: Range = () => COUNT_RANGE;
 
 const requiredText = (message: string) => text().required(message);
 const requiredNumber = (message: string) => numeric(message).required(message);
@@ -40,21 +90,25 @@ export function historyResolver<Values extends FieldValues>(schema: AnyObjectSch
 
 export const hazardousValidationSchema = object({
   hasWorked: yesNo().required(NO_MESSAGE),
-  ageStartedWorking: requiredWhenTrue('hasWorked', numeric('Se requiere edad'), 'Se requiere edad'),
+  ageStartedWorking: requiredWhenTrue(
+    'hasWorked',
+    within(numeric('Se requiere edad'), ageFrom(YOUNGEST.work)),
+    'Se requiere edad',
+  ),
 });
 
 const habit = () =>
   object({
     has: yesNo().required(REQUIRED),
     frequency: requiredWhenTrue('has', text(), 'Se requiere frecuencia'),
-    startAge: requiredWhenTrue('has', numeric('Se requiere edad'), 'Se requiere edad'),
+    startAge: requiredWhenTrue('has', within(numeric('Se requiere edad'), ageFrom(YOUNGEST.any)), 'Se requiere edad'),
   });
 
 const drugRow = (required: boolean) =>
   required
     ? object({
         type: requiredText('Se requiere tipo'),
-        startAge: requiredNumber('Se requiere edad'),
+        startAge: within(requiredNumber('Se requiere edad'), ageFrom(YOUNGEST.any)),
         frequency: requiredText('Se requiere frecuencia'),
       })
     : object({ type: text(), startAge: numeric('Se requiere edad'), frequency: text() });
@@ -113,7 +167,7 @@ const screening = () =>
     specification: text(),
   });
 
-const amount = () => object({ amount: requiredNumber(REQUIRED) });
+const amount = () => object({ amount: within(requiredNumber(REQUIRED), counted) });
 
 export const gynecologyValidationSchema = object({
   employeeAge: numeric(NO_MESSAGE),
@@ -123,14 +177,14 @@ export const gynecologyValidationSchema = object({
     'hasFirstPeriod',
     isTrue,
     object({
-      firstMenstruationAge: requiredNumber(REQUIRED).positive(REQUIRED),
+      firstMenstruationAge: within(requiredNumber(REQUIRED), ageFrom(YOUNGEST.firstPeriod)),
       lastMenstruation: requiredText(REQUIRED),
       cycle: requiredText(REQUIRED),
       frequency: numeric(REQUIRED).when('cycle', {
         is: (cycle: unknown) => cycle !== 'Irregular',
         then: (s) => s.required(REQUIRED),
       }),
-      duration: requiredNumber(REQUIRED),
+      duration: within(requiredNumber(REQUIRED), () => PERIOD_DAYS_RANGE),
     }),
   ),
   breastScan: groupWhen('hasFirstPeriod', isTrue, screening()),
@@ -142,19 +196,27 @@ export const gynecologyValidationSchema = object({
   firstSexualIntercourse: groupWhen(
     'hasSexualLife',
     isTrue,
-    object({ age: requiredNumber(REQUIRED).positive(REQUIRED) }),
+    object({ age: within(requiredNumber(REQUIRED), ageFrom(YOUNGEST.any)) }),
   ),
   sexualPartners: groupWhen('hasSexualLife', isTrue, object({ amount: requiredText(REQUIRED) })),
   papSmear: groupWhen('hasSexualLife', isTrue, screening()),
   mammography: groupWhen('employeeAge', (age) => typeof age === 'number' && age >= 40, screening()),
 });
 
+/** The form's top-level values, seen from a field one group down. */
+const rootOf = (test: TestContext) => (test.from?.[1]?.value ?? {}) as Record<string, unknown>;
+
 // The sexual-life answers are required whatever `hasSexualLife` says: the questionnaire fills them
-// with neutral answers for a user who has none.
+// with neutral answers for a user who has none, the age 0 among them; a user who has one began it
+// at an age.
 export const androgenicValidationSchema = object({
   hasSexualLife: yesNo(),
   contraceptive: object({ which: requiredText(REQUIRED) }),
-  firstSexualIntercourse: object({ age: requiredNumber(REQUIRED) }),
+  firstSexualIntercourse: object({
+    age: within(requiredNumber(REQUIRED), (context, test) =>
+      rootOf(test).hasSexualLife === true ? ageFrom(YOUNGEST.any)(context, test) : undefined,
+    ),
+  }),
   sexualPartners: object({ amount: requiredText(REQUIRED) }),
   prostaticAntigen: object({
     has: yesNo().required(REQUIRED),

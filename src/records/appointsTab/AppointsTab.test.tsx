@@ -15,7 +15,7 @@ import { setupSandbox } from '../../../test/sandbox';
 jest.mock('@/core/platform/linking', () => require('../../../test/fakes/appPlatform').linkingModule);
 jest.useFakeTimers({ now: new Date('2026-06-15T12:00:00-06:00') });
 
-const { state, sentUrls, server, origin } = setupSandbox({ signedIn: true });
+const { state, sent, sentUrls, server, origin, fault, hold, settle } = setupSandbox({ signedIn: true });
 
 const NINE =
   'laboratorialCheckup,physicalCheckup,occupationalDoctor,specialistDoctor,exam,chat,telemedicine247,nutrition,psychology';
@@ -82,9 +82,9 @@ describe('loading the history', () => {
     sentUrls.length = 0;
     await pickMonth('Marzo');
     await waitFor(() => expect(historyUrls()).toHaveLength(1));
-    // The employee's record was made in February 2024, the first year offered.
+    // The selector opens on this year.
     expect(historyUrls()[0]).toBe(
-      '/appointments/simple-list?pageSize=10&pageNumber=0&services=specialistDoctor&month=2&year=2024',
+      '/appointments/simple-list?pageSize=10&pageNumber=0&services=specialistDoctor&month=2&year=2026',
     );
 
     sentUrls.length = 0;
@@ -129,6 +129,43 @@ describe('loading the history', () => {
         .getAllByTestId(/^history-card-\d+$/)
         .map((c) => c.props.testID),
     ).toEqual(['history-card-503', 'history-card-546']);
+  });
+});
+
+describe('a history that fails', () => {
+  const failureText = () => records().queryByText('Algo salió mal, intentalo nuevamente');
+
+  it('shows the error with a retry, never "¡No has tenido consultas!", and the retry loads it', async () => {
+    await showRecords(state);
+    await findCard(501);
+    await act(async () => fireEvent.press(screen.getAllByText('Inicio').at(-1)!));
+    fault('/appointments/simple-list', { status: 500, times: 1 });
+    await act(async () => fireEvent.press(screen.getAllByText('Expediente').at(-1)!));
+    expect(await records().findByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
+    expect(emptyText()).toBeNull();
+    expect(card(501)).toBeNull();
+
+    await act(async () => fireEvent.press(records().getByText('¡Inténtalo otra vez!')));
+    expect(await findCard(501)).toBeOnTheScreen();
+    expect(failureText()).toBeNull();
+  });
+
+  it('asks the type catalogue again when the tab opens after the one of the sign-on failed', async () => {
+    fault('/clinical-service-types', { status: 500, times: 1 });
+    await showRecords(state);
+    await findCard(501);
+    await waitFor(() => expect(sent('/clinical-service-types')).toHaveLength(2));
+    fireEvent.press(within(records().getByTestId('appoints-tab')).getByTestId('dropdown-bottom-sheet'));
+    expect(await screen.findByRole('button', { name: 'Consulta con especialista' })).toBeOnTheScreen();
+    await settle();
+  });
+
+  it('asks the first page once when the tab opens while the tab bar still waits for it', async () => {
+    const release = hold('/appointments/simple-list');
+    await showRecords(state);
+    await act(async () => release());
+    await findCard(501);
+    expect(historyUrls().filter((url) => url.includes('pageNumber=0'))).toHaveLength(1);
   });
 });
 

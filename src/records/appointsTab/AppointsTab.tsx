@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import type { AppointmentHistoryItem } from '@/core/services/types/appointments';
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
+import { ErrorFallback } from '@/kit/fallbacks';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
@@ -53,29 +54,33 @@ export function AppointsTab() {
         />
       </View>
       <FilterResults loading={history.loading} monthsOpen={history.selectorOpen}>
-        <FlatList
-          data={history.records}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
-          onEndReached={history.onEndReached}
-          onEndReachedThreshold={0.2}
-          contentContainerStyle={filterLayout.listContent}
-          ListFooterComponent={
-            history.loadingMore ? (
-              <ActivityIndicator style={styles.more} color={colors.color_primary} testID="history-loading-more" />
-            ) : null
-          }
-          ListEmptyComponent={
-            history.empty ? (
-              <View style={styles.empty}>
-                <Text fontWeight="bold" variant="dark">
-                  ¡No has tenido consultas!
-                </Text>
-                <Text variant="darkGrey">Aquí encontrarás la información de las consulta realizadas.</Text>
-              </View>
-            ) : null
-          }
-        />
+        {history.failed ? (
+          <ErrorFallback resetErrorBoundary={history.retry} />
+        ) : (
+          <FlatList
+            data={history.records}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={renderItem}
+            onEndReached={history.onEndReached}
+            onEndReachedThreshold={0.2}
+            contentContainerStyle={filterLayout.listContent}
+            ListFooterComponent={
+              history.loadingMore ? (
+                <ActivityIndicator style={styles.more} color={colors.color_primary} testID="history-loading-more" />
+              ) : null
+            }
+            ListEmptyComponent={
+              history.empty ? (
+                <View style={styles.empty}>
+                  <Text fontWeight="bold" variant="dark">
+                    ¡No has tenido consultas!
+                  </Text>
+                  <Text variant="darkGrey">Aquí encontrarás la información de las consulta realizadas.</Text>
+                </View>
+              ) : null
+            }
+          />
+        )}
       </FilterResults>
     </View>
   );

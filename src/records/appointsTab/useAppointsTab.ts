@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createElement, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Image } from 'react-native';
 
 import { useAnalytics } from '@/core/logging/analytics';
@@ -10,8 +10,8 @@ import { providedAppointsHistory, requestClinicalAppointsHistory } from '@/core/
 import type { AppointmentHistoryItem } from '@/core/services/types/appointments';
 import { readIdList, sameId, updateIdList, type StoredId } from '@/core/storage/idLists';
 import { USER_HISTORY } from '@/core/storage/keys';
-import { useAppSelector } from '@/core/store/hooks';
-import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getClinicalServicesTypes, imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
 
 import type { MonthChoice } from '../monthSelector/monthOptions';
 import { listedRecords } from './historyRules';
@@ -74,6 +74,7 @@ export function useAppointsTab() {
   const [filter, setFilter] = useState<HistoryFilter>(START_FILTER);
   const [records, setRecords] = useState<AppointmentHistoryItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [opened, setOpened] = useState<StoredId[]>([]);
   const [typeValue, setTypeValue] = useState('');
@@ -83,9 +84,21 @@ export function useAppointsTab() {
 
   const start = useMemo(() => startOf(createdAt), [createdAt]);
 
-  // The service-type catalogue (with the extra services) the app loads at sign-on; a failed one
-  // leaves "Todas las consultas" alone.
+  // The service-type catalogue (with the extra services) the app loads at sign-on; while it is
+  // missing, "Todas las consultas" stands alone.
+  const dispatch = useAppDispatch();
   const catalogue = useAppSelector((state) => state.clinicalServices.services);
+  const catalogueAsked = useAppSelector(
+    (state) => state.clinicalServices.latestLoads?.[getClinicalServicesTypes.typePrefix] !== undefined,
+  );
+  const focused = useIsFocused();
+  // A catalogue that failed at sign-on is asked again when the tab opens, not when it is built
+  // beside the home, while the sign-on's own request may still be out.
+  useEffect(() => {
+    if (focused && catalogue.length === 0 && !catalogueAsked) void dispatch(getClinicalServicesTypes());
+    // Each opening asks at most once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
   const typeOptions = useMemo<TypeOption[]>(
     () => [
       ALL_TYPES_OPTION,
@@ -145,8 +158,13 @@ export function useAppointsTab() {
       const stored = await readIdList(USER_HISTORY);
       if (paging.current.generation !== generation) return;
       if (stored) setOpened(stored);
-      const answer = await requestClinicalAppointsHistory({ ...loaded, pageNumber: 0, pageSize: PAGE_SIZE });
+      const answer = await requestClinicalAppointsHistory(
+        { ...loaded, pageNumber: 0, pageSize: PAGE_SIZE },
+        'recordsTab',
+      );
       if (paging.current.generation !== generation) return;
+      // A history that could not be loaded is not an empty one: the error shows, with a retry.
+      setFailed(answer === undefined);
       const listed = answer === undefined || Array.isArray(answer) ? [] : listedRecords(answer.appointments);
       paging.current.totalPages = answer === undefined || Array.isArray(answer) ? undefined : answer.totalPages;
       paging.current.listed = listed.length;
@@ -199,7 +217,9 @@ export function useAppointsTab() {
     records,
     loading,
     loadingMore,
-    empty: !loading && !loadingMore && records.length === 0,
+    failed,
+    retry: () => void load(filter),
+    empty: !loading && !failed && !loadingMore && records.length === 0,
     isOpened: (id: StoredId) => opened.some((entry) => sameId(entry, id)),
     typeValue,
     typeOptions,

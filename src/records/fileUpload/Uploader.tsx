@@ -3,14 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { logger } from '@/core/logging/logger';
 import { requestPresignedUploadUrl } from '@/core/services/files';
 import type { FileUploadRequest } from '@/core/services/types/files';
-import {
-  ProgressModal,
-  UPLOADED_NOTICE_MS,
-  uploadContentType,
-  uploadLocation,
-  uploadToStorage,
-  type PickedFile,
-} from '@/kit/files';
+import { ProgressModal, UPLOADED_NOTICE_MS, uploadLocation, uploadToStorage, type PickedFile } from '@/kit/files';
 
 export interface UploaderProps {
   fileUserData: FileUploadRequest;
@@ -36,8 +29,8 @@ export function Uploader({ fileUserData, file, onSuccess, onError }: UploaderPro
       try {
         const url = await requestPresignedUploadUrl(request.current);
         if (!url) throw new Error('The files API gave no upload address');
-        const location = uploadLocation(file.uri);
-        await uploadToStorage(url, location, uploadContentType(location), (sent) => {
+        // The file's own type: its location may say nothing of it (a browser's blob address).
+        await uploadToStorage(url, uploadLocation(file.uri), file.type, (sent) => {
           if (current) setProgress(sent);
         });
         if (!current) return;

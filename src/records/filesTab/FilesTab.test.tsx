@@ -51,9 +51,11 @@ const pickType = async (label: string) => {
   fireEvent.press(within(records().getByTestId('files-tab')).getByTestId('dropdown-bottom-sheet'));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
 };
-const pickMonth = (name: string, forward = 0) => {
+/** Opens the selector, moves the shown year by `years` (back when negative) and picks the month. */
+const pickMonth = (name: string, years = 0) => {
   fireEvent.press(records().getByTestId('month-selector'));
-  for (let i = 0; i < forward; i++) fireEvent.press(records().getByTestId('month-selector-forward'));
+  const chevron = years < 0 ? 'month-selector-back' : 'month-selector-forward';
+  for (let i = 0; i < Math.abs(years); i++) fireEvent.press(records().getByTestId(chevron));
   fireEvent.press(records().getByText(name));
 };
 const refocus = async () => {
@@ -82,8 +84,8 @@ describe('the files and their filters', () => {
     expect(offered).toEqual(['Todos los documentos', 'Receta Médica', 'Resultado de laboratorio']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Todos los documentos' })));
 
-    // The selector starts at the earliest document, March 2023.
-    pickMonth('Marzo');
+    // The selector opens on this year, three after the earliest document's, then on the chosen month's.
+    pickMonth('Marzo', -3);
     expect(rows()).toEqual(['file-row-2']);
     pickMonth('Marzo', 1);
     expect(rows()).toEqual(['file-row-1']);
@@ -99,10 +101,21 @@ describe('the files and their filters', () => {
     expect(rows()).toEqual(['file-row-2', 'file-row-3']);
   });
 
-  it('say there is none when the list is empty or fails', async () => {
-    fault('/me/files', { status: 500 });
+  it('say there is none when the list is empty', async () => {
+    state.data.files.list = [];
     await showFiles();
     expect(records().getByText('¡No hay ningun archivo!')).toBeOnTheScreen();
+  });
+
+  it('that fail to load show the error, never "¡No hay ningun archivo!", and its retry loads them', async () => {
+    fault('/me/files', { status: 500, times: 1 });
+    await showFiles();
+    expect(records().getByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
+    expect(records().queryByText('¡No hay ningun archivo!')).toBeNull();
+
+    await act(async () => fireEvent.press(records().getByText('¡Inténtalo otra vez!')));
+    await waitFor(() => expect(row(FILES.prescription)).toBeOnTheScreen());
+    expect(records().queryByText('Algo salió mal, intentalo nuevamente')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { FlatList, View } from 'react-native';
 
+import { ErrorFallback } from '@/kit/fallbacks';
 import { AlertToast, LoadingOverlay } from '@/kit/feedback';
 import { ModalStatus, ModalStatusType } from '@/kit/modals';
 import { Text } from '@/kit/text';
@@ -42,18 +43,24 @@ export function FilesTab({ changeToTab }: FilesTabProps) {
         />
       </View>
       <FilterResults loading={tab.loading} monthsOpen={tab.selectorOpen}>
-        <FlatList
-          data={tab.files}
-          keyExtractor={(file) => String(file.id)}
-          renderItem={({ item }) => <FileRow file={item} isNew={tab.isNew(item)} onPress={() => tab.openFile(item)} />}
-          ItemSeparatorComponent={Divider}
-          contentContainerStyle={filterLayout.listContent}
-          ListEmptyComponent={
-            <Text fontWeight="bold" variant="dark" style={styles.empty}>
-              ¡No hay ningun archivo!
-            </Text>
-          }
-        />
+        {tab.failed ? (
+          <ErrorFallback resetErrorBoundary={tab.retry} />
+        ) : (
+          <FlatList
+            data={tab.files}
+            keyExtractor={(file) => String(file.id)}
+            renderItem={({ item }) => (
+              <FileRow file={item} isNew={tab.isNew(item)} onPress={() => tab.openFile(item)} />
+            )}
+            ItemSeparatorComponent={Divider}
+            contentContainerStyle={filterLayout.listContent}
+            ListEmptyComponent={
+              <Text fontWeight="bold" variant="dark" style={styles.empty}>
+                ¡No hay ningun archivo!
+              </Text>
+            }
+          />
+        )}
       </FilterResults>
       <DocumentViewer
         enable={Boolean(tab.viewer.url)}

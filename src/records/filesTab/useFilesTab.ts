@@ -40,6 +40,7 @@ export function useFilesTab(changeToTab?: (tab: HistoryTabOptions) => void) {
   const [typeChoices, setTypeChoices] = useState<FileTypeChoice[]>([]);
   const [opened, setOpened] = useState<StoredId[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [opening, setOpening] = useState(false);
   const [viewer, setViewer] = useState<ViewerRecord>(NO_VIEWER);
   const [dialogShown, setDialogShown] = useState(false);
@@ -54,9 +55,15 @@ export function useFilesTab(changeToTab?: (tab: HistoryTabOptions) => void) {
   const load = useCallback(async () => {
     const mine = ++generation.current;
     setLoading(true);
-    const [stored, list] = await Promise.all([readIdList(FILES_ALREADY_SEEN), getFiles()]);
+    // A list that could not be loaded is not an empty one: the error shows, with a retry.
+    const [stored, list] = await Promise.all([readIdList(FILES_ALREADY_SEEN), getFiles().catch(() => undefined)]);
     if (generation.current !== mine) return;
     setOpened(stored ?? []);
+    setFailed(list === undefined);
+    if (list === undefined) {
+      setLoading(false);
+      return;
+    }
     setFiles(list);
     if (list.length) setTypeChoices(typeChoicesOf(list));
     setLoading(false);
@@ -137,6 +144,8 @@ export function useFilesTab(changeToTab?: (tab: HistoryTabOptions) => void) {
   return {
     files: shownFiles,
     loading,
+    failed,
+    retry: () => void load(),
     busy: opening || sharing,
     isNew: (file: PatientFile) => !opened.some((id) => sameId(id, file.id)),
     typeChoices,

@@ -34,24 +34,24 @@ const disabled = (direction: 'back' | 'forward') =>
   screen.getByTestId(`month-selector-${direction}`).props.accessibilityState.disabled;
 
 describe('the month selector', () => {
-  it('offers from the start month two years ago to this month, a year at a time', () => {
+  it('opens on this year and offers back to the start month two years ago, a year at a time', () => {
     const { onExpanding } = renderSelector(2, 2024);
     expect(screen.getByText('Todas')).toBeOnTheScreen();
     open();
     expect(onExpanding).toHaveBeenLastCalledWith(true);
-    expect(shownYear()).toHaveTextContent('2024');
-    expect(offered()).toEqual([...MONTHS.slice(2), 'Todas']);
-    expect([disabled('back'), disabled('forward')]).toEqual([true, false]);
+    expect(shownYear()).toHaveTextContent('2026');
+    expect(offered()).toEqual([...MONTHS.slice(0, 6), 'Todas']);
+    expect([disabled('back'), disabled('forward')]).toEqual([false, true]);
 
-    fireEvent.press(screen.getByTestId('month-selector-forward'));
+    fireEvent.press(screen.getByTestId('month-selector-back'));
     expect(shownYear()).toHaveTextContent('2025');
     expect(offered()).toEqual([...MONTHS, 'Todas']);
     expect([disabled('back'), disabled('forward')]).toEqual([false, false]);
 
-    fireEvent.press(screen.getByTestId('month-selector-forward'));
-    expect(shownYear()).toHaveTextContent('2026');
-    expect(offered()).toEqual([...MONTHS.slice(0, 6), 'Todas']);
-    expect([disabled('back'), disabled('forward')]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('month-selector-back'));
+    expect(shownYear()).toHaveTextContent('2024');
+    expect(offered()).toEqual([...MONTHS.slice(2), 'Todas']);
+    expect([disabled('back'), disabled('forward')]).toEqual([true, false]);
 
     fireEvent.press(shownYear());
     expect(onExpanding).toHaveBeenLastCalledWith(false);
@@ -68,12 +68,16 @@ describe('the month selector', () => {
   it('reports a month with the shown year, "Todas" with neither, and reads as it was chosen', () => {
     const { onMonthSelection, onExpanding } = renderSelector(2, 2024);
     open();
+    fireEvent.press(screen.getByTestId('month-selector-back'));
+    fireEvent.press(screen.getByTestId('month-selector-back'));
     fireEvent.press(screen.getByText('Marzo'));
     expect(onMonthSelection).toHaveBeenLastCalledWith({ month: 2, year: 2024 });
     expect(onExpanding).toHaveBeenLastCalledWith(false);
     expect(screen.getByText('Mar 2024')).toBeOnTheScreen();
 
+    // It opens again on the chosen month's year.
     open();
+    expect(shownYear()).toHaveTextContent('2024');
     expect(screen.getByText('Marzo')).toHaveStyle({ fontWeight: 'bold' });
     fireEvent.press(screen.getByText('Todas'));
     expect(onMonthSelection).toHaveBeenLastCalledWith({ month: -1, year: 0 });
@@ -83,7 +87,7 @@ describe('the month selector', () => {
   it('shows the new first year when the start changes', () => {
     const view = renderSelector(2, 2024);
     open();
-    fireEvent.press(screen.getByTestId('month-selector-forward'));
+    fireEvent.press(screen.getByTestId('month-selector-back'));
     view.rerender(<MonthSelector startMonth={10} startYear={2025} />);
     expect(shownYear()).toHaveTextContent('2025');
     expect(offered()).toEqual(['Noviembre', 'Diciembre', 'Todas']);

@@ -59,7 +59,11 @@ export function MonthSelector({ startMonth, startYear, onExpanding, onMonthSelec
     return (
       <TouchableOpacity
         style={styles.closed}
-        onPress={() => toggle(true)}
+        onPress={() => {
+          // It opens on the chosen month's year, or on this year.
+          setShownYear(chosen.month < 0 ? today().year : chosen.year);
+          toggle(true);
+        }}
         accessibilityRole="button"
         accessibilityLabel={`Mes: ${choiceLabel(chosen)}`}
         testID="month-selector"

@@ -23,7 +23,9 @@ jest.mock('@/core/platform/linking', () => ({
   openUrl: jest.fn(),
 }));
 
-setupPatientApi(api.get('/me/services/:id/cancelation-availability', () => json({ content: { status: 'active' } })));
+const { server, requests } = setupPatientApi(
+  api.get('/me/services/:id/cancelation-availability', () => json({ content: { status: 'active' } })),
+);
 
 type Check = ReturnType<typeof useServicesAccessValidations>;
 const checks: Check[] = [];
@@ -51,11 +53,11 @@ function homeWith(options: ServicesAccessOptions, count = 1) {
 async function setUp(world: ServicesWorld, options: Partial<ServicesAccessOptions> = {}, count = 1) {
   const onFailure = jest.fn();
   const onSuccess = jest.fn();
-  await renderServices({
+  const { store } = await renderServices({
     store: servicesStore(world),
     home: homeWith({ enableServicesIntroduction: false, onFailure, onSuccess, ...options }, count),
   });
-  return { onFailure, onSuccess };
+  return { onFailure, onSuccess, store };
 }
 
 const tap = (request: ServiceAccessRequest | string, instance = 0) =>
@@ -187,15 +189,61 @@ describe('the access rules', () => {
     expect(onSuccess).toHaveBeenCalledTimes(2);
   });
 
-  it('does nothing for a name the user lacks or a reference of no use', async () => {
+  it('does nothing for a reference of no use or a name that is no service', async () => {
     const { onFailure, onSuccess } = await setUp({ services: [{ name: 'dental' }] });
-    await tap('nutrition');
     await tap({ serviceRef: 42 });
+    await tap('homeopathy');
     expect(onFailure).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(requests).toEqual([]);
     expect(currentRoute().name).toBe('Home');
   });
+});
 
+describe("a service the user's services lack", () => {
+  const services = (answer: () => Response) => server.use(api.get('/me/services', answer));
+  const lookedUp = () => requests.filter((r) => r.url.pathname.endsWith('/me/services')).length;
+
+  it.each([
+    ['laboratorialCheckup', 'Check-up laboratorial'],
+    ['physicalCheckup', 'Valoración médica'],
+  ])(
+    '%s, still missing once they are asked again, is said not to be in the plan, with support',
+    async (name, title) => {
+      services(() => json({ content: [{ id: 12, name: 'dental', title: 'Asistencia dental' }] }));
+      const { onFailure, onSuccess } = await setUp({ services: [{ name: 'dental' }] });
+      await tap(name);
+      expect(lookedUp()).toBe(1);
+      expect(await screen.findByText('Este beneficio no está en tu plan')).toBeOnTheScreen();
+      expect(screen.getByText(new RegExp(`Tu plan no incluye ${title}`))).toBeOnTheScreen();
+      expect(onFailure).toHaveBeenCalledWith(FailedReasonsEnums.NO_BENEFITS);
+      expect(onSuccess).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Contactar a soporte'));
+      expect(openUrl).toHaveBeenCalledWith(expect.stringMatching(/\/\d+$/));
+      expect(screen.queryByText('Este beneficio no está en tu plan')).not.toBeOnTheScreen();
+      expect(currentRoute().name).toBe('Home');
+    },
+  );
+
+  it('goes on as usual when asking again brings it', async () => {
+    services(() =>
+      json({ content: [{ id: 1, name: 'laboratorialCheckup', availableToSchedule: true, hasQuota: true }] }),
+    );
+    const { onSuccess } = await setUp({ services: [] });
+    await tap('laboratorialCheckup');
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Exams', params: { screen: 'DetailsCheckUp' } }));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('when they cannot be asked again, the error shows instead of a refusal', async () => {
+    services(() => json({ errors: [{ code: 'X' }] }, 500));
+    const { onFailure, store } = await setUp({ services: [] });
+    await tap('laboratorialCheckup');
+    await waitFor(() => expect(store.getState().errors.hasError).toBe(true));
+    expect(lookedUp()).toBe(1);
+    expect(screen.queryByText('Este beneficio no está en tu plan')).not.toBeOnTheScreen();
+    expect(onFailure).not.toHaveBeenCalled();
+  });
   it('sends the benefits to their details with the validity given', async () => {
     await setUp({ services: [{ name: 'dental', id: 12 }] });
     await tap({ serviceRef: 'dental', withParams: { finishAt: '2025-03-05' } });

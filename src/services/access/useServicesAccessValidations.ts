@@ -10,6 +10,9 @@ import { logger } from '@/core/logging/logger';
 import type { AppointmentListItem, AvailableClinicalService } from '@/core/services/types/appointments';
 import { CheckupStatus, ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import type { RootState } from '@/core/store/rootReducer';
+import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
+import { reportError } from '@/core/store/slices/errorsSlice';
+import type { AppDispatch } from '@/core/store/store';
 
 import { AttendanceServicesEnum } from '../attendance/types';
 import { useServicesModals } from '../servicesModals/ServicesModalsProvider';
@@ -48,6 +51,9 @@ const ACCESS_EVENTS: Partial<Record<string, Partial<Record<string, string>>>> = 
   },
   [S.EXAM]: { Home: 'Exam from Dashboard', NextAppointments: 'Exam from benefits section' },
 };
+
+const SERVICE_NAMES: readonly string[] = Object.values(S);
+const isServiceName = (value: unknown): value is string => typeof value === 'string' && SERVICE_NAMES.includes(value);
 
 const isServiceRecord = (value: unknown): value is AvailableClinicalService =>
   typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string';
@@ -185,10 +191,37 @@ export function useServicesAccessValidations(options: ServicesAccessOptions) {
       return false;
     }
 
+    /**
+     * A service named that the user's services lack: they are asked again (they may not have come
+     * yet), and when it is still missing the user is told it is not in the plan, never silence.
+     */
+    async function missing(request: ServiceAccessRequest, name: string): Promise<void> {
+      let services: AvailableClinicalService[];
+      try {
+        ({ services } = await (store.dispatch as AppDispatch)(getAvailableClinicalServices()).unwrap());
+      } catch (error) {
+        store.dispatch(reportError({ hasError: true, error }));
+        return;
+      }
+      const found = services.find((service) => service.name === name);
+      if (found) return check({ ...request, serviceRef: found }, true);
+      logger.info(`${name} is not among the user's services`);
+      fail(FailedReasonsEnums.NO_BENEFITS);
+      push(ServiceModalsEnum.SERVICE_NOT_IN_PLAN, name);
+    }
+
     async function validate(request: ServiceAccessRequest): Promise<void> {
+      return check(request, false);
+    }
+
+    async function check(request: ServiceAccessRequest, askedAgain: boolean): Promise<void> {
       const state = store.getState();
-      const service = resolveService(request?.serviceRef, state.clinicalServices.availableClinicalServices);
-      if (!service) return;
+      const ref = request?.serviceRef;
+      const service = resolveService(ref, state.clinicalServices.availableClinicalServices);
+      if (!service) {
+        if (!askedAgain && isServiceName(ref)) await missing(request, ref);
+        return;
+      }
       current = service;
       const { name } = service;
       const { routeName: route, track: send } = latest.current;

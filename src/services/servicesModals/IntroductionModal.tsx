@@ -31,6 +31,7 @@ function WelcomeModal({ service, onProceed }: { service: WelcomeService; onProce
   const availableQuota = useAppSelector(
     (state) => state.clinicalServices.availableClinicalServices.find((s) => s.name === service)?.availableQuota,
   );
+  const third = texts.third(availableQuota);
   return (
     <PrimaryModal hiddenHeaderIcon>
       <ServicePicture name={service} />
@@ -40,7 +41,7 @@ function WelcomeModal({ service, onProceed }: { service: WelcomeService; onProce
       </Text>
       <WelcomeLine icon="calendar-outline" text={texts.days} />
       <WelcomeLine icon="time-outline" text={texts.hours} />
-      <WelcomeLine icon="chatbubbles-outline" text={texts.third(availableQuota)} />
+      {third ? <WelcomeLine icon="chatbubbles-outline" text={third} /> : null}
       <PrimaryAction text="Ir al beneficio" onPress={onProceed} />
     </PrimaryModal>
   );

@@ -305,13 +305,20 @@ describe('INTRODUCTION', () => {
     expect(request.callbackOnClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['nutrition', 'Hasta  consultas disponibles'],
-    ['telemedicine247', 'Consultas ilimitadas'],
-  ])('the %p welcome shows %p without a quota', (service, line) => {
+  it.each(['nutrition', 'psychology'])(
+    'the %p welcome without a quota says nothing of how many are left',
+    (service) => {
+      open();
+      push({ type: ServiceModalsEnum.INTRODUCTION, service });
+      expect(screen.getByText('Lunes a Viernes')).toBeTruthy();
+      expect(screen.queryByText(/consultas disponibles/)).toBeNull();
+    },
+  );
+
+  it('the telemedicine welcome says its consultations are unlimited, with or without a quota', () => {
     open();
-    push({ type: ServiceModalsEnum.INTRODUCTION, service });
-    expect(screen.getByText(line)).toBeTruthy();
+    push({ type: ServiceModalsEnum.INTRODUCTION, service: 'telemedicine247' });
+    expect(screen.getByText('Consultas ilimitadas')).toBeTruthy();
   });
 
   it('draws the server type record: title, texts and footer, "Entendido" closes', () => {

@@ -21,6 +21,7 @@ const MODALS: Record<ServiceModalsEnum, ComponentType<ServiceModalProps>> = {
   [ServiceModalsEnum.DISABLED_SERVICE]: modal('ModalDisabledService'),
   [ServiceModalsEnum.APPOINTMENT_CHECKUP_EXIST]: modal('ModalAppointCheckupExist'),
   [ServiceModalsEnum.PSY_AND_NUTRI_APPOINTMENTS_EXCEEDED]: modal('ModalPsyAndNutriAppointmentsExceeded'),
+  [ServiceModalsEnum.SERVICE_NOT_IN_PLAN]: modal('ModalServiceNotInPlan'),
 };
 
 interface Shown extends Omit<ServiceModalRequest, 'type'> {

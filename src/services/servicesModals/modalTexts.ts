@@ -158,11 +158,12 @@ export interface WelcomeTexts {
   subtitle: string;
   days: string;
   hours: string;
-  /** The third line, from the user's available quota of the service. */
-  third(availableQuota: number | undefined): string;
+  /** The third line, from the user's available quota of the service; none without a quota to tell. */
+  third(availableQuota: number | undefined): string | undefined;
 }
 
-const quotaLine = (availableQuota: number | undefined) => `Hasta ${availableQuota ?? ''} consultas disponibles`;
+const quotaLine = (availableQuota: number | undefined) =>
+  typeof availableQuota === 'number' ? `Hasta ${availableQuota} consultas disponibles` : undefined;
 
 export const welcomeTexts: Readonly<Record<'nutrition' | 'psychology' | 'telemedicine247', WelcomeTexts>> = {
   nutrition: {

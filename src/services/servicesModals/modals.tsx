@@ -16,4 +16,5 @@ export {
   ModalServicesNeedLabCheckupFirst,
   ModalServicesNoBenefits,
   ModalServicesNoQuota,
+  ModalServiceNotInPlan,
 } from './refusalModals';

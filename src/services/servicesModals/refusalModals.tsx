@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { HeartDrawing } from '@/assets/img/drawings/HeartDrawing';
 import { MembershipDrawing } from '@/assets/img/drawings/MembershipDrawing';
+import { openWhatsapp } from '@/core/config/support';
 import { navigate } from '@/core/navigation/navigationRef';
 import { AppRoutes, ExamsRoutes, ProfileRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
@@ -187,6 +188,26 @@ export function ModalDisabledService({ serviceType, onClose }: ServiceModalProps
       <ModalText centred>
         {`Por ahora el beneficio de ${disabledServiceTitles[serviceType] ?? ''} se encuentra deshabilitado, es probable que requieras cumplir con un requisito previo por parte de tu empresa para acceder. Inténtalo más tarde.`}
       </ModalText>
+      <LinkAction text="Cerrar" onPress={onClose} />
+    </Frame>
+  );
+}
+
+/** A service the user's plan does not hold: nothing in the app opens it, the support team can help. */
+export function ModalServiceNotInPlan({ serviceType, onClose }: ServiceModalProps) {
+  const env = useAppSelector((state) => state.environment.env);
+  const contactSupport = () => {
+    onClose();
+    openWhatsapp(env);
+  };
+  return (
+    <Frame>
+      <ServicePicture name={serviceType} />
+      <ModalTitle>Este beneficio no está en tu plan</ModalTitle>
+      <ModalText centred>
+        {`Tu plan no incluye ${disabledServiceTitles[serviceType] ?? 'este servicio'} por ahora. Si crees que es un error o quieres saber cómo obtenerlo, nuestro equipo de soporte te ayuda.`}
+      </ModalText>
+      <PrimaryAction text="Contactar a soporte" onPress={contactSupport} />
       <LinkAction text="Cerrar" onPress={onClose} />
     </Frame>
   );

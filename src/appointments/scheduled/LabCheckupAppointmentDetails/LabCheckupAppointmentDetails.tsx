@@ -5,7 +5,7 @@ import type { AppointmentBranch, AppointmentExam } from '@/core/services/types/a
 import { formatAddress } from '@/core/services/user';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
-import { formatDayText } from '@/kit/dates';
+import { formatDayText, hoursText } from '@/kit/dates';
 import { LoadingOverlay } from '@/kit/feedback';
 import { isNumber } from '@/kit/files';
 import { Text } from '@/kit/text';
@@ -79,9 +79,6 @@ export function LabCheckupAppointmentDetails(props: LabCheckupAppointmentDetails
   const exams = view.readys.map(examOf);
   const cancellable = appointment.isAllowedToCancel !== false && !view.isResultPartial;
   const address = formatAddress(appointment.address);
-  const hours = appointment.timeEnd
-    ? `de ${appointment.timeStart} a ${appointment.timeEnd}`
-    : `de ${appointment.timeStart}`;
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
@@ -102,7 +99,9 @@ export function LabCheckupAppointmentDetails(props: LabCheckupAppointmentDetails
           <DetailRow icon="calendar-clear-outline">
             <LabelledText label="Desde el" value={formatDayText(appointment.dateStart)} />
             <LabelledText label="Hasta el" value={formatDayText(appointment.dateEnd)} />
-            {appointment.timeStart ? <LabelledText label="Horario" value={hours} /> : null}
+            {appointment.timeStart ? (
+              <LabelledText label="Horario" value={hoursText(appointment.timeStart, appointment.timeEnd)} />
+            ) : null}
           </DetailRow>
           <DetailRow icon="location-outline">
             <DetailText bold>{appointment.name ?? ''}</DetailText>

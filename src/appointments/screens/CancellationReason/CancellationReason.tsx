@@ -36,12 +36,13 @@ export function CancellationReason({ route }: AppScreenProps<AppRoutes.Cancellat
           placeholder="Motivo de cancelación"
           value={s.reason}
           onChangeText={s.changeReason}
-          error={s.error}
+          error={s.reasonMissing}
+          onBlur={s.leaveReason}
           maxLength={REASON_MAX_LENGTH}
           multiline
           numberOfLines={3}
         />
-        <NativeText style={styles.required}>*Campo obligatorio</NativeText>
+        {s.reasonMissing ? <NativeText style={styles.required}>*Campo obligatorio</NativeText> : null}
         <CancellationAvailabilityNotice type={s.type} status={s.status} />
         <View style={styles.buttons}>
           <TokenButton variant="buttonPrimary" onPress={() => void s.cancel()}>

@@ -10,6 +10,7 @@ import {
 } from '@/core/services/types/appointments';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
+import { useRequiredField } from '@/kit/forms';
 import { ModalStatusTypeEnum } from '@/membership';
 
 import { useReloadAfterCancel } from '../../cancel/useReloadAfterCancel';
@@ -38,10 +39,10 @@ export function useCancellationReason(params: Partial<CancellationReasonParams> 
 
   const [availability, setAvailability] = useState<CancelationAvailability>();
   const [reason, setReason] = useState('');
-  const [error, setError] = useState(false);
   const [sending, setSending] = useState(false);
   const [modalType, setModalType] = useState<ModalStatusTypeEnum>();
   const busy = useRef(false);
+  const required = useRequiredField(reason === '');
 
   useEffect(() => {
     if (!appointment) {
@@ -64,10 +65,7 @@ export function useCancellationReason(params: Partial<CancellationReasonParams> 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeReason = (text: string) => {
-    setReason(text);
-    setError(false);
-  };
+  const changeReason = (text: string) => setReason(text);
 
   const leave = (status: string | undefined) => {
     if (status === Status.WARNING) {
@@ -88,10 +86,8 @@ export function useCancellationReason(params: Partial<CancellationReasonParams> 
 
   const cancel = async () => {
     if (!appointment || busy.current) return;
-    if (reason === '') {
-      setError(true);
-      return;
-    }
+    required.tryToSend();
+    if (reason === '') return;
     busy.current = true;
     setSending(true);
     try {
@@ -104,7 +100,7 @@ export function useCancellationReason(params: Partial<CancellationReasonParams> 
       return;
     }
     setSending(false);
-    reloadAfterCancel();
+    reloadAfterCancel(appointment.id);
     const status = availability?.status;
     setModalType(status === Status.WARNING ? ModalStatusTypeEnum.FAILURE : ModalStatusTypeEnum.SUCCESS);
     later(() => {
@@ -121,7 +117,9 @@ export function useCancellationReason(params: Partial<CancellationReasonParams> 
     type,
     availableQuota,
     reason,
-    error,
+    /** The reason is asked for: left empty, or empty on a try. */
+    reasonMissing: required.speaks,
+    leaveReason: required.leave,
     sending,
     modalType,
     changeReason,

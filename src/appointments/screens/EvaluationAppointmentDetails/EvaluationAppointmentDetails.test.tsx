@@ -306,7 +306,8 @@ describe('sending', () => {
 
   it('a failed send keeps everything, shows the toast until tapped, and "Enviar" sends it all again', async () => {
     await open(SEEDED_REVIEWS.specialist, 5);
-    badge('Trato empático');
+    // A badge is chosen by its name as by its picture.
+    fireEvent.press(screen.getByText('Trato empático'));
     answer(AGAIN, 'No');
     fireEvent.changeText(screen.getByLabelText('Comentario'), 'Llegó tarde');
     fault(`/user-reviews/${SEEDED_REVIEWS.specialist}`, { status: 500, method: 'PUT', times: 1 });

@@ -60,9 +60,9 @@ describe('Upsell', () => {
 
     fireEvent.press(screen.getByTestId('packages'));
     const sheet = within(screen.getByTestId('select-sheet'));
-    expect(sheet.getByText('2 consultas -$390.00')).toBeOnTheScreen();
-    expect(sheet.getByText('5 consultas -$925.50')).toBeOnTheScreen();
-    fireEvent.press(sheet.getByText('5 consultas -$925.50'));
+    expect(sheet.getByText('2 consultas - $390.00')).toBeOnTheScreen();
+    expect(sheet.getByText('5 consultas - $925.50')).toBeOnTheScreen();
+    fireEvent.press(sheet.getByText('5 consultas - $925.50'));
     await advance(500);
     expect(screen.getByText('$925.50 MXN')).toBeOnTheScreen();
     expect(payEnabled()).toBe(true);
@@ -85,8 +85,8 @@ describe('Upsell', () => {
   });
 
   it.each([
-    ['a price of 0', { amount: 1, unitPrice: 0, discount: 0 }, '1 consulta -$0.00'],
-    ['no price', { amount: 3, discount: 0 }, '3 consultas -$0.00'],
+    ['a price of 0', { amount: 1, unitPrice: 0, discount: 0 }, '1 consulta - $0.00'],
+    ['no price', { amount: 3, discount: 0 }, '3 consultas - $0.00'],
   ])('a package with %s can be chosen but not paid', async (_, pack, row) => {
     const plan = own().insurance.plan;
     (

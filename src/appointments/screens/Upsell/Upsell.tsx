@@ -2,26 +2,16 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { AppScreenProps } from '@/core/navigation/params';
 import type { AppRoutes } from '@/core/navigation/routes';
-import type { QuotasPackage } from '@/core/services/types/insurance';
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
 import { LoadingOverlay } from '@/kit/feedback';
 import { SizedIcon } from '@/kit/icons';
 import { TokenText } from '@/kit/text';
 import { theme } from '@/kit/theme';
-import { Checkout, ListItem, PriceBox, Select } from '@/membership';
+import { Checkout, ListItem, PackageLabel, PriceBox, Select } from '@/membership';
 
 import { pictureSource } from '../../request/RequestParts';
 import { styles } from './Upsell.styles';
 import { useUpsell } from './useUpsell';
-
-function PackageRow({ pack }: { pack: QuotasPackage }) {
-  return (
-    <TokenText>
-      <TokenText fontWeight="bold">{String(pack.amount)}</TokenText>
-      {` ${pack.amount > 1 ? 'consultas' : 'consulta'} -$${(Number(pack.unitPrice) || 0).toFixed(2)}`}
-    </TokenText>
-  );
-}
 
 /** More consultations of a remote service whose quota is used up, in the packages the plan sells. */
 export function Upsell({ route }: AppScreenProps<AppRoutes.Upsell>) {
@@ -57,7 +47,7 @@ export function Upsell({ route }: AppScreenProps<AppRoutes.Upsell>) {
               value={s.chosen}
               title={s.selectTitle}
               snap={0.6}
-              renderItem={(pack) => <PackageRow pack={pack} />}
+              renderItem={(pack) => <PackageLabel item={pack} />}
               onSelect={s.choose}
               testID="packages"
             />

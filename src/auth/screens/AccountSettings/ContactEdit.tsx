@@ -12,7 +12,7 @@ import { selectEnv } from '@/core/store/selectors';
 import { PrimaryButton } from '@/kit/buttons';
 import { TelephoneInput, TextField } from '@/kit/controls';
 import { LoadingOverlay } from '@/kit/feedback';
-import { TEXT_CAPS } from '@/kit/forms';
+import { fieldMessage, TEXT_CAPS } from '@/kit/forms';
 import { ModalStatus, ModalStatusType } from '@/kit/modals';
 import { Notice } from '@/kit/notices';
 import { useNavigation } from '@react-navigation/native';
@@ -100,9 +100,7 @@ function ContactForm({ kind, shown }: { kind: ContactKind; shown: string }) {
     setNotSaved(true);
     timer.current = setTimeout(() => navigation.goBack(), NOT_SAVED_MS);
   };
-  // Read here, so that this form draws again when they change.
-  const { errors, touchedFields, isSubmitted } = formState;
-  const invalid = Boolean(errors.value) && (Boolean(touchedFields.value) || isSubmitted);
+  const invalid = fieldMessage(formState, 'value') !== undefined;
   const submit = handleSubmit(({ value = '' }) => save(kind.profile(value)));
   const label = shown ? kind.newLabel : kind.firstLabel;
 

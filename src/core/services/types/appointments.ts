@@ -287,6 +287,8 @@ export interface InitialAppointment {
   /** "DD/MM/YYYY" */
   dateStart?: string;
   dateEnd?: string;
+  /** The start day as the server wrote it, "YYYY-MM-DD". */
+  dateStartWithoutFormat?: string;
   [field: string]: unknown;
 }
 

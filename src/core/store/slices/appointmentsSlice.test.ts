@@ -80,29 +80,24 @@ it('names its action types after the slice it loads for', () => {
   ]);
 });
 
-it('keeps the old cards and clears loading when the reviews fail', async () => {
-  const store = makeStore();
-  await store.dispatch(getAppointmentsList());
-  const before = store.getState().appointments;
-  fault('/user-reviews', { status: 500 });
-  const result = await store.dispatch(getAppointmentsList());
-  expect(result).toMatchObject({
-    type: 'patient/getAppointmentsList/rejected',
-    error: { message: 'Error on get appointments information' },
-  });
-  expect(store.getState().appointments).toEqual({ ...before, loading: false });
-  expect(logger.error).toHaveBeenCalledWith('Error on get appointments information', expect.any(Error));
-});
-
-it('shows the cards without requests when the requests fail', async () => {
-  fault('/appointment-requests', { status: 500 });
-  const store = makeStore();
-  await store.dispatch(getAppointmentsList());
-  const cards = store.getState().appointments.appointments;
-  expect(cards.some((card) => card.cardType === 'REQUEST')).toBe(false);
-  // The five appointments, the five reminders and the reviews of known types.
-  expect(cards).toHaveLength(10 + state.data.appointments.reviews.filter((r) => r.type !== 'spaReview').length);
-});
+it.each(['/user-reviews', '/appointment-requests'])(
+  'keeps the old cards, clears loading and notes the failure when %s fails; the next good load clears it',
+  async (path) => {
+    const store = makeStore();
+    await store.dispatch(getAppointmentsList());
+    const before = store.getState().appointments;
+    fault(path, { status: 500, times: 1 });
+    const result = await store.dispatch(getAppointmentsList());
+    expect(result).toMatchObject({
+      type: 'patient/getAppointmentsList/rejected',
+      error: { message: 'Error on get appointments information' },
+    });
+    expect(store.getState().appointments).toEqual({ ...before, loading: false, failed: true });
+    expect(logger.error).toHaveBeenCalledWith('Error on get appointments information', expect.any(Error));
+    await store.dispatch(getAppointmentsList());
+    expect(store.getState().appointments).toEqual(before);
+  },
+);
 
 it('keeps the lists while loading, and gives five empty lists when there is nothing', async () => {
   const store = makeStore();

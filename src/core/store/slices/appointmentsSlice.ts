@@ -1,6 +1,6 @@
 // The home cards: the user's pending appointments, open evaluations, doctor reminders and
 // appointment requests, in display order, with the sub-lists other features consult.
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logger } from '@/core/logging/logger';
 import { getAppointments } from '@/core/services/appointments';
@@ -17,6 +17,8 @@ export interface AppointmentsState extends WithLatestLoads {
   psychologyAppointment: AppointmentListItem[];
   nutritionAppointment: AppointmentListItem[];
   telemedicineAppointment: AppointmentListItem[];
+  /** The latest load failed: the cards are the ones shown before it, or none. */
+  failed?: boolean;
   /** The lists of the latest answer that the home reminders also read, once one has come. */
   reminderLists?: ReminderLists;
 }
@@ -59,10 +61,26 @@ export const getAppointmentsList = createAsyncThunk<HomeCardLists & ReminderList
   },
 );
 
+const isCard = (id: Id) => (card: AppointmentListItem) =>
+  card.cardType === 'SCHEDULED' && String(card.appointment.id) === String(id);
+
 export const appointmentsListSlice = createSlice({
   name: 'appointments',
   initialState,
-  reducers: {},
+  reducers: {
+    /**
+     * A cancellation the server took: its card goes from every list at once, so that the booking
+     * rules never count it, whether the reload that follows has come, comes late or fails.
+     */
+    appointmentCancelled: (state, { payload: id }: PayloadAction<Id>) => {
+      const keep = (cards: AppointmentListItem[]) => cards.filter((card) => !isCard(id)(card));
+      state.appointments = keep(state.appointments);
+      state.checkups = keep(state.checkups);
+      state.psychologyAppointment = keep(state.psychologyAppointment);
+      state.nutritionAppointment = keep(state.nutritionAppointment);
+      state.telemedicineAppointment = keep(state.telemedicineAppointment);
+    },
+  },
   extraReducers: (builder) => {
     addLatestLoad(builder, getAppointmentsList, {
       pending: (state) => {
@@ -70,6 +88,7 @@ export const appointmentsListSlice = createSlice({
       },
       fulfilled: (state, payload) => {
         state.loading = false;
+        delete state.failed;
         state.appointments = payload.listAppointment;
         state.checkups = payload.checkupExits;
         state.psychologyAppointment = payload.psychologyAppointments;
@@ -83,9 +102,12 @@ export const appointmentsListSlice = createSlice({
       },
       rejected: (state) => {
         state.loading = false;
+        state.failed = true;
       },
     });
   },
 });
+
+export const { appointmentCancelled } = appointmentsListSlice.actions;
 
 export default appointmentsListSlice.reducer;

@@ -17,6 +17,7 @@ import { fakeIdentity } from '../../../../test/fakeIdentity';
 import { api, json, setupPatientApi } from '../../../../test/patientApi';
 import {
   confirm2FaAuth,
+  forceUpdateMe,
   requestChangeDependentSession,
   requestEmployee,
   signOn,
@@ -181,6 +182,31 @@ describe('signOn', () => {
 });
 
 describe('signOut', () => {
+  it('keeps the record while the sign-out runs and leaves none of it after, nor from a reload still out', async () => {
+    me = employeeRecord({ dependents, clinicalHistory: { mentalHealth: { feelSad: 'sometimes' } } as never });
+    const store = makeStore();
+    await store.dispatch(signOn({ username: 'ana@example.com', password }));
+    expect(store.getState().auth.employees).toMatchObject({ id: 10, clinicalHistory: expect.anything() });
+
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      api.get('/me', async () => {
+        await answered;
+        return json(me);
+      }),
+    );
+    const reload = store.dispatch(forceUpdateMe());
+    const signingOut = store.dispatch(signOut());
+    expect(store.getState().auth.employees).toMatchObject({ id: 10 });
+    await signingOut;
+    expect(store.getState().auth.employees).toEqual({});
+
+    answer();
+    await reload;
+    expect(store.getState().auth.employees).toEqual({});
+  });
+
   it('signs out locally when the identity service fails, and no token is sent afterwards', async () => {
     const store = makeStore();
     analyticsClientFor('any-token');

@@ -390,7 +390,15 @@ export const authSlice = createSlice({
         state.error = '';
       })
       .addCase(signOut.fulfilled, (state) => {
-        // Nothing of the session outlives it; the last record stays, as the screens expect.
+        // Nothing of the session outlives it, the user's record (and clinical history) neither; a
+        // reload of it still out brings the signed-out user's record, so its answer is dropped.
+        state.employees = authInitialState.employees;
+        const out = state.latestLoads?.[RECORD];
+        if (out !== undefined) {
+          state.overtakenLoads = [...(state.overtakenLoads ?? []), out];
+          const { [RECORD]: _gone, ...others } = state.latestLoads ?? {};
+          state.latestLoads = others;
+        }
         state.username = '';
         state.isLoggedIn = false;
         state.loading = false;

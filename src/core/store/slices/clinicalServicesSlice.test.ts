@@ -84,13 +84,15 @@ describe('available services', () => {
     });
   });
 
-  it('keeps the last good services and clears loading when a reload fails', async () => {
+  it('keeps the last good services, clears loading and notes the failure when a reload fails', async () => {
     const store = makeStore();
     await store.dispatch(getAvailableClinicalServices());
     const before = store.getState().clinicalServices;
-    fault('/me/services', { status: 503 });
+    fault('/me/services', { status: 503, times: 1 });
     const result = await store.dispatch(getAvailableClinicalServices());
     expect(result).toMatchObject({ error: { message: 'Error on get available clinical services list' } });
+    expect(store.getState().clinicalServices).toEqual({ ...before, availableServicesFailed: true });
+    await store.dispatch(getAvailableClinicalServices());
     expect(store.getState().clinicalServices).toEqual(before);
   });
 });

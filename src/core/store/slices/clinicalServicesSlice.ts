@@ -48,6 +48,8 @@ export interface CategorizedAvailableServices {
 
 export interface ClinicalServicesState extends WithLatestLoads {
   loading: boolean;
+  /** The latest load of the user's services failed: the lists are the last good ones, or none. */
+  availableServicesFailed?: boolean;
   services: ClinicalServiceType[];
   availableClinicalServices: AvailableClinicalService[];
   categorizedAvailableServices: CategorizedAvailableServices;
@@ -101,13 +103,16 @@ export const getAvailableClinicalServices = createAsyncThunk('company/getAvailab
 
 export const getClinicalAppointsHistory = createAsyncThunk('company/getClinicalAppointsHistory', () =>
   failingWith('Error on get appoitments simple list', async () => {
-    const page = await requestClinicalAppointsHistory({
-      services: providedAppointsHistory.map((entry) => entry.type),
-      month: -1,
-      year: 0,
-      pageNumber: 0,
-      pageSize: 10,
-    });
+    const page = await requestClinicalAppointsHistory(
+      {
+        services: providedAppointsHistory.map((entry) => entry.type),
+        month: -1,
+        year: 0,
+        pageNumber: 0,
+        pageSize: 10,
+      },
+      'tabBar',
+    );
     if (page === undefined) throw new Error('The appointment history could not be loaded');
     return Array.isArray(page) ? page : page.appointments;
   }),
@@ -129,11 +134,13 @@ export const clinicalServicesSlice = createSlice({
       },
       fulfilled: (state, payload) => {
         state.loading = false;
+        delete state.availableServicesFailed;
         state.availableClinicalServices = payload.services;
         state.categorizedAvailableServices = payload.categorized;
       },
       rejected: (state) => {
         state.loading = false;
+        state.availableServicesFailed = true;
       },
     });
     addLatestLoad(builder, getClinicalAppointsHistory, {

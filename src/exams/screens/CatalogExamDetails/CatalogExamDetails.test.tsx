@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ExamsRoutes } from '@/core/navigation/routes';
+import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 
 import { exams, examService, examsRoutes, renderExams } from '@/../test/examsHarness';
 import { setupSandbox } from '@/../test/sandbox';
@@ -11,10 +12,13 @@ const EXAM = 501; // Biometría hemática
 
 async function openDetails(quotas: { availableQuota: number }) {
   Object.assign(examService(state), { quotaServiceIds: undefined, ...quotas });
-  await renderExams({ screen: ExamsRoutes.Details, params: { id: EXAM } });
+  const store = await renderExams({ screen: ExamsRoutes.Details, params: { id: EXAM } });
   await screen.findByTestId('screen-Details');
   await waitFor(() => expect(screen.queryByTestId('exam-details-loading')).not.toBeOnTheScreen());
+  return store;
 }
+
+const detailLoads = () => sentUrls.filter((url) => url.startsWith(`/exams/${EXAM}?`));
 
 const chooseFirstBranch = () => {
   fireEvent.press(screen.getByTestId('lab-selector-choose'));
@@ -25,10 +29,20 @@ const chooseFirstBranch = () => {
 describe('the catalogue exam details', () => {
   it('loads the exam for the location and for its whole state, side by side', async () => {
     await openDetails({ availableQuota: 3 });
-    const loads = sentUrls.filter((url) => url.startsWith(`/exams/${EXAM}?`));
+    const loads = detailLoads();
     expect(loads).toHaveLength(2);
     expect(loads.some((url) => /[?&]city=&/.test(url) && /delegation=(&|$)/.test(url))).toBe(true);
     await settle();
+  });
+
+  it('loads once a visit: new quotas over an empty cart change nothing it shows', async () => {
+    // The services answer after the screen has loaded (a slow start, or a reload from elsewhere).
+    const store = await openDetails({ availableQuota: 3 });
+    examService(state).availableQuota = 2;
+    await act(() => store.dispatch(getAvailableClinicalServices()));
+    await settle();
+    expect(exams.cart!.currentQuotas.availableQuotas).toBe(2);
+    expect(detailLoads()).toHaveLength(2);
   });
 
   it("drops the old place's late answers after a change of place", async () => {
@@ -74,12 +88,16 @@ describe('the catalogue exam details', () => {
     await settle();
   });
 
-  it('a failed load outside the cart reports the error and offers support', async () => {
-    fault(`/exams/${EXAM}`, { status: 500 });
+  it('a failed load outside the cart shows the error, not "no disponible en tu ubicación", and its retry loads the laboratories', async () => {
+    fault(`/exams/${EXAM}`, { status: 500, times: 1 });
     await openDetails({ availableQuota: 3 });
-    expect(await screen.findByText(/^Error al buscar detalles\./)).toBeOnTheScreen();
-    expect(screen.getByTestId('contact-support')).toBeOnTheScreen();
-    expect(screen.queryByTestId('lab-selector')).toBeNull();
+    expect(await screen.findByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
+    expect(screen.queryByTestId('contact-support')).toBeNull();
+    expect(screen.queryByText(/no se encuentra disponible en tu ubicación/)).toBeNull();
+
+    fireEvent.press(screen.getByText('¡Inténtalo otra vez!'));
+    expect(await screen.findByTestId('lab-selector')).toBeOnTheScreen();
+    expect(screen.queryByText('Algo salió mal, intentalo nuevamente')).toBeNull();
     await settle();
   });
 });

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ExamPicture } from '@/assets/img/exams/ExamDrawings';
 import { ExamInfoGrid } from '@/appointments';
+import { ErrorFallback } from '@/kit/fallbacks';
 import { AppModal } from '@/kit/modals';
 import { Notice } from '@/kit/notices';
 import { Text } from '@/kit/text';
@@ -36,6 +37,8 @@ export function CatalogExamDetails() {
       <ExamsHeaderBar showIcon />
       {view.loading ? (
         <DetailsShimmer />
+      ) : view.failed ? (
+        <ErrorFallback resetErrorBoundary={view.retry} />
       ) : (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -8,8 +8,7 @@ import { ExamsRoutes } from '@/core/navigation/routes';
 import { getExamDetails } from '@/core/services/exams';
 import type { HealthCenter, MedicalExam } from '@/core/services/types/exams';
 import { selectEnv } from '@/core/store/selectors';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { reportError } from '@/core/store/slices/errorsSlice';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { useExams } from '../../providers/ExamsProvider';
 import { useLocations } from '../../providers/LocationsProvider';
@@ -22,7 +21,6 @@ export type ShownExam = Partial<PickedExam> & Partial<MedicalExam>;
 export function useCatalogExamDetails() {
   const { params } = useRoute<RouteProp<ExamsParamList, ExamsRoutes.Details>>();
   const navigation = useNavigation<NativeStackNavigationProp<ExamsParamList>>();
-  const dispatch = useAppDispatch();
   const { track } = useAnalytics();
   const env = useAppSelector(selectEnv);
   const examService = useAppSelector(selectExamService);
@@ -37,6 +35,8 @@ export function useCatalogExamDetails() {
   const [labImgPlaceholder, setLabImgPlaceholder] = useState('');
   const [showNoQuotasModal, setShowNoQuotasModal] = useState(false);
   const [showLabUnitsBottomSheet, setShowLabUnitsBottomSheet] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   // Loads overlap when the place or the cart changes under one; only the latest may set the state.
   const loadCall = useRef(0);
 
@@ -49,6 +49,7 @@ export function useCatalogExamDetails() {
       const latest = () => call === loadCall.current;
       const inCart = pickedItems.find((item) => String(item.id) === String(id));
       setLoading(true);
+      setFailed(false);
       setWasInCart(Boolean(inCart));
       setHealthCenterSelected(inCart?.healthCenters?.[0] ?? {});
 
@@ -60,8 +61,9 @@ export function useCatalogExamDetails() {
         } else if (inCart) {
           setDetails(inCart);
         } else {
+          // Not "not offered here": the laboratories could not be asked for.
           setDetails({});
-          dispatch(reportError({ hasError: true, message: 'Error al buscar detalles.' }));
+          setFailed(true);
         }
         setLoading(false);
       });
@@ -70,7 +72,9 @@ export function useCatalogExamDetails() {
       void getExamDetails({ id, params: stateWide }).then((answer) => {
         if (latest()) setAllDetails(answer ?? {});
       });
-    }, [dispatch, id, location, pickedItems]),
+      // A retry changes `attempt` alone, and loads again as a new focus would.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [attempt, id, location, pickedItems]),
   );
 
   const navigateToCart = useCallback(() => {
@@ -104,6 +108,8 @@ export function useCatalogExamDetails() {
 
   return {
     loading,
+    failed,
+    retry: () => setAttempt((count) => count + 1),
     details,
     allDetails,
     healthCenterSelected,

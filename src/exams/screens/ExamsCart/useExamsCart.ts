@@ -43,12 +43,14 @@ export function useExamsCart() {
   const sending = useRef(false);
 
   // Reloaded without its exams (the providers start empty and the suggestions are not in the
-  // address), the cart has nothing to show: the start screen takes its place.
+  // address), the cart has nothing to show: the start screen takes its place. The stack takes the
+  // change only once it has settled on this screen; a replace in its first effect is lost.
+  const emptyWhenOpened = useRef(pickedItems.length === 0 && examsSelected.length === 0);
   useEffect(() => {
-    if (pickedItems.length === 0 && examsSelected.length === 0) navigation.replace(ExamsRoutes.Initial);
-    // Only as the screen opens: a cart never empties itself afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!emptyWhenOpened.current) return undefined;
+    const timer = setTimeout(() => navigation.replace(ExamsRoutes.Initial), 0);
+    return () => clearTimeout(timer);
+  }, [navigation]);
 
   const isExamInPlan = !(examService && examService.new === true);
   const { generalPrice, clientPrice, savings } = cartTotals(pickedItems);

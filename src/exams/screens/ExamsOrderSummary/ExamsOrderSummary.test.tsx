@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppointmentRoutes, AppRoutes, ExamsRoutes } from '@/core/navigation/routes';
 
@@ -10,9 +11,18 @@ const { state, sentUrls, fault } = setupSandbox({ signedIn: true });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const summaries = () => sentUrls.filter((url) => url.startsWith('/appointments/summary'));
 
-/** Two created requests at one laboratory: four orders, one in each state once they are made. */
+/**
+ * Two created requests at one laboratory: four orders, one in each state once they are made, the
+ * second request still owing its last exam, which no quota covers.
+ */
 function createdRequests() {
-  const exam = (id: number, name: string, unit: number) => ({ id, name, healthCenterId: 1, healthCenterUnitId: unit });
+  const exam = (id: number, name: string, unit: number, coverage = true) => ({
+    id,
+    name,
+    healthCenterId: 1,
+    healthCenterUnitId: unit,
+    coverage,
+  });
   state.data.exams.createdRequests.push(
     {
       id: 'a',
@@ -22,7 +32,8 @@ function createdRequests() {
     {
       id: 'b',
       serviceType: 'exam',
-      exams: [exam(503, 'Examen general de orina', 101), exam(504, 'Perfil de lípidos', 103)],
+      paymentStatus: 'pending',
+      exams: [exam(503, 'Examen general de orina', 101), exam(504, 'Perfil de lípidos', 103, false)],
     },
   );
 }
@@ -54,6 +65,10 @@ describe('the order summary', () => {
     expect(screen.getAllByTestId('summary-laboratory')).toHaveLength(1);
     const block = screen.getByTestId('summary-payment-block');
     expect(block).toHaveTextContent(/Realiza el pago/);
+    // Its note is markup: "métodos de pago" in bold, no tag left in the text.
+    expect(block).toHaveTextContent(/entra a soporte para conocer los métodos de pago/);
+    expect(block).not.toHaveTextContent(/<\/?b>/);
+    expect(StyleSheet.flatten(within(block).getByText('métodos de pago').props.style).fontWeight).toBe('600');
     expect(screen.getByText('Ya puedes asistir')).toBeOnTheScreen();
     expect(screen.getByText('Pide cita en sucursal')).toBeOnTheScreen();
     expect(screen.getByText('Espera la confirmación')).toBeOnTheScreen();

@@ -5,8 +5,8 @@ import { HeartDrawing } from '@/assets/img/drawings/HeartDrawing';
 import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
 import { Bouncing, LoadingOverlay } from '@/kit/feedback';
 import { LinearGradient } from '@/kit/gradient';
-import { Text } from '@/kit/text';
-import { StyledTheme } from '@/kit/theme';
+import { Text, TextParser } from '@/kit/text';
+import { adjustn, StyledTheme } from '@/kit/theme';
 
 import { LabFolioCard, type SummaryBranch } from './LabFolioCard';
 import { RequestStatus } from './requestStatus';
@@ -87,9 +87,9 @@ function LaboratoryBlock({ lab, onPay }: { lab: SummaryHealthCenter; onPay: (req
             Estudios con pago pendiente:
           </Text>
           {unpaid.map(folioCard)}
-          <Text textAlign="left">
+          <TextParser styles={styles.note}>
             {'Continua con el pago de tus estudios, entra a soporte para conocer los <b>métodos de pago</b>'}
-          </Text>
+          </TextParser>
           <PrimaryButton
             name="Proceder al pago"
             onPress={() => payFor !== undefined && onPay(payFor)}
@@ -146,4 +146,6 @@ const styles = StyleSheet.create({
   lab: { gap: 10 },
   logo: { width: 180, height: 80, alignSelf: 'center' },
   rule: { height: 1, backgroundColor: StyledTheme.colors.color_ink_lightest },
+  // The look of the body text beside it.
+  note: { fontSize: adjustn(14), color: StyledTheme.colors.color_gray_dark, textAlign: 'left' },
 });

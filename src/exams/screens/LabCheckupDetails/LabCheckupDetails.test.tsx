@@ -85,12 +85,15 @@ describe('the annual laboratory check-up', () => {
     expect(examsRoutes().at(-1)?.name).toBe(ExamsRoutes.DetailsCheckUp);
   });
 
-  it('a failed load reports it and offers support', async () => {
-    fault('/exams/lab-checkup', { status: 500 });
+  it('a failed load shows the error, not "no disponible en tu ubicación", and its retry loads the laboratories', async () => {
+    fault('/exams/lab-checkup', { status: 500, times: 2 });
     await openCheckup();
-    expect(await screen.findByText(/^error al buscar detalles\./)).toBeOnTheScreen();
-    expect(screen.getByTestId('contact-support')).toBeOnTheScreen();
-    expect(screen.queryByTestId('lab-selector')).toBeNull();
+    expect(await screen.findByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
+    expect(screen.queryByTestId('contact-support')).toBeNull();
+
+    fireEvent.press(screen.getByText('¡Inténtalo otra vez!'));
+    expect(await screen.findByTestId('lab-selector')).toBeOnTheScreen();
+    expect(screen.queryByText('Algo salió mal, intentalo nuevamente')).toBeNull();
     await settle();
   });
 });

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { CheckupIcon } from '@/assets/img/cards/CardIcons';
 import { AccordionCheckUp, ExamInfoGrid } from '@/appointments';
+import { ErrorFallback } from '@/kit/fallbacks';
 import { Notice } from '@/kit/notices';
 import { Text } from '@/kit/text';
 
@@ -29,6 +30,8 @@ export function LabCheckupDetails() {
       <ExamsHeaderBar showIcon />
       {view.loading ? (
         <DetailsShimmer />
+      ) : view.failed ? (
+        <ErrorFallback resetErrorBoundary={view.retry} />
       ) : (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -37,6 +37,7 @@ export function useLabCheckupDetails() {
   const [showLabUnitsBottomSheet, setShowLabUnitsBottomSheet] = useState(false);
   const [labImgPlaceholder, setLabImgPlaceholder] = useState('');
   const [healthCenterSelected, setHealthCenterSelected] = useState<Partial<HealthCenter>>({});
+  const [failed, setFailed] = useState(false);
   // A change of place starts new loads over those in flight; only the latest may set the state.
   const loadCall = useRef(0);
   const sending = useRef(false);
@@ -50,12 +51,14 @@ export function useLabCheckupDetails() {
       getExamsLabCheckup(place.address)
         .then((exams) => {
           if (!latest()) return;
+          setFailed(false);
           const first = exams[0];
           setDetails({ exams, healthCenters: first?.healthCenters ?? [] });
           setLabImgPlaceholder(first?.healthCenters?.[0]?.logoFileUrl ?? '');
         })
-        .catch((error: unknown) => {
-          if (latest()) dispatch(reportError({ hasError: true, message: 'error al buscar detalles.', error }));
+        // Not "no laboratory near you": the place may well have one.
+        .catch(() => {
+          if (latest()) setFailed(true);
         })
         .finally(() => {
           if (latest()) setLoadedPlace(place);
@@ -68,7 +71,7 @@ export function useLabCheckupDetails() {
         })
         .catch(() => undefined);
     },
-    [dispatch, track],
+    [track],
   );
 
   // Loaded when the screen opens and for each new place; coming back to it does not reload.
@@ -97,8 +100,15 @@ export function useLabCheckupDetails() {
 
   const toggleLabUnitsBottomSheet = useCallback(() => setShowLabUnitsBottomSheet((shown) => !shown), []);
 
+  const retry = useCallback(() => {
+    setLoadedPlace(undefined);
+    load(location);
+  }, [load, location]);
+
   return {
     loading: loadedPlace !== location,
+    failed,
+    retry,
     loadingSubmit,
     details,
     AllHealthCenters,

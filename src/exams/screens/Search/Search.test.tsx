@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes, ExamsRoutes } from '@/core/navigation/routes';
 
 import { sent as analytics } from '@/../test/fakes/analytics';
@@ -103,6 +103,41 @@ describe('searching by name', () => {
     expect(message).toHaveTextContent(/Revisa si el nombre del estudio está escrito correctamente/);
     expect(screen.getByText('Contacta a soporte')).toBeOnTheScreen();
     expect(notFound()).toHaveLength(1);
+  });
+
+  it('that fails says so, never "no encontramos", and its retry asks again', async () => {
+    await renderExams();
+    fault('/exams/synonyms', { status: 500, times: 1 });
+    type('acido');
+    await advance(600);
+    await advance(0);
+    expect(await screen.findByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
+    expect(screen.queryByTestId('exams-search-empty')).toBeNull();
+    expect(notFound()).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('¡Inténtalo otra vez!'));
+    await advance(0);
+    expect(searches()).toEqual([{ name: 'acido' }, { name: 'acido' }]);
+    expect(resultNames()).toEqual(['Ácido úrico']);
+    expect(screen.queryByText('Algo salió mal, intentalo nuevamente')).toBeNull();
+  });
+
+  it('keeps the typed name in the address in place of the one it opened with, and searches it on each return', async () => {
+    await renderExams({ screen: ExamsRoutes.Search, params: { searchText: 'orina', reset: false } });
+    await advance(0);
+    type('perfil');
+    await advance(600);
+    await advance(0);
+    expect(examsRoutes().at(-1)?.params).toMatchObject({ searchText: 'perfil' });
+    expect(searches()).toEqual([{ name: 'orina' }, { name: 'perfil' }]);
+
+    fireEvent.press(screen.getByText('Perfil tiroideo'));
+    await screen.findByTestId('screen-Details');
+    act(() => navigationRef.goBack());
+    await advance(0);
+    expect(input()).toHaveDisplayValue('perfil');
+    expect(searches().at(-1)).toEqual({ name: 'perfil' });
+    expect(resultNames()).toEqual(['Perfil de lípidos', 'Perfil tiroideo']);
   });
 
   it('badges a result "Incluido" while the cart leaves quota for it, then "Con descuento"', async () => {

@@ -11,8 +11,18 @@ import { useSearch } from './useSearch';
 
 /** Finds catalogue exams by name, synonym or category, each shown as included or discounted. */
 export function Search() {
-  const { results, loading, lastSearchedName, onSearch, resetSearch, navigateToDetails, searchText, reset } =
-    useSearch();
+  const {
+    results,
+    loading,
+    failed,
+    retry,
+    lastSearchedName,
+    onSearch,
+    resetSearch,
+    navigateToDetails,
+    searchText,
+    reset,
+  } = useSearch();
   const { hasAvailableQuota } = useExams();
   return (
     <View style={styles.screen} testID="exams-search">
@@ -22,6 +32,8 @@ export function Search() {
         <SearchResults
           results={results}
           loading={loading}
+          failed={failed}
+          onRetry={retry}
           lastSearchedName={lastSearchedName}
           isIncluded={(exam) => hasAvailableQuota(exam.id, exam.coverage)}
           onOpen={navigateToDetails}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text as NativeText, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ExamSearchQuery } from '@/core/services/types/exams';
@@ -26,12 +26,17 @@ const { colors } = StyledTheme;
 /** The name input, and under it the category row while no name alone is being searched. */
 export function SearchBar({ onSearch, resetSearch, initialValue, reset = false }: SearchBarProps) {
   const [query, setQuery] = useState<ExamSearchQuery>({});
+  // The route's term follows what is typed; only a focus puts it back into the input.
+  const routeText = useRef(initialValue);
+  useEffect(() => {
+    routeText.current = initialValue;
+  }, [initialValue]);
 
   useFocusEffect(
     useCallback(() => {
       if (reset) setQuery({});
-      if (initialValue) setQuery({ name: initialValue });
-    }, [initialValue, reset]),
+      if (routeText.current) setQuery({ name: routeText.current });
+    }, [reset]),
   );
 
   const type = (text: string) => {

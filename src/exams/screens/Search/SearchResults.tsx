@@ -6,6 +6,7 @@ import type { Id } from '@/core/services/types/employee';
 import type { MedicalExam } from '@/core/services/types/exams';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
+import { ErrorFallback } from '@/kit/fallbacks';
 import { SizedIcon } from '@/kit/icons';
 import { TextParser } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
@@ -52,13 +53,24 @@ function SupportFooter() {
 export interface SearchResultsProps {
   results?: MedicalExam[];
   loading: boolean;
+  /** The last search could not be made; `onRetry` makes it again. */
+  failed?: boolean;
+  onRetry?: () => void;
   lastSearchedName: string;
   isIncluded: (exam: MedicalExam) => boolean;
   onOpen: (id: Id) => void;
 }
 
-/** The spinner while a search runs; nothing before the first answer; then the exams found. */
-export function SearchResults({ results, loading, lastSearchedName, isIncluded, onOpen }: SearchResultsProps) {
+/** The spinner while a search runs; nothing before the first answer; then the exams found, or the failure. */
+export function SearchResults({
+  results,
+  loading,
+  failed,
+  onRetry,
+  lastSearchedName,
+  isIncluded,
+  onOpen,
+}: SearchResultsProps) {
   if (loading) {
     return (
       <View style={styles.loading}>
@@ -66,6 +78,7 @@ export function SearchResults({ results, loading, lastSearchedName, isIncluded, 
       </View>
     );
   }
+  if (failed) return <ErrorFallback resetErrorBoundary={onRetry} />;
   if (!results) return null;
   return (
     <FlatList

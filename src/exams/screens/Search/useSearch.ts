@@ -26,6 +26,13 @@ export function useSearch() {
   const [results, setResults] = useState<MedicalExam[]>();
   const [loading, setLoading] = useState(false);
   const [lastSearchedName, setLastSearchedName] = useState('');
+  const [failed, setFailed] = useState(false);
+  const lastQuery = useRef<ExamSearchQuery>({});
+  // The route's term as of the latest render: a focus searches it, a term typed since included.
+  const routeText = useRef(searchText);
+  useEffect(() => {
+    routeText.current = searchText;
+  }, [searchText]);
   // Each query asked for gets a number; only the answer to the latest one is shown, and only it
   // ends the spinner, whatever order the answers come back in.
   const latestQuery = useRef(0);
@@ -33,9 +40,20 @@ export function useSearch() {
   const getExams = useCallback(
     async (query: ExamSearchQuery, queryNumber = ++latestQuery.current) => {
       const name = query.name?.trim();
-      const answer = await requestExamsBySynonyms({ ...query, name });
+      lastQuery.current = query;
+      let answer: MedicalExam[];
+      try {
+        answer = await requestExamsBySynonyms({ ...query, name });
+      } catch {
+        // A search that could not be made is not a search that found nothing.
+        if (queryNumber !== latestQuery.current) return;
+        setFailed(true);
+        setLoading(false);
+        return;
+      }
       if (queryNumber !== latestQuery.current) return;
       if (name && answer.length === 0) track('Exam not found');
+      setFailed(false);
       setLastSearchedName(name ?? '');
       setResults(answer);
       setLoading(false);
@@ -43,14 +61,22 @@ export function useSearch() {
     [track],
   );
 
+  const retry = useCallback(() => {
+    setLoading(true);
+    void getExams(lastQuery.current);
+  }, [getExams]);
+
   /** A query changed by typing or by a category: the spinner at once, the search 600 ms after the last change. */
   const onSearch = useCallback(
     (query: ExamSearchQuery) => {
       setLoading(true);
       const queryNumber = ++latestQuery.current;
       debounce(() => void getExams(query, queryNumber));
+      // Opened with a term, the address follows the one typed since, so a reload or a return
+      // searches what the input shows.
+      if (routeText.current !== undefined) navigation.setParams({ searchText: query.name || undefined });
     },
-    [debounce, getExams],
+    [debounce, getExams, navigation],
   );
 
   const resetSearch = useCallback((query: ExamSearchQuery) => void getExams(query), [getExams]);
@@ -73,13 +99,15 @@ export function useSearch() {
       if (reset) {
         latestQuery.current += 1;
         setResults(undefined);
+        setFailed(false);
         setLoading(false);
       }
-      if (searchText) {
+      const text = routeText.current;
+      if (text) {
         setLoading(true);
-        void getExams({ name: searchText });
+        void getExams({ name: text });
       }
-    }, [getExams, reset, searchText]),
+    }, [getExams, reset]),
   );
 
   const navigateToDetails = useCallback((id: Id) => navigation.navigate(ExamsRoutes.Details, { id }), [navigation]);
@@ -88,6 +116,8 @@ export function useSearch() {
     results,
     loading,
     lastSearchedName,
+    failed,
+    retry,
     getExams,
     debounce,
     onSearch,

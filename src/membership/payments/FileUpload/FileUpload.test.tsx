@@ -138,9 +138,9 @@ describe('FileUpload', () => {
     expect(screen.getByText(/recibirás la confirmación de tus estudios/)).toBeOnTheScreen();
   });
 
-  it('runs the upload-error step when the storage refuses the file', async () => {
+  it('keeps the file when the storage refuses it, with the message, and sends it on another try', async () => {
     await openUpload();
-    state.faults.push({ path: '/storage/*', status: 403 });
+    state.faults.push({ path: '/storage/*', status: 500, times: 1 });
     await pick(PDF);
     fireEvent.press(screen.getByText('Enviar comprobante'));
     await advance(0);
@@ -148,11 +148,26 @@ describe('FileUpload', () => {
     expect(screen.getByTestId('alert-toast')).toHaveTextContent(
       '¡Ups!, Algo salió mal\nintenta subir el archivo nuevamente',
     );
-    expect(screen.queryByText('recibo.pdf')).toBeNull();
-    expect(screen.getByText('Subir comprobante')).toBeOnTheScreen();
     await advance(3000);
     expect(screen.getByText('intenta subir el archivo nuevamente')).toBeOnTheScreen();
+    expect(screen.getByText('recibo.pdf')).toBeOnTheScreen();
     expect(screen.queryByText('Gracias por enviar tu comprobante')).toBeNull();
+    fireEvent.press(screen.getByText('Enviar comprobante'));
+    await advance(0);
+    await act(() => uploads.last!.finish());
+    await advance(1000);
+    expect(screen.getByText('Gracias por enviar tu comprobante')).toBeOnTheScreen();
+  });
+
+  it('refuses a file that is not a picture or a PDF, and sends nothing', async () => {
+    const { orderId } = await openUpload();
+    await pick({ ...PDF, name: 'setup.exe', type: 'application/x-msdownload', uri: 'file:///cache/setup.exe' });
+    expect(screen.getByTestId('alert-toast')).toHaveTextContent(
+      'Este tipo de archivo no está permitido \nsube una imagen o un PDF',
+    );
+    expect(screen.getByText('Subir comprobante')).toBeOnTheScreen();
+    expect(screen.getByText('Enviar comprobante')).toBeDisabled();
+    expect(state.requests.filter((r) => r.path === `/api/payments/orders/${orderId}/receipt`)).toEqual([]);
   });
 
   it('runs the upload-error step when the order has no upload address', async () => {

@@ -26,10 +26,8 @@ export function useFileUpload() {
       setFile(picked);
       setPickerVisible(false);
     },
-    onFailed: () => {
-      setUploading(false);
-      setFile(undefined);
-    },
+    // The file stays for another try.
+    onFailed: () => setUploading(false),
   });
 
   const missing = !Array.isArray(params.objectItems);

@@ -57,8 +57,10 @@ describe('the ergonomics first page', () => {
     await proceed();
     const label = () => within(screen.getByTestId('question-has-pain')).getByText(PAIN);
     expect(label()).toHaveStyle({ color: RED });
+    expect(within(screen.getByTestId('question-has-pain')).getByText('Se requiere')).toBeOnTheScreen();
     answer('question-has-pain', 'No');
     expect(label()).toHaveStyle({ color: RED });
+    expect(screen.queryByText('Se requiere')).toBeNull();
     expect(
       screen.getByText(/^Al seleccionar 'No', no es necesario responder preguntas de ergonomía\./),
     ).toBeOnTheScreen();
@@ -104,6 +106,7 @@ describe('the ergonomics areas', () => {
     expect(screen.queryByTestId('sides-neck')).toBeNull();
     await proceed();
     expect(screen.getByText(INSTRUCTION)).toHaveStyle({ color: colors.redWarning });
+    expect(within(screen.getByTestId('sides-shoulders')).getByText('Se requiere')).toBeOnTheScreen();
     expect(appStackRoutes()?.at(-1)).toBe(AppRoutes.ErgonomicsQuestionsHistory);
 
     // Both chosen and both taken away again is still no side.
@@ -130,6 +133,7 @@ describe('the ergonomics areas', () => {
     ).toHaveStyle({
       color: RED,
     });
+    expect(within(screen.getByTestId('area-neck')).getByText('Se requiere')).toBeOnTheScreen();
     expect(appStackRoutes()?.at(-1)).toBe(AppRoutes.ErgonomicsQuestionsHistory);
   });
 
@@ -146,6 +150,7 @@ describe('the ergonomics areas', () => {
 
     await proceed();
     expect(puts()).toEqual([]);
+    expect(within(screen.getByTestId('question-work-relation')).getByText('Se requiere')).toBeOnTheScreen();
     answer('question-work-relation', 'Si');
     await proceed();
     await waitFor(() =>

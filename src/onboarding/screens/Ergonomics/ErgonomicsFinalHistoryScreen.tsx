@@ -10,7 +10,12 @@ export function ErgonomicsFinalHistory({ route }: AppScreenProps<AppRoutes.Ergon
   const page = useErgonomicsFinalHistory(route.params?.data);
   if (!page.ready) return null;
   return (
-    <ErgonomicsPage testID="ergonomics-work-relation" isLoading={page.loading} onContinue={page.onContinue}>
+    <ErgonomicsPage
+      testID="ergonomics-work-relation"
+      isLoading={page.loading}
+      onContinue={page.onContinue}
+      refusals={page.refusals}
+    >
       <YesNoQuestion
         testID="question-work-relation"
         label="¿Consideras que alguno de los dolores o molestias que registraste está relacionado o es consecuencia de las actividades de tu trabajo?"

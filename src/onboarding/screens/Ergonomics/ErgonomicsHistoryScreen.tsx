@@ -10,7 +10,12 @@ export function ErgonomicsHistory() {
   const page = useErgonomicsHistory();
   if (page.introShown) return <IntroductionScreen type="ergonomics" onPress={page.closeIntro} />;
   return (
-    <ErgonomicsPage testID="ergonomics-history" isLoading={page.loading} onContinue={page.onContinue}>
+    <ErgonomicsPage
+      testID="ergonomics-history"
+      isLoading={page.loading}
+      onContinue={page.onContinue}
+      refusals={page.refusals}
+    >
       <YesNoQuestion
         testID="question-has-pain"
         label="En algún momento de los últimos 12 meses ¿Has tenido dolor, molestias o incomodidad en alguna parte de tu cuerpo?"

@@ -1,27 +1,28 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KeyboardAvoidingScreen } from '@/kit/layout';
-
-import { ContinueButton } from '../../clinicalHistory/ContinueButton';
+import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
 import { styles } from './Ergonomics.styles';
 
 export interface ErgonomicsPageProps {
   testID: string;
   isLoading: boolean;
   onContinue: () => void;
+  /** How many times "Continuar" was refused. */
+  refusals: number;
   children: ReactNode;
 }
 
 /** The frame of the section's pages: the questions scroll, "Continuar" stays below them. */
-export function ErgonomicsPage({ testID, isLoading, onContinue, children }: ErgonomicsPageProps) {
+export function ErgonomicsPage({ testID, isLoading, onContinue, refusals, children }: ErgonomicsPageProps) {
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID={testID}>
-      <KeyboardAvoidingScreen isScroll isLoading={isLoading}>
-        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-        <ContinueButton onPress={onContinue} />
-      </KeyboardAvoidingScreen>
-    </SafeAreaView>
+    <QuestionnairePage
+      testID={testID}
+      sending={isLoading}
+      onContinue={onContinue}
+      refusals={refusals}
+      contentStyle={styles.content}
+    >
+      {children}
+    </QuestionnairePage>
   );
 }

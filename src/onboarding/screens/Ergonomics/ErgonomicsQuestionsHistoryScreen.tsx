@@ -11,7 +11,12 @@ import { YesNoQuestion } from './YesNoQuestion';
 export function ErgonomicsQuestionsHistory() {
   const form = useErgonomicsQuestionsHistory();
   return (
-    <ErgonomicsPage testID="ergonomics-areas" isLoading={form.loading} onContinue={form.onContinue}>
+    <ErgonomicsPage
+      testID="ergonomics-areas"
+      isLoading={form.loading}
+      onContinue={form.onContinue}
+      refusals={form.refusals}
+    >
       {painAreas.map(({ key, question, sides }) => (
         <View key={key} style={styles.area}>
           <YesNoQuestion

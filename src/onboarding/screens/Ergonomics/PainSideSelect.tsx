@@ -4,6 +4,7 @@ import { SizedIcon } from '@/kit/icons';
 import { Text } from '@/kit/text';
 import { colors, StyledTheme } from '@/kit/theme';
 
+import { FieldPlace } from '../../clinicalHistory/FieldPlace';
 import type { PainSideItem } from './painAreas';
 
 export interface PainSideSelectProps {
@@ -24,7 +25,7 @@ export function PainSideSelect({ items, value, onSelect, hasError = false }: Pai
     );
 
   return (
-    <View style={styles.panel}>
+    <FieldPlace style={styles.panel} message={hasError && chosen.length === 0 && 'Se requiere'}>
       <Text
         fontSize={14}
         textAlign="center"
@@ -61,7 +62,7 @@ export function PainSideSelect({ items, value, onSelect, hasError = false }: Pai
           );
         })}
       </View>
-    </View>
+    </FieldPlace>
   );
 }
 

@@ -22,6 +22,7 @@ export function useErgonomicsFinalHistory(data: unknown) {
     typeof stored === 'boolean' ? stored : undefined,
   );
   const [unanswered, setUnanswered] = useState(false);
+  const [refusals, setRefusals] = useState(0);
   const { loading, runOnce } = useLoadingSend();
   const answers = isAreaAnswers(data) ? data : undefined;
 
@@ -32,6 +33,7 @@ export function useErgonomicsFinalHistory(data: unknown) {
     runOnce(async () => {
       if (hasWorkRelation === undefined) {
         setUnanswered(true);
+        setRefusals((count) => count + 1);
         return;
       }
       if (!answers) return;
@@ -39,5 +41,13 @@ export function useErgonomicsFinalHistory(data: unknown) {
       resetAppStack(AppRoutes.RegisterDataMenu, AppRoutes.MentalHealthOneHistory);
     });
 
-  return { ready: answers !== undefined, hasWorkRelation, setHasWorkRelation, unanswered, loading, onContinue };
+  return {
+    ready: answers !== undefined,
+    hasWorkRelation,
+    setHasWorkRelation,
+    unanswered,
+    refusals,
+    loading,
+    onContinue,
+  };
 }

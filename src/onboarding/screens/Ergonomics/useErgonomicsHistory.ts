@@ -15,12 +15,14 @@ export function useErgonomicsHistory() {
   const [hasPain, setHasPain] = useState<boolean | undefined>(() => (typeof stored === 'boolean' ? stored : undefined));
   // Once marked, the question stays marked while the screen is shown.
   const [unanswered, setUnanswered] = useState(false);
+  const [refusals, setRefusals] = useState(0);
   const { loading, runOnce } = useLoadingSend();
 
   const onContinue = () =>
     runOnce(async () => {
       if (hasPain === undefined) {
         setUnanswered(true);
+        setRefusals((count) => count + 1);
         return;
       }
       if (hasPain) {
@@ -31,5 +33,14 @@ export function useErgonomicsHistory() {
       navigation.dispatch(StackActions.replace(AppRoutes.MentalHealthOneHistory));
     });
 
-  return { introShown, closeIntro: () => setIntroShown(false), hasPain, setHasPain, unanswered, loading, onContinue };
+  return {
+    introShown,
+    closeIntro: () => setIntroShown(false),
+    hasPain,
+    setHasPain,
+    unanswered,
+    refusals,
+    loading,
+    onContinue,
+  };
 }

@@ -26,6 +26,7 @@ export function useErgonomicsQuestionsHistory() {
   });
   const where = (useWatch({ control, name: 'where' }) ?? defaultValues.where) as ErgonomicsAreaValues['where'];
   const { loading, runOnce } = useLoadingSend();
+  const [refusals, setRefusals] = useState(0);
 
   // "No" takes the sides away, so that "Si" again starts from an empty picker.
   const answer = (key: PainAreaKey, has: boolean) =>
@@ -52,6 +53,7 @@ export function useErgonomicsQuestionsHistory() {
     hasError: (key: PainAreaKey) => Boolean(errors?.[key]?.has),
     sidesError: (key: PainAreaKey) => Boolean(errors?.[key]?.which),
     loading,
-    onContinue: () => void handleSubmit(submit)(),
+    refusals,
+    onContinue: () => void handleSubmit(submit, () => setRefusals((count) => count + 1))(),
   };
 }

@@ -29,6 +29,11 @@ async function openIntroduction() {
 }
 
 describe('the clinical-history introduction', () => {
+  it('stands without the App header, as the benefits before it do', async () => {
+    await openIntroduction();
+    expect(screen.queryByTestId('app-header')).not.toBeOnTheScreen();
+  });
+
   it('opens the consent page on "consentimiento", sending nothing and staying put', async () => {
     await openIntroduction();
     expect(screen.getByText('Comencemos llenando tu historial clínico')).toBeOnTheScreen();

@@ -1,7 +1,6 @@
 import { Text as NativeText, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScheduledAppointmentItem } from '@/core/services/types/appointments';
 import { ScheduledAppointCard } from '@/home';
 import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
 import { LoadingOverlay } from '@/kit/feedback';
@@ -19,9 +18,7 @@ const { colors } = StyledTheme;
 /** What the server assigned for the check-ups, to accept or to ask to change. */
 export function AutomaticAppointmentsScreen() {
   const screen = useAutomaticAppointments();
-  const { appointments } = screen;
-  if (!appointments) return null;
-  const entries = [appointments.laboratorialCheckup, appointments.physicalCheckup].filter((entry) => entry.appointment);
+  if (!screen.appointments) return null;
   return (
     <SafeAreaView style={styles.screen} testID="automatic-appointments">
       <ScrollView contentContainerStyle={styles.content}>
@@ -36,12 +33,12 @@ export function AutomaticAppointmentsScreen() {
         <Text fontSize={15} variant="darkGrey" textAlign="left">
           {`¡Listo! ${screen.companyName ?? 'Tu empresa'} asignó las siguientes fechas y horarios para ti`}
         </Text>
-        {entries.map((entry, index) => (
+        {screen.cards.map((entry, index) => (
           <View key={entry.title} style={styles.card}>
             {index > 0 ? <View style={styles.separator} /> : null}
             <ScheduledAppointCard
               title={entry.title}
-              appointment={entry.appointment as unknown as ScheduledAppointmentItem}
+              appointment={entry.appointment}
               isButtonHidden
               withShadow={false}
             />

@@ -72,6 +72,18 @@ describe('the medical journey', () => {
     await waitFor(() => expect(sent('/me', 'GET').length).toBeGreaterThan(1));
   });
 
+  it('with both assigned shows both, the assessment with its doctor and its place', async () => {
+    await openJourney('marisol.vega@ejemplo.mx');
+    await press('Solicitar citas');
+    await screen.findByTestId('automatic-appointments');
+    const [lab, assessment] = screen.getAllByTestId('scheduled-card');
+    expect(within(lab).getAllByText('Check-up laboratorial').length).toBeGreaterThan(0);
+    expect(within(assessment).getByText('Valoración médica')).toBeOnTheScreen();
+    expect(within(assessment).getByText('Dra. Sofía Lara')).toBeOnTheScreen();
+    expect(within(assessment).getByText('Clínica Insurgentes')).toBeOnTheScreen();
+    expect(within(assessment).getByText('de 09:00 a 09:30')).toBeOnTheScreen();
+  });
+
   it('with only the medical assessment pending and nothing assigned opens its in-person booking', async () => {
     await openJourney(PHYSICAL_ONLY_USER.email);
     expect(screen.queryByText('Cita para check-up laboratorial')).toBeNull();

@@ -5,7 +5,14 @@ import type { AppStackParamList } from '@/core/navigation/params';
 import { resetAppStack, type AppStackRoute } from '@/core/navigation/resetAppStack';
 import type { AppRoutes } from '@/core/navigation/routes';
 import { openWhatsapp } from '@/core/config/support';
+import type {
+  ClinicalAppointment,
+  InitialAppointment,
+  InitialAppointments,
+  ScheduledAppointmentItem,
+} from '@/core/services/types/appointments';
 import { useAppSelector } from '@/core/store/hooks';
+import { toScheduledItem } from '@/core/store/slices/homeCards';
 
 import { useOnboardingNextScreen } from '../../nextScreen/useOnboardingNextScreen';
 
@@ -13,6 +20,28 @@ import { useOnboardingNextScreen } from '../../nextScreen/useOnboardingNextScree
 export const FEEDBACK_MS = 2000;
 
 export const CHANGE_APPOINTMENTS_TEXT = 'Hola Sorvi 💚  quiero cambiar mis citas que me agendaran ¿Me puedes ayudar?';
+
+/**
+ * An assigned appointment as its card reads it: the server's record carries the doctor and the
+ * branch as records of their own, which the card shows by name; its days stay as the service wrote them.
+ */
+function cardOf(assigned: InitialAppointment): ScheduledAppointmentItem {
+  const record = assigned as unknown as ClinicalAppointment;
+  const item = toScheduledItem({
+    ...record,
+    dateStart: assigned.dateStartWithoutFormat,
+    dateEnd: undefined,
+    clinicalServiceType: record.clinicalServiceType ?? { name: assigned.type },
+  });
+  return { ...item, type: assigned.type, dateStart: assigned.dateStart, dateEnd: assigned.dateEnd };
+}
+
+/** The assigned appointments to show, the laboratory first, each under its title. */
+function assignedCards(appointments: InitialAppointments) {
+  return [appointments.laboratorialCheckup, appointments.physicalCheckup].flatMap((entry) =>
+    entry.appointment ? [{ title: entry.title, appointment: cardOf(entry.appointment) }] : [],
+  );
+}
 
 export function useAutomaticAppointments() {
   const { params } = useRoute<RouteProp<AppStackParamList, AppRoutes.AutomaticAppointments>>();
@@ -54,6 +83,7 @@ export function useAutomaticAppointments() {
 
   return {
     appointments: params,
+    cards: params ? assignedCards(params) : [],
     loading,
     companyName,
     isFeedbackVisible,

@@ -26,17 +26,19 @@ export function InsurerCheckGrid({ items, onAllItems }: InsurerCheckGridProps) {
       {rows.map((row) => (
         <View key={row.map((item) => item.name).join('|')} style={styles.row}>
           {row.map((item) => (
-            <View key={item.name} style={styles.cell}>
-              <TouchableOpacity
-                style={[styles.icon, item.isCheck && styles.iconTicked]}
-                onPress={() => toggle(item.name)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: item.isCheck }}
-                accessibilityLabel={item.text}
-                testID={`insurer-${item.name}`}
-              >
+            // The picture and the pill are one target.
+            <TouchableOpacity
+              key={item.name}
+              style={styles.cell}
+              onPress={() => toggle(item.name)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: item.isCheck }}
+              accessibilityLabel={item.text}
+              testID={`insurer-${item.name}`}
+            >
+              <View style={[styles.icon, item.isCheck && styles.iconTicked]}>
                 <Image source={{ uri: item.image }} resizeMode="contain" style={styles.picture} />
-              </TouchableOpacity>
+              </View>
               <View
                 style={[
                   styles.pill,
@@ -47,7 +49,7 @@ export function InsurerCheckGrid({ items, onAllItems }: InsurerCheckGridProps) {
                   {item.text}
                 </Text>
               </View>
-            </View>
+            </TouchableOpacity>
           ))}
         </View>
       ))}

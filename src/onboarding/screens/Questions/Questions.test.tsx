@@ -49,6 +49,7 @@ describe('the expectation questions', () => {
     await proceed();
     expect(borderOf(CHECKUP)).toBe(RED);
     expect(borderOf(HEALTH)).toBeUndefined();
+    expect(screen.getAllByText('Se requiere')).toHaveLength(1);
     expect(screen.getByTestId('alert-toast')).toHaveTextContent('Regresa, olvidaste algún campo obligatorio');
 
     await advance(2000);
@@ -60,6 +61,17 @@ describe('the expectation questions', () => {
     expect(puts()).toEqual([]);
   });
 
+  it('with no goal chosen says so under the goals, and sends nothing', async () => {
+    await openQuestions();
+    choose(HEALTH, 'Estoy sano');
+    choose(CHECKUP, 'Menos de 3 meses');
+    await proceed();
+    expect(screen.getByText('Elige al menos un objetivo')).toBeOnTheScreen();
+    expect(puts()).toEqual([]);
+    fireEvent.press(screen.getByText('Verme y sentirme bien'));
+    expect(screen.queryByText('Elige al menos un objetivo')).toBeNull();
+  });
+
   it('sends the answers without kinds when none is ticked, tells analytics and goes on by the rule', async () => {
     await openQuestions();
     expect(screen.getAllByText('Seleciona una opción')).toHaveLength(2);
@@ -67,9 +79,9 @@ describe('the expectation questions', () => {
     fireEvent.press(screen.getByText('Buena calidad de vida en la vejez'));
     choose(HEALTH, 'Es probable que no tan sano');
     choose(CHECKUP, 'Nunca');
-    // Ticked twice: not held.
+    // Ticked by its picture, then again by its name: not held.
     fireEvent.press(screen.getByTestId('insurer-IMSS'));
-    fireEvent.press(screen.getByTestId('insurer-IMSS'));
+    fireEvent.press(screen.getByText('IMSS'));
     await proceed();
     await waitFor(() => expect(appStackRoutes()?.at(-1)).toBe(AppRoutes.RegisterDataMenu));
     expect(puts()).toEqual([

@@ -36,6 +36,7 @@ export function useQuestions() {
   const [healthStatus, setHealthStatus] = useState(stored?.healthStatus ?? '');
   const [routineCheckup, setRoutineCheckup] = useState(stored?.routineCheckup ?? '');
   const [showErrors, setShowErrors] = useState(false);
+  const [refusals, setRefusals] = useState(0);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
@@ -70,6 +71,7 @@ export function useQuestions() {
       sendingNow.current = false;
       setSending(false);
       setShowErrors(true);
+      setRefusals((count) => count + 1);
       showToast();
       return;
     }
@@ -99,6 +101,7 @@ export function useQuestions() {
     healthStatus,
     routineCheckup,
     showErrors,
+    refusals,
     sending,
     toastShown,
     hideToast,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { AppRoutes } from '@/core/navigation/routes';
 import { StyledTheme } from '@/kit/theme';
@@ -13,7 +14,6 @@ import {
 } from '../../../../test/onboardingHarness';
 import { setupSandbox } from '../../../../test/sandbox';
 import { HALFWAY_HISTORY_PATIENT_ID } from '../../../../sandbox/seed/patients';
-import { typedAge } from './useRegisterAndrogenicHistory';
 
 jest.mock('@/core/platform/notifications', () => require('../../../../test/fakes/appPlatform').notificationsModule);
 
@@ -38,6 +38,8 @@ const proceed = () => act(async () => void fireEvent.press(screen.getByText('Con
 const shown = (dropdown: string) => within(screen.getByLabelText(dropdown));
 
 async function openAndrogenic() {
+  // A 35-year-old, whatever today is.
+  state.data.patients[HALFWAY_HISTORY_PATIENT_ID].record.birthDate = dayjs().subtract(35, 'year').format('YYYY-MM-DD');
   await openOnboarding(sandbox, TOMAS, AppRoutes.RegisterAndrogenicHistory);
   return screen.findByTestId('androgenic-history');
 }
@@ -64,7 +66,8 @@ describe('the androgenic questionnaire', () => {
     await openAndrogenic();
     answer('question-prostate-exam', 'Si');
     await proceed();
-    expect(screen.getByText('Se requiere')).toBeOnTheScreen();
+    expect(screen.getAllByText('Se requiere')).toHaveLength(2);
+    expect(within(screen.getByTestId('question-prostate-result')).getByText('Se requiere')).toBeOnTheScreen();
     expect(within(screen.getByTestId('question-prostate-result')).getByText('¿Cúal fue el resultado?')).toHaveStyle({
       color: RED,
     });
@@ -112,6 +115,19 @@ describe('the androgenic questionnaire', () => {
     expect(shown('¿Cuántas de parejas sexuales has tenido en la vida? (NPS)').getByText('0')).toBeOnTheScreen();
   });
 
+  it.each(['0', '-5', '36'])(
+    '"Si" refuses a 35-year-old a first intercourse at %s, with the message',
+    async (typed) => {
+      await openAndrogenic();
+      answer('question-sexual-life', 'Si');
+      fireEvent.changeText(screen.getByTestId(AGE), typed);
+      await proceed();
+      expect(screen.getByText('Escribe una edad entre 1 y 35 años')).toBeOnTheScreen();
+      expect(screen.getByTestId('alert-toast')).toBeOnTheScreen();
+      expect(puts()).toEqual([]);
+    },
+  );
+
   it('an emptied age blocks the send; a failed send shows the error and keeps the answers', async () => {
     await openAndrogenic();
     answer('question-sexual-life', 'Si');
@@ -121,6 +137,7 @@ describe('the androgenic questionnaire', () => {
     expect(puts()).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId(AGE), '19 años');
+    expect(screen.getByTestId(AGE)).toHaveDisplayValue('19');
     fault('/me/clinical-history/androgenic-history', { status: 500, method: 'PUT', times: 1 });
     await proceed();
     expect(await screen.findByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
@@ -128,14 +145,4 @@ describe('the androgenic questionnaire', () => {
     expect(appStackRoutes()?.at(-1)).toBe(AppRoutes.RegisterAndrogenicHistory);
     expect(completed()).toEqual([]);
   });
-});
-
-it.each([
-  ['', ''],
-  ['25', 25],
-  ['07', 7],
-  ['19 años', 19],
-  ['años', ''],
-])('the age typed as "%s" is held as %p', (text, held) => {
-  expect(typedAge(text)).toBe(held);
 });

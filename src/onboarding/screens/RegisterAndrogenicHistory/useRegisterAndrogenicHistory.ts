@@ -9,20 +9,22 @@ import type { AndrogenicHistory } from '@/core/services/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
 
+import { numberAsTyped, wholePartOf } from '../../clinicalHistory/answerRanges';
 import { historySection } from '../../clinicalHistory/sections';
 import { useMissingFieldToast } from '../../clinicalHistory/useMissingFieldToast';
+import { useUserAge } from '../../clinicalHistory/useUserAge';
 import { androgenicValidationSchema, historyResolver } from '../../schemas/clinicalHistorySchemas';
 
 export interface AndrogenicValues {
   hasSexualLife: boolean;
   contraceptive: { which: string };
-  /** A whole number, or '' while the field is empty. */
-  firstSexualIntercourse: { age: number | '' };
+  /** The age as typed; "0" stands for no sexual life. */
+  firstSexualIntercourse: { age: string };
   sexualPartners: { amount: string };
   prostaticAntigen: { has: boolean; last: string; result: string };
 }
 
-const NO_SEXUAL_LIFE = { which: 'Ninguno', age: 0, amount: '0' };
+const NO_SEXUAL_LIFE = { which: 'Ninguno', age: '0', amount: '0' };
 
 /** The form's first values: the stored section where it has them, neutral answers elsewhere. */
 export function androgenicInitialValues(stored: Partial<AndrogenicHistory> = {}): AndrogenicValues {
@@ -30,7 +32,7 @@ export function androgenicInitialValues(stored: Partial<AndrogenicHistory> = {})
   return {
     hasSexualLife: age !== undefined && age !== null && age !== 0,
     contraceptive: { which: stored.contraceptive?.which ?? NO_SEXUAL_LIFE.which },
-    firstSexualIntercourse: { age: age ?? NO_SEXUAL_LIFE.age },
+    firstSexualIntercourse: { age: typeof age === 'number' ? String(age) : NO_SEXUAL_LIFE.age },
     sexualPartners: { amount: stored.sexualPartners?.amount ?? NO_SEXUAL_LIFE.amount },
     prostaticAntigen: {
       has: stored.prostaticAntigen?.has ?? false,
@@ -49,16 +51,10 @@ export function androgenicBody({
   const examined = prostaticAntigen.has && prostaticAntigen.last !== 'Nunca';
   return {
     ...answers,
-    firstSexualIntercourse: { age: Number(answers.firstSexualIntercourse.age) },
+    firstSexualIntercourse: { age: wholePartOf(answers.firstSexualIntercourse.age)! },
     prostaticAntigen: examined ? prostaticAntigen : { has: false },
   };
 }
-
-/** What an age field holds: '' when emptied, else the whole number the text begins with. */
-export const typedAge = (text: string): number | '' => {
-  const digits = /^\d+/.exec(text.trim());
-  return digits ? parseInt(digits[0], 10) : '';
-};
 
 const COMPLETED = historySection('androgenic').completedEvent!;
 
@@ -72,9 +68,11 @@ export function useRegisterAndrogenicHistory() {
     resolver: historyResolver<AndrogenicValues>(androgenicValidationSchema),
     mode: 'all',
     defaultValues,
+    context: { userAge: useUserAge() },
   });
   const values = useWatch({ control }) as AndrogenicValues;
   const [submitted, setSubmitted] = useState(false);
+  const [refusals, setRefusals] = useState(0);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
@@ -110,7 +108,10 @@ export function useRegisterAndrogenicHistory() {
 
   const onContinue = () => {
     setSubmitted(true);
-    void handleSubmit(send, showToast)();
+    void handleSubmit(send, () => {
+      showToast();
+      setRefusals((count) => count + 1);
+    })();
   };
 
   // Errors show once "Continuar" was pressed.
@@ -119,12 +120,13 @@ export function useRegisterAndrogenicHistory() {
   return {
     values,
     errors,
+    refusals,
     sending,
     toastShown,
     hideToast,
     change,
     answerSexualLife,
-    typeAge: (text: string) => change('firstSexualIntercourse.age', typedAge(text)),
+    typeAge: (text: string) => change('firstSexualIntercourse.age', numberAsTyped(text)),
     onContinue,
   };
 }

@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { profileResolver } from '@/auth';
 import { useAnalytics } from '@/core/logging/analytics';
-import { resetAppStack } from '@/core/navigation/resetAppStack';
+import { resetAppStack, resetAppStackForAnotherAccount } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
 import { changeDependentSession } from '@/core/services/apiClient';
 import { sendDependentProfileInfo, sendProfileInfo } from '@/core/services/profile';
@@ -185,7 +185,7 @@ export function useRegisterClient(dependent: GlobalUser | undefined) {
       dispatch(setGlobalEnabledUser(dependent));
       await dispatch(updateAvailableGlobalUsers()).unwrap();
       track('Dependent - Minor: Complete Profile');
-      resetAppStack(AppRoutes.Dashboard);
+      resetAppStackForAnotherAccount(AppRoutes.Dashboard);
       return;
     }
     await sendProfileInfo(titularProfile(values));

@@ -34,12 +34,14 @@ const choose = (dropdown: string, option: string, index = 0) => {
 };
 const proceed = () => act(async () => void fireEvent.press(screen.getByText('Continuar')));
 
-/** Picks a month in an empty month-and-year field (its picker opens on January 2000). */
+/** Picks a month in an empty month-and-year field (its picker opens on this month). */
 function pickMonth(field: string, year: number, month: string) {
   fireEvent.press(within(screen.getByTestId(field)).getByTestId('date-input'));
-  for (let shown = 2000; shown < year; shown += 1) fireEvent.press(screen.getByTestId('year-next'));
+  const thisYear = new Date().getFullYear();
+  const step = screen.getByTestId(year < thisYear ? 'year-previous' : 'year-next');
+  for (let shown = thisYear; shown !== year; shown += year < thisYear ? -1 : 1) fireEvent.press(step);
   fireEvent.press(screen.getByText(month));
-  fireEvent.press(screen.getByText('CONFIRM'));
+  fireEvent.press(screen.getByText('Confirmar'));
 }
 
 async function openCovid() {
@@ -82,6 +84,9 @@ describe('the COVID-19 questionnaire, first page', () => {
     expect(within(screen.getByTestId('question-contact')).getByText('¿Algún conocido tuvo COVID-19?')).toHaveStyle({
       color: RED,
     });
+    for (const question of ['question-contact', 'question-had', 'question-vaccine']) {
+      expect(within(screen.getByTestId(question)).getByText('Se requiere')).toBeOnTheScreen();
+    }
     expect(screen.getByTestId('alert-toast')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.queryByTestId('alert-toast')).toBeNull();
@@ -89,6 +94,7 @@ describe('the COVID-19 questionnaire, first page', () => {
     answer('question-contact', 'No');
     answer('question-had', 'No');
     answer('question-vaccine', 'Si');
+    expect(screen.getAllByText('Se requiere')).toHaveLength(1);
     choose('¿Qué marca?', 'Pfizer');
     pickMonth('first-dose', 2021, 'May');
     pickMonth('second-dose', 2021, 'Mar');
@@ -133,9 +139,12 @@ describe('the COVID-19 questionnaire, second page', () => {
     expect(screen.queryByText('Complicaciones')).toBeNull();
     await proceed();
     expect(screen.getByText('¿Cuáles fueron tus síntomas?')).toHaveStyle({ color: RED });
+    expect(screen.getByText('Selecciona al menos una opción o escribe otra')).toBeOnTheScreen();
     expect(puts()).toEqual([]);
 
     fireEvent.press(screen.getByText('Tos seca'));
+    // Blanks beside a tick are nothing written.
+    fireEvent.changeText(screen.getByPlaceholderText('Escribe tu otro'), '   ');
     await proceed();
     await waitFor(() => expect(puts()).toHaveLength(1));
     expect(puts()[0]).toEqual({

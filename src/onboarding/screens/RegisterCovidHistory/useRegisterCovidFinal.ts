@@ -32,6 +32,15 @@ type FinalValues = Record<CovidAnswerGroup, CovidGroup>;
 const GROUPS: CovidAnswerGroup[] = ['symptoms', 'complications', 'sequelaes'];
 
 /** True when the group holds a ticked item or an "Otros" text. */
+/** Each group's "Otros" as sent: trimmed, blanks being nothing written. */
+const writtenTrimmed = (answers: FinalValues): FinalValues =>
+  Object.fromEntries(
+    Object.entries(answers).map(([group, answer]) => [
+      group,
+      typeof answer?.others === 'string' ? { ...answer, others: answer.others.trim() } : answer,
+    ]),
+  ) as FinalValues;
+
 export const checkObjects = (group: CovidGroup | undefined): boolean =>
   Boolean(group) &&
   Object.entries(group!).some(([key, value]) =>
@@ -75,6 +84,7 @@ export function useRegisterCovidFinal() {
   const values = useWatch({ control }) as FinalValues;
   const [loading, setLoading] = useState(false);
   const [hasError, setHasError] = useState(false);
+  const [refusals, setRefusals] = useState(0);
   const sendingNow = useRef(false);
   const { toastShown: isAlertVisible, showToast, hideToast } = useMissingFieldToast();
 
@@ -96,7 +106,7 @@ export function useRegisterCovidFinal() {
     sendingNow.current = true;
     setLoading(true);
     try {
-      await sendCovid({ ...record, ...answers });
+      await sendCovid({ ...record, ...writtenTrimmed(answers) });
       track(COVID_COMPLETED);
       resetAppStack(AppRoutes.RegisterDataMenu, AppRoutes.ErgonomicsHistory);
     } catch (error) {
@@ -112,6 +122,7 @@ export function useRegisterCovidFinal() {
     const answers = getValues();
     if (GROUPS.some((group) => answers[group].has && !checkObjects(answers[group]))) {
       setHasError(true);
+      setRefusals((count) => count + 1);
       showToast();
       return;
     }
@@ -131,6 +142,7 @@ export function useRegisterCovidFinal() {
     ready: Boolean(record),
     loading,
     hasError,
+    refusals,
     isAlertVisible,
     hideToast,
     initialValues,

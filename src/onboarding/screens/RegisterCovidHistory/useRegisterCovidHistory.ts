@@ -63,6 +63,7 @@ export function useRegisterCovidHistory() {
   const [isIntroduction, setIsIntroduction] = useState(true);
   const [loading, setLoading] = useState(false);
   const [hasError, setHasError] = useState(false);
+  const [refusals, setRefusals] = useState(0);
   const [hasExtraShot, setExtraShot] = useState(false);
   const [vaccineMessage, setVaccineMessage] = useState<VaccineMessages>(NO_MESSAGES);
   const sendingNow = useRef(false);
@@ -147,6 +148,7 @@ export function useRegisterCovidHistory() {
     }
     if (!valid) {
       setHasError(true);
+      setRefusals((count) => count + 1);
       showToast();
       return;
     }
@@ -158,6 +160,7 @@ export function useRegisterCovidHistory() {
     setIsIntroduction,
     loading,
     hasError,
+    refusals,
     isAlertVisible,
     hideToast,
     hasExtraShot,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
@@ -35,8 +36,10 @@ const toggle = (agent: string) => fireEvent.press(screen.getByLabelText(agent));
 const proceed = () => act(async () => void fireEvent.press(screen.getByText('Continuar')));
 const age = () => screen.getByLabelText('Edad en que comenzaste a trabajar');
 
-async function openEmployment(stored?: unknown) {
-  const history = state.data.patients[HALFWAY_HISTORY_PATIENT_ID].clinicalHistory;
+async function openEmployment(stored?: unknown, years = 35) {
+  const patient = state.data.patients[HALFWAY_HISTORY_PATIENT_ID];
+  patient.record.birthDate = dayjs().subtract(years, 'year').format('YYYY-MM-DD');
+  const history = patient.clinicalHistory;
   if (stored === undefined) delete history.hazardousHistory;
   else history.hazardousHistory = stored as never;
   await openOnboarding(sandbox, TOMAS);
@@ -50,6 +53,7 @@ describe('the employment questionnaire', () => {
     expect(screen.queryByText('Exposición a agentes de trabajo')).toBeNull();
     await proceed();
     expect(screen.getByText('¿Has trabajado?')).toHaveStyle({ color: RED });
+    expect(within(screen.getByTestId('question-worked')).getByText('Se requiere')).toBeOnTheScreen();
     expect(screen.getByTestId('alert-toast')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await proceed();
@@ -58,13 +62,29 @@ describe('the employment questionnaire', () => {
     expect(puts()).toEqual([]);
   });
 
-  it('"Si" with an empty age marks the age and sends nothing', async () => {
+  it('"Si" with an empty age marks the age with its message and sends nothing', async () => {
     await openEmployment();
     answer('Si');
     await proceed();
     expect(screen.getByTestId('age-question')).toHaveStyle({ color: RED });
+    expect(screen.getByText('Se requiere edad')).toBeOnTheScreen();
     expect(puts()).toEqual([]);
   });
+
+  it.each(['-5', '0', '36', '200'])(
+    'refuses a 35-year-old who began to work at %s, with the message',
+    async (typed) => {
+      await openEmployment();
+      answer('Si');
+      fireEvent.changeText(age(), typed);
+      await proceed();
+      expect(screen.getByText('Escribe una edad entre 5 y 35 años')).toBeOnTheScreen();
+      expect(screen.getByTestId('alert-toast')).toBeOnTheScreen();
+      expect(puts()).toEqual([]);
+      fireEvent.changeText(age(), '35');
+      await waitFor(() => expect(screen.queryByText('Escribe una edad entre 5 y 35 años')).not.toBeOnTheScreen());
+    },
+  );
 
   it('sends the whole-number age and the chosen agents, then shows family history over the checklist', async () => {
     await openEmployment();
@@ -91,7 +111,7 @@ describe('the employment questionnaire', () => {
   });
 
   it('a failing save shows the error modal, keeps the answers and logs none of them; a tap during it sends nothing', async () => {
-    await openEmployment();
+    await openEmployment(undefined, 45);
     fault('/me/clinical-history/hazardous-history', { status: 500, method: 'PUT', times: 1, latencyMs: 500 });
     answer('Si');
     fireEvent.changeText(age(), '41');

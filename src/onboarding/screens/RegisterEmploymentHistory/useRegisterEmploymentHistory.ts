@@ -11,6 +11,7 @@ import { historySection } from '../../clinicalHistory/sections';
 import { storedHazardousHistory } from '../../clinicalHistory/storedSections';
 import { useMissingFieldToast } from '../../clinicalHistory/useMissingFieldToast';
 import { useSectionSave } from '../../clinicalHistory/useSectionSave';
+import { useUserAge } from '../../clinicalHistory/useUserAge';
 import { hazardousValidationSchema, historyResolver } from '../../schemas/clinicalHistorySchemas';
 import { hazardItems, hazardKeys } from './hazardItems';
 
@@ -59,9 +60,11 @@ export function useRegisterEmploymentHistory() {
     resolver: historyResolver<EmploymentValues>(hazardousValidationSchema),
     mode: 'all',
     defaultValues,
+    context: { userAge: useUserAge() },
   });
   const values = useWatch({ control }) as EmploymentValues;
   const [submitted, setSubmitted] = useState(false);
+  const [refusals, setRefusals] = useState(0);
   const { sending, isSending, save } = useSectionSave(sendEmployment, COMPLETED, () =>
     resetAppStackAndPush(AppRoutes.RegisterDataMenu, AppRoutes.RegisterFamilyHistory),
   );
@@ -73,7 +76,13 @@ export function useRegisterEmploymentHistory() {
   const onContinue = () => {
     if (isSending()) return;
     setSubmitted(true);
-    void handleSubmit((answers) => save(employmentBody(answers)), showToast)();
+    void handleSubmit(
+      (answers) => save(employmentBody(answers)),
+      () => {
+        showToast();
+        setRefusals((count) => count + 1);
+      },
+    )();
   };
 
   const errors = submitted ? formState.errors : {};
@@ -82,6 +91,7 @@ export function useRegisterEmploymentHistory() {
     values,
     items,
     errors,
+    refusals,
     sending,
     toastShown,
     hideToast,

@@ -13,7 +13,17 @@ export interface MetricsInputProps {
   picture: ImageSourcePropType;
 }
 
-/** One body measure: up to three digits, whatever else is typed left out. */
+/**
+ * A measure as typed: digits with at most one decimal after one separator ("." or ","), whatever
+ * else is typed left out, so that a separator never joins the digits around it.
+ */
+export const typedMeasure = (text: string) => {
+  const [whole, ...rest] = text.replace(/[^\d.,]/g, '').split(/([.,])/);
+  if (rest.length === 0) return whole;
+  return `${whole}${rest[0]}${rest.slice(1).join('').replace(/\D/g, '').slice(0, 1)}`;
+};
+
+/** One body measure: up to three digits and a decimal, whatever else is typed left out. */
 export function MetricsInput({ label, name, value, isError = false, onChange, picture }: MetricsInputProps) {
   return (
     <View style={styles.measure}>
@@ -27,8 +37,8 @@ export function MetricsInput({ label, name, value, isError = false, onChange, pi
           value={value}
           keyboardType="numeric"
           returnKeyType="done"
-          maxLength={3}
-          onChangeText={(text) => onChange(text.replace(/\D/g, ''))}
+          maxLength={5}
+          onChangeText={(text) => onChange(typedMeasure(text))}
         />
         <Text fontSize={14} variant="darkGrey">
           {name}

@@ -82,41 +82,83 @@ describe('the exercises questionnaire', () => {
     });
   });
 
-  it('keeps digits only, three at most', async () => {
+  it('reads a decimal separator as one: the weight keeps its decimal, the height its whole centimetres', async () => {
     await openExercises();
-    fireEvent.changeText(screen.getByLabelText('Peso'), '7a5');
-    expect(screen.getByLabelText('Peso')).toHaveProp('value', '75');
-    expect(screen.getByLabelText('Altura')).toHaveProp('maxLength', 3);
-    fireEvent.changeText(screen.getByLabelText('Altura'), '1,7.0');
-    expect(screen.getByLabelText('Altura')).toHaveProp('value', '170');
+    fireEvent.changeText(screen.getByLabelText('Peso'), '72.5');
+    fireEvent.changeText(screen.getByLabelText('Altura'), '170,4 cm');
+    expect(screen.getByLabelText('Peso')).toHaveProp('value', '72.5');
+    expect(screen.getByLabelText('Altura')).toHaveProp('value', '170,4');
+    answer('No');
+    await proceed();
+    await waitFor(() => expect(puts()).toEqual([{ hasExercised: false, weight: 72.5, height: 170 }]));
   });
 
-  it('refuses missing answers with marks and the toast; "Si" needs a sport or "Otros"', async () => {
+  it('refuses measures no person has, each with its message under its field', async () => {
+    await openExercises();
+    answer('No');
+    await proceed();
+    expect(within(screen.getByTestId('place-weight')).getByText('Se requiere peso')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('place-height')).getByText('Se requiere altura')).toBeOnTheScreen();
+    for (const [weight, height] of [
+      ['0', '0'],
+      ['725', '1705'],
+    ]) {
+      fireEvent.changeText(screen.getByLabelText('Peso'), weight);
+      fireEvent.changeText(screen.getByLabelText('Altura'), height);
+      await proceed();
+      expect(screen.getByTestId('measure-Peso')).toHaveStyle({ borderColor: RED });
+      expect(
+        within(screen.getByTestId('place-weight')).getByText('Escribe un peso entre 2 y 400 kg'),
+      ).toBeOnTheScreen();
+      expect(
+        within(screen.getByTestId('place-height')).getByText('Escribe una altura entre 30 y 250 cm'),
+      ).toBeOnTheScreen();
+    }
+    expect(puts()).toEqual([]);
+  });
+
+  it('refuses missing answers with their messages and the toast; "Si" needs a sport or a written "Otros"', async () => {
     await openExercises();
     await proceed();
     expect(screen.getByTestId('alert-toast')).toBeOnTheScreen();
-    expect(screen.getByTestId('measure-Peso')).toHaveStyle({ borderColor: RED });
     expect(screen.getByText('¿Haces ejercicio o alguna actividad física regularmente?')).toHaveStyle({ color: RED });
-    fireEvent.changeText(screen.getByLabelText('Peso'), '0');
+    expect(within(screen.getByTestId('question-exercised')).getByText('Se requiere')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Peso'), '58');
     fireEvent.changeText(screen.getByLabelText('Altura'), '165');
     answer('Si');
+    expect(within(screen.getByTestId('place-frequency')).getByText('Se requiere frecuencia')).toBeOnTheScreen();
     choose('Frequencia', '5 días');
     choose('Desde cuando', 'Entre 1-3 meses');
+    // Blanks are nothing written.
+    fireEvent.changeText(screen.getByLabelText('Otros'), '   ');
     await proceed();
     expect(screen.getByText(WHICH)).toHaveStyle({ color: RED });
+    expect(screen.getByText('Selecciona una actividad o escribe otra')).toBeOnTheScreen();
     expect(puts()).toEqual([]);
-    fireEvent.changeText(screen.getByLabelText('Otros'), 'Remo');
+    fireEvent.changeText(screen.getByLabelText('Otros'), '  Remo ');
     expect(screen.getByText(WHICH)).not.toHaveStyle({ color: RED });
     await proceed();
     await waitFor(() => expect(puts()).toHaveLength(1));
     expect(puts()[0]).toEqual({
       hasExercised: true,
-      weight: 0,
+      weight: 58,
       height: 165,
       frequency: 5,
       since: 'Entre 1-3 meses',
       which: { ...noSport, others: 'Remo' },
     });
+  });
+
+  it('sends a blank "Otros" beside a ticked sport as nothing written', async () => {
+    await openExercises({
+      exercises: { hasExercised: true, weight: 70, height: 175, frequency: 2, since: 'Más de 1 año' },
+    });
+    fireEvent.press(screen.getByLabelText('Yoga'));
+    fireEvent.changeText(screen.getByLabelText('Otros'), '   ');
+    await proceed();
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]).toMatchObject({ which: { ...noSport, yoga: true } });
+    expect(puts()[0]).not.toHaveProperty('which.others');
   });
 
   it.each([

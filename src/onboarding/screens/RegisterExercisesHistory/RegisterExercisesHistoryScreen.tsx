@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RadioGroup, TextField } from '@/kit/controls';
+import { TextField } from '@/kit/controls';
 import { Text } from '@/kit/text';
 
 import { ClinicalHistoryHeader } from '../../clinicalHistory/ClinicalHistoryHeader';
+import { FieldPlace } from '../../clinicalHistory/FieldPlace';
 import { IconCheckGrid } from '../../clinicalHistory/IconCheckGrid';
 import { OptionDropdown, optionsOf } from '../../clinicalHistory/OptionDropdown';
 import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
+import { RadioQuestion } from '../../clinicalHistory/RadioQuestion';
 import { YES_NO } from '../../clinicalHistory/yesNo';
 import { itemsFrequency } from './itemsFrequency';
 import { MetricsInput } from './MetricsInput';
@@ -15,17 +17,22 @@ import { useRegisterExercisesHistory } from './useRegisterExercisesHistory';
 
 const WHICH = '¿Cuál deporte o actividad realizas?';
 const whenOptions = optionsOf(itemsWhen);
+const MEASURES = [
+  { field: 'weight', label: 'Peso', unit: 'kilos' },
+  { field: 'height', label: 'Altura', unit: 'cm.' },
+] as const;
 
 /** Weight, height and the user's regular physical activity. */
 export function RegisterExercisesHistoryScreen() {
   const form = useRegisterExercisesHistory();
-  const { values, marks, change } = form;
+  const { values, problems, change } = form;
   return (
     <QuestionnairePage
       testID="exercises-history"
       onContinue={form.onContinue}
       sending={form.sending}
       toast={{ shown: form.toastShown, hide: form.hideToast }}
+      refusals={form.refusals}
     >
       <ClinicalHistoryHeader type="exercises" />
       <View style={styles.questions}>
@@ -33,44 +40,38 @@ export function RegisterExercisesHistoryScreen() {
           Indica tu peso y altura
         </Text>
         <View style={styles.row}>
-          <MetricsInput
-            label="Peso"
-            name="kilos"
-            value={values.weight}
-            isError={marks.weight}
-            onChange={(weight) => change('weight', weight)}
-            picture={measurePictures.weight}
-          />
-          <MetricsInput
-            label="Altura"
-            name="cm."
-            value={values.height}
-            isError={marks.height}
-            onChange={(height) => change('height', height)}
-            picture={measurePictures.height}
-          />
+          {MEASURES.map(({ field, label, unit }) => (
+            <FieldPlace key={field} style={styles.half} message={problems[field]} testID={`place-${field}`}>
+              <MetricsInput
+                label={label}
+                name={unit}
+                value={values[field]}
+                isError={Boolean(problems[field])}
+                onChange={(typed) => change(field, typed)}
+                picture={measurePictures[field]}
+              />
+            </FieldPlace>
+          ))}
         </View>
-        <View testID="question-exercised">
-          <RadioGroup
-            label="¿Haces ejercicio o alguna actividad física regularmente?"
-            options={YES_NO}
-            itemKey="value"
-            value={values.hasExercised}
-            onSelect={(has) => change('hasExercised', has === true)}
-            error={marks.hasExercised}
-            gap={40}
-          />
-        </View>
+        <RadioQuestion
+          testID="question-exercised"
+          label="¿Haces ejercicio o alguna actividad física regularmente?"
+          options={YES_NO}
+          itemKey="value"
+          value={values.hasExercised}
+          onSelect={(has) => change('hasExercised', has === true)}
+          error={problems.hasExercised}
+        />
         {values.hasExercised ? (
           <>
             <View style={styles.row}>
-              <View style={styles.half}>
+              <View style={styles.half} testID="place-frequency">
                 <OptionDropdown
                   placeholder="Frequencia"
                   items={itemsFrequency}
                   value={values.frequency === '' ? '' : String(values.frequency)}
                   onChange={(days) => change('frequency', days === '' ? '' : Number(days))}
-                  error={marks.frequency}
+                  error={problems.frequency}
                 />
               </View>
               <View style={styles.half}>
@@ -79,13 +80,15 @@ export function RegisterExercisesHistoryScreen() {
                   items={whenOptions}
                   value={values.since}
                   onChange={(since) => change('since', since)}
-                  error={marks.since}
+                  error={problems.since}
                 />
               </View>
             </View>
-            <Text fontSize={16} fontWeight="bold" textAlign="left" variant={marks.which ? 'error' : 'darkGrey'}>
-              {WHICH}
-            </Text>
+            <FieldPlace message={problems.which}>
+              <Text fontSize={16} fontWeight="bold" textAlign="left" variant={problems.which ? 'error' : 'darkGrey'}>
+                {WHICH}
+              </Text>
+            </FieldPlace>
             <IconCheckGrid
               items={sportsItems.map((sport) => ({ ...sport, isCheck: values.which[sport.name] }))}
               onAllItems={form.tickSports}

@@ -7,6 +7,7 @@ import { sendExercises } from '@/core/services/clinicalHistory';
 import type { Employee, ExerciseActivities, ExercisesHistory, SportKey } from '@/core/services/types';
 import { useAppSelector } from '@/core/store/hooks';
 
+import { answerProblem, answerValue, HEIGHT_RANGE, WEIGHT_RANGE } from '../../clinicalHistory/answerRanges';
 import { historySection } from '../../clinicalHistory/sections';
 import { storedExercises, storedMeasures } from '../../clinicalHistory/storedSections';
 import { useMissingFieldToast } from '../../clinicalHistory/useMissingFieldToast';
@@ -17,7 +18,7 @@ const COMPLETED = historySection('exercises').completedEvent!;
 
 export interface ExercisesValues {
   hasExercised?: boolean;
-  /** The typed digits. */
+  /** As typed: digits, and a decimal after a separator. */
   height: string;
   weight: string;
   frequency: number | '';
@@ -50,49 +51,63 @@ export function getExercisesInitialValues(employee: Pick<Employee, 'clinicalHist
   };
 }
 
-const practisesSomething = (which: ExerciseActivities) =>
-  sportKeys.some((sport) => which[sport]) || (which.others ?? '').trim() !== '';
+const othersWritten = (which: ExerciseActivities) => (which.others ?? '').trim();
 
-/** What keeps "Continuar" from going on. */
-export function exercisesMissing(values: ExercisesValues) {
+const practisesSomething = (which: ExerciseActivities) =>
+  sportKeys.some((sport) => which[sport]) || othersWritten(which) !== '';
+
+const measureProblem = (typed: string, required: string, range: typeof WEIGHT_RANGE) =>
+  typed.trim() === '' ? required : answerProblem(typed, range);
+
+/** What keeps "Continuar" from going on: each refused answer with the message shown under it. */
+export function exercisesProblems(values: ExercisesValues) {
   const exercising = values.hasExercised === true;
   return {
-    weight: values.weight === '',
-    height: values.height === '',
-    hasExercised: values.hasExercised === undefined,
-    frequency: exercising && values.frequency === '',
-    since: exercising && values.since === '',
-    which: exercising && !practisesSomething(values.which),
+    weight: measureProblem(values.weight, 'Se requiere peso', WEIGHT_RANGE),
+    height: measureProblem(values.height, 'Se requiere altura', HEIGHT_RANGE),
+    hasExercised: values.hasExercised === undefined ? 'Se requiere' : undefined,
+    frequency: exercising && values.frequency === '' ? 'Se requiere frecuencia' : undefined,
+    since: exercising && values.since === '' ? 'Se requiere' : undefined,
+    which: exercising && !practisesSomething(values.which) ? 'Selecciona una actividad o escribe otra' : undefined,
   };
 }
 
+export type ExercisesProblems = ReturnType<typeof exercisesProblems>;
+
 /** The section as sent: the activities only for a user who exercises, the measures as numbers. */
 export function exercisesBody(values: ExercisesValues): ExercisesHistory {
-  const measures = { height: Number(values.height), weight: Number(values.weight) };
+  const measures = {
+    height: answerValue(values.height, HEIGHT_RANGE)!,
+    weight: answerValue(values.weight, WEIGHT_RANGE)!,
+  };
   if (!values.hasExercised) return { hasExercised: false, ...measures };
+  // What was written under "Otros" goes trimmed; blanks alone are nothing written.
+  const { others: _, ...sports } = values.which;
+  const others = othersWritten(values.which);
   return {
     hasExercised: true,
     ...measures,
     frequency: Number(values.frequency),
     since: values.since,
-    which: values.which,
+    which: others === '' ? sports : { ...sports, others },
   };
 }
 
-const NOTHING_MISSING: ReturnType<typeof exercisesMissing> = {
-  weight: false,
-  height: false,
-  hasExercised: false,
-  frequency: false,
-  since: false,
-  which: false,
+const NO_PROBLEMS: ExercisesProblems = {
+  weight: undefined,
+  height: undefined,
+  hasExercised: undefined,
+  frequency: undefined,
+  since: undefined,
+  which: undefined,
 };
 
 export function useRegisterExercisesHistory() {
   const navigation = useNavigation<AppNavigation>();
   const employee = useAppSelector((state) => state.auth.employees);
   const [values, setValues] = useState(() => getExercisesInitialValues(employee));
-  const [marked, setMarked] = useState(false);
+  // How many times "Continuar" was refused; from the first on, the refused answers are marked.
+  const [refusals, setRefusals] = useState(0);
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
   const next = employee.gender === 'Hombre' ? AppRoutes.RegisterAndrogenicHistory : AppRoutes.RegisterGynecologyHistory;
   const { sending, isSending, save } = useSectionSave(sendExercises, COMPLETED, () =>
@@ -108,12 +123,12 @@ export function useRegisterExercisesHistory() {
 
   const writeOthers = (others: string) => setValues((current) => ({ ...current, which: { ...current.which, others } }));
 
-  const missing = exercisesMissing(values);
+  const problems = exercisesProblems(values);
 
   const onContinue = () => {
     if (isSending()) return;
-    if (Object.values(missing).includes(true)) {
-      setMarked(true);
+    if (Object.values(problems).some(Boolean)) {
+      setRefusals((count) => count + 1);
       showToast();
       return;
     }
@@ -122,7 +137,8 @@ export function useRegisterExercisesHistory() {
 
   return {
     values,
-    marks: marked ? missing : NOTHING_MISSING,
+    problems: refusals > 0 ? problems : NO_PROBLEMS,
+    refusals,
     change,
     tickSports,
     writeOthers,

@@ -16,7 +16,7 @@ import {
 } from '../../../../test/onboardingHarness';
 import { storedHistoryFixtures } from '../../../../test/employeeFixture';
 import { setupSandbox } from '../../../../test/sandbox';
-import { ageOn } from './useRegisterGynecologyHistory';
+import { yearsSince } from '../../clinicalHistory/answerRanges';
 
 jest.mock('@/core/platform/notifications', () => require('../../../../test/fakes/appPlatform').notificationsModule);
 
@@ -24,7 +24,8 @@ const sandbox = setupSandbox();
 const { sent, state, fault } = sandbox;
 const RED = StyledTheme.colors.color_toast_error;
 const COMPLETED = 'Onboarding - Clinical History: Completed gynecology';
-const UNDER_40 = '2000-05-01';
+// 26 years old, whatever today is.
+const UNDER_40 = dayjs().subtract(26, 'year').format('YYYY-MM-DD');
 const OVER_40 = '1972-08-15';
 
 withFakeTimers();
@@ -144,6 +145,7 @@ describe('the gynecology questionnaire', () => {
     await type('Primer rel. sexual', '0');
     await proceed();
     expect(screen.getByLabelText('Primer rel. sexual')).toHaveStyle({ borderColor: RED });
+    expect(screen.getByText('Escribe una edad entre 1 y 26 años')).toBeOnTheScreen();
     expect(screen.getByLabelText('Num. de embarazos')).not.toHaveStyle({ borderColor: RED });
     expect(puts()).toEqual([]);
     await type('Primer rel. sexual', '18');
@@ -158,6 +160,35 @@ describe('the gynecology questionnaire', () => {
       firstSexualIntercourse: { age: 18 },
       sexualPartners: { amount: '3-5' },
       papSmear: { last: 'Entre 6-12 meses', result: 'Alterado', specification: 'Control anual' },
+    });
+  });
+
+  it('refuses what no 26-year-old can answer, each message under its field, the typed text kept', async () => {
+    await openGynecology(UNDER_40, storedHistoryFixtures.gynecologyWithoutPregnancies);
+    await fillFirstPeriod();
+    await type('¿A qué edad tuviste tu primera menstruación?', '200');
+    await type('Duración (días promedio)', '5.5');
+    await type('Cesáreas', '21');
+    await type('Num. de embarazos', '-1');
+    await proceed();
+    expect(screen.getByText('Escribe una edad entre 6 y 26 años')).toBeOnTheScreen();
+    expect(screen.getByText('Escribe un número entero de días entre 1 y 90')).toBeOnTheScreen();
+    expect(screen.getAllByText('Escribe un número entero entre 0 y 20')).toHaveLength(2);
+    // A separator never joins the digits around it.
+    expect(screen.getByLabelText('Duración (días promedio)')).toHaveProp('value', '5.5');
+    expect(puts()).toEqual([]);
+    await type('¿A qué edad tuviste tu primera menstruación?', '12.5');
+    await type('Duración (días promedio)', '6');
+    await type('Cesáreas', '1');
+    await type('Num. de embarazos', '2');
+    await type('Partos normales', '1');
+    await type('Abortos', '0');
+    await proceed();
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]).toMatchObject({
+      menstruation: { firstMenstruationAge: 12, duration: 6 },
+      pregnancy: { amount: 2 },
+      cesarean: { amount: 1 },
     });
   });
 
@@ -191,6 +222,6 @@ describe("the calendar's last day", () => {
     ['on the birthday', '1986-03-10', 40],
   ])('the age counts whole years: %s', (_, birthDate, years) => {
     jest.setSystemTime(new Date('2026-03-10T19:30:00-06:00'));
-    expect(ageOn(birthDate)).toBe(years);
+    expect(yearsSince(birthDate)).toBe(years);
   });
 });

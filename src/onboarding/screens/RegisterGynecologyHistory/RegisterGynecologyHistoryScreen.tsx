@@ -2,12 +2,15 @@ import dayjs from 'dayjs';
 import type { FieldPath } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { CalendarDateField, RadioGroup, TextField } from '@/kit/controls';
+import { CalendarDateField } from '@/kit/controls';
 import { Text } from '@/kit/text';
 
 import { ClinicalHistoryHeader } from '../../clinicalHistory/ClinicalHistoryHeader';
+import { FieldPlace } from '../../clinicalHistory/FieldPlace';
 import { OptionDropdown } from '../../clinicalHistory/OptionDropdown';
 import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
+import { TextQuestion } from '../../clinicalHistory/TextQuestion';
+import { RadioQuestion } from '../../clinicalHistory/RadioQuestion';
 import { YES_NO } from '../../clinicalHistory/yesNo';
 import { itemsCycle, itemsLastDate, itemsMPF, itemsNPS, NEVER, RESULTS } from './gynecologyItems';
 import { itemsFrequency } from './itemsFrequency';
@@ -29,8 +32,6 @@ function errorAt(form: Form, path: Path): string | undefined {
   return entry ? (entry.message ?? '') || 'Se requiere' : undefined;
 }
 
-const shownNumber = (value: number | '' | undefined) => (value === '' || value === undefined ? '' : String(value));
-
 function SectionTitle({ children }: { children: string }) {
   return (
     <Text typography="H3" fontWeight="bold" textAlign="left" variant="darkGrey">
@@ -51,17 +52,17 @@ function NumberQuestion({
   placeholder?: string;
 }) {
   const [group, field] = path.split('.') as [keyof GynecologyValues, string];
-  const value = (form.values[group] as unknown as Record<string, number | ''>)[field];
+  const value = (form.values[group] as unknown as Record<string, string | undefined>)[field];
   return (
-    <TextField
+    <TextQuestion
       label={label}
       accessibilityLabel={label}
       placeholder={placeholder}
       type="numeric"
       maxLength={3}
-      value={shownNumber(value)}
+      value={value ?? ''}
       onChangeText={form.typeNumber(path)}
-      error={errorAt(form, path) !== undefined}
+      error={errorAt(form, path)}
     />
   );
 }
@@ -97,17 +98,15 @@ function ResultQuestion({ form, field }: { form: Form; field: ScreeningField }) 
   const { last, result } = form.values[field];
   if (!last || last === NEVER) return null;
   return (
-    <View testID={`result-${field}`}>
-      <RadioGroup
-        label="¿Cúal fue el resultado?"
-        options={RESULTS}
-        itemKey="value"
-        value={result}
-        onSelect={(chosen) => form.change(`${field}.result`, chosen)}
-        error={errorAt(form, `${field}.result`) !== undefined}
-        gap={40}
-      />
-    </View>
+    <RadioQuestion
+      testID={`result-${field}`}
+      label="¿Cúal fue el resultado?"
+      options={RESULTS}
+      itemKey="value"
+      value={result}
+      onSelect={(chosen) => form.change(`${field}.result`, chosen)}
+      error={errorAt(form, `${field}.result`)}
+    />
   );
 }
 
@@ -139,16 +138,14 @@ function YesNoQuestion({
   label: string;
 }) {
   return (
-    <View testID={`question-${field}`}>
-      <RadioGroup
-        label={label}
-        options={YES_NO}
-        itemKey="value"
-        value={form.values[field]}
-        onSelect={(has) => form.change(field, has === true)}
-        gap={40}
-      />
-    </View>
+    <RadioQuestion
+      testID={`question-${field}`}
+      label={label}
+      options={YES_NO}
+      itemKey="value"
+      value={form.values[field]}
+      onSelect={(has) => form.change(field, has === true)}
+    />
   );
 }
 
@@ -163,6 +160,7 @@ export function RegisterGynecologyHistoryScreen() {
       onContinue={form.onContinue}
       sending={form.sending}
       toast={{ shown: form.toastShown, hide: form.hideToast }}
+      refusals={form.refusals}
     >
       <ClinicalHistoryHeader type="gynecology" />
       <View style={styles.questions}>
@@ -183,15 +181,17 @@ export function RegisterGynecologyHistoryScreen() {
             <Text fontSize={16} textAlign="left" variant="darkGrey">
               ¿Cuándo fue tu última menstruación?
             </Text>
-            <CalendarDateField
-              label="Selecciona la fecha aproximada"
-              placeholder="Seleccione una fecha"
-              value={values.menstruation.lastMenstruation || undefined}
-              // The last day offered is today on the device's own calendar.
-              maxDate={dayjs().format('YYYY-MM-DD')}
-              onChange={(day) => form.change('menstruation.lastMenstruation', day.dateString)}
-              error={lastPeriodError === undefined ? undefined : 'Se requiere una fecha'}
-            />
+            <FieldPlace failing={lastPeriodError !== undefined}>
+              <CalendarDateField
+                label="Selecciona la fecha aproximada"
+                placeholder="Seleccione una fecha"
+                value={values.menstruation.lastMenstruation || undefined}
+                // The last day offered is today on the device's own calendar.
+                maxDate={dayjs().format('YYYY-MM-DD')}
+                onChange={(day) => form.change('menstruation.lastMenstruation', day.dateString)}
+                error={lastPeriodError === undefined ? undefined : 'Se requiere una fecha'}
+              />
+            </FieldPlace>
             <ListQuestion
               form={form}
               path="menstruation.cycle"

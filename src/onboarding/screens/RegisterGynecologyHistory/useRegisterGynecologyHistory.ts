@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { useForm, useWatch, type FieldPath } from 'react-hook-form';
 
@@ -9,12 +8,12 @@ import { sendGynecologyObstetrics } from '@/core/services/clinicalHistory';
 import type { Employee, GynecologyObstetricsHistory, ScreeningAnswer } from '@/core/services/types';
 import { useAppSelector } from '@/core/store/hooks';
 
+import { MAX_HUMAN_AGE, numberAsTyped, wholePartOf, yearsSince } from '../../clinicalHistory/answerRanges';
 import { historySection } from '../../clinicalHistory/sections';
 import { storedGynecology } from '../../clinicalHistory/storedSections';
 import { useMissingFieldToast } from '../../clinicalHistory/useMissingFieldToast';
 import { useSectionSave } from '../../clinicalHistory/useSectionSave';
 import { gynecologyValidationSchema, historyResolver } from '../../schemas/clinicalHistorySchemas';
-import { typedAge } from '../RegisterAndrogenicHistory/useRegisterAndrogenicHistory';
 import { NEVER } from './gynecologyItems';
 
 const COMPLETED = historySection('gynecology').completedEvent!;
@@ -22,8 +21,8 @@ const COMPLETED = historySection('gynecology').completedEvent!;
 /** From this age on the mammography is asked. */
 export const MAMMOGRAPHY_AGE = 40;
 
-/** A number field: a whole number, or '' while empty. */
-type Whole = number | '';
+/** A number field as typed; the check reads it, the body sends its whole number. */
+type Typed = string;
 
 export interface ScreeningValues {
   last: string;
@@ -36,19 +35,20 @@ export interface GynecologyValues {
   hasFirstPeriod: boolean;
   hasSexualLife: boolean;
   menstruation: {
-    firstMenstruationAge: Whole;
+    firstMenstruationAge: Typed;
     lastMenstruation: string;
     cycle: string;
-    frequency?: Whole;
-    duration: Whole;
+    /** Chosen from a list: 21, 28 or 30. */
+    frequency?: number | '';
+    duration: Typed;
   };
   breastScan: ScreeningValues;
-  pregnancy: { amount: Whole };
-  normalBirth: { amount: Whole };
-  cesarean: { amount: Whole };
-  abortions: { amount: Whole };
+  pregnancy: { amount: Typed };
+  normalBirth: { amount: Typed };
+  cesarean: { amount: Typed };
+  abortions: { amount: Typed };
   contraceptives: { which: string };
-  firstSexualIntercourse: { age: Whole };
+  firstSexualIntercourse: { age: Typed };
   sexualPartners: { amount: string };
   papSmear: ScreeningValues;
   mammography: ScreeningValues;
@@ -56,11 +56,8 @@ export interface GynecologyValues {
 
 export type ScreeningField = 'breastScan' | 'papSmear' | 'mammography';
 
-/** Whole years from the birth date to today, both days of the device's calendar. */
-export const ageOn = (birthDate: string | undefined, today = dayjs()) =>
-  birthDate ? today.diff(dayjs(birthDate), 'year') : 0;
-
-const whole = (value: unknown): Whole => (typeof value === 'number' && value !== 0 ? value : '');
+// A stored 0 shows as an empty field, as if never typed.
+const typed = (value: unknown): Typed => (typeof value === 'number' && value !== 0 ? String(value) : '');
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const present = (value: unknown) => value !== undefined && value !== null && value !== 0;
 
@@ -71,30 +68,28 @@ const screening = (stored: ScreeningAnswer | undefined): ScreeningValues => ({
 });
 
 /** The starting answers: the stored section, a stored 0 coming back as an empty field. */
-export function gynecologyInitialValues(
-  employee: Pick<Employee, 'birthDate' | 'clinicalHistory'>,
-  today = dayjs(),
-): GynecologyValues {
+export function gynecologyInitialValues(employee: Pick<Employee, 'birthDate' | 'clinicalHistory'>): GynecologyValues {
   const stored = storedGynecology(employee.clinicalHistory?.gynecologyObstetrics) ?? {};
   const period = stored.menstruation;
   return {
-    employeeAge: ageOn(employee.birthDate, today),
+    // An unknown birth date asks no mammography.
+    employeeAge: yearsSince(employee.birthDate) ?? 0,
     hasFirstPeriod: present(period?.firstMenstruationAge),
     hasSexualLife: present(stored.firstSexualIntercourse?.age),
     menstruation: {
-      firstMenstruationAge: whole(period?.firstMenstruationAge),
+      firstMenstruationAge: typed(period?.firstMenstruationAge),
       lastMenstruation: text(period?.lastMenstruation),
       cycle: text(period?.cycle),
       ...(period?.frequency !== undefined ? { frequency: period.frequency } : {}),
-      duration: whole(period?.duration),
+      duration: typed(period?.duration),
     },
     breastScan: screening(stored.breastScan),
-    pregnancy: { amount: whole(stored.pregnancy?.amount) },
-    normalBirth: { amount: whole(stored.normalBirth?.amount) },
-    cesarean: { amount: whole(stored.cesarean?.amount) },
-    abortions: { amount: whole(stored.abortions?.amount) },
+    pregnancy: { amount: typed(stored.pregnancy?.amount) },
+    normalBirth: { amount: typed(stored.normalBirth?.amount) },
+    cesarean: { amount: typed(stored.cesarean?.amount) },
+    abortions: { amount: typed(stored.abortions?.amount) },
     contraceptives: { which: stored.contraceptives?.which || 'Ninguno' },
-    firstSexualIntercourse: { age: whole(stored.firstSexualIntercourse?.age) },
+    firstSexualIntercourse: { age: typed(stored.firstSexualIntercourse?.age) },
     sexualPartners: { amount: stored.sexualPartners?.amount || 'Prefiero no contestar' },
     papSmear: screening(stored.papSmear),
     mammography: screening(stored.mammography),
@@ -119,15 +114,27 @@ export function gynecologyBody({
   hasSexualLife,
   ...answers
 }: GynecologyValues): GynecologyObstetricsHistory {
-  // What the form checked is sent: its number fields hold whole numbers by now.
-  const body = JSON.parse(JSON.stringify(answers)) as Partial<typeof answers>;
+  const body = JSON.parse(JSON.stringify(answers)) as Partial<GynecologyObstetricsHistory>;
+  // The form checked every number typed: each goes as its whole number.
+  const whole = (value: Typed) => wholePartOf(value)!;
+  const amount = ({ amount }: { amount: Typed }) => ({ amount: whole(amount) });
+  body.menstruation = {
+    ...body.menstruation,
+    firstMenstruationAge: whole(answers.menstruation.firstMenstruationAge),
+    duration: whole(answers.menstruation.duration),
+  } as GynecologyObstetricsHistory['menstruation'];
+  body.pregnancy = amount(answers.pregnancy);
+  body.normalBirth = amount(answers.normalBirth);
+  body.cesarean = amount(answers.cesarean);
+  body.abortions = amount(answers.abortions);
+  body.firstSexualIntercourse = { age: whole(answers.firstSexualIntercourse.age) };
   if (!hasSexualLife) for (const section of SEXUAL_LIFE_SECTIONS) delete body[section];
   if (!hasFirstPeriod) {
     delete body.menstruation;
     delete body.breastScan;
   }
   if (employeeAge < MAMMOGRAPHY_AGE) delete body.mammography;
-  return body as GynecologyObstetricsHistory;
+  return body;
 }
 
 export function useRegisterGynecologyHistory() {
@@ -137,9 +144,11 @@ export function useRegisterGynecologyHistory() {
   const { control, setValue, handleSubmit, trigger, formState } = useForm<GynecologyValues>({
     resolver: historyResolver<GynecologyValues>(gynecologyValidationSchema),
     defaultValues,
+    context: { userAge: defaultValues.employeeAge || MAX_HUMAN_AGE },
   });
   const values = useWatch({ control }) as GynecologyValues;
   const [attempted, setAttempted] = useState(false);
+  const [refusals, setRefusals] = useState(0);
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
   const { sending, isSending, save } = useSectionSave(sendGynecologyObstetrics, COMPLETED, () =>
     navigation.dispatch(StackActions.replace(AppRoutes.RegisterCovidHistory)),
@@ -151,7 +160,7 @@ export function useRegisterGynecologyHistory() {
     void trigger();
   };
 
-  const typeNumber = (path: FieldPath<GynecologyValues>) => (typed: string) => change(path, typedAge(typed));
+  const typeNumber = (path: FieldPath<GynecologyValues>) => (text: string) => change(path, numberAsTyped(text));
 
   const chooseCycle = (cycle: string) => {
     if (cycle !== 'Regular') change('menstruation.frequency', undefined);
@@ -168,10 +177,13 @@ export function useRegisterGynecologyHistory() {
     // Only errors already known when the tap comes bring the toast: a first tap on an untouched form shows the fields'.
     const knownErrors = Object.keys(formState.errors).length > 0;
     setAttempted(true);
-    void handleSubmit((answers) => {
-      hideToast();
-      return save(gynecologyBody(answers));
-    })();
+    void handleSubmit(
+      (answers) => {
+        hideToast();
+        return save(gynecologyBody(answers));
+      },
+      () => setRefusals((count) => count + 1),
+    )();
     if (knownErrors) showToast();
   };
 
@@ -181,6 +193,7 @@ export function useRegisterGynecologyHistory() {
   return {
     values,
     errors,
+    refusals,
     change,
     typeNumber,
     chooseCycle,

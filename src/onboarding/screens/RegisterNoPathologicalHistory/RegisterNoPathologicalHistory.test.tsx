@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes } from '@/core/navigation/routes';
@@ -48,7 +49,10 @@ const drugTypes = () =>
 
 // As the pathological questionnaire leaves it: the checklist beneath.
 async function openNonPathological(stored?: unknown) {
-  const history = state.data.patients[HALFWAY_HISTORY_PATIENT_ID].clinicalHistory;
+  const patient = state.data.patients[HALFWAY_HISTORY_PATIENT_ID];
+  // A 35-year-old, whatever today is.
+  patient.record.birthDate = dayjs().subtract(35, 'year').format('YYYY-MM-DD');
+  const history = patient.clinicalHistory;
   if (stored === undefined) delete history.nonPathologicalHistory;
   else history.nonPathologicalHistory = stored as never;
   await openOnboarding(sandbox, TOMAS);
@@ -63,6 +67,7 @@ describe('the non-pathological questionnaire', () => {
     for (const question of ['¿Consumes algún tipo de droga?', '¿Tomas alcohol?', '¿Fumas?']) {
       expect(screen.getByText(question)).toHaveStyle({ color: RED });
     }
+    expect(screen.getAllByText('Se requiere')).toHaveLength(3);
     expect(screen.getByTestId('alert-toast')).toBeOnTheScreen();
     expect(puts()).toEqual([]);
 
@@ -87,16 +92,37 @@ describe('the non-pathological questionnaire', () => {
     expect(completed()).toHaveLength(1);
   });
 
-  it('refuses a start age of 0 and marks its field', async () => {
+  it.each(['0', '-5', '36'])('refuses a 35-year-old who began to drink at %s, with the message', async (typed) => {
     await openNonPathological();
     answer('question-drugs', 'No');
     answer('question-alcoholism', 'Si');
     answer('question-smoking', 'No');
-    fireEvent.changeText(screen.getByLabelText('Edad en que inició: Alcoholismo'), '0');
+    fireEvent.changeText(screen.getByLabelText('Edad en que inició: Alcoholismo'), typed);
     chooseFrequency('habit-alcoholism', 'Social');
     await proceed();
     expect(screen.getByLabelText('Edad en que inició: Alcoholismo')).toHaveStyle({ borderColor: RED });
+    expect(inBlock('habit-alcoholism').getByText('Escribe una edad entre 1 y 35 años')).toBeOnTheScreen();
     expect(puts()).toEqual([]);
+  });
+
+  it('keeps a typed separator, and takes a drug name of blanks as none', async () => {
+    await openNonPathological();
+    answer('question-drugs', 'Si');
+    answer('question-alcoholism', 'No');
+    answer('question-smoking', 'No');
+    fillDrug(0, '   ', '15.5', 'Ocasional');
+    expect(screen.getByLabelText('Edad en que inició: droga 1')).toHaveProp('value', '15.5');
+    await proceed();
+    expect(inBlock('drug-row-0').getByText('Se requiere tipo')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('¿Qué tipo de droga?: droga 1'), 'x'.repeat(101));
+    expect(inBlock('drug-row-0').getByText('Máximo 100 caracteres')).toBeOnTheScreen();
+    expect(puts()).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('¿Qué tipo de droga?: droga 1'), ' Marihuana ');
+    await proceed();
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]).toMatchObject({
+      drugAddiction: { has: true, drugs: [{ type: 'Marihuana', startAge: 15, frequency: 'Ocasional' }] },
+    });
   });
 
   it('keeps the rows behind "No" through a failed save, removes a middle row in order, and sends them', async () => {

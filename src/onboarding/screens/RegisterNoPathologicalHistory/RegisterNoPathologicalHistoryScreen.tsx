@@ -1,18 +1,20 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/kit/buttons';
-import { RadioGroup, TextField } from '@/kit/controls';
 import { SizedIcon } from '@/kit/icons';
 import { DropdownBottomSheet } from '@/kit/sheets';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
+import { FieldPlace } from '../../clinicalHistory/FieldPlace';
 import { optionsOf } from '../../clinicalHistory/OptionDropdown';
+import { numberAsTyped } from '../../clinicalHistory/answerRanges';
 import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
+import { TextQuestion } from '../../clinicalHistory/TextQuestion';
+import { RadioQuestion } from '../../clinicalHistory/RadioQuestion';
 import { YES_NO } from '../../clinicalHistory/yesNo';
 import { ClinicalHistoryHeader } from '../../clinicalHistory/ClinicalHistoryHeader';
 import {
-  typedStartAge,
   useRegisterNoPathologicalHistory,
   type NonPathologicalValues,
   type StartAge,
@@ -36,20 +38,18 @@ function YesNoQuestion({
   path: Path;
   testID: string;
   has?: boolean;
-  refused: boolean;
+  refused: string | undefined;
 }) {
   return (
-    <View testID={testID}>
-      <RadioGroup
-        label={label}
-        options={YES_NO}
-        itemKey="value"
-        value={has}
-        onSelect={(value) => form.change(path, value === true)}
-        error={form.marked(refused)}
-        gap={40}
-      />
-    </View>
+    <RadioQuestion
+      testID={testID}
+      label={label}
+      options={YES_NO}
+      itemKey="value"
+      value={has}
+      onSelect={(value) => form.change(path, value === true)}
+      error={form.shown(refused)}
+    />
   );
 }
 
@@ -60,36 +60,40 @@ interface DetailFieldsProps {
   frequencyPath: Path;
   startAge: StartAge;
   frequency: string;
-  refused: { startAge: boolean; frequency: boolean };
+  refused: { startAge?: string; frequency?: string };
   clean?: boolean;
 }
 
 /** The start age and frequency of a habit or a drug. */
 function DetailFields({ form, name, agePath, frequencyPath, startAge, frequency, refused, clean }: DetailFieldsProps) {
+  const ageProblem = form.shown(refused.startAge);
+  const frequencyProblem = form.shown(refused.frequency);
   return (
     <>
-      <TextField
+      <TextQuestion
         label="Edad en que inició"
         accessibilityLabel={`Edad en que inició: ${name}`}
         placeholder="Escribe la edad"
         type="number-pad"
         maxLength={3}
-        value={String(startAge)}
-        onChangeText={(text) => form.change(agePath, typedStartAge(text))}
-        error={form.marked(refused.startAge)}
+        value={startAge}
+        onChangeText={(text) => form.change(agePath, numberAsTyped(text))}
         backgroundColor={clean ? StyledTheme.colors.color_white : undefined}
+        error={ageProblem}
       />
-      <DropdownBottomSheet
-        label="¿Con qué frecuencia?"
-        items={FREQUENCIES}
-        itemLabel="label"
-        itemValue="value"
-        type={clean ? 'clean' : 'default'}
-        value={frequency}
-        onChange={(value) => form.change(frequencyPath, typeof value === 'string' ? value : '')}
-        error={form.marked(refused.frequency)}
-        title={`Frecuencia: ${name}`}
-      />
+      <FieldPlace failing={Boolean(frequencyProblem)}>
+        <DropdownBottomSheet
+          label="¿Con qué frecuencia?"
+          items={FREQUENCIES}
+          itemLabel="label"
+          itemValue="value"
+          type={clean ? 'clean' : 'default'}
+          value={frequency}
+          onChange={(value) => form.change(frequencyPath, typeof value === 'string' ? value : '')}
+          error={frequencyProblem}
+          title={`Frecuencia: ${name}`}
+        />
+      </FieldPlace>
     </>
   );
 }
@@ -97,7 +101,7 @@ function DetailFields({ form, name, agePath, frequencyPath, startAge, frequency,
 /** The non-pathological history: drugs, alcohol and tobacco, with when each began and how often. */
 export function RegisterNoPathologicalHistoryScreen() {
   const form = useRegisterNoPathologicalHistory();
-  const { values, missing } = form;
+  const { values, problems } = form;
   const habit = (key: 'alcoholism' | 'smoking', heading: string, question: string) => (
     <View style={styles.group} testID={`habit-${key}`}>
       <Text typography="H3" fontWeight="bold" textAlign="left" variant="darkGrey">
@@ -109,7 +113,7 @@ export function RegisterNoPathologicalHistoryScreen() {
         path={`${key}.has`}
         testID={`question-${key}`}
         has={values[key].has}
-        refused={missing[key].has}
+        refused={problems[key].has}
       />
       {values[key].has ? (
         <DetailFields
@@ -119,7 +123,7 @@ export function RegisterNoPathologicalHistoryScreen() {
           frequencyPath={`${key}.frequency`}
           startAge={values[key].startAge}
           frequency={values[key].frequency}
-          refused={missing[key]}
+          refused={problems[key]}
         />
       ) : null}
     </View>
@@ -130,6 +134,7 @@ export function RegisterNoPathologicalHistoryScreen() {
       onContinue={form.onContinue}
       sending={form.sending}
       toast={{ shown: form.toastShown, hide: form.hideToast }}
+      refusals={form.refusals}
     >
       <ClinicalHistoryHeader type="noPathological" />
       <View style={styles.questions}>
@@ -142,7 +147,7 @@ export function RegisterNoPathologicalHistoryScreen() {
           path="drugAddiction.has"
           testID="question-drugs"
           has={values.drugAddiction.has}
-          refused={missing.drugAddiction.has}
+          refused={problems.drugAddiction.has}
         />
         {values.drugAddiction.has ? (
           <>
@@ -169,7 +174,8 @@ function DrugBlock({
   drug: NonPathologicalValues['drugAddiction']['drugs'][number] | undefined;
 }) {
   if (!drug) return null;
-  const refused = form.missing.drugAddiction.drugs[index] ?? { type: false, startAge: false, frequency: false };
+  const refused = form.problems.drugAddiction.drugs[index] ?? {};
+  const typeProblem = form.shown(refused.type);
   const name = `droga ${index + 1}`;
   return (
     <View style={styles.drug} testID={`drug-row-${index}`}>
@@ -183,14 +189,14 @@ function DrugBlock({
           <SizedIcon name="trash" size={22} color={StyledTheme.colors.color_gray_dark} />
         </Pressable>
       ) : null}
-      <TextField
+      <TextQuestion
         label="¿Qué tipo de droga?"
         accessibilityLabel={`¿Qué tipo de droga?: ${name}`}
         placeholder="Escribe el nombre"
         value={drug.type}
         onChangeText={(text) => form.change(`drugAddiction.drugs.${index}.type`, text)}
-        error={form.marked(refused.type)}
         backgroundColor={StyledTheme.colors.color_white}
+        error={typeProblem}
       />
       <DetailFields
         form={form}

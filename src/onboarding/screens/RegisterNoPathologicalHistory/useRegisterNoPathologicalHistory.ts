@@ -6,15 +6,18 @@ import { AppRoutes } from '@/core/navigation/routes';
 import { sendNonPathological } from '@/core/services/clinicalHistory';
 import type { HabitAnswer, NonPathologicalHistory } from '@/core/services/types';
 import { useAppSelector } from '@/core/store/hooks';
+import { TEXT_CAPS, writtenText } from '@/kit/forms';
 
+import { ageRange, answerProblem, wholePartOf, YOUNGEST } from '../../clinicalHistory/answerRanges';
 import { historySection } from '../../clinicalHistory/sections';
 import { storedNonPathologicalHistory } from '../../clinicalHistory/storedSections';
 import { useMissingFieldToast } from '../../clinicalHistory/useMissingFieldToast';
 import { useSectionSave } from '../../clinicalHistory/useSectionSave';
+import { useUserAge } from '../../clinicalHistory/useUserAge';
 import { historyResolver, nonPathologicalValidationSchema } from '../../schemas/clinicalHistorySchemas';
 
-/** A start age as held: whole years, or empty. */
-export type StartAge = number | '';
+/** A start age as typed. */
+export type StartAge = string;
 
 export interface DrugRow {
   type: string;
@@ -36,15 +39,9 @@ export interface NonPathologicalValues {
 
 export const EMPTY_DRUG: DrugRow = { type: '', startAge: '', frequency: '' };
 
-/** The digits typed, read as whole years; no digit at all is empty. */
-export const typedStartAge = (text: string): StartAge => {
-  const digits = text.replace(/\D/g, '');
-  return digits === '' ? '' : parseInt(digits, 10);
-};
-
 const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 // A stored 0 shows as an empty field, as if never typed.
-const storedAge = (value: unknown): StartAge => (typeof value === 'number' && value !== 0 ? value : '');
+const storedAge = (value: unknown): StartAge => (typeof value === 'number' && value !== 0 ? String(value) : '');
 
 const habitValues = (stored: Partial<HabitAnswer> | undefined): HabitValues => ({
   has: flag(stored?.has),
@@ -72,22 +69,35 @@ export function nonPathologicalInitialValues(
   };
 }
 
-const ageMissing = (age: StartAge) => age === '' || age === 0;
-
-/** Which answers the screen refuses; a question answered "No" hides, and so excuses, its fields. */
-export function nonPathologicalMissing({ drugAddiction, alcoholism, smoking }: NonPathologicalValues) {
+/**
+ * What the screen refuses, each with the message written under it; a question answered "No"
+ * hides, and so excuses, its fields.
+ */
+export function nonPathologicalProblems(
+  { drugAddiction, alcoholism, smoking }: NonPathologicalValues,
+  userAge: number,
+) {
+  const range = ageRange(YOUNGEST.any, userAge);
+  const age = (typed: StartAge) => (typed.trim() === '' ? 'Se requiere edad' : answerProblem(typed, range));
+  const answered = (has: boolean | undefined) => (has === undefined ? 'Se requiere' : undefined);
+  const frequencyOf = (frequency: string) => (frequency === '' ? 'Se requiere frecuencia' : undefined);
   const habit = ({ has, frequency, startAge }: HabitValues) => ({
-    has: has === undefined,
-    frequency: has === true && frequency === '',
-    startAge: has === true && ageMissing(startAge),
+    has: answered(has),
+    frequency: has === true ? frequencyOf(frequency) : undefined,
+    startAge: has === true ? age(startAge) : undefined,
   });
+  const takes = drugAddiction.has === true;
+  const drugName = (typed: string) => {
+    const written = writtenText(typed, TEXT_CAPS.text);
+    return written.empty ? 'Se requiere tipo' : written.problem;
+  };
   return {
     drugAddiction: {
-      has: drugAddiction.has === undefined,
+      has: answered(drugAddiction.has),
       drugs: drugAddiction.drugs.map((drug) => ({
-        type: drugAddiction.has === true && drug.type.trim() === '',
-        frequency: drugAddiction.has === true && drug.frequency === '',
-        startAge: drugAddiction.has === true && ageMissing(drug.startAge),
+        type: takes ? drugName(drug.type) : undefined,
+        frequency: takes ? frequencyOf(drug.frequency) : undefined,
+        startAge: takes ? age(drug.startAge) : undefined,
       })),
     },
     alcoholism: habit(alcoholism),
@@ -95,10 +105,15 @@ export function nonPathologicalMissing({ drugAddiction, alcoholism, smoking }: N
   };
 }
 
-const anyMissing = (marks: ReturnType<typeof nonPathologicalMissing>) => JSON.stringify(marks).includes('true');
+export type NonPathologicalProblems = ReturnType<typeof nonPathologicalProblems>;
+
+const anyProblem = (problems: object): boolean =>
+  Object.values(problems).some((problem) =>
+    typeof problem === 'object' && problem !== null ? anyProblem(problem) : problem !== undefined,
+  );
 
 const habitBody = ({ has, frequency, startAge }: HabitValues): HabitAnswer =>
-  has ? { has: true, frequency, startAge: Number(startAge) } : { has: false };
+  has ? { has: true, frequency, startAge: wholePartOf(startAge)! } : { has: false };
 
 /** The section as sent: the answers behind a "No" stay in the form, out of the body. */
 export function nonPathologicalBody({
@@ -111,8 +126,8 @@ export function nonPathologicalBody({
       ? {
           has: true,
           drugs: drugAddiction.drugs.map(({ type, startAge, frequency }) => ({
-            type,
-            startAge: Number(startAge),
+            type: type.trim(),
+            startAge: wholePartOf(startAge)!,
             frequency,
           })),
         }
@@ -128,24 +143,26 @@ export function useRegisterNoPathologicalHistory() {
   const navigation = useNavigation();
   const stored = useAppSelector((state) => state.auth.employees.clinicalHistory?.nonPathologicalHistory);
   const [defaultValues] = useState(() => nonPathologicalInitialValues(storedNonPathologicalHistory(stored)));
+  const userAge = useUserAge();
   const { control, setValue, handleSubmit } = useForm<NonPathologicalValues>({
     resolver: historyResolver<NonPathologicalValues>(nonPathologicalValidationSchema),
     defaultValues,
+    context: { userAge },
   });
   const rows = useFieldArray({ control, name: 'drugAddiction.drugs' });
   const values = useWatch({ control }) as NonPathologicalValues;
-  const [marked, setMarked] = useState(false);
+  const [refusals, setRefusals] = useState(0);
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
   const { sending, isSending, save } = useSectionSave(sendNonPathological, COMPLETED, () =>
     navigation.dispatch(StackActions.replace(AppRoutes.RegisterVaccinesHistory)),
   );
 
-  const missing = nonPathologicalMissing(values);
+  const problems = nonPathologicalProblems(values, userAge);
 
   const onContinue = () => {
     if (isSending()) return;
-    if (anyMissing(missing)) {
-      setMarked(true);
+    if (anyProblem(problems)) {
+      setRefusals((count) => count + 1);
       showToast();
       return;
     }
@@ -155,9 +172,10 @@ export function useRegisterNoPathologicalHistory() {
   return {
     values,
     rowKeys: rows.fields.map((field) => field.id),
-    /** Whether a refused answer is marked: from the first refused "Continuar" on, as the answers stand. */
-    marked: (refused: boolean | undefined) => marked && refused === true,
-    missing,
+    /** A refused answer's message, shown from the first refused "Continuar" on, as the answers stand. */
+    shown: (problem: string | undefined) => (refusals > 0 ? problem : undefined),
+    problems,
+    refusals,
     change: (path: FieldPath<NonPathologicalValues>, value: unknown) => setValue(path, value as never),
     addDrug: () => rows.append({ ...EMPTY_DRUG }),
     removeDrug: rows.remove,

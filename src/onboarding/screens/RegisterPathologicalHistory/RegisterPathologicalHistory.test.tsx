@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { resetAppStack } from '@/core/navigation/resetAppStack';
@@ -54,8 +55,11 @@ const NEUTRAL = {
 };
 
 // As the family questionnaire leaves it: the checklist beneath the first pathological page.
-async function openPathological(stored?: unknown) {
-  const history = state.data.patients[HALFWAY_HISTORY_PATIENT_ID].clinicalHistory;
+async function openPathological(stored?: unknown, years = 35) {
+  const patient = state.data.patients[HALFWAY_HISTORY_PATIENT_ID];
+  // A 35-year-old, whatever today is.
+  patient.record.birthDate = dayjs().subtract(years, 'year').format('YYYY-MM-DD');
+  const history = patient.clinicalHistory;
   if (stored === undefined) delete history.pathologicalHistory;
   else history.pathologicalHistory = stored as never;
   await openOnboarding(sandbox, TOMAS);
@@ -69,10 +73,15 @@ describe('the first pathological page', () => {
     await proceed();
     expect(screen.getByText('¿Tienes alergia a algún medicamento?')).toHaveStyle({ color: RED });
     expect(screen.getByText('¿Has recibido transfusiones de sangre?')).toHaveStyle({ color: RED });
+    expect(within(screen.getByTestId('question-allergy')).getByText('Se requiere')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('question-transfusion')).getByText('Se requiere')).toBeOnTheScreen();
     expect(screen.getByTestId('alert-toast')).toBeOnTheScreen();
     answer('question-allergy', 'Si');
     answer('question-transfusion', 'Si');
+    // Blanks are no medicine.
+    fireEvent.changeText(screen.getByLabelText('¿A qué medicamento?'), '   ');
     expect(screen.getByLabelText('¿A qué medicamento?')).toHaveStyle({ borderColor: RED });
+    expect(screen.getAllByText('Se requiere')).toHaveLength(2);
     await proceed();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.queryByTestId('alert-toast')).toBeNull();
@@ -89,6 +98,7 @@ describe('the first pathological page', () => {
     answer('question-transfusion', 'Si');
     choose('¿Qué tipo de sangre?', 'O+');
     answerNoTwice();
+    fireEvent.changeText(screen.getByLabelText('Otro'), '   ');
     await proceed();
     await waitFor(() =>
       expect(appStackRoutes()).toEqual([AppRoutes.RegisterDataMenu, AppRoutes.RegisterNoPathologicalHistory]),
@@ -106,6 +116,7 @@ describe('the first pathological page', () => {
     });
     expect(screen.getByLabelText('¿A qué medicamento?')).toHaveProp('value', 'Sulfas');
     expect(within(screen.getByLabelText(BLOOD_TYPE)).getByText('A+')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Otro'), ' Migraña ');
     await proceed();
     await waitFor(() => expect(puts()).toHaveLength(1));
     expect(puts()[0]).toMatchObject({
@@ -128,14 +139,23 @@ describe('the final pathological page', () => {
     expect(screen.getByText('Gastritis')).toBeOnTheScreen();
     expect(puts()).toEqual([]);
 
-    fireEvent.changeText(ageOf('Asma'), '0');
-    fireEvent.changeText(ageOf('Gastritis'), '30');
+    await proceed();
+    expect(screen.getAllByText('Se requiere edad')).toHaveLength(2);
+    expect(screen.getAllByText('Se requiere')).toHaveLength(2);
+    // A diagnosis of a 35-year-old is made between 1 and 35; a typed separator never joins digits.
+    for (const typed of ['0', '-5', '200']) {
+      fireEvent.changeText(ageOf('Asma'), typed);
+      expect(screen.getByText('Escribe una edad entre 1 y 35 años')).toBeOnTheScreen();
+    }
+    fireEvent.changeText(ageOf('Gastritis'), '30.5');
+    expect(ageOf('Gastritis')).toHaveProp('value', '30.5');
     choose('Tratamiento para Asma', 'Si, estoy en tratamiento');
     await proceed();
     expect(ageOf('Asma')).toHaveStyle({ borderColor: RED });
     expect(screen.getByTestId('alert-toast')).toBeOnTheScreen();
     fireEvent.changeText(ageOf('Asma'), '8');
     await proceed();
+    expect(screen.getByText('Se requiere')).toBeOnTheScreen();
     expect(puts()).toEqual([]);
 
     choose('Tratamiento para Gastritis', 'Ya no tengo la enfermedad');
@@ -169,7 +189,7 @@ describe('the final pathological page', () => {
   });
 
   it('a failing save keeps the page and its answers, logs none of them; a tap during it sends nothing', async () => {
-    await openPathological();
+    await openPathological(undefined, 50);
     fault('/me/clinical-history/pathological-history', { status: 500, method: 'PUT', times: 1, latencyMs: 500 });
     answerNoTwice();
     fireEvent.press(screen.getByText('Hernias'));

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/core/navigation/params';
 import type { AppRoutes } from '@/core/navigation/routes';
-import { TextField } from '@/kit/controls';
 import { Text } from '@/kit/text';
 
 import { OptionDropdown } from '../../clinicalHistory/OptionDropdown';
 import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
+import { TextQuestion } from '../../clinicalHistory/TextQuestion';
 import { diseasesStatus, pathologicalItems } from './pathologicalItems';
 import { PATHOLOGICAL_EXTRA_HEIGHT } from './RegisterPathologicalHistoryScreen';
 import { useRegisterPathologicalHistoryFinal } from './useRegisterPathologicalHistoryFinal';
@@ -25,30 +25,34 @@ export function RegisterPathologicalHistoryFinalScreen({
       toast={{ shown: form.toastShown, hide: form.hideToast }}
       extraHeight={PATHOLOGICAL_EXTRA_HEIGHT}
       contentStyle={styles.content}
+      refusals={form.refusals}
     >
       <Text fontSize={16} fontWeight="bold" variant="darkGrey">
         ¿A qué edad te diagnosticaron las enfermedades que seleccionaste?
       </Text>
-      {form.chosen.map((key) => (
-        <View key={key} style={styles.row}>
-          <View style={styles.half}>
-            <Text fontWeight="bold" textAlign="left" variant="darkGrey">
-              {pathologicalItems[key]}
-            </Text>
+      {form.chosen.map((key) => {
+        const ageProblem = form.marks(key).age;
+        return (
+          <View key={key} style={styles.row}>
+            <View style={styles.half}>
+              <Text fontWeight="bold" textAlign="left" variant="darkGrey">
+                {pathologicalItems[key]}
+              </Text>
+            </View>
+            <View style={styles.half}>
+              <TextQuestion
+                accessibilityLabel={`Edad de diagnóstico de ${pathologicalItems[key]}`}
+                placeholder="Escribe la edad"
+                type="numeric"
+                maxLength={3}
+                value={form.details[key]!.age}
+                onChangeText={(age) => form.typeAge(key, age)}
+                error={ageProblem}
+              />
+            </View>
           </View>
-          <View style={styles.half}>
-            <TextField
-              accessibilityLabel={`Edad de diagnóstico de ${pathologicalItems[key]}`}
-              placeholder="Escribe la edad"
-              type="numeric"
-              maxLength={3}
-              value={form.details[key]!.age}
-              onChangeText={(age) => form.edit(key, { age })}
-              error={form.marks(key).age}
-            />
-          </View>
-        </View>
-      ))}
+        );
+      })}
       <Text fontSize={16} fontWeight="bold" variant="darkGrey">
         ¿Actualmente estás en tratamiento para las enfermedades seleccionadas?
       </Text>

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BadgeGroup, RadioGroup, TextField } from '@/kit/controls';
+import { BadgeGroup } from '@/kit/controls';
 import { Text } from '@/kit/text';
 
 import { ClinicalHistoryHeader } from '../../clinicalHistory/ClinicalHistoryHeader';
 import { OptionDropdown } from '../../clinicalHistory/OptionDropdown';
 import { QuestionnairePage } from '../../clinicalHistory/QuestionnairePage';
+import { TextQuestion } from '../../clinicalHistory/TextQuestion';
+import { RadioQuestion } from '../../clinicalHistory/RadioQuestion';
 import { YES_NO } from '../../clinicalHistory/yesNo';
 import { diseases, itemsTransfusion } from './pathologicalItems';
 import { useRegisterPathologicalHistory } from './useRegisterPathologicalHistory';
@@ -24,22 +26,21 @@ export function RegisterPathologicalHistoryScreen() {
       sending={form.sending}
       toast={{ shown: form.toastShown, hide: form.hideToast }}
       extraHeight={PATHOLOGICAL_EXTRA_HEIGHT}
+      refusals={form.refusals}
     >
       <ClinicalHistoryHeader type="pathological" />
       <View style={styles.questions}>
-        <View testID="question-allergy">
-          <RadioGroup
-            label="¿Tienes alergia a algún medicamento?"
-            options={YES_NO}
-            itemKey="value"
-            value={values.allergy}
-            onSelect={(has) => change('allergy', has === true)}
-            error={marks.allergy}
-            gap={40}
-          />
-        </View>
+        <RadioQuestion
+          testID="question-allergy"
+          label="¿Tienes alergia a algún medicamento?"
+          options={YES_NO}
+          itemKey="value"
+          value={values.allergy}
+          onSelect={(has) => change('allergy', has === true)}
+          error={marks.allergy}
+        />
         {values.allergy ? (
-          <TextField
+          <TextQuestion
             label="¿A qué medicamento?"
             placeholder="Escribe el medicamento"
             value={values.medicines}
@@ -54,17 +55,15 @@ export function RegisterPathologicalHistoryScreen() {
           onChange={(type) => change('bloodType', type)}
           error={marks.bloodType}
         />
-        <View testID="question-transfusion">
-          <RadioGroup
-            label="¿Has recibido transfusiones de sangre?"
-            options={YES_NO}
-            itemKey="value"
-            value={values.transfusion}
-            onSelect={(has) => change('transfusion', has === true)}
-            error={marks.transfusion}
-            gap={40}
-          />
-        </View>
+        <RadioQuestion
+          testID="question-transfusion"
+          label="¿Has recibido transfusiones de sangre?"
+          options={YES_NO}
+          itemKey="value"
+          value={values.transfusion}
+          onSelect={(has) => change('transfusion', has === true)}
+          error={marks.transfusion}
+        />
         {values.transfusion ? (
           <OptionDropdown
             label="¿Qué tipo de sangre?"
@@ -85,11 +84,12 @@ export function RegisterPathologicalHistoryScreen() {
           options={diseases.map(({ name, text }) => ({ name, text, selected: values.chosen[name] }))}
           onSelected={(name) => form.flipDisease(name as (typeof diseases)[number]['name'])}
         />
-        <TextField
+        <TextQuestion
           label="Otro"
           placeholder="Escribe tu otro"
           value={values.others}
           onChangeText={(text) => change('others', text)}
+          error={marks.others}
         />
       </View>
     </QuestionnairePage>

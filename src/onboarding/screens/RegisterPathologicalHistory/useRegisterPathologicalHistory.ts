@@ -6,6 +6,7 @@ import { AppRoutes } from '@/core/navigation/routes';
 import { sendPathological } from '@/core/services/clinicalHistory';
 import type { DiseaseKey, DiseaseMap, PathologicalAnswers, PathologicalHistory } from '@/core/services/types';
 import { useAppSelector } from '@/core/store/hooks';
+import { TEXT_CAPS, writtenText } from '@/kit/forms';
 
 import { historySection } from '../../clinicalHistory/sections';
 import { storedPathologicalHistory } from '../../clinicalHistory/storedSections';
@@ -45,14 +46,15 @@ export function pathologicalInitialValues(stored: Partial<PathologicalHistory> |
 
 /** The fields the first page answers, the answers behind a "No" left out. */
 export function pathologicalAnswers(values: PathologicalValues): PathologicalAnswers {
+  const others = values.others.trim();
   return {
-    allergy: { has: values.allergy === true, medicines: values.allergy ? values.medicines : '' },
+    allergy: { has: values.allergy === true, medicines: values.allergy ? values.medicines.trim() : '' },
     bloodType: values.bloodType || UNKNOWN_BLOOD_TYPE,
     bloodTransfusion: {
       has: values.transfusion === true,
       bloodType: values.transfusion ? values.transfusionType : UNKNOWN_BLOOD_TYPE,
     },
-    others: { has: values.others !== '', description: values.others },
+    others: { has: others !== '', description: others },
   };
 }
 
@@ -60,21 +62,39 @@ export function pathologicalAnswers(values: PathologicalValues): PathologicalAns
 export const diseaseMap = (chosen: Record<DiseaseKey, boolean>): DiseaseMap =>
   Object.fromEntries(diseaseKeys.map((key) => [key, { has: chosen[key] }])) as DiseaseMap;
 
-/** What keeps "Continuar" from going on; the blood type itself may stay empty. */
-export function pathologicalMissing(values: PathologicalValues) {
+const REQUIRED = 'Se requiere';
+
+/** A written answer's refusal: blanks are nothing written, and no answer is longer than its cap. */
+const writtenProblem = (typed: string, required: boolean) => {
+  const written = writtenText(typed, TEXT_CAPS.text);
+  return written.empty ? (required ? REQUIRED : undefined) : written.problem;
+};
+
+/** What keeps "Continuar" from going on, each with its message; the blood type itself may stay empty. */
+export function pathologicalProblems(values: PathologicalValues) {
   return {
-    allergy: values.allergy === undefined,
-    medicines: values.allergy === true && values.medicines === '',
-    transfusion: values.transfusion === undefined,
-    transfusionType: values.transfusion === true && values.transfusionType === '',
+    allergy: values.allergy === undefined ? REQUIRED : undefined,
+    medicines: values.allergy === true ? writtenProblem(values.medicines, true) : undefined,
+    transfusion: values.transfusion === undefined ? REQUIRED : undefined,
+    transfusionType: values.transfusion === true && values.transfusionType === '' ? REQUIRED : undefined,
+    others: writtenProblem(values.others, false),
   };
 }
+
+type Problems = ReturnType<typeof pathologicalProblems>;
+const NO_PROBLEMS: Problems = {
+  allergy: undefined,
+  medicines: undefined,
+  transfusion: undefined,
+  transfusionType: undefined,
+  others: undefined,
+};
 
 export function useRegisterPathologicalHistory() {
   const navigation = useNavigation<AppNavigation>();
   const stored = useAppSelector((state) => state.auth.employees.clinicalHistory?.pathologicalHistory);
   const [values, setValues] = useState(() => pathologicalInitialValues(storedPathologicalHistory(stored, diseaseKeys)));
-  const [marked, setMarked] = useState(false);
+  const [refusals, setRefusals] = useState(0);
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
   const { sending, isSending, save } = useSectionSave(sendPathological, PATHOLOGICAL_COMPLETED, () =>
     navigation.dispatch(StackActions.replace(AppRoutes.RegisterNoPathologicalHistory)),
@@ -88,8 +108,8 @@ export function useRegisterPathologicalHistory() {
 
   const onContinue = () => {
     if (isSending()) return;
-    if (Object.values(pathologicalMissing(values)).includes(true)) {
-      setMarked(true);
+    if (Object.values(pathologicalProblems(values)).some(Boolean)) {
+      setRefusals((count) => count + 1);
       showToast();
       return;
     }
@@ -102,11 +122,12 @@ export function useRegisterPathologicalHistory() {
     void save({ ...answers, ...map });
   };
 
-  const missing = pathologicalMissing(values);
+  const marked = refusals > 0;
+  // The blood type is not required: left empty it is only marked, as the other refused answers are.
   const marks = {
-    ...(marked ? missing : { allergy: false, medicines: false, transfusion: false, transfusionType: false }),
+    ...(marked ? pathologicalProblems(values) : NO_PROBLEMS),
     bloodType: marked && values.bloodType === '',
   };
 
-  return { values, marks, change, flipDisease, onContinue, sending, toastShown, hideToast };
+  return { values, marks, refusals, change, flipDisease, onContinue, sending, toastShown, hideToast };
 }

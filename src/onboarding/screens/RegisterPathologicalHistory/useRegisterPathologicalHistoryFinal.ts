@@ -6,11 +6,13 @@ import { sendPathological } from '@/core/services/clinicalHistory';
 import type { DiseaseKey, DiseaseMap, PathologicalHistory } from '@/core/services/types';
 import { useAppSelector } from '@/core/store/hooks';
 
+import { ageRange, answerProblem, numberAsTyped, wholePartOf, YOUNGEST } from '../../clinicalHistory/answerRanges';
 import { leaveBothPages } from '../../clinicalHistory/leaveBothPages';
 import { useStartOverWithout } from '../../clinicalHistory/useStartOverWithout';
 import { storedPathologicalHistory } from '../../clinicalHistory/storedSections';
 import { useMissingFieldToast } from '../../clinicalHistory/useMissingFieldToast';
 import { useSectionSave } from '../../clinicalHistory/useSectionSave';
+import { useUserAge } from '../../clinicalHistory/useUserAge';
 import { diseaseKeys } from './pathologicalItems';
 import { PATHOLOGICAL_COMPLETED } from './useRegisterPathologicalHistory';
 
@@ -35,9 +37,6 @@ export function initialDetails(
   );
 }
 
-const wholeAge = (typed: string) => parseInt(typed, 10);
-const ageMissing = (typed: string) => !(wholeAge(typed) > 0);
-
 /** The whole section: the first page's answers and every disease, the chosen ones with their details. */
 export function finalBody(
   { pathologicalA, pathologicalB }: PathologicalFinalParams,
@@ -45,7 +44,7 @@ export function finalBody(
 ): PathologicalHistory {
   const entries = diseaseKeys.map((key) => {
     const chosen = pathologicalB[key]?.has ? details[key] : undefined;
-    return [key, chosen ? { has: true, age: wholeAge(chosen.age), status: chosen.status } : { has: false }];
+    return [key, chosen ? { has: true, age: wholePartOf(chosen.age)!, status: chosen.status } : { has: false }];
   });
   return { ...pathologicalA, ...Object.fromEntries(entries) } as PathologicalHistory;
 }
@@ -56,6 +55,8 @@ export function useRegisterPathologicalHistoryFinal(params: PathologicalFinalPar
     params ? initialDetails(params.pathologicalB, storedPathologicalHistory(stored, diseaseKeys)) : {},
   );
   const [marked, setMarked] = useState(false);
+  const [refusals, setRefusals] = useState(0);
+  const ages = ageRange(YOUNGEST.any, useUserAge());
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
   const { sending, isSending, save } = useSectionSave(sendPathological, PATHOLOGICAL_COMPLETED, () =>
     leaveBothPages(AppRoutes.RegisterNoPathologicalHistory),
@@ -64,18 +65,25 @@ export function useRegisterPathologicalHistoryFinal(params: PathologicalFinalPar
   useStartOverWithout(params, AppRoutes.RegisterPathologicalHistory);
 
   const chosen = Object.keys(details) as DiseaseKey[];
-  const missing = (key: DiseaseKey) => ({
-    age: ageMissing(details[key]!.age),
-    status: details[key]!.status === '',
-  });
+  // A diagnosis is made from the first year of age to the user's own.
+  const problems = (key: DiseaseKey) => {
+    const { age, status } = details[key]!;
+    return {
+      age: age.trim() === '' ? 'Se requiere edad' : answerProblem(age, ages),
+      status: status === '' ? 'Se requiere' : undefined,
+    };
+  };
 
   const edit = (key: DiseaseKey, change: Partial<DiseaseDetails>) =>
     setDetails((current) => ({ ...current, [key]: { ...current[key]!, ...change } }));
 
+  const typeAge = (key: DiseaseKey, typed: string) => edit(key, { age: numberAsTyped(typed) });
+
   const onContinue = () => {
     if (!params || isSending()) return;
-    if (chosen.some((key) => Object.values(missing(key)).includes(true))) {
+    if (chosen.some((key) => Object.values(problems(key)).some(Boolean))) {
       setMarked(true);
+      setRefusals((count) => count + 1);
       showToast();
       return;
     }
@@ -83,7 +91,7 @@ export function useRegisterPathologicalHistoryFinal(params: PathologicalFinalPar
     void save(finalBody(params, details));
   };
 
-  const marks = (key: DiseaseKey) => (marked ? missing(key) : { age: false, status: false });
+  const marks = (key: DiseaseKey) => (marked ? problems(key) : { age: undefined, status: undefined });
 
-  return { chosen, details, marks, edit, onContinue, sending, toastShown, hideToast };
+  return { chosen, details, marks, refusals, edit, typeAge, onContinue, sending, toastShown, hideToast };
 }

@@ -133,6 +133,7 @@ describe('the final vaccines screen', () => {
     expect(screen.getByTestId('alert-toast')).toBeOnTheScreen();
     expect(doses('tetanus').getByLabelText('¿Última dosis?')).toHaveStyle({ borderColor: RED });
     expect(doses('tetanus').getByLabelText('Número de dosis')).not.toHaveStyle({ borderColor: RED });
+    expect(doses('tetanus').getByText('Se requiere')).toBeOnTheScreen();
     expect(puts()).toEqual([]);
 
     // Back, influenza dropped: the final screen starts again and asks tetanus and HPV alone.

@@ -24,6 +24,7 @@ export function RegisterVaccinesHistoryFinalScreen({ route }: AppScreenProps<App
       sending={form.sending}
       toast={{ shown: form.toastShown, hide: form.hideToast }}
       contentStyle={styles.content}
+      refusals={form.refusals}
     >
       <Text fontSize={16} fontWeight="bold" textAlign="left" variant="darkGrey">
         Completa la siguiente información de tus vacunas

@@ -42,9 +42,11 @@ export function finalVaccines(vaccines: VaccinesHistory, chosen: readonly DosedV
   return body;
 }
 
+const REQUIRED = 'Se requiere';
+
 export function useRegisterVaccinesHistoryFinal(params: VaccinesFinalParams | undefined) {
   const [answers, setAnswers] = useState(() => initialDoses(params?.vaccinesSelecteds ?? []));
-  const [marked, setMarked] = useState(false);
+  const [refusals, setRefusals] = useState(0);
   const { toastShown, showToast, hideToast } = useMissingFieldToast();
   const { sending, isSending, save } = useSectionSave(sendVaccines, VACCINES_COMPLETED, () =>
     leaveBothPages(AppRoutes.RegisterExercisesHistory),
@@ -54,8 +56,8 @@ export function useRegisterVaccinesHistoryFinal(params: VaccinesFinalParams | un
 
   const chosen = DOSED_VACCINES.filter((name) => optionOf(params?.vaccinesSelecteds ?? [], name)?.selected);
   const missing = (name: DosedVaccine) => ({
-    lastDose: answers[name].lastDose === '',
-    dosesAmount: doseQuestions[name].doses !== undefined && answers[name].dosesAmount === '',
+    lastDose: answers[name].lastDose === '' ? REQUIRED : undefined,
+    dosesAmount: doseQuestions[name].doses !== undefined && answers[name].dosesAmount === '' ? REQUIRED : undefined,
   });
 
   const edit = (name: DosedVaccine, change: Partial<DoseAnswers>) =>
@@ -63,15 +65,16 @@ export function useRegisterVaccinesHistoryFinal(params: VaccinesFinalParams | un
 
   const onContinue = () => {
     if (!params || isSending()) return;
-    if (chosen.some((name) => Object.values(missing(name)).includes(true))) {
-      setMarked(true);
+    if (chosen.some((name) => Object.values(missing(name)).some(Boolean))) {
+      setRefusals((count) => count + 1);
       showToast();
       return;
     }
     void save(finalVaccines(params.vaccines, chosen, answers));
   };
 
-  const marks = (name: DosedVaccine) => (marked ? missing(name) : { lastDose: false, dosesAmount: false });
+  const marks = (name: DosedVaccine) =>
+    refusals > 0 ? missing(name) : { lastDose: undefined, dosesAmount: undefined };
 
-  return { chosen, answers, marks, edit, onContinue, sending, toastShown, hideToast };
+  return { chosen, answers, marks, refusals, edit, onContinue, sending, toastShown, hideToast };
 }

@@ -84,6 +84,31 @@ describe('choosing the document', () => {
     await chooseType('Resultado de laboratorio');
     expect(uploadScreen().getByText('Continuar')).toBeEnabled();
   });
+
+  it.each([
+    ['a program', { name: 'setup.exe', type: 'application/x-msdownload' }],
+    ['a program renamed as a PDF', { name: 'programa.pdf', type: 'application/x-msdownload' }],
+    ['a program the picker gave no type for', { name: 'setup.exe', type: undefined }],
+    ['a text', { name: 'notas.txt', type: 'text/plain' }],
+    ['a drawing that may carry scripts', { name: 'dibujo.svg', type: 'image/svg+xml' }],
+  ])('refuses %s with a message, and sends nothing', async (_, fields) => {
+    await openUpload();
+    await settleIn();
+    await chooseType('Otros documentos');
+    await pick({ ...PDF, ...fields, uri: `file:///cache/${fields.name}` });
+    expect(screen.getByTestId('alert-toast')).toHaveTextContent(
+      'Este tipo de archivo no está permitido \nsube una imagen o un PDF',
+    );
+    expect(uploadScreen().queryByText(fields.name)).not.toBeOnTheScreen();
+    expect(uploadScreen().getByText('Continuar')).toBeDisabled();
+    await advance(3000);
+    expect(uploadScreen().getByText('sube una imagen o un PDF')).toBeOnTheScreen();
+    expect(sent('/me/files', 'POST')).toEqual([]);
+    // A picture then is taken, and the line goes.
+    await pick({ ...PDF, name: 'IMG_0042.HEIC', type: 'image/heic', uri: 'file:///cache/IMG_0042.HEIC' });
+    expect(uploadScreen().getByText('IMG_0042.HEIC')).toBeOnTheScreen();
+    expect(uploadScreen().queryByText('sube una imagen o un PDF')).not.toBeOnTheScreen();
+  });
 });
 
 describe('sending it', () => {
@@ -91,7 +116,7 @@ describe('sending it', () => {
     const store = await openUpload(RECORDS.prescription);
     await settleIn();
     await chooseType('Resultado de laboratorio');
-    await pick({ ...PDF, name: 'foto.jpeg', uri: 'file:///cache/foto.jpeg' });
+    await pick({ ...PDF, name: 'foto.jpeg', uri: 'file:///cache/foto.jpeg', type: 'image/jpeg' });
     fireEvent.press(uploadScreen().getByText('Continuar'));
     await advance(0);
     expect(sent('/me/files', 'POST').map((r) => r.body)).toEqual([
@@ -120,14 +145,16 @@ describe('sending it', () => {
     });
   });
 
+  // The file's own type, whatever its address says: a browser's is a blob address without a name.
   it.each([
-    ['file:///cache/FOTO.JPG', 'FOTO.JPG', 'application/octet-stream'],
-    ['content://media/42', 'radiografia', 'application/octet-stream'],
+    ['file:///cache/FOTO.JPG', 'FOTO.JPG', 'image/jpeg'],
+    ['content://media/42', 'radiografia', 'image/png'],
+    ['blob:http://localhost/5e0c-41a2', 'estudio.pdf', 'application/pdf'],
   ])('from "Mi archivo": %s goes as %j with %s and no appointment', async (uri, name, contentType) => {
     await openUpload();
     await settleIn();
     await chooseType('Otros documentos');
-    await pick({ ...PDF, name, uri });
+    await pick({ ...PDF, name, uri, type: contentType });
     fireEvent.press(uploadScreen().getByText('Continuar'));
     await advance(0);
     const [body] = sent('/me/files', 'POST').map((r) => r.body as Record<string, unknown>);
@@ -137,9 +164,9 @@ describe('sending it', () => {
   });
 
   it.each([
-    ['the storage refuses the bytes', () => state.faults.push({ path: '/storage/*', status: 403 })],
-    ['no address is given', () => fault('/me/files', { status: 500, method: 'POST' })],
-  ])('fails when %s: the file goes and the message stays under the title', async (_, failure) => {
+    ['the storage refuses the bytes', () => state.faults.push({ path: '/storage/*', status: 500, times: 1 })],
+    ['no address is given', () => fault('/me/files', { status: 500, method: 'POST', times: 1 })],
+  ])('fails when %s: the file stays, with the message, and goes on another try', async (_, failure) => {
     await openUpload();
     await settleIn();
     failure();
@@ -151,13 +178,22 @@ describe('sending it', () => {
     expect(screen.getByTestId('alert-toast')).toHaveTextContent(
       '¡Ups!, Algo salió mal\nintenta subir el archivo nuevamente',
     );
-    expect(uploadScreen().queryByText('estudio.pdf')).not.toBeOnTheScreen();
     await advance(3000);
     expect(uploadScreen().getByText('intenta subir el archivo nuevamente')).toBeOnTheScreen();
+    expect(uploadScreen().getByText('estudio.pdf')).toBeOnTheScreen();
     expect(screen.queryByText('Tu documento se agregó correctamente')).not.toBeOnTheScreen();
-    // The guard went off at "Continuar": leaving now asks nothing.
+
+    // Still unsent, the file is guarded: leaving asks first.
     await act(async () => navigationRef.goBack());
-    expect(routeName()).not.toBe(AppRoutes.MedicalRecordsFileUpload);
+    expect(screen.getByText(WARNING)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Regresar')));
+
+    fireEvent.press(uploadScreen().getByText('Continuar'));
+    await advance(0);
+    await act(() => uploads.last!.finish());
+    await advance(1000);
+    expect(screen.getByText('Tu documento se agregó correctamente')).toBeOnTheScreen();
+    expect(state.data.files.list[0]).toMatchObject({ fileName: 'estudio.pdf' });
   });
 });
 

@@ -47,9 +47,10 @@ export function useMedicalRecordsFileUpload() {
       setFile(picked);
       setPickerVisible(false);
     },
+    // A file held stays for another try, and so does the guard that keeps it from being left unsent.
     onFailed: () => {
       setUploading(false);
-      setFile(undefined);
+      if (file) enableAbortHandler();
     },
   });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
+import { ErrorFallback } from '@/kit/fallbacks';
 import { ProgressBar } from '@/kit/files';
 import { Icon } from '@/kit/icons';
 import { Container } from '@/kit/layout';
@@ -131,6 +132,8 @@ export function ActivitiesAndPrograms() {
         <ActivitiesProgramsSwitch type={plan.tab} onSwitch={plan.setTab} />
         {plan.loading ? (
           <ActivitiesShimmer />
+        ) : plan.failed ? (
+          <ErrorFallback resetErrorBoundary={plan.retry} />
         ) : plan.tab === 'activities' ? (
           <ActivitiesTab plan={plan} />
         ) : (

@@ -21,6 +21,10 @@ export function useActivitiesAndPrograms() {
   const [tasks, setTasks] = useState<HraGroupTask[]>([]);
   const [hasScheduleExams, setHasScheduleExams] = useState(false);
   const [programs, setPrograms] = useState<HraGroup[]>([]);
+  // A list that could not be loaded is not an empty one: its tab shows the error, with a retry.
+  const [tasksFailed, setTasksFailed] = useState(false);
+  const [programsFailed, setProgramsFailed] = useState(false);
+  const [programsAttempt, setProgramsAttempt] = useState(0);
   const live = useRef(true);
   const loadingPrograms = useRef(false);
 
@@ -31,19 +35,21 @@ export function useActivitiesAndPrograms() {
     };
   }, []);
 
+  /** Runs a load under the shared flag; whether it failed. */
   const track = useCallback(async (load: () => Promise<void>) => {
     setPending((count) => count + 1);
     try {
       await load();
+      return false;
     } catch {
-      // The plan's lists fail silently and show what they hold.
+      return true;
     } finally {
       if (live.current) setPending((count) => count - 1);
     }
   }, []);
 
-  useEffect(() => {
-    void track(async () => {
+  const loadTasks = useCallback(async () => {
+    const failed = await track(async () => {
       const answer = await getHealthRiskGroupTasks('activity');
       if (!live.current) return;
       const [first, ...rest] = answer.results;
@@ -51,7 +57,12 @@ export function useActivitiesAndPrograms() {
       setTasks(rest);
       setHasScheduleExams(answer.hasScheduleExams === true);
     });
+    if (live.current) setTasksFailed(failed);
   }, [track]);
+
+  useEffect(() => {
+    void loadTasks();
+  }, [loadTasks]);
 
   useEffect(() => {
     if (tab !== 'programs' || programs.length > 0 || loadingPrograms.current) return;
@@ -63,8 +74,8 @@ export function useActivitiesAndPrograms() {
       } finally {
         loadingPrograms.current = false;
       }
-    });
-  }, [tab, programs.length, track]);
+    }).then((failed) => live.current && setProgramsFailed(failed));
+  }, [tab, programs.length, track, programsAttempt]);
 
   const openActivity = (id: HraGroupTask['id']) => navigation.navigate(HealthRiskRoutes.ActivityDetails, { id });
   const openProgram = (id: HraGroup['id']) => navigation.navigate(HealthRiskRoutes.RiskGroupActivities, { id });
@@ -74,6 +85,8 @@ export function useActivitiesAndPrograms() {
     tab,
     setTab,
     loading: pending > 0,
+    failed: tab === 'activities' ? tasksFailed : programsFailed,
+    retry: () => (tab === 'activities' ? void loadTasks() : setProgramsAttempt((count) => count + 1)),
     next,
     tasks,
     hasScheduleExams,

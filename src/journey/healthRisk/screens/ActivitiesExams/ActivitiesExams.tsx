@@ -7,6 +7,7 @@ import type { HealthRiskParamList } from '@/core/navigation/params';
 import { HealthRiskRoutes } from '@/core/navigation/routes';
 import { getHealthRiskGroupTasks } from '@/core/services/healthRisk';
 import type { HraGroupTask } from '@/core/services/types/healthRisk';
+import { ErrorFallback } from '@/kit/fallbacks';
 import { Icon } from '@/kit/icons';
 import { Container } from '@/kit/layout';
 import { TokenNotice as Notice } from '@/kit/notices';
@@ -29,29 +30,41 @@ const NOTICE =
 function useActivitiesExams() {
   const [loading, setLoading] = useState(false);
   const [exams, setExams] = useState<HraGroupTask[]>([]);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
+
+  const load = useCallback(() => {
+    const call = ++latest.current;
+    setLoading(true);
+    getHealthRiskGroupTasks('exam')
+      .then((answer) => {
+        if (call !== latest.current) return;
+        setExams(answer.results);
+        setFailed(false);
+      })
+      // A list that could not be loaded is not an empty one: the error shows, with a retry.
+      .catch(() => call === latest.current && setFailed(true))
+      .finally(() => call === latest.current && setLoading(false));
+    return call;
+  }, []);
+
   // Back from an appointment may have changed an exam: the list is read again on every return.
   useFocusEffect(
     useCallback(() => {
-      const call = ++latest.current;
-      setLoading(true);
-      getHealthRiskGroupTasks('exam')
-        .then((answer) => call === latest.current && setExams(answer.results))
-        .catch(() => undefined)
-        .finally(() => call === latest.current && setLoading(false));
+      const call = load();
       return () => {
         // A load still running when the screen loses focus no longer counts.
         if (call === latest.current) latest.current += 1;
       };
-    }, []),
+    }, [load]),
   );
-  return { loading, exams };
+  return { loading, exams, failed, retry: () => void load() };
 }
 
 /** The plan's exams at a laboratory; a scheduled one opens its appointment. */
 export function ActivitiesExams() {
   const navigation = useNavigation<NativeStackNavigationProp<HealthRiskParamList>>();
-  const { loading, exams } = useActivitiesExams();
+  const { loading, exams, failed, retry } = useActivitiesExams();
   return (
     <View style={styles.page} testID="activities-exams">
       <Container isScrollable>
@@ -69,13 +82,15 @@ export function ActivitiesExams() {
             ¿Como realizar mis estudios?
           </TokenText>
         </TouchableOpacity>
-        {exams.length > 0 ? (
+        {exams.length > 0 && !failed ? (
           <TokenText fontSize={14} fontWeight="bold" marginBottom="s8">
             Estudios programados
           </TokenText>
         ) : null}
         {loading ? (
           <ActivitiesShimmer />
+        ) : failed ? (
+          <ErrorFallback resetErrorBoundary={retry} />
         ) : exams.length === 0 ? (
           <EmptyListBox lines={['No tienes estudios médicos programados en este momento']} testID="exams-empty" />
         ) : (

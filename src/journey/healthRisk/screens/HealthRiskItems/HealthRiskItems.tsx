@@ -1,6 +1,7 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
+import { ErrorFallback } from '@/kit/fallbacks';
 import { Icon } from '@/kit/icons';
 import { Shimmer } from '@/kit/shimmer';
 import { Text } from '@/kit/text';
@@ -26,7 +27,7 @@ export function HealthRiskGroupShimmer() {
 
 /** The risk groups of the plan, each opening its details. */
 export function HealthRiskItems() {
-  const { loading, groups, openGroup, leave } = useHealthRiskItems();
+  const { loading, failed, retry, groups, openGroup, leave } = useHealthRiskItems();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="health-risk-items">
       <Text typography="H5" fontWeight="bold" variant="dark">
@@ -35,6 +36,8 @@ export function HealthRiskItems() {
       <AvatarTooltip source={doctorAvatar} avatarSize={70} marginTop={20} message={MESSAGE} />
       {loading ? (
         <HealthRiskGroupShimmer />
+      ) : failed ? (
+        <ErrorFallback resetErrorBoundary={retry} />
       ) : (
         groups.map((group) => (
           <TouchableOpacity

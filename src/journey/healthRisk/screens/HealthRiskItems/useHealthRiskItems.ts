@@ -14,20 +14,28 @@ export function useHealthRiskItems() {
   // Loading from the first draw: the list is asked for as the screen opens.
   const [loading, setLoading] = useState(true);
   const [groups, setGroups] = useState<HraGroup[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
-    // A failed list stays empty and says nothing.
+    // A list that could not be loaded is not an empty plan: the error shows, with a retry.
     getHealthRiskGroups()
       .then((list) => live && setGroups(list))
-      .catch(() => undefined)
+      .catch(() => live && setFailed(true))
       .finally(() => live && setLoading(false));
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   const openGroup = (riskGroupId: HraGroup['id']) =>
     navigation.navigate(HealthRiskRoutes.RiskGroupDetails, { riskGroupId });
-  return { loading, groups, openGroup, leave: () => goBackOrHome(navigation) };
+  return { loading, failed, retry, groups, openGroup, leave: () => goBackOrHome(navigation) };
 }

@@ -8,6 +8,7 @@ import type { HealthRiskParamList } from '@/core/navigation/params';
 import { HealthRiskRoutes } from '@/core/navigation/routes';
 import { getRiskGroupActivities } from '@/core/services/healthRisk';
 import type { HraGroupProgram } from '@/core/services/types/healthRisk';
+import { ErrorFallback } from '@/kit/fallbacks';
 import { ProgressBar } from '@/kit/files';
 import { LoadingOverlay } from '@/kit/feedback';
 import { Container } from '@/kit/layout';
@@ -29,18 +30,24 @@ function useRiskGroupActivities() {
   const { params } = useRoute<RouteProp<HealthRiskParamList, HealthRiskRoutes.RiskGroupActivities>>();
   const id = params?.id;
   const [program, setProgram] = useState<HraGroupProgram>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (id === undefined) return undefined;
     let live = true;
-    // A failed load leaves the overlay up; Back is the way out.
+    // A program that could not be loaded shows the error, with a retry, not an endless overlay.
     getRiskGroupActivities(id)
       .then((answer) => live && setProgram(answer))
-      .catch(() => undefined);
+      .catch(() => live && setFailed(true));
     return () => {
       live = false;
     };
-  }, [id]);
-  return { id, program };
+  }, [id, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  return { id, program, failed, retry };
 }
 
 function open(navigation: Navigation, activity: ProgramActivity) {
@@ -52,7 +59,15 @@ function open(navigation: Navigation, activity: ProgramActivity) {
 /** One program's activities by month, with how far the user has come. */
 export function RiskGroupActivities() {
   const navigation = useNavigation<Navigation>();
-  const { id, program } = useRiskGroupActivities();
+  const { id, program, failed, retry } = useRiskGroupActivities();
+  if (failed) {
+    return (
+      <View style={styles.page} testID="risk-group-activities-failed">
+        <ErrorFallback resetErrorBoundary={retry} />
+        <CloseBar onPress={() => goBackOrHome(navigation)} />
+      </View>
+    );
+  }
   if (!program) {
     return (
       <View style={styles.page} testID="risk-group-activities-loading">

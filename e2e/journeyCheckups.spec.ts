@@ -1,0 +1,95 @@
+// The booking buttons of the journey's check-up screen: each leads to its check-up, or says why
+// it cannot.
+import { expect, test, type Page } from '@playwright/test';
+
+import { loadSettings } from '../config/loadSettings';
+import { JOURNEY_USERS } from '../sandbox/seed/journey';
+import { visibleText as text } from './forms';
+import { dismissReminders } from './home';
+import { sandbox } from './sandbox';
+import { seedSession } from './session';
+
+const MARISOL = 'marisol.vega@ejemplo.mx';
+// She starts with no services of her own, so no check-up (sandbox/README.md).
+const ANDREA = 'andrea.soto@ejemplo.mx';
+
+test.beforeEach(async ({ request }) => {
+  test.setTimeout(90_000);
+  await sandbox.reset(request);
+});
+
+async function openCheckup(page: Page, baseURL: string, email: string) {
+  await seedSession(page, baseURL, email);
+  await page.goto('/medical-journey-checkup');
+  await expect(text(page, 'Jornada médica')).toBeVisible({ timeout: 20_000 });
+  await dismissReminders(page, { optional: true });
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('"Solicitar Check-up" leads to her plan\'s lab check-up, requested to its summary', async ({
+      page,
+      baseURL,
+      request,
+    }) => {
+      await openCheckup(page, baseURL!, MARISOL);
+      await text(page, 'Solicitar Check-up').click();
+      // A first visit to the exams: the locations tutorial, ending on the place chosen.
+      const tutorial = page.getByTestId('tutorial-sheet');
+      await expect(tutorial.getByText('¡Laboratorios cerca de ti!').first()).toBeVisible({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await page.getByRole('button', { name: 'Elegir mi ubicación' }).click();
+      await expect(text(page, 'Elige la ubicación de tus estudios')).toBeVisible({ timeout: 20_000 });
+      await page
+        .getByRole('button', { name: /^Casa - Coyoacán/ })
+        .filter({ visible: true })
+        .last()
+        .click();
+      await expect(text(page, 'Elige la ubicación de tus estudios')).toHaveCount(0);
+      await expect(text(page, 'Estudios que incluye')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('lab-selector-choose').click();
+      await page.getByTestId('health-center-option').first().click();
+      await page.getByTestId('branch-option').first().click();
+      await page.getByTestId('lab-selector-submit').click();
+      await expect(text(page, 'Resumen de estudios solicitados:')).toBeVisible({ timeout: 20_000 });
+      const posts = await sandbox.requests(request, '/api/appointment-requests');
+      expect(posts.filter((r: { method: string }) => r.method === 'POST')).toMatchObject([
+        { body: { serviceType: 'laboratorialCheckup' } },
+      ]);
+    });
+
+    test('"Agenda tu valoración" leads to his plan\'s assessment', async ({ page, baseURL }) => {
+      await seedSession(page, baseURL!, JOURNEY_USERS.assessmentNext.email);
+      await page.goto('/');
+      await dismissReminders(page, { optional: true });
+      await page.getByTestId('journey-steps').click();
+      await text(page, 'Agenda tu valoración').click();
+      await expect(text(page, 'Agendar cita')).toBeVisible({ timeout: 15_000 });
+      await expect(text(page, 'Valoración médica')).toBeVisible();
+      await expect(page).toHaveURL(/physicalCheckup/);
+    });
+
+    test('without the check-up in the plan, the button says so and offers support', async ({
+      page,
+      baseURL,
+      context,
+    }) => {
+      const chat = loadSettings().app.supportChatUrl as string;
+      await context.route(`${chat}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>chat</p>' }));
+      await openCheckup(page, baseURL!, ANDREA);
+      await text(page, 'Solicitar Check-up').click();
+      await expect(text(page, 'Este beneficio no está en tu plan')).toBeVisible({ timeout: 15_000 });
+      const opened = context.waitForEvent('page');
+      await text(page, 'Contactar a soporte').click();
+      await expect.poll(async () => (await opened).url()).toContain(`${chat}/`);
+      await expect(text(page, 'Este beneficio no está en tu plan')).toHaveCount(0);
+      await expect(text(page, 'Jornada médica')).toBeVisible();
+    });
+  });
+}

@@ -1,0 +1,94 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { makePdf } from '../sandbox/documents';
+import { dismissReminders } from './home';
+import { sandbox } from './sandbox';
+import { seedSession } from './session';
+
+test.setTimeout(120_000);
+
+interface Logged {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+const logged = async (request: APIRequestContext) => (await sandbox.requests(request)) as Logged[];
+
+async function choose(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Archivo').click();
+  await (await chooser).setFiles(file);
+}
+
+async function uploadRoad(page: Page, request: APIRequestContext, shot: string) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await dismissReminders(page);
+  await page.getByText('Expediente', { exact: true }).last().click();
+  await page.getByTestId('records-screen').getByText('Mi archivo', { exact: true }).click();
+  await page.getByTestId('files-tab').getByTestId('upload-row').click();
+  await page.getByText('Guardar en Mi Archivo', { exact: true }).click();
+  const screen = page.getByTestId('file-upload-screen');
+  await expect(screen.getByText('Sube un documento a tu expediente')).toBeVisible();
+  await screen.getByTestId('dropdown-bottom-sheet').click();
+  await page.getByText('Otros documentos', { exact: true }).last().click();
+
+  // A program, though the dialog was switched to every file, is refused and nothing is asked for.
+  await screen.getByText('Subir documento', { exact: true }).click();
+  await choose(page, { name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ programa') });
+  await expect(page.getByTestId('alert-toast')).toContainText('Este tipo de archivo no está permitido');
+  await expect(screen.getByText('sube una imagen o un PDF', { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: `test-results/${shot}-refused.png` });
+  expect((await logged(request)).filter((r) => r.method === 'POST' && r.path === '/api/me/files')).toEqual([]);
+
+  // The PDF: its first transfer fails, the file stays with the message, and the second goes.
+  await screen.getByText('Subir documento', { exact: true }).click();
+  await choose(page, { name: 'estudio.pdf', mimeType: 'application/pdf', buffer: Buffer.from(makePdf('Estudio')) });
+  await expect(screen.getByText('estudio.pdf', { exact: true })).toBeVisible();
+  await expect(screen.getByText('sube una imagen o un PDF', { exact: true })).toHaveCount(0);
+  await sandbox.fault(request, { path: '/storage/files/*', method: 'PUT', status: 500, times: 1 });
+  await screen.getByText('Continuar', { exact: true }).click();
+  await expect(page.getByTestId('alert-toast')).toContainText('¡Ups!, Algo salió mal');
+  await expect(screen.getByText('intenta subir el archivo nuevamente', { exact: true }).first()).toBeVisible();
+  await expect(screen.getByText('estudio.pdf', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `test-results/${shot}-failed.png` });
+  await screen.getByText('Continuar', { exact: true }).click();
+  await expect(page.getByText('Tu documento se agregó correctamente')).toBeVisible();
+  await page.getByText('Entendido', { exact: true }).click();
+
+  // Stored under its own type, it opens in the viewer.
+  const puts = (await logged(request)).filter((r) => r.method === 'PUT' && r.path.startsWith('/storage/files/'));
+  expect(puts.map((r) => r.headers['content-type'])).toEqual(['application/pdf', 'application/pdf']);
+  await page.getByTestId('files-tab').getByText('estudio.pdf', { exact: true }).click();
+  const viewer = page.locator('iframe');
+  await expect(viewer).toHaveAttribute('src', /\/documents\/files\/\d+\.pdf\?/);
+  const served = await request.get((await viewer.getAttribute('src'))!);
+  expect(served.headers()['content-type']).toBe('application/pdf');
+  // Once it has slid in whole.
+  await expect(viewer).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `test-results/${shot}-viewer.png` });
+  await page.getByRole('button', { name: 'Regresar' }).click();
+  await expect(page.getByTestId('files-tab')).toBeVisible();
+  expect(errors).toEqual([]);
+}
+
+for (const [device, viewport] of [
+  ['on a phone', { width: 390, height: 844 }],
+  ['on a desktop screen', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(device, () => {
+    test.use({ viewport });
+
+    test('a document for "Mi archivo": a program refused, a failed transfer tried again, the PDF opened', async ({
+      page,
+      request,
+      baseURL,
+    }) => {
+      await sandbox.reset(request);
+      await seedSession(page, baseURL!, 'carlos.ramirez@ejemplo.mx');
+      await uploadRoad(page, request, `records-upload-${viewport.width}`);
+    });
+  });
+}

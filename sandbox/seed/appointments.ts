@@ -6,7 +6,7 @@ import { BANNER_DOCUMENT_PATH, BANNER_PICTURES, benefitDocumentPath } from '../d
 import { BANNER_PAGE_PATH } from '../pages';
 import { hasServicePicture, servicePicturePath } from '../servicePictures';
 import { dayFromToday } from './clock';
-import { professional } from './doctors';
+import { professional } from './professionals';
 import { historySeed, type HistorySeedItem } from './history';
 import { recordsSeed, type RecordSeed } from './records';
 import { specialtiesSeed } from './specialties';

@@ -67,26 +67,6 @@ const POLANCO = {
   postalCode: '11560',
 };
 
-// The licence numbers of the professionals that the appointments, reminders and reviews name.
-const LICENCES: Record<string, string> = {
-  'Dra. Laura Méndez': '1234567',
-  'Dr. Raúl Ortega': '5521098',
-  'Dra. Sofía Lara': '6612345',
-  'Psic. Andrés Robles': '9912345',
-  'Lic. Marta Ibarra': '7712345',
-  'Dr. Ernesto Vidal': '6109876',
-  'Ernesto Vidal Ruiz': '6109876',
-  'Dr. Jorge Salinas': '7654321',
-  'Dra. Patricia Gómez': '7023456',
-  'Mariana Torres': '9034567',
-  'Dr. Luis Paredes': '8812345',
-};
-
-/** A professional an appointment names, with the licence number every professional has. */
-export function professional(name: keyof typeof LICENCES) {
-  return { name, professionalLicenseId: LICENCES[name] };
-}
-
 export function doctorsSeed(): DoctorsSeed {
   let nextId = 1001;
   const doctor = (fields: DoctorFields): DoctorSeed => ({ ...fields, doctorId: nextId++ });

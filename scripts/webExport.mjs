@@ -58,6 +58,51 @@ export function deferSharedCode(html) {
     .replace('</head>', `<meta name="${SHARED_CODE_META}" content="${found[1]}" /></head>`);
 }
 
+// Each module of a script: `__d(function…{…},id,dependencies)`, the dependencies a list of ids or a
+// map of them with the files of the on-demand ones under "paths".
+const MODULE = /\},(\d+),(\[[0-9,]*\]|\{(?:"[^"]*":(?:\d+|\{[^{}]*\}),?)*\})\)/g;
+
+function moduleIds(code) {
+  return new Set([...code.matchAll(MODULE)].map((found) => Number(found[1])));
+}
+
+/**
+ * The bundler counts the shared file as loaded with the page, so an on-demand import from the first
+ * load's scripts of a module that lies in it names no file to fetch, and would find no module: each
+ * such import names the shared file, which the app then fetches as it fetches the others.
+ */
+export function pointImportsAtSharedCode(code, sharedIds, sharedPath) {
+  const ownIds = moduleIds(code);
+  return code.replace(MODULE, (whole, id, dependencies) => {
+    if (dependencies.startsWith('[')) return whole;
+    let map;
+    try {
+      map = JSON.parse(dependencies);
+    } catch {
+      return whole;
+    }
+    const shared = Object.entries(map)
+      .filter(([key, value]) => key !== 'paths' && typeof value === 'number')
+      .map(([, value]) => value)
+      .filter((value) => sharedIds.has(value) && !ownIds.has(value) && !map.paths?.[value]);
+    if (shared.length === 0) return whole;
+    const paths = { ...map.paths, ...Object.fromEntries(shared.map((value) => [value, sharedPath])) };
+    return `},${id},${JSON.stringify({ ...map, paths })})`;
+  });
+}
+
+function pointFirstLoadAtSharedCode(outputDir, html) {
+  const sharedPath = html.match(new RegExp(`<meta name="${SHARED_CODE_META}" content="([^"]+)"`))?.[1];
+  if (!sharedPath) return;
+  const sharedIds = moduleIds(readFileSync(join(outputDir, sharedPath), 'utf8'));
+  for (const [, script] of html.matchAll(/<script src="([^"]+)" defer><\/script>/g)) {
+    const file = join(outputDir, script);
+    const code = readFileSync(file, 'utf8');
+    const pointed = pointImportsAtSharedCode(code, sharedIds, sharedPath);
+    if (pointed !== code) writeFileSync(file, pointed);
+  }
+}
+
 export function buildWebExport({ force = false, outputDir = join(root, 'dist'), sourceMaps = false } = {}) {
   if (!force && !exportIsStale(outputDir)) return;
   console.log(`Building the web export (${outputDir})…`);
@@ -74,7 +119,9 @@ export function buildWebExport({ force = false, outputDir = join(root, 'dist'), 
     process.exit(result.status ?? 1);
   }
   const page = join(outputDir, 'index.html');
-  writeFileSync(page, deferSharedCode(readFileSync(page, 'utf8')));
+  const html = deferSharedCode(readFileSync(page, 'utf8'));
+  writeFileSync(page, html);
+  pointFirstLoadAtSharedCode(outputDir, html);
   const copy = spawnSync('node', [join(root, 'scripts/prerenderFirstScreen.mjs'), outputDir], {
     cwd: root,
     stdio: 'inherit',

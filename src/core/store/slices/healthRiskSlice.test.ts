@@ -2,6 +2,7 @@ import { logger } from '@/core/logging/logger';
 import { makeStore } from '@/core/store/store';
 
 import { setupSandbox } from '../../../../test/sandbox';
+import { setGlobalEnabledUser, type GlobalUser } from './authSlice';
 import { getEmployeeHealthRiskDetails } from './healthRiskSlice';
 
 const { fault } = setupSandbox({ signedIn: true });
@@ -24,4 +25,11 @@ it('holds the plan summary and clears it when a reload fails', async () => {
   expect(action.type).toBe('healthRisk/getEmployeeHealthRiskDetails/fulfilled');
   expect(store.getState().healthRisk).toEqual({ loading: false, hra: undefined, hraStatus: undefined });
   expect(warn).toHaveBeenCalledWith('Error on get employee health risk details');
+});
+
+it('forgets the plan summary of the account left when another takes the session', async () => {
+  const store = makeStore();
+  await store.dispatch(getEmployeeHealthRiskDetails());
+  store.dispatch(setGlobalEnabledUser({ id: 9001, name: 'Sofía', relation: 'Hija' } as GlobalUser));
+  expect(store.getState().healthRisk).toMatchObject({ hraStatus: undefined, hra: undefined });
 });

@@ -131,9 +131,17 @@ test.describe('membership purchases', () => {
     expect(errors).toEqual([]);
   });
 
-  test('leaving the benefit selection asks first', async ({ page, baseURL }) => {
-    await openMembership(page, baseURL!, 'NewDependents', ['DependentPlanBenefits', 'InsuranceServices']);
+  test('leaving the benefit selection asks first', async ({ page }) => {
+    // Reached as a user reaches it, so that each screen is a page of the browser's history.
+    await page.goto('/');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await dismissReminders(page);
+    await page.getByRole('tab', { name: /Membresía/ }).click();
+    await page.getByTestId('add-dependent-picture').click();
+    await expect(page.getByText('Cuida la salud de tus seres queridos con Sorvi')).toBeVisible();
+    await page.getByRole('button', { name: 'Continuar' }).click();
     const subtitle = page.getByText('Elige los servicios que deseas agregar a la membresía de tu beneficiario');
+    await expect(subtitle).toBeVisible();
     await page.getByText('Atrás').click();
     await expect(page.getByText('¡Carlos Alberto, no dejes de cuidar la salud de tus seres queridos!')).toBeVisible();
     await page.waitForTimeout(600);
@@ -147,6 +155,7 @@ test.describe('membership purchases', () => {
     await expect(page.getByText('¡Carlos Alberto, no dejes de cuidar la salud de tus seres queridos!')).toBeVisible();
     await page.getByText('En otro momento').click();
     await expect(subtitle).toBeHidden();
+    await expect(page.getByText('Cuida la salud de tus seres queridos con Sorvi')).toBeVisible();
   });
 
   for (const viewport of [

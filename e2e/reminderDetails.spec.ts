@@ -88,7 +88,7 @@ for (const viewport of [
         { type: 'REQUEST', appointRequest: seededRequest(SEEDED.labCheckupRequest) },
         'Check-up laboratorial',
       );
-      await expect(page.getByText('Check- up laboratorio')).toBeVisible();
+      await expect(page.getByText('Check- up laboratorio').filter({ visible: true })).toBeVisible();
       await expect(page.getByText('Ir a soporte')).toBeVisible();
       await page.screenshot({ path: `test-results/request-lab-${viewport.width}.png` });
 

@@ -31,9 +31,10 @@ export { MinorDependentWarningModal } from './dependentDetails/MinorDependentWar
 export { CheckInsuranceItemShimmer } from './insuranceServices/CheckInsuranceItemShimmer';
 export {
   InsuranceServicesChecklist,
-  PackageLabel,
   type InsuranceServicesChecklistProps,
 } from './insuranceServices/InsuranceServicesChecklist';
+// Small, and drawn by other areas' package selects: the checklist itself stays out of the first load.
+export { PackageLabel } from './insuranceServices/PackageLabel';
 export {
   ANNUAL_CHECKUP,
   formatClinicalServices,

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
-import type { QuotasPackage } from '@/core/services/types/insurance';
 import { Check } from '@/kit/controls';
 import { SizedIcon } from '@/kit/icons';
-import { Text, TokenText } from '@/kit/text';
+import { TokenText } from '@/kit/text';
+import type { QuotasPackage } from '@/core/services/types/insurance';
 import { ServiceModalsEnum, useServicesModals } from '@/services';
 
-import { pesos } from '@/core/utils/money';
 import { ListItem } from '../select/ListItem';
 import { Select } from '../select/Select';
 import { CheckInsuranceItemShimmer } from './CheckInsuranceItemShimmer';
+import { PackageLabel } from './PackageLabel';
 import { ANNUAL_CHECKUP, needsPackage, TELEMEDICINE, type FormattedClinicalService } from './selection';
 
 export interface InsuranceServicesChecklistProps {
@@ -30,21 +30,6 @@ const PICTURE_OF: Record<string, string> = { [ANNUAL_CHECKUP]: 'laboratorialChec
 const pictureOf = (name: string) => imgsClinicalServicesTypes[PICTURE_OF[name] ?? name];
 
 const SHIMMER_ROWS = [0, 1, 2];
-
-/**
- * One package as the selects show it: "3 consultas - $450.00". The dash parts the count from the
- * price with a blank on each side, so the price never reads as "-$450.00", a refund.
- */
-export function PackageLabel({ item }: { item: QuotasPackage }) {
-  return (
-    <Text typography="H5" variant="darkGrey" textAlign="left">
-      <Text typography="H5" variant="darkGrey" fontWeight="bold">
-        {`${item.amount} ${item.amount <= 1 ? 'consulta' : 'consultas'}`}
-      </Text>
-      {` - ${pesos(item.unitPrice)}`}
-    </Text>
-  );
-}
 
 function ServiceRow({
   row,

@@ -95,19 +95,25 @@ describe('CancellationReason', () => {
     expect(mark()).toBeNull();
     expect(borderOf()).toBe(plain);
 
-    typeReason('');
-    press('Cancelar cita');
-    expect(mark()).toBeOnTheScreen();
-    expect(borderOf()).not.toBe(plain);
+    // Blanks alone are no reason.
+    for (const blank of ['', '   ']) {
+      typeReason(blank);
+      press('Cancelar cita');
+      expect(mark()).toBeOnTheScreen();
+      expect(borderOf()).not.toBe(plain);
+    }
     expect(sent('/appointments', 'PATCH')).toEqual([]);
   });
 
-  it('marks nothing on a first try with a reason', async () => {
+  it('marks nothing on a first try with a reason, and sends it as typed', async () => {
     await openCancellation(U.psychologySoon);
-    typeReason('Tengo un compromiso de trabajo');
+    typeReason('  Tengo un compromiso de trabajo ');
     press('Cancelar cita');
     expect(screen.queryByText('*Campo obligatorio')).toBeNull();
     await waitFor(() => expect(sent('/appointments', 'PATCH')).toHaveLength(1));
+    expect(sent('/appointments', 'PATCH')[0].body).toMatchObject({
+      cancelationReason: '  Tengo un compromiso de trabajo ',
+    });
     await advance(2100);
   });
 
@@ -118,16 +124,15 @@ describe('CancellationReason', () => {
         /^Evita el bloqueo del servicio Ya realizaste una cancelación con menos de 48 horas de anticipación/,
       ),
     ).toBeOnTheScreen();
-    typeReason('  ');
+    typeReason('Tengo un viaje');
     const listsBefore = sent('/appointments', 'GET').length;
     press('Cancelar cita');
     expect(await screen.findByTestId('status-failed')).toBeOnTheScreen();
     // The home beneath drops the cancelled card.
     expect(sent('/appointments', 'GET').length).toBe(listsBefore + 1);
     expect(screen.getByText('¡Tu cita fue cancelada!')).toBeOnTheScreen();
-    // A reason of blanks is a reason, sent as typed.
     expect(sent('/appointments', 'PATCH').map((r) => r.body)).toEqual([
-      { appointmentId: U.psychologySoon, cancelationReason: '  ' },
+      { appointmentId: U.psychologySoon, cancelationReason: 'Tengo un viaje' },
     ]);
     await advance(2000);
     expect(stackRoutes()).toEqual([AppRoutes.Dashboard, AppRoutes.ServiceSuspension]);

@@ -42,7 +42,9 @@ export function useCancellationReason(params: Partial<CancellationReasonParams> 
   const [sending, setSending] = useState(false);
   const [modalType, setModalType] = useState<ModalStatusTypeEnum>();
   const busy = useRef(false);
-  const required = useRequiredField(reason === '');
+  // Blanks alone are no reason; a reason is sent as typed.
+  const given = reason.trim() !== '';
+  const required = useRequiredField(!given);
 
   useEffect(() => {
     if (!appointment) {
@@ -87,7 +89,7 @@ export function useCancellationReason(params: Partial<CancellationReasonParams> 
   const cancel = async () => {
     if (!appointment || busy.current) return;
     required.tryToSend();
-    if (reason === '') return;
+    if (!given) return;
     busy.current = true;
     setSending(true);
     try {

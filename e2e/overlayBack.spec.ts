@@ -67,3 +67,20 @@ for (const viewport of [
     });
   });
 }
+
+test("the home's reminder sheets, closed one after another by their buttons, leave no page of their own behind", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await dismissReminders(page);
+  // The pages of the history up to the home, which Back walks through: the home once.
+  const homePages = await page.evaluate(() => {
+    type Entry = { url: string; index: number };
+    const { navigation } = window as unknown as { navigation: { entries(): Entry[]; currentEntry: Entry } };
+    const shown = navigation.currentEntry;
+    return navigation.entries().filter((entry) => entry.index <= shown.index && entry.url === shown.url).length;
+  });
+  expect(homePages).toBe(1);
+});

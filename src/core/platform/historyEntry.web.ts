@@ -22,6 +22,9 @@ const ownPops: (() => void)[] = [];
 /** The open overlays, the first one lowest. */
 const held: Held[] = [];
 
+/** Overlays closed whose entries wait for the navigation that may have closed them to settle. */
+const closing: { entry: Held; timer: ReturnType<typeof setTimeout> }[] = [];
+
 const current = () => window.history.state as EntryState;
 const sameEntry = (a: EntryState, b: EntryState) => a?.id === b?.id && a?.[MARK] === b?.[MARK];
 
@@ -60,9 +63,20 @@ function settle(entry: Held) {
 export const holdHistoryEntry: HistoryEntryModule['holdHistoryEntry'] = (onBack) => {
   if (marks === 0) window.addEventListener('popstate', onPop, true);
   marks += 1;
-  const below = current();
   const address = window.location.href;
-  window.history.pushState({ ...below, [MARK]: marks }, '', address);
+  // An overlay that opens as another closes (the home's sheets, one after the other) takes over
+  // the entry of the one closed, instead of leaving it behind as a page that Back would walk.
+  const shown = current();
+  const takenOver = closing.findIndex(({ entry }) => entry.mark === shown?.[MARK] && entry.address === address);
+  let below = shown;
+  if (takenOver >= 0) {
+    const [{ entry, timer }] = closing.splice(takenOver, 1);
+    clearTimeout(timer);
+    below = entry.below;
+    window.history.replaceState({ ...below, [MARK]: marks }, '', address);
+  } else {
+    window.history.pushState({ ...below, [MARK]: marks }, '', address);
+  }
   const entry: Held = { mark: marks, below, address, length: window.history.length, onBack };
   held.push(entry);
 
@@ -70,6 +84,11 @@ export const holdHistoryEntry: HistoryEntryModule['holdHistoryEntry'] = (onBack)
     const at = held.indexOf(entry);
     if (at < 0) return;
     held.splice(at, 1);
-    setTimeout(() => settle(entry), 0);
+    const timer = setTimeout(() => {
+      const pending = closing.findIndex((waiting) => waiting.entry === entry);
+      if (pending >= 0) closing.splice(pending, 1);
+      settle(entry);
+    }, 0);
+    closing.push({ entry, timer });
   };
 };

@@ -18,6 +18,7 @@ import type { LinkingModule } from './linking.types';
 import type { MapsModule } from './maps.types';
 import type { MonitoringModule } from './monitoring.types';
 import type { NotificationsModule } from './notifications.types';
+import type { PointerModule } from './pointer.types';
 import type { PushModule } from './push.types';
 import type { RegisterRootModule } from './registerRoot.types';
 import type { ScriptErrorsModule } from './scriptErrors.types';
@@ -65,6 +66,8 @@ export type PlatformContracts = [
   Implements<MonitoringModule, typeof import('./monitoring.web')>,
   Implements<NotificationsModule, typeof import('./notifications')>,
   Implements<NotificationsModule, typeof import('./notifications.web')>,
+  Implements<PointerModule, typeof import('./pointer')>,
+  Implements<PointerModule, typeof import('./pointer.web')>,
   Implements<PushModule, typeof import('./push')>,
   Implements<PushModule, typeof import('./push.web')>,
   Implements<RegisterRootModule, typeof import('./registerRoot')>,

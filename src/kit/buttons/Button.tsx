@@ -2,6 +2,7 @@ import { ActivityIndicator, type FlexAlignType, type TextStyle } from 'react-nat
 import { styled } from 'styled-components/native';
 
 import { adjust, hp, StyledTheme, wp } from '@/kit/theme';
+import { oncePerClick } from './oncePerClick';
 
 export type ButtonVariant =
   | 'primary'
@@ -154,7 +155,7 @@ export function Button({
   return (
     <Frame
       $frame={frame}
-      onPress={onPress}
+      onPress={oncePerClick(onPress)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy }}

@@ -6,6 +6,7 @@ import { Text, type TextProps } from '@/kit/text';
 import { hp, StyledTheme, wp } from '@/kit/theme';
 
 import { ButtonVariantEnum, frameOf } from './ButtonVariantEnum';
+import { oncePerClick } from './oncePerClick';
 
 export interface PrimaryButtonFrameProps {
   variant?: ButtonVariantEnum;
@@ -86,7 +87,7 @@ export function PrimaryButton({
   return (
     <Frame
       $look={look}
-      onPress={onPress}
+      onPress={oncePerClick(onPress)}
       disabled={inactive}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: loading }}

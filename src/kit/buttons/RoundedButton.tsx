@@ -5,6 +5,7 @@ import { LoadingOverlay } from '@/kit/feedback';
 import { Shimmer } from '@/kit/shimmer';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
+import { oncePerClick } from './oncePerClick';
 
 export interface RoundedButtonProps {
   /** An address, or a picture the app carries. */
@@ -50,7 +51,7 @@ export function RoundedButton({
 }: RoundedButtonProps) {
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={oncePerClick(onPress)}
       style={[styles.button, { opacity: enable ? 1 : 0.6 }]}
       accessibilityRole="button"
       testID="rounded-button"

@@ -5,6 +5,7 @@ import { TouchableOpacity } from 'react-native';
 import { Box } from '@/kit/layout';
 import { TokenText as Text } from '@/kit/text';
 import type { ButtonVariant, Theme } from '@/kit/theme';
+import { oncePerClick } from './oncePerClick';
 
 // The box already takes the border props; the variant adds the frame of its name.
 const ButtonBox = createRestyleComponent<VariantProps<Theme, 'buttonVariants'> & ComponentProps<typeof Box>, Theme>(
@@ -25,7 +26,7 @@ export function Button({ variant, onPress, testID, children, ...borderProps }: T
   return (
     <TouchableOpacity
       activeOpacity={0.5}
-      onPress={onPress}
+      onPress={oncePerClick(onPress)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}

@@ -11,7 +11,29 @@ import { MainButton } from './MainButton';
 import { PrimaryButton } from './PrimaryButton';
 import { Button as TokenButton } from './TokenButton';
 
+// The browser's reading of a click series, so that a double click can be told from two presses.
+jest.mock('@/core/platform/pointer', () => jest.requireActual('@/core/platform/pointer.web'));
+
 const { colors } = StyledTheme;
+
+it.each([
+  ['PrimaryButton', (onPress: () => void) => <PrimaryButton name="Continuar" onPress={onPress} />],
+  ['Button', (onPress: () => void) => <Button text="Continuar" onPress={onPress} />],
+  [
+    'TokenButton',
+    (onPress: () => void) => (
+      <TokenButton variant="buttonTransparent" onPress={onPress}>
+        Continuar
+      </TokenButton>
+    ),
+  ],
+])('%s acts on the first click of a double click only', (_, draw) => {
+  const onPress = jest.fn();
+  renderWithProviders(draw(onPress));
+  fireEvent.press(screen.getByText('Continuar'), { nativeEvent: { detail: 1 } });
+  fireEvent.press(screen.getByText('Continuar'), { nativeEvent: { detail: 2 } });
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
 
 describe('PrimaryButton', () => {
   it('calls onPress with a white bold label in a blue frame', () => {

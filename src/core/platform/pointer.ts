@@ -1,0 +1,6 @@
+// On the phone each tap is a press of its own.
+import type { PointerModule } from './pointer.types';
+
+export type { PointerModule } from './pointer.types';
+
+export const isRepeatedClick: PointerModule['isRepeatedClick'] = () => false;

@@ -1,5 +1,7 @@
 // The sign-on road through the app's own identity module and API client, against the
 // sandbox's user pool and patient API.
+import { http } from 'msw';
+
 import { currentAuthenticatedUser } from '@/core/platform/identity';
 import { changeDependentSession, parseJwt, patientApiClient } from '@/core/services/apiClient';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
@@ -17,7 +19,7 @@ import {
   signOut,
 } from './authSlice';
 
-const { origin, state, fault } = setupSandbox();
+const { origin, state, fault, server, settle, identityCalls } = setupSandbox();
 
 const ANA = 'ana.martinez@ejemplo.mx';
 const CARLOS = 'carlos.ramirez@ejemplo.mx';
@@ -127,7 +129,10 @@ describe('sign-out', () => {
     const store = makeStore();
     await store.dispatch(signOn({ username: CARLOS, password: SEED_PASSWORD })).unwrap();
     expect(store.getState().auth.isLoggedIn).toBe(true);
-    state.faults.push({ path: '/identity/', latencyMs: 10_000 });
+    // Held rather than delayed: a delay would outlive the file and keep its worker from exiting.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.post(`${origin}/identity/`, () => answered.then(() => undefined)));
 
     const started = Date.now();
     await store.dispatch(signOut()).unwrap();
@@ -135,5 +140,10 @@ describe('sign-out', () => {
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeNull();
     await expect(currentAuthenticatedUser()).rejects.toBeDefined();
+
+    // The revocation goes on by itself; it ends within the test.
+    answer();
+    await settle();
+    expect(identityCalls('RevokeToken')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import {
   createAsyncThunk,
   createSlice,
+  isAnyOf,
   miniSerializeError,
   type SerializedError,
   type PayloadAction,
@@ -482,5 +483,8 @@ export const {
   setGlobalEnabledUser,
   setUserAvatarColors,
 } = authSlice.actions;
+
+/** Another account takes the session: the employee or a dependent switched to. */
+export const accountChanged = isAnyOf(setGlobalEnabledUser, requestChangeDependentSession.fulfilled);
 
 export default authSlice.reducer;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { requestChangeDependentSession, setGlobalEnabledUser } from './authSlice';
+import { accountChanged } from './authSlice';
 
 /** The groups of the COVID-19 questionnaire's second page. */
 export type CovidAnswerGroup = 'symptoms' | 'complications' | 'sequelaes';
@@ -49,8 +49,7 @@ export const covidAnswersSlice = createSlice({
   },
   extraReducers: (builder) => {
     // Another account's answers must not show under the one now in use.
-    builder.addCase(requestChangeDependentSession.fulfilled, () => initialState());
-    builder.addCase(setGlobalEnabledUser, () => initialState());
+    builder.addMatcher(accountChanged, () => initialState());
   },
 });
 

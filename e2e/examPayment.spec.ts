@@ -2,7 +2,7 @@
 // the request shows and the checkout charges, and once paid its summary asks for no payment.
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissReminders } from './home';
+import { openExamSearchAtHome } from './exams';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -59,15 +59,7 @@ for (const viewport of [
       page.on('pageerror', (error) => errors.push(`${error.message} ${error.stack}`));
       const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-      await page.goto('/exams/search');
-      await dismissReminders(page);
-      await page.getByRole('button', { name: 'Siguiente' }).click();
-      await page.getByRole('button', { name: 'Siguiente' }).click();
-      await page.getByRole('button', { name: 'Elegir mi ubicación' }).click();
-      await page
-        .getByTestId('bottom-sheet')
-        .getByRole('button', { name: /^Casa - Coyoacán/ })
-        .click();
+      await openExamSearchAtHome(page);
 
       await page.getByTestId('exams-search-input').fill('perfil');
       await shown('exam-search-item').filter({ hasText: 'Perfil de lípidos' }).click();

@@ -3,7 +3,7 @@
 // and a reloaded cart, which no longer holds its exams, opens the exams start.
 import { expect, test } from '@playwright/test';
 
-import { dismissReminders } from './home';
+import { openExamSearchAtHome } from './exams';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -30,15 +30,7 @@ for (const viewport of [
       page.on('pageerror', (error) => errors.push(`${error.message} ${error.stack}`));
       const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-      await page.goto('/exams/search');
-      await dismissReminders(page);
-      await page.getByRole('button', { name: 'Siguiente' }).click();
-      await page.getByRole('button', { name: 'Siguiente' }).click();
-      await page.getByRole('button', { name: 'Elegir mi ubicación' }).click();
-      await page
-        .getByTestId('bottom-sheet')
-        .getByRole('button', { name: /^Casa - Coyoacán/ })
-        .click();
+      await openExamSearchAtHome(page);
       await expect(page.getByText('Elige la ubicación de tus estudios')).toBeHidden();
 
       // The search fails once: the error and its retry, never "no encontramos".

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { Text } from '@/kit/text';
 import { hp, StyledTheme } from '@/kit/theme';
+import { oncePerClick } from './oncePerClick';
 
 export type MainButtonVariant =
   | 'primary'
@@ -85,11 +86,17 @@ export function MainButton({
   marginBottom,
   leftIcon,
   rightIcon,
+  onPress,
   ...touchable
 }: MainButtonProps) {
   const look = (variant && looks[variant as MainButtonVariant]) || {};
   return (
-    <Frame $frame={{ ...look, borderWidth, marginTop, marginBottom }} accessibilityRole="button" {...touchable}>
+    <Frame
+      $frame={{ ...look, borderWidth, marginTop, marginBottom }}
+      accessibilityRole="button"
+      {...touchable}
+      onPress={oncePerClick(onPress)}
+    >
       {leftIcon ? <IconBox>{leftIcon()}</IconBox> : null}
       <Text
         variant={variant === 'secondary-outline' ? 'secondary' : 'white'}

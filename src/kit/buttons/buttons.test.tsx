@@ -19,6 +19,7 @@ const { colors } = StyledTheme;
 it.each([
   ['PrimaryButton', (onPress: () => void) => <PrimaryButton name="Continuar" onPress={onPress} />],
   ['Button', (onPress: () => void) => <Button text="Continuar" onPress={onPress} />],
+  ['MainButton', (onPress: () => void) => <MainButton text="Continuar" onPress={onPress} />],
   [
     'TokenButton',
     (onPress: () => void) => (

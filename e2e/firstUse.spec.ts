@@ -162,10 +162,22 @@ test.describe('at desktop width', () => {
     expect(card.x).toBeGreaterThan(column.x);
     expect(card.x + card.width).toBeLessThan(column.x + column.width);
 
+    // Stamped on the page's clock: from the test's side, a busy machine's polls alone take 300 ms.
+    await page.evaluate(() => {
+      const stamps: { alertGoneAt?: number; signOnAt?: number } = {};
+      (window as unknown as { stamps: typeof stamps }).stamps = stamps;
+      new MutationObserver((_, observer) => {
+        const text = document.body.innerText;
+        if (stamps.alertGoneAt === undefined && !text.includes('Acceso Caducado'))
+          stamps.alertGoneAt = performance.now();
+        if (stamps.signOnAt === undefined && /^Inicia sesión$/m.test(text)) stamps.signOnAt = performance.now();
+        if (stamps.alertGoneAt !== undefined && stamps.signOnAt !== undefined) observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     await expect(title).toBeHidden({ timeout: 8000 });
-    const closedAt = Date.now();
     await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible({ timeout: 2000 });
-    expect(Date.now() - closedAt).toBeLessThan(300);
+    const stamps = await page.evaluate(() => (window as unknown as { stamps: Record<string, number> }).stamps);
+    expect(stamps.signOnAt - stamps.alertGoneAt).toBeLessThan(300);
   });
 });
 

@@ -4,44 +4,7 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((c, i) => [c, i]));
-
-/** The source index of each mapped segment of each generated line, as [column, source] pairs. */
-function decodeMappings(mappings) {
-  const lines = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    const segments = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT[char];
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      if (fields.length > 1) {
-        source += fields[1];
-        segments.push([column, source]);
-      } else {
-        segments.push([column, -1]);
-      }
-    }
-    lines.push(segments);
-  }
-  return lines;
-}
+import { decodeMappings } from './sourceMapLines.mjs';
 
 /** The package a source path belongs to: the last node_modules entry, else the app's top folder. */
 export function packageOf(path) {
@@ -68,7 +31,7 @@ export function packageSizes(files) {
     const generated = text.split('\n');
     decodeMappings(map.mappings).forEach((segments, lineNo) => {
       const line = generated[lineNo] ?? '';
-      segments.forEach(([column, source], i) => {
+      segments.forEach(([column, source = -1], i) => {
         const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
         const owner = source >= 0 ? owners[source] : '(bundler)';
         if (!code.has(owner)) code.set(owner, []);

@@ -1,9 +1,12 @@
 // Builds the web export into dist/ (or another folder) when it is missing or older than the app's
 // sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
+
+import { cutFirstLoad, PART_BYTES } from './firstLoadParts.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const SOURCES = [
@@ -16,6 +19,8 @@ const SOURCES = [
   'assets',
   'metro.config.js',
   'scripts/webExport.mjs',
+  'scripts/firstLoadParts.mjs',
+  'scripts/sourceMapLines.mjs',
   'scripts/prerenderFirstScreen.mjs',
 ];
 
@@ -91,6 +96,27 @@ export function pointImportsAtSharedCode(code, sharedIds, sharedPath) {
   });
 }
 
+/** The first load's large scripts in parts (scripts/firstLoadParts.mjs), each named by its content. */
+export function cutFirstLoadScripts(outputDir, html) {
+  return html.replace(/<script src="([^"]+)" defer><\/script>/g, (tag, script) => {
+    const file = join(outputDir, script);
+    const code = readFileSync(file, 'utf8');
+    if (code.length < 2 * PART_BYTES) return tag;
+    const mapFile = `${file}.map`;
+    const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+    const name = (body) => `index-${createHash('md5').update(body).digest('hex')}.js`;
+    const parts = cutFirstLoad(code, map, name);
+    for (const part of parts) {
+      writeFileSync(join(dirname(file), part.file), part.code);
+      if (part.map) writeFileSync(join(dirname(file), `${part.file}.map`), JSON.stringify(part.map));
+    }
+    rmSync(file);
+    rmSync(mapFile, { force: true });
+    const folder = dirname(script);
+    return parts.map((part) => `<script src="${folder}/${basename(part.file)}" defer></script>`).join('');
+  });
+}
+
 function pointFirstLoadAtSharedCode(outputDir, html) {
   const sharedPath = html.match(new RegExp(`<meta name="${SHARED_CODE_META}" content="([^"]+)"`))?.[1];
   if (!sharedPath) return;
@@ -120,8 +146,8 @@ export function buildWebExport({ force = false, outputDir = join(root, 'dist'), 
   }
   const page = join(outputDir, 'index.html');
   const html = deferSharedCode(readFileSync(page, 'utf8'));
-  writeFileSync(page, html);
   pointFirstLoadAtSharedCode(outputDir, html);
+  writeFileSync(page, cutFirstLoadScripts(outputDir, html));
   const copy = spawnSync('node', [join(root, 'scripts/prerenderFirstScreen.mjs'), outputDir], {
     cwd: root,
     stdio: 'inherit',

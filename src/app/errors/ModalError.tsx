@@ -6,9 +6,16 @@ import { selectErrors } from '@/core/store/selectors';
 import { signOut } from '@/core/store/slices/authSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import { AppModal } from '@/kit/modals';
+import { onDemand } from '@/kit/onDemand';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
-import { HappyHeartContainer } from '@/services';
+
+// Named by its own file, so that the services' index stays out of the first load.
+const HappyHeartContainer = onDemand(
+  () => import('@/services/servicesModals/HappyHeartContainer'),
+  'HappyHeartContainer',
+  { loading: null },
+);
 
 const FORCED_SIGN_OUT_MS = 3000;
 const DEFAULT_TITLE = 'Algo salió mal, intentalo nuevamente';

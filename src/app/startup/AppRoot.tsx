@@ -7,9 +7,12 @@ import { AnalyticsProvider } from '@/core/logging/analytics';
 import { NavigationProvider } from '@/core/navigation/NavigationProvider';
 import { store, type AppStore } from '@/core/store/store';
 import { CodePushProvider } from '@/app/updates/CodePushProvider';
-import { RemindersProvider } from '@/home';
-import { TutorialsProvider } from '@/membership';
-import { ServicesModalsProvider, TimeZoneProvider } from '@/services';
+// The providers come from their own files: the areas' indexes would bring everything they name,
+// which other areas' screens need and the first load does not, into the first load.
+import { RemindersProvider } from '@/home/reminders/RemindersProvider';
+import { TutorialsProvider } from '@/membership/TutorialsProvider';
+import { ServicesModalsProvider } from '@/services/servicesModals/ServicesModalsProvider';
+import { TimeZoneProvider } from '@/services/timezone/TimeZoneProvider';
 import { BottomSheetSimpleProvider, GestureRoot } from '@/kit/sheets';
 import { KeyboardAwareProvider } from '@/kit/layout';
 import { KitThemeProvider } from '@/kit/theme';

@@ -11,6 +11,7 @@ import { adjustn, StyledTheme } from '@/kit/theme';
 import { Card, HeaderBadge } from './ModalCard';
 import { useModalSize } from './useModalSize';
 import { LibraryModal } from './LibraryModal';
+import { useShownOnce } from './useShownOnce';
 
 // Load the glyph with the unit, before a dialog shows it.
 AntDesign.loadFont().catch(() => undefined);
@@ -70,6 +71,8 @@ export function AppModal({
 }: AppModalProps) {
   const width = buttonWidth || 80;
   const modalSize = useModalSize();
+  const shown = useShownOnce(isVisible);
+  if (!shown) return null;
   return (
     <LibraryModal isVisible={isVisible} {...modalSize}>
       <Card $removePadding={removePadding}>

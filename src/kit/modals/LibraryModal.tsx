@@ -2,10 +2,12 @@
 // none, and the library (with its animations) would otherwise come with the first load. A dialog
 // never shown draws nothing, as the library's own does; once shown it is the library's, closing
 // animation included.
-import { useState, type ComponentProps, type ComponentType, type JSX } from 'react';
+import type { ComponentProps, ComponentType, JSX } from 'react';
 import type ReactNativeModal from 'react-native-modal';
 
 import { onDemand } from '@/kit/onDemand';
+
+import { useShownOnce } from './useShownOnce';
 
 /** The library's props; those it has defaults for may be left out, as with its own element. */
 export type LibraryModalProps = JSX.LibraryManagedAttributes<
@@ -19,7 +21,5 @@ const Loaded = onDemand(() => import('react-native-modal'), 'default', {
 }) as unknown as ComponentType<LibraryModalProps>;
 
 export function LibraryModal(props: LibraryModalProps) {
-  const [shown, setShown] = useState(props.isVisible);
-  if (props.isVisible && !shown) setShown(true);
-  return shown || props.isVisible ? <Loaded {...props} /> : null;
+  return useShownOnce(props.isVisible) ? <Loaded {...props} /> : null;
 }

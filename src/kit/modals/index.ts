@@ -4,3 +4,4 @@ export { PrimaryModal, type PrimaryModalProps } from './PrimaryModal';
 export { useModalSize } from './useModalSize';
 export { useBackCloses } from './useBackCloses';
 export { LibraryModal, type LibraryModalProps } from './LibraryModal';
+export { useShownOnce } from './useShownOnce';

@@ -34,7 +34,8 @@ export function BottomSheetSimpleProvider({ children }: { children?: ReactNode }
   if (data.variant === 'PRIMARY') sheet = <BottomSheetListItems key={shown} {...data} />;
   else if (data.variant === 'SECONDARY') sheet = <BottomSheetOptions key={shown} {...data} />;
   else if (data.variant === 'LOCATION') sheet = <BottomSheetLocation key={shown} {...data} />;
-  else sheet = <BottomSheetSimple {...data} maxHeight={SCREEN_HEIGHT - 200} />;
+  // Drawn from its first show on (closed, it would bring its list and motion into the start).
+  else if (shown > 0) sheet = <BottomSheetSimple {...data} maxHeight={SCREEN_HEIGHT - 200} />;
 
   return (
     <BottomSheetSimpleContext.Provider value={value}>

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/kit/icons';
+import { useShownOnce } from '@/kit/modals';
 import { StyledTheme } from '@/kit/theme';
 
 import { searchCountries, type Country } from './countries';
@@ -22,6 +23,8 @@ export function CountryPickerModal({ visible, onSelect, onClose, filterProps }: 
     setSearch('');
     then();
   };
+  const shown = useShownOnce(visible);
+  if (!shown) return null;
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={() => close(onClose)}>
       <View style={styles.sheet}>

@@ -29,6 +29,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/jest.environment.js',
   globalSetup: '<rootDir>/test/jest.globalSetup.js',
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
@@ -51,9 +52,10 @@ module.exports = {
   // Screen tests render the whole app against the in-process sandbox; on a busy CI machine one
   // such test can take longer than the default 5 s without anything being wrong.
   testTimeout: 20_000,
-  // A worker keeps what each test file leaves in memory, and its heap passes 2 GB before the end of
-  // a run; a worker that has grown past this much after a file is replaced by a fresh one. With
-  // half the machine's cores, two whole runs at once still fit in its memory.
+  // A worker that has grown past this much after a file is replaced by a fresh one. The environment
+  // collects the garbage after a file once the heap passes 512 MB, so that this reads what the
+  // worker keeps (300 to 700 MB here), not the files' garbage; with half the machine's cores, two
+  // whole runs at once still fit in its memory.
   workerIdleMemoryLimit: '1GB',
   maxWorkers: '50%',
 };

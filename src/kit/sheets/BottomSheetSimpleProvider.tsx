@@ -34,8 +34,9 @@ export function BottomSheetSimpleProvider({ children }: { children?: ReactNode }
   if (data.variant === 'PRIMARY') sheet = <BottomSheetListItems key={shown} {...data} />;
   else if (data.variant === 'SECONDARY') sheet = <BottomSheetOptions key={shown} {...data} />;
   else if (data.variant === 'LOCATION') sheet = <BottomSheetLocation key={shown} {...data} />;
-  // Drawn from its first show on (closed, it would bring its list and motion into the start).
-  else if (shown > 0) sheet = <BottomSheetSimple {...data} maxHeight={SCREEN_HEIGHT - 200} />;
+  // Drawn closed from the start: held back until a first show, it changed when the home's
+  // reminder sheets open and close, and one of them left a page of its own in the browser's history.
+  else sheet = <BottomSheetSimple {...data} maxHeight={SCREEN_HEIGHT - 200} />;
 
   return (
     <BottomSheetSimpleContext.Provider value={value}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/kit/sheets/BottomSheet';
-import { GestureRoot } from '@/kit/sheets/gestureRoot';
+import { GestureRoot } from '@/kit/sheets/sheetMotion';
 import { KitThemeProvider } from '@/kit/theme/KitThemeProvider';
 import { BottomSheet as SelectSheet } from '@/membership';
 

@@ -14,8 +14,6 @@ export { DragSheet, type DragSheetProps } from './DragSheet';
 export { DropdownBottomSheet, type DropdownBottomSheetProps } from './DropdownBottomSheet';
 export { MaxBottomSheetWrapperHeight } from './geometry';
 export { getObjectFieldByString } from './getObjectFieldByString';
-export { Draggable } from './sheetMotion';
-// Apart from the sheets' motion, which the app's root would otherwise bring into the start.
-export { GestureRoot } from './gestureRoot';
+export { Draggable, GestureRoot } from './sheetMotion';
 export { SelectionSheetFrame } from './SelectionSheetFrame';
 export type { BottomSheetData, BottomSheetItem, BottomSheetSimpleContextValue, LocationChoice } from './types';

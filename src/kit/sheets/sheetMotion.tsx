@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { CLOSE_THRESHOLD, SHEET_SPRING, SLIDE_MS } from './geometry';
@@ -11,6 +11,11 @@ export type SheetDrag = PanGesture;
 
 /** The view that carries the sheet's slide. */
 export const SheetView = Animated.View;
+
+/** The root the sheets' drag needs, around the whole app. */
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>;
+}
 
 /** Wraps a header in the sheet's drag, when it has one. */
 export function Draggable({ drag, children }: { drag?: SheetDrag; children: ReactNode }) {

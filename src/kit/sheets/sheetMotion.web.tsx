@@ -13,6 +13,11 @@ export type SheetDrag = GestureResponderHandlers;
 /** The view that carries the sheet's slide. */
 export const SheetView = Animated.View;
 
+/** The browser needs no root for the drag. */
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return <View style={{ flex: 1 }}>{children}</View>;
+}
+
 /** Gives a header the sheet's drag, when it has one. */
 export function Draggable({ drag, children }: { drag?: SheetDrag; children: ReactNode }) {
   if (!drag) return <>{children}</>;

@@ -59,8 +59,8 @@ function groupLines(lines) {
 }
 
 /**
- * The parts of a first-load script and their source maps. `name(code)` names each part's file; the
- * maps keep the original's sources, so each points into the same files.
+ * The parts of a first-load script and their source maps. `name(code)` names each part's file; each
+ * part's map names only the original's sources and names that its own lines use.
  */
 export function cutFirstLoad(code, map, name, partBytes = PART_BYTES) {
   const lines = code.split('\n');
@@ -68,7 +68,9 @@ export function cutFirstLoad(code, map, name, partBytes = PART_BYTES) {
   const shift = (line, from, by) => {
     for (const segment of mappings[line] ?? []) if (segment[0] >= from) segment[0] += by;
   };
-  for (const group of groupLines(lines)) {
+  // Putting a factory in parentheses keeps every line where it was, so the groups stand for both.
+  const groups = groupLines(lines);
+  for (const group of groups) {
     const first = group.lines[0];
     const last = group.lines.at(-1);
     const end = lines[last].match(MODULE_END);
@@ -79,7 +81,6 @@ export function cutFirstLoad(code, map, name, partBytes = PART_BYTES) {
     shift(first, 4, 1);
   }
 
-  const groups = groupLines(lines);
   const size = (group) => group.lines.reduce((sum, line) => sum + lines[line].length + 1, 0);
   const total = groups.reduce((sum, group) => sum + size(group), 0);
   const target = total / Math.max(1, Math.round(total / partBytes));

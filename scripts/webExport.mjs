@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { basename, dirname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { cutFirstLoad, PART_BYTES } from './firstLoadParts.mjs';
 
@@ -112,8 +112,7 @@ export function cutFirstLoadScripts(outputDir, html) {
     }
     rmSync(file);
     rmSync(mapFile, { force: true });
-    const folder = dirname(script);
-    return parts.map((part) => `<script src="${folder}/${basename(part.file)}" defer></script>`).join('');
+    return parts.map((part) => `<script src="${dirname(script)}/${part.file}" defer></script>`).join('');
   });
 }
 

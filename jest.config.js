@@ -49,6 +49,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // CI bundles the web export while the tests run: its output and Metro's cache are never read here.
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/node_modules/.cache/'],
   // Screen tests render the whole app against the in-process sandbox; on a busy CI machine one
   // such test can take longer than the default 5 s without anything being wrong.
   testTimeout: 20_000,

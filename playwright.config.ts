@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
@@ -24,7 +26,9 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   fullyParallel: false,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  // A browser and a sandbox each: half the machine's cores leaves room for the bundler of the
+  // harness pages and for Chromium's own processes.
+  workers: Number(process.env.E2E_WORKERS ?? Math.ceil(availableParallelism() / 2)),
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],

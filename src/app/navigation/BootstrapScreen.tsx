@@ -4,12 +4,14 @@ import { requestStoredEnv } from '@/core/config/environmentSelection';
 import { logger } from '@/core/logging/logger';
 import { refreshSessionToken } from '@/core/services/apiClient';
 import { AuthStorage } from '@/core/storage/authStorage';
+import { sessionToken } from '@/core/storage/sessionToken';
 import { useAppDispatch } from '@/core/store/hooks';
 import {
   cleanDependentIdAttrs,
   isRefusedSession,
   requestEmployee,
   setLoading,
+  settleStartWith,
   signOut,
   storeAuthToken,
 } from '@/core/store/slices/authSlice';
@@ -46,6 +48,23 @@ export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
   }
   dispatch(setLoading(false));
   return true;
+}
+
+/**
+ * The start with no stored session, drawn on the sign-on screen: what the restore leaves then, without
+ * the restore. The stored environment is applied, and a token that outlived its session is dropped.
+ */
+export function startSignedOut(dispatch: AppDispatch): Promise<void> {
+  const start = (async () => {
+    try {
+      await dispatch(requestStoredEnv());
+      await sessionToken.clear();
+    } finally {
+      dispatch(setLoading(false));
+    }
+  })();
+  settleStartWith(start);
+  return start;
 }
 
 export function BootstrapScreen() {

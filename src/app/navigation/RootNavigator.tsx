@@ -4,14 +4,14 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AuthNavigator, TwoFactorScreen } from '@/auth';
 import { ModalError } from '@/app/errors';
 import { startHistorySession } from '@/core/platform/browserHistory';
-import { dismissFirstScreenCopy } from '@/core/platform/firstScreen';
+import { dismissFirstScreenCopy, startsWithoutSession } from '@/core/platform/firstScreen';
 import { setupPatientInterceptors } from '@/core/services/apiClient';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import type { AppDispatch } from '@/core/store/store';
 import { onDemand } from '@/kit/onDemand';
 
-import { BootstrapScreen } from './BootstrapScreen';
+import { BootstrapScreen, startSignedOut } from './BootstrapScreen';
 import type { MainStackParamList } from '@/core/navigation/params';
 import { MainRoutes } from '@/core/navigation/routes';
 
@@ -34,22 +34,28 @@ export function RootNavigator() {
   const dispatch = useAppDispatch();
   useState(() => installSessionExpiry(dispatch));
   const { isLoadingInit, isLoggedIn, required2FaAuth } = useAppSelector((state) => state.auth);
+  // With no session to restore, the sign-on screen comes at once and the start's clean-up runs behind it.
+  const [signedOutStart] = useState(startsWithoutSession);
+  useEffect(() => {
+    if (signedOutStart) void startSignedOut(dispatch);
+  }, [dispatch, signedOutStart]);
+  const starting = isLoadingInit && !signedOutStart;
   // Before the browser paints the first stack, so the page's still copy and the screen never show together.
   useLayoutEffect(() => {
-    if (!isLoadingInit) dismissFirstScreenCopy();
-  }, [isLoadingInit]);
+    if (!starting) dismissFirstScreenCopy();
+  }, [starting]);
 
   // A sign-on, a sign-out or the second factor starts the browser's pages anew: Back never opens a
   // page of the session before (the first stack after the start keeps the pages before it).
   const root = !isLoggedIn ? MainRoutes.Auth : required2FaAuth ? MainRoutes.Auth2Fa : MainRoutes.App;
   const shownRoot = useRef<MainRoutes | undefined>(undefined);
   useEffect(() => {
-    if (isLoadingInit) return;
+    if (starting) return;
     if (shownRoot.current !== undefined && shownRoot.current !== root) startHistorySession();
     shownRoot.current = root;
-  }, [isLoadingInit, root]);
+  }, [starting, root]);
 
-  if (isLoadingInit) return <BootstrapScreen />;
+  if (starting) return <BootstrapScreen />;
 
   return (
     <>

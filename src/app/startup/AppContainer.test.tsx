@@ -7,7 +7,7 @@ import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { APP_INSTALLMENT_DATE, AUTH_TOKEN, ENVIRONMENT } from '@/core/storage/keys';
 import { signOn } from '@/core/store/slices/authSlice';
 
-import { device, navigation, renderApp } from '../../../test/render';
+import { device, findAppStack, navigation, renderApp } from '../../../test/render';
 import { employeeRecord } from '../../../test/employeeFixture';
 import { sent } from '../../../test/fakes/analytics';
 import { recorded } from '../../../test/fakes/monitoring';
@@ -24,6 +24,12 @@ jest.mock('@/core/platform/notifications', () => require('../../../test/fakes/ap
 jest.mock('@/core/platform/linking', () => require('../../../test/fakes/appPlatform').linkingModule);
 jest.mock('@/core/platform/installDate', () => require('../../../test/fakes/appPlatform').installDateModule);
 jest.mock('@/core/platform/appState', () => require('../../../test/fakes/appPlatform').appStateModule);
+// The browser knows at once whether the last run left a session; the phone reads its store first.
+let mockStartsWithoutSession = false;
+jest.mock('@/core/platform/firstScreen', () => ({
+  dismissFirstScreenCopy: () => {},
+  startsWithoutSession: () => mockStartsWithoutSession,
+}));
 
 const { server, requests, settle } = setupPatientApi();
 
@@ -224,6 +230,57 @@ describe('start-up', () => {
       act(() => device.moveTo('background'));
     }
     expect(gets().sort()).toEqual(FOREGROUND_GETS.flatMap((path) => [path, path, path]).sort());
+  });
+});
+
+describe('a start known to have no stored session', () => {
+  beforeEach(() => {
+    mockStartsWithoutSession = true;
+  });
+  afterEach(() => {
+    mockStartsWithoutSession = false;
+  });
+
+  it('draws the sign-on screen at once and applies the stored environment behind it', async () => {
+    await EncryptedStorage.setItem(ENVIRONMENT, EnvTypes.DEV);
+    // A token that outlived its identity session is of no use to the next sign-on.
+    await EncryptedStorage.setItem(AUTH_TOKEN, 'left-over');
+    const sync = jest.spyOn(AuthStorage, 'sync').mockImplementation(() => new Promise(() => {}));
+    const { store } = renderApp();
+    expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+    expect(await screen.findByText('Inicia sesión')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().auth.isLoadingInit).toBe(false));
+    sync.mockRestore();
+    expect(store.getState().environment.env).toBe(EnvTypes.DEV);
+    expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeNull();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    await settle();
+  });
+
+  it('holds a sign-on pressed before the stored environment is applied until it is', async () => {
+    const read = EncryptedStorage.getItem.bind(EncryptedStorage);
+    let applyStored = () => {};
+    const held = jest
+      .spyOn(EncryptedStorage, 'getItem')
+      .mockImplementation((key) =>
+        key === ENVIRONMENT ? new Promise((resolve) => (applyStored = () => resolve(EnvTypes.DEV))) : read(key),
+      );
+    const { store } = renderApp();
+    expect(await screen.findByText('Inicia sesión')).toBeOnTheScreen();
+    let signingOn: Promise<unknown> = Promise.resolve();
+    act(() => void (signingOn = store.dispatch(signOn({ username: 'ana@example.com', password: 'Secreta1!' }))));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fakeIdentity.calls.map((call) => call.name)).not.toContain('signIn');
+
+    await act(async () => {
+      applyStored();
+      await signingOn;
+    });
+    held.mockRestore();
+    expect(store.getState().environment.env).toBe(EnvTypes.DEV);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(await findAppStack()).toBeOnTheScreen();
+    await settle();
   });
 });
 

@@ -2,6 +2,8 @@
 // scripts load (scripts/prerenderFirstScreen.mjs); it goes once the app draws a screen of its own.
 // Its fields take typing meanwhile: what was typed, and the field that had the focus, move into
 // the app's own fields of the same placeholder.
+import { AUTH_STORAGE_PREFIX } from '@/core/storage/keys';
+
 const COPY_ID = 'first-screen';
 // The app's fields may come a few frames after its first stack.
 const FRAMES_TO_WAIT = 30;
@@ -64,4 +66,14 @@ export function dismissFirstScreenCopy(): void {
   copy?.remove();
   document.getElementById(`${COPY_ID}-style`)?.remove();
   carryOver(typed, FRAMES_TO_WAIT);
+}
+
+// The page's own script reads the same keys to decide whether to show the copy.
+export function startsWithoutSession(): boolean {
+  try {
+    return !Object.keys(localStorage).some((key) => key.startsWith(AUTH_STORAGE_PREFIX));
+  } catch {
+    // Storage out of reach: the bootstrap reads it as it can.
+    return false;
+  }
 }

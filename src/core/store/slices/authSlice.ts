@@ -175,9 +175,18 @@ export const SIGN_ON_INCOMPLETE =
   'Algo salió mal, intentalo nuevamente. Si el error persiste ponte en contacto con soporte.';
 export const CHALLENGE_ENDED_NOTICE = 'Tu código ya no es válido. Inicia sesión de nuevo para recibir otro.';
 
+// A start that knows of no session to restore draws the sign-on screen while it applies the
+// stored environment: a sign-on waits for that, or the environment would change under it.
+let startSettled: Promise<unknown> = Promise.resolve();
+
+export function settleStartWith(start: Promise<unknown>): void {
+  startSettled = start.catch(() => undefined);
+}
+
 export const signOn = createAuthThunk(
   'auth/signOn',
   async ({ username, password }: { username: string; password: string }, { dispatch }) => {
+    await startSettled;
     const review = isReviewAccount(username);
     if (review) dispatch(setEnv(EnvTypes.STAGE));
     let code: string | undefined;

@@ -60,8 +60,31 @@ function settle(entry: Held) {
   }
 }
 
+/**
+ * The navigation container rewrites the entry it finds on top with its own state when its state
+ * changes, which would take the mark off an overlay's entry and leave it as a second page of the
+ * screen. A rewrite for the overlay's own address keeps the mark; one for another address is a
+ * new screen over the overlay's entry, which `settle` moves under.
+ */
+function keepMarkOnRewrites() {
+  const replaceState = window.history.replaceState.bind(window.history);
+  window.history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    const mark = current()?.[MARK];
+    const entry = [...held, ...closing.map((waiting) => waiting.entry)].find((open) => open.mark === mark);
+    const address = new URL(url ?? window.location.href, window.location.href).href;
+    const kept =
+      entry && address === entry.address && state !== null && typeof state === 'object' && !(MARK in state)
+        ? { ...state, [MARK]: mark }
+        : state;
+    replaceState(kept, unused, url);
+  };
+}
+
 export const holdHistoryEntry: HistoryEntryModule['holdHistoryEntry'] = (onBack) => {
-  if (marks === 0) window.addEventListener('popstate', onPop, true);
+  if (marks === 0) {
+    window.addEventListener('popstate', onPop, true);
+    keepMarkOnRewrites();
+  }
   marks += 1;
   const address = window.location.href;
   // An overlay that opens as another closes (the home's sheets, one after the other) takes over

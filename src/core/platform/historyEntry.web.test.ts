@@ -1,0 +1,86 @@
+import type { HistoryEntryModule } from './historyEntry.types';
+
+// The module keeps its listener and open overlays for the page's life: a fresh one for each page.
+let holdHistoryEntry: HistoryEntryModule['holdHistoryEntry'];
+beforeEach(() => {
+  jest.isolateModules(() => {
+    ({ holdHistoryEntry } = require('./historyEntry.web'));
+  });
+});
+
+/** The browser's session history, as far as the overlays use it: Back arrives later, as a pop. */
+function fakeBrowser(origin = 'https://app.example.mx') {
+  const entries: { state: unknown; href: string }[] = [{ state: { id: 'home' }, href: `${origin}/home` }];
+  let index = 0;
+  const listeners: ((event: PopStateEvent) => void)[] = [];
+  const go = (href: string | URL | null | undefined) => new URL(String(href ?? entries[index].href), origin).href;
+  const history = {
+    get length() {
+      return entries.length;
+    },
+    get state() {
+      return entries[index].state;
+    },
+    pushState(state: unknown, _: string, href?: string | URL | null) {
+      entries.splice(index + 1, entries.length, { state, href: go(href) });
+      index += 1;
+    },
+    replaceState(state: unknown, _: string, href?: string | URL | null) {
+      entries[index] = { state, href: go(href) };
+    },
+    back() {
+      setTimeout(() => {
+        if (index === 0) return;
+        index -= 1;
+        let stopped = false;
+        const event = { state: entries[index].state, stopImmediatePropagation: () => (stopped = true) };
+        for (const listener of listeners) if (!stopped) listener(event as unknown as PopStateEvent);
+      }, 1);
+    },
+  };
+  const window = {
+    history,
+    location: {
+      get href() {
+        return entries[index].href;
+      },
+    },
+    addEventListener: (_: string, listener: (event: PopStateEvent) => void) => listeners.push(listener),
+  };
+  Object.assign(globalThis, { window });
+  return { entries: () => entries.map((entry) => new URL(entry.href).pathname), at: () => index };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+afterEach(() => Reflect.deleteProperty(globalThis, 'window'));
+
+it("keeps an overlay's entry its own when the navigation container rewrites the screen's state under it", async () => {
+  const browser = fakeBrowser();
+  const releaseFirst = holdHistoryEntry(() => undefined);
+  expect(browser.entries()).toEqual(['/home', '/home']);
+  // The container writes its state for the same address into the entry it finds on top.
+  window.history.replaceState({ id: 'home' }, '', '/home');
+  // The next sheet opens as the first one closes: it takes over the first one's entry.
+  releaseFirst();
+  const releaseNext = holdHistoryEntry(() => undefined);
+  await settled();
+  expect(browser.entries()).toEqual(['/home', '/home']);
+
+  releaseNext();
+  await settled();
+  expect(browser.at()).toBe(0);
+  expect(window.history.state).toEqual({ id: 'home' });
+});
+
+it('lets the container move an open overlay’s entry to another screen', async () => {
+  const browser = fakeBrowser();
+  const release = holdHistoryEntry(() => undefined);
+  window.history.replaceState({ id: 'profile' }, '', '/profile');
+  expect(window.history.state).toEqual({ id: 'profile' });
+  release();
+  await settled();
+  // The screen's entry replaces the one it was drawn over, so Back does not return to it.
+  expect(browser.entries()[browser.at()]).toBe('/profile');
+  expect(browser.at()).toBe(0);
+});

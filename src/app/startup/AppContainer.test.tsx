@@ -254,7 +254,8 @@ describe('a start known to have no stored session', () => {
     expect(store.getState().environment.env).toBe(EnvTypes.DEV);
     expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeNull();
     expect(store.getState().auth.isLoggedIn).toBe(false);
-    await settle();
+    // The screen's flags load, 2000 ms after it shows, stays out of the next test's count.
+    await waitFor(() => expect(sentTo('GET', '/config')).toHaveLength(1), { timeout: 4000 });
   });
 
   it('holds a sign-on pressed before the stored environment is applied until it is', async () => {

@@ -207,6 +207,27 @@ describe('the environment picker', () => {
     await waitFor(() => expect(screen.queryByText('Seleccionar ambiente')).not.toBeOnTheScreen());
   });
 
+  it('a change made while the flags wait loads them once, from the environment chosen', async () => {
+    EnvironmentConfig[EnvTypes.STAGE].BASE_URL_PATIENT = STAGING_API;
+    const staged: string[] = [];
+    server.use(
+      http.get(`${STAGING_API}/config`, ({ request }) => {
+        staged.push(request.url);
+        return HttpResponse.json({ content: {} });
+      }),
+    );
+    renderApp({ store });
+    await screen.findByText('Inicia sesión');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // As a stored environment applied behind a start without a session changes it.
+    act(() => void store.dispatch(setEnv(EnvTypes.STAGE)));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await waitFor(() => expect(staged).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(staged).toHaveLength(1);
+    expect(sent('/config')).toEqual([]);
+  });
+
   it('is not offered where the build does not allow it', async () => {
     jest.replaceProperty(buildSettings.app, 'allowEnvironmentPicker', false);
     renderApp();

@@ -31,9 +31,10 @@ export const configSlice = createSlice({
   name: 'config',
   initialState,
   reducers: {
+    // A later load takes the place of one still waiting: it asks for the same flags, from the
+    // environment chosen since.
     signOnLoadWaiting: (state, { payload }: PayloadAction<string>) => {
-      const { waiting = [], started = false } = state.signOnLoads ?? {};
-      state.signOnLoads = { waiting: [...waiting, payload], started };
+      state.signOnLoads = { waiting: [payload], started: state.signOnLoads?.started ?? false };
     },
     signOnLoadStarted: (state, { payload }: PayloadAction<string>) => {
       state.signOnLoads = { waiting: (state.signOnLoads?.waiting ?? []).filter((id) => id !== payload), started: true };

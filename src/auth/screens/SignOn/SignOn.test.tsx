@@ -164,6 +164,18 @@ describe('the remote flags', () => {
 describe('the environment picker', () => {
   const STAGING_API = 'http://staging.test/api';
   const original = EnvironmentConfig[EnvTypes.STAGE].BASE_URL_PATIENT;
+  /** Points STAGING at an API of its own and gives the addresses of its flags loads. */
+  function stagingConfigLoads(): string[] {
+    EnvironmentConfig[EnvTypes.STAGE].BASE_URL_PATIENT = STAGING_API;
+    const staged: string[] = [];
+    server.use(
+      http.get(`${STAGING_API}/config`, ({ request }) => {
+        staged.push(request.url);
+        return HttpResponse.json({ content: {} });
+      }),
+    );
+    return staged;
+  }
   afterEach(async () => {
     EnvironmentConfig[EnvTypes.STAGE].BASE_URL_PATIENT = original;
     // The app is still drawn: it follows the change (the update check asks again).
@@ -174,14 +186,7 @@ describe('the environment picker', () => {
   });
 
   it('opens on a long press, stores STAGING and sends the next requests there', async () => {
-    EnvironmentConfig[EnvTypes.STAGE].BASE_URL_PATIENT = STAGING_API;
-    const staged: string[] = [];
-    server.use(
-      http.get(`${STAGING_API}/config`, ({ request }) => {
-        staged.push(request.url);
-        return HttpResponse.json({ content: {} });
-      }),
-    );
+    const staged = stagingConfigLoads();
     // The API client follows the app's own store.
     renderApp({ store });
     await screen.findByText('Inicia sesión');
@@ -208,14 +213,7 @@ describe('the environment picker', () => {
   });
 
   it('a change made while the flags wait loads them once, from the environment chosen', async () => {
-    EnvironmentConfig[EnvTypes.STAGE].BASE_URL_PATIENT = STAGING_API;
-    const staged: string[] = [];
-    server.use(
-      http.get(`${STAGING_API}/config`, ({ request }) => {
-        staged.push(request.url);
-        return HttpResponse.json({ content: {} });
-      }),
-    );
+    const staged = stagingConfigLoads();
     renderApp({ store });
     await screen.findByText('Inicia sesión');
     await act(() => jest.advanceTimersByTimeAsync(1000));

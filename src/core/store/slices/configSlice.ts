@@ -17,10 +17,10 @@ export type { FeatureFlagRecord, RemoteConfig } from '@/core/services/types';
 export interface ConfigState extends WithLatestLoads {
   current: RemoteConfig;
   /**
-   * The sign-on screen's loads, each some time after it shows: those still waiting, and whether
+   * The sign-on screen's loads, each some time after it shows: the one still waiting, and whether
    * one has started since the home last loaded the flags. None at first.
    */
-  signOnLoads?: { waiting: string[]; started: boolean };
+  signOnLoads?: { waiting?: string; started: boolean };
 }
 
 const initialState: ConfigState = { current: {} };
@@ -34,10 +34,10 @@ export const configSlice = createSlice({
     // A later load takes the place of one still waiting: it asks for the same flags, from the
     // environment chosen since.
     signOnLoadWaiting: (state, { payload }: PayloadAction<string>) => {
-      state.signOnLoads = { waiting: [payload], started: state.signOnLoads?.started ?? false };
+      state.signOnLoads = { waiting: payload, started: state.signOnLoads?.started ?? false };
     },
-    signOnLoadStarted: (state, { payload }: PayloadAction<string>) => {
-      state.signOnLoads = { waiting: (state.signOnLoads?.waiting ?? []).filter((id) => id !== payload), started: true };
+    signOnLoadStarted: (state) => {
+      state.signOnLoads = { started: true };
     },
     signOnLoadsHandedOver: (state) => {
       delete state.signOnLoads;
@@ -69,8 +69,8 @@ export const loadConfigLater =
     const id = nanoid();
     dispatch(signOnLoadWaiting(id));
     setTimeout(() => {
-      if (!getState().config.signOnLoads?.waiting.includes(id)) return;
-      dispatch(signOnLoadStarted(id));
+      if (getState().config.signOnLoads?.waiting !== id) return;
+      dispatch(signOnLoadStarted());
       void dispatch(getCurrentConfig());
     }, delayMs);
   };
@@ -81,9 +81,9 @@ export const loadConfigLater =
  * still waiting is dropped for the home's own.
  */
 export const loadConfigForHome = (): ConfigThunk => (dispatch, getState) => {
-  const { waiting = [], started = false } = getState().config.signOnLoads ?? {};
+  const { waiting, started = false } = getState().config.signOnLoads ?? {};
   dispatch(signOnLoadsHandedOver());
-  if (started && waiting.length === 0) return;
+  if (started && waiting === undefined) return;
   void dispatch(getCurrentConfig());
 };
 

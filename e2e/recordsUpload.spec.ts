@@ -21,9 +21,8 @@ async function choose(page: Page, file: { name: string; mimeType: string; buffer
   await (await chooser).setFiles(file);
 }
 
-async function uploadRoad(page: Page, request: APIRequestContext, shot: string) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+/** From the home to the upload screen of "Mi archivo", its type chosen. */
+async function openUpload(page: Page) {
   await page.goto('/');
   await dismissReminders(page);
   await page.getByText('Expediente', { exact: true }).last().click();
@@ -34,6 +33,13 @@ async function uploadRoad(page: Page, request: APIRequestContext, shot: string) 
   await expect(screen.getByText('Sube un documento a tu expediente')).toBeVisible();
   await screen.getByTestId('dropdown-bottom-sheet').click();
   await page.getByText('Otros documentos', { exact: true }).last().click();
+  return screen;
+}
+
+async function uploadRoad(page: Page, request: APIRequestContext, shot: string) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const screen = await openUpload(page);
 
   // A program, though the dialog was switched to every file, is refused and nothing is asked for.
   await screen.getByText('Subir documento', { exact: true }).click();
@@ -41,7 +47,31 @@ async function uploadRoad(page: Page, request: APIRequestContext, shot: string) 
   await expect(page.getByTestId('alert-toast')).toContainText('Este tipo de archivo no está permitido');
   await expect(screen.getByText('sube una imagen o un PDF', { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: `test-results/${shot}-refused.png` });
-  expect((await logged(request)).filter((r) => r.method === 'POST' && r.path === '/api/me/files')).toEqual([]);
+
+  // A program without extension (the browser gives it no type), one renamed as a PDF and an empty
+  // PDF: each is refused with its message, and none is asked an address for.
+  for (const [file, message] of [
+    [{ name: 'setup', mimeType: '', buffer: Buffer.from('MZ programa') }, 'sube una imagen o un PDF'],
+    [
+      { name: 'programa.pdf', mimeType: 'application/pdf', buffer: Buffer.from('MZ programa') },
+      'sube una imagen o un PDF',
+    ],
+    [{ name: 'vacio.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) }, 'sube un archivo con contenido'],
+  ] as const) {
+    // The last message goes first, so that the next one is this file's.
+    await expect(page.getByTestId('alert-toast')).toHaveCount(0);
+    await screen.getByText('Subir documento', { exact: true }).click();
+    await choose(page, file);
+    await expect(page.getByTestId('alert-toast')).toContainText(message);
+    await expect(screen.getByText(message, { exact: true }).first()).toBeVisible();
+    await expect(screen.getByText(file.name, { exact: true })).toHaveCount(0);
+  }
+  await expect(page.getByTestId('alert-toast')).toContainText('El archivo está vacío');
+  await page.screenshot({ path: `test-results/${shot}-empty.png` });
+  const sent = (await logged(request)).filter(
+    (r) => (r.method === 'POST' && r.path === '/api/me/files') || r.path.startsWith('/storage/'),
+  );
+  expect(sent).toEqual([]);
 
   // The PDF: its first transfer fails, the file stays with the message, and the second goes.
   await screen.getByText('Subir documento', { exact: true }).click();
@@ -92,3 +122,24 @@ for (const [device, viewport] of [
     });
   });
 }
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a PNG is stored under its own type', async ({ page, request, baseURL }) => {
+    await sandbox.reset(request);
+    await seedSession(page, baseURL!, 'carlos.ramirez@ejemplo.mx');
+    const screen = await openUpload(page);
+    await screen.getByText('Subir documento', { exact: true }).click();
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    await choose(page, { name: 'receta.png', mimeType: 'image/png', buffer: png });
+    await expect(screen.getByText('receta.png', { exact: true })).toBeVisible();
+    await screen.getByText('Continuar', { exact: true }).click();
+    await expect(page.getByText('Tu documento se agregó correctamente')).toBeVisible();
+    const puts = (await logged(request)).filter((r) => r.method === 'PUT' && r.path.startsWith('/storage/files/'));
+    expect(puts.map((r) => r.headers['content-type'])).toEqual(['image/png']);
+  });
+});

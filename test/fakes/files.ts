@@ -19,6 +19,8 @@ export const filesFake = {
   gallery: (async () => undefined) as Answer<PickedAsset | undefined>,
   camera: (async () => undefined) as Answer<PickedAsset | undefined>,
   sizes: {} as Record<string, number>,
+  /** What a file holds, by its location; a location without an entry cannot be read. */
+  contents: {} as Record<string, Uint8Array | string>,
   permission: (async () => 'granted') as Answer<PermissionAnswer>,
   downloadAnswer: (async () => 'file:///documents/saved') as Answer<string>,
   shareAnswer: (async () => undefined) as Answer<void>,
@@ -28,6 +30,7 @@ export const filesFake = {
   reset() {
     this.document = this.gallery = this.camera = async () => undefined;
     this.sizes = {};
+    this.contents = {};
     this.permission = async () => 'granted';
     this.downloadAnswer = async () => 'file:///documents/saved';
     this.shareAnswer = async () => undefined;
@@ -72,6 +75,13 @@ export const files: Files = {
     record('sizeOf', uri);
     if (!(uri in filesFake.sizes)) throw new Error('File size unavailable');
     return filesFake.sizes[uri];
+  },
+  readStart: async (uri, count) => {
+    record('readStart', uri, count);
+    if (!(uri in filesFake.contents)) throw new Error('File unreadable');
+    const content = filesFake.contents[uri];
+    const bytes = typeof content === 'string' ? Uint8Array.from(content, (c) => c.charCodeAt(0)) : content;
+    return bytes.slice(0, count);
   },
   requestStoragePermission: (rationale) => (record('requestStoragePermission', rationale), filesFake.permission()),
   download: (request: DownloadRequest) => (record('download', request), filesFake.downloadAnswer()),

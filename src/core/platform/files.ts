@@ -1,5 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 import { createUploadTask, FileSystemUploadType } from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import * as Notifications from 'expo-notifications';
@@ -43,6 +43,14 @@ export const files: Files = {
     const size = new File(uri).size;
     if (typeof size !== 'number') throw new Error('File size unavailable');
     return size;
+  },
+  async readStart(uri, count) {
+    const handle = new File(uri).open(FileMode.ReadOnly);
+    try {
+      return handle.readBytes(Math.min(count, handle.size ?? count));
+    } finally {
+      handle.close();
+    }
   },
   async requestStoragePermission(rationale) {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);

@@ -36,6 +36,8 @@ export interface Files {
   takePhoto(options: CameraOptions): Promise<PickedAsset | undefined>;
   /** The size in bytes read from the file itself. */
   sizeOf(uri: string): Promise<number>;
+  /** The first `count` bytes of the file, fewer when it is shorter; fails when it cannot be read. */
+  readStart(uri: string, count: number): Promise<Uint8Array>;
   /** Asks for the storage-write permission of Android before API level 29. */
   requestStoragePermission(rationale: {
     title: string;

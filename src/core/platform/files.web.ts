@@ -33,6 +33,10 @@ export const files: Files = {
   async sizeOf(uri) {
     return (await (await fetch(uri)).blob()).size;
   },
+  async readStart(uri, count) {
+    const blob = await (await fetch(uri)).blob();
+    return new Uint8Array(await blob.slice(0, count).arrayBuffer());
+  },
   async requestStoragePermission() {
     return 'granted';
   },

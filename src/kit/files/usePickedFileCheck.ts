@@ -1,11 +1,13 @@
 // What every upload screen does with a picked file before sending it: refuse one that is not a
-// picture or a PDF and one above the size limit, fail on one without a location, and keep the two
-// lines of the last message, shown in a toast for a while and then only under the title.
+// picture or a PDF (by what it says and by its first bytes), an empty one and one above the size
+// limit, fail on one without a location, and keep the two lines of the last message, shown in a
+// toast for a while and then only under the title.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logging/logger';
+import { files } from '@/core/platform/files';
 
-import { isAcceptedFile } from './acceptedFile';
+import { contentAgrees, isAcceptedFile, START_BYTES } from './acceptedFile';
 import type { PickedFile } from './useFilePicker';
 
 /** Decimal: a file of exactly 3,000,000 bytes is taken. */
@@ -52,13 +54,25 @@ export function usePickedFileCheck({ onTaken, onFailed }: PickedFileCheck) {
     showMessage('¡Ups!, Algo salió mal', 'intenta subir el archivo nuevamente');
   }, [showMessage]);
 
+  const refuseType = useCallback(
+    (type: string) => {
+      logger.warn('[FileUpload] file of a type not taken', { type });
+      showMessage('Este tipo de archivo no está permitido ', 'sube una imagen o un PDF');
+    },
+    [showMessage],
+  );
+  const refuseEmpty = useCallback(() => {
+    logger.warn('[FileUpload] empty file');
+    showMessage('El archivo está vacío ', 'sube un archivo con contenido');
+  }, [showMessage]);
+
+  // Only the last pick is answered: a slower read of an earlier one changes nothing.
+  const picks = useRef(0);
   const onFileSelected = useCallback(
-    (picked: PickedFile) => {
-      if (!isAcceptedFile(picked)) {
-        logger.warn('[FileUpload] file of a type not taken', { type: picked.type });
-        showMessage('Este tipo de archivo no está permitido ', 'sube una imagen o un PDF');
-        return;
-      }
+    async (picked: PickedFile) => {
+      const pick = ++picks.current;
+      if (!isAcceptedFile(picked)) return refuseType(picked.type);
+      if (picked.size === 0) return refuseEmpty();
       if (picked.size > MAX_UPLOAD_BYTES) {
         logger.warn('[FileUpload] file too big');
         showMessage('El archivo es demasiado pesado ', 'sube un archivo de máximo 3MB');
@@ -69,10 +83,15 @@ export function usePickedFileCheck({ onTaken, onFailed }: PickedFileCheck) {
         uploadFailed();
         return;
       }
+      // A file that cannot be read here is judged by its type and name alone.
+      const start = await files.readStart(picked.uri, START_BYTES).catch(() => undefined);
+      if (pick !== picks.current) return;
+      if (start?.length === 0) return refuseEmpty();
+      if (start && !contentAgrees(picked, start)) return refuseType(picked.type);
       callbacks.current.onTaken(picked);
       clearMessage();
     },
-    [clearMessage, showMessage, uploadFailed],
+    [clearMessage, refuseEmpty, refuseType, showMessage, uploadFailed],
   );
 
   return { message, clearMessage, uploadFailed, onFileSelected };

@@ -159,15 +159,32 @@ describe('FileUpload', () => {
     expect(screen.getByText('Gracias por enviar tu comprobante')).toBeOnTheScreen();
   });
 
-  it('refuses a file that is not a picture or a PDF, and sends nothing', async () => {
+  it.each([
+    ['a program', { name: 'setup.exe', type: 'application/x-msdownload' }],
+    ['a program with no extension nor type', { name: 'setup', type: '' }],
+  ])('refuses %s, and sends nothing', async (_, fields) => {
     const { orderId } = await openUpload();
-    await pick({ ...PDF, name: 'setup.exe', type: 'application/x-msdownload', uri: 'file:///cache/setup.exe' });
+    const uri = `file:///cache/${fields.name}`;
+    filesFake.contents[uri] = 'MZ';
+    await pick({ ...PDF, ...fields, uri });
     expect(screen.getByTestId('alert-toast')).toHaveTextContent(
       'Este tipo de archivo no está permitido \nsube una imagen o un PDF',
     );
     expect(screen.getByText('Subir comprobante')).toBeOnTheScreen();
     expect(screen.getByText('Enviar comprobante')).toBeDisabled();
     expect(state.requests.filter((r) => r.path === `/api/payments/orders/${orderId}/receipt`)).toEqual([]);
+  });
+
+  it('announces a PNG the picker gave no type for by its name', async () => {
+    const { orderId } = await openUpload();
+    const uri = 'file:///cache/recibo.png';
+    filesFake.contents[uri] = '\x89PNG\r\n\x1a\n';
+    await pick({ ...PDF, name: 'recibo.png', type: '', uri });
+    fireEvent.press(screen.getByText('Enviar comprobante'));
+    await advance(0);
+    const asked = state.requests.filter((r) => r.path === `/api/payments/orders/${orderId}/receipt`);
+    expect(asked.map((r) => r.body)).toEqual([{ extension: 'png' }]);
+    expect(uploads.last!.call.uri).toBe(uri);
   });
 
   it('runs the upload-error step when the order has no upload address', async () => {

@@ -85,29 +85,39 @@ describe('choosing the document', () => {
     expect(uploadScreen().getByText('Continuar')).toBeEnabled();
   });
 
+  const NOT_TAKEN = ['Este tipo de archivo no está permitido ', 'sube una imagen o un PDF'];
   it.each([
-    ['a program', { name: 'setup.exe', type: 'application/x-msdownload' }],
-    ['a program renamed as a PDF', { name: 'programa.pdf', type: 'application/x-msdownload' }],
-    ['a program the picker gave no type for', { name: 'setup.exe', type: undefined }],
-    ['a text', { name: 'notas.txt', type: 'text/plain' }],
-    ['a drawing that may carry scripts', { name: 'dibujo.svg', type: 'image/svg+xml' }],
-  ])('refuses %s with a message, and sends nothing', async (_, fields) => {
+    ['a program', { name: 'setup.exe', type: 'application/x-msdownload' }, 'MZ', NOT_TAKEN],
+    ['a program with no extension nor type', { name: 'setup', type: '' }, 'MZ', NOT_TAKEN],
+    ['a program renamed as a PDF', { name: 'programa.pdf', type: 'application/x-msdownload' }, 'MZ', NOT_TAKEN],
+    ['a program renamed as a PDF and so typed', { name: 'programa.pdf', type: 'application/pdf' }, 'MZ', NOT_TAKEN],
+    ['a program the picker gave no type for', { name: 'setup.exe', type: undefined }, 'MZ', NOT_TAKEN],
+    ['a text', { name: 'notas.txt', type: 'text/plain' }, 'hola', NOT_TAKEN],
+    ['a drawing that may carry scripts', { name: 'dibujo.svg', type: 'image/svg+xml' }, '<svg/>', NOT_TAKEN],
+    [
+      'an empty PDF',
+      { name: 'vacio.pdf', type: 'application/pdf', size: 0 },
+      '',
+      ['El archivo está vacío ', 'sube un archivo con contenido'],
+    ],
+  ])('refuses %s with a message, and sends nothing', async (_, fields, content, [first, second]) => {
     await openUpload();
     await settleIn();
     await chooseType('Otros documentos');
-    await pick({ ...PDF, ...fields, uri: `file:///cache/${fields.name}` });
-    expect(screen.getByTestId('alert-toast')).toHaveTextContent(
-      'Este tipo de archivo no está permitido \nsube una imagen o un PDF',
-    );
+    const uri = `file:///cache/${fields.name}`;
+    filesFake.contents[uri] = content;
+    filesFake.sizes[uri] = content.length;
+    await pick({ ...PDF, ...fields, uri });
+    expect(screen.getByTestId('alert-toast')).toHaveTextContent(`${first}\n${second}`);
     expect(uploadScreen().queryByText(fields.name)).not.toBeOnTheScreen();
     expect(uploadScreen().getByText('Continuar')).toBeDisabled();
     await advance(3000);
-    expect(uploadScreen().getByText('sube una imagen o un PDF')).toBeOnTheScreen();
+    expect(uploadScreen().getByText(second)).toBeOnTheScreen();
     expect(sent('/me/files', 'POST')).toEqual([]);
     // A picture then is taken, and the line goes.
     await pick({ ...PDF, name: 'IMG_0042.HEIC', type: 'image/heic', uri: 'file:///cache/IMG_0042.HEIC' });
     expect(uploadScreen().getByText('IMG_0042.HEIC')).toBeOnTheScreen();
-    expect(uploadScreen().queryByText('sube una imagen o un PDF')).not.toBeOnTheScreen();
+    expect(uploadScreen().queryByText(second)).not.toBeOnTheScreen();
   });
 });
 

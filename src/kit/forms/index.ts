@@ -1,3 +1,13 @@
 export { fieldMessage, speaks, useRequiredField } from './fieldMessages';
-export { emptyAsMissing, formText, TEXT_CAPS, tooLongMessage, typedText, writtenText } from './textRules';
+export {
+  cleanText,
+  emptyAsMissing,
+  formText,
+  inputLimit,
+  TEXT_CAPS,
+  textLength,
+  tooLongMessage,
+  typedText,
+  writtenText,
+} from './textRules';
 export { postalCodeRule } from './postalCodeRule';

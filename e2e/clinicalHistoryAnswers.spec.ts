@@ -72,6 +72,12 @@ for (const viewport of [
     await typeInto(page, 'Primer rel. sexual', String(ROSA_AGE + 1));
     await text(page, 'Continuar').click();
     await expect(tooYoung).toBeInViewport();
+    // An age with a decimal is refused as well, never cut to its whole part; the field keeps what it
+    // holds of it.
+    await typeInto(page, 'Primer rel. sexual', '17.5');
+    await text(page, 'Continuar').click();
+    await expect(tooYoung).toBeInViewport();
+    await expect(field(page, 'Primer rel. sexual')).toHaveValue('17.');
     expect(await puts(request, 'gynecology-obstetrics')).toEqual([]);
   });
 }

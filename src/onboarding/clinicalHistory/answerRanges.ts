@@ -1,6 +1,7 @@
 // The human range of every number a questionnaire asks for. A typed decimal separator ("." or ",")
 // is read as one: "72.5" is seventy-two and a half, never 725. Each range carries the one message
-// shown under its field when what was typed is no number or falls outside it.
+// shown under its field when what was typed is no number, falls outside it, or has a decimal where
+// only whole numbers are taken (an age, a count): such an answer is refused, never cut.
 import dayjs from 'dayjs';
 
 /** Older than anyone: the bound of an age answer when the user's own age is unknown. */
@@ -11,10 +12,10 @@ export interface AnswerRange {
   max: number;
   message: string;
   /**
-   * How a typed decimal is taken: its whole part (an age in completed years), rounded to that
-   * many decimals (a measure), or refused (a count).
+   * How a typed decimal is taken: rounded to that many decimals (a measure), or refused with a
+   * typed separator, "24." and "24.0" too (an age in completed years, a count).
    */
-  decimals: 'wholePart' | 'refused' | number;
+  decimals: 'refused' | number;
 }
 
 /** What was typed, read as a number: an optional sign, digits and one separator; anything else is none. */
@@ -29,7 +30,7 @@ export function typedNumber(typed: unknown): number | undefined {
 /** What a number field holds of the typed text: the number it begins with, as typed ("19 años" holds "19"). */
 export const numberAsTyped = (text: string) => /^\s*(-?\d*(?:[.,]\d*)?)/.exec(text)?.[1] ?? '';
 
-/** The whole part of what was typed (an age in completed years), or nothing when it is no number. */
+/** The whole part of what was typed, or nothing when it is no number; an age the rules took is whole already. */
 export const wholePartOf = (typed: unknown) => {
   const number = typedNumber(typed);
   return number === undefined ? undefined : Math.trunc(number);
@@ -42,8 +43,10 @@ export const isBlank = (typed: unknown) =>
 export function answerValue(typed: unknown, range: AnswerRange): number | undefined {
   const number = typedNumber(typed);
   if (number === undefined) return undefined;
-  if (range.decimals === 'wholePart') return Math.trunc(number);
-  if (range.decimals === 'refused') return Number.isInteger(number) ? number : undefined;
+  if (range.decimals === 'refused') {
+    const separated = typeof typed === 'string' && /[.,]/.test(typed);
+    return Number.isInteger(number) && !separated ? number : undefined;
+  }
   const scale = 10 ** range.decimals;
   return Math.round(number * scale) / scale;
 }
@@ -74,7 +77,7 @@ export const YOUNGEST = {
 /** An age answer: whole years, from `youngest` to the user's own age. */
 export function ageRange(youngest: number, userAge: number): AnswerRange {
   const min = Math.min(youngest, userAge);
-  return { min, max: userAge, message: `Escribe una edad entre ${min} y ${userAge} años`, decimals: 'wholePart' };
+  return { min, max: userAge, message: `Escribe una edad entre ${min} y ${userAge} años`, decimals: 'refused' };
 }
 
 /** Pregnancies, births, caesareans, abortions. */

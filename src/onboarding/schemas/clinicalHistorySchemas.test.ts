@@ -264,10 +264,22 @@ describe('the clinical-history schemas', () => {
       { ageStartedWorking: 'Escribe una edad entre 5 y 35 años' },
     ],
     [
-      'a work start age in completed years',
+      'a work start age with a decimal',
       hazardousValidationSchema,
       { hasWorked: true, ageStartedWorking: '25,7' },
-      {},
+      { ageStartedWorking: 'Escribe una edad entre 5 y 35 años' },
+    ],
+    [
+      'a work start age with a zero decimal',
+      hazardousValidationSchema,
+      { hasWorked: true, ageStartedWorking: '24.0' },
+      { ageStartedWorking: 'Escribe una edad entre 5 y 35 años' },
+    ],
+    [
+      'drinking since the age of 18.5',
+      nonPathologicalValidationSchema,
+      habits({ startAge: '18.5' }),
+      { 'alcoholism.startAge': 'Escribe una edad entre 1 y 35 años' },
     ],
     ['drinking since the age of 18', nonPathologicalValidationSchema, habits({ startAge: '18' }), {}],
     [
@@ -304,6 +316,12 @@ describe('the clinical-history schemas', () => {
       'androgenic: a sexual life begun at 0',
       androgenicValidationSchema,
       { ...neutralAndrogenic, hasSexualLife: true },
+      { 'firstSexualIntercourse.age': 'Escribe una edad entre 1 y 35 años' },
+    ],
+    [
+      'androgenic: a sexual life begun at 17.5',
+      androgenicValidationSchema,
+      { ...neutralAndrogenic, hasSexualLife: true, firstSexualIntercourse: { age: '17.5' } },
       { 'firstSexualIntercourse.age': 'Escribe una edad entre 1 y 35 años' },
     ],
     [

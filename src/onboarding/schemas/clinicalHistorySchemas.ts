@@ -17,6 +17,8 @@ import {
   type TestContext,
 } from 'yup';
 
+import { formText, TEXT_CAPS } from '@/kit/forms';
+
 import {
   ageRange,
   answerProblem,
@@ -42,6 +44,8 @@ const blankAsMissing = (value: unknown, original: unknown) =>
   typeof original === 'string' && original.trim() === '' ? undefined : value;
 
 const text = () => string().transform(blankAsMissing);
+/** A text the user writes out: cleaned of what draws nothing, trimmed and capped. */
+const written = () => formText(TEXT_CAPS.text);
 /** A number, or a typed text read as one ("7,5" too); any other text fails, required or not. */
 const numeric = (message: string) =>
   number()
@@ -53,11 +57,15 @@ const yesNo = () => boolean().transform(blankAsMissing);
 
 type Range = (context: HistoryContext, test: TestContext) => AnswerRange | undefined;
 
-/** The number kept to its range, with the range's message; a range of nothing lets anything pass. */
+/**
+ * The number kept to its range, with the range's message; a range of nothing lets anything pass.
+ * The answer is judged as typed, so that "24.0" is a decimal where only whole numbers are taken.
+ */
 const within = <S extends NumberSchema<number | undefined>>(schema: S, range: Range): S =>
   schema.test('range', (value, test) => {
     const bounds = range((test.options.context ?? {}) as HistoryContext, test);
-    const problem = bounds && answerProblem(value, bounds);
+    const typed: unknown = test.originalValue;
+    const problem = bounds && answerProblem(typeof typed === 'string' ? typed : value, bounds);
     return problem ? test.createError({ message: problem }) : true;
   }) as S;
 
@@ -153,7 +161,7 @@ const flags = (names: readonly string[]) => Object.fromEntries(names.map((name) 
 export const exercisesValidationSchema = object({
   since: text(),
   frequency: text(),
-  which: object({ ...flags(SPORTS), others: text() }),
+  which: object({ ...flags(SPORTS), others: written() }),
 });
 
 /** The answers to "when was the last one" that ask for its result. */
@@ -281,7 +289,7 @@ export const COVID_SEQUELAES = [
 
 /** A group answered "yes" needs one of its items ticked or something written in `others`. */
 const oneOfRequired = (items: readonly string[]) =>
-  object({ has: yesNo(), ...flags(items), others: text() }).test(
+  object({ has: yesNo(), ...flags(items), others: written() }).test(
     'oneOfRequired',
     'One of item must be entered',
     (group: Record<string, unknown> | undefined) =>

@@ -160,6 +160,23 @@ describe('the COVID-19 questionnaire, second page', () => {
     expect(completed()).toHaveLength(1);
   });
 
+  it('"Otros" holds what a person wrote: invisible characters are nothing, and 100 characters at most', async () => {
+    await answerSymptomsOnly();
+    const others = () => screen.getByPlaceholderText('Escribe tu otro');
+    fireEvent.changeText(others(), '\u200b\u200f');
+    await proceed();
+    expect(screen.getByText('Selecciona al menos una opción o escribe otra')).toBeOnTheScreen();
+    fireEvent.changeText(others(), 'Ardor '.repeat(2_000));
+    await proceed();
+    expect(within(screen.getByTestId('group-symptoms')).getByText('Máximo 100 caracteres')).toBeOnTheScreen();
+    expect(screen.getByTestId('alert-toast')).toBeOnTheScreen();
+    expect(puts()).toEqual([]);
+    fireEvent.changeText(others(), '\u200fArdor de ojos\u200b ');
+    await proceed();
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]).toMatchObject({ symptoms: { has: true, others: 'Ardor de ojos' } });
+  });
+
   it('remembers ticks and "Otros" across Back and forgets them after a send, also a failed one', async () => {
     await answerSymptomsOnly();
     fireEvent.press(screen.getByText('Tos seca'));

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { BadgeGroup, TextField } from '@/kit/controls';
+import { inputLimit, TEXT_CAPS } from '@/kit/forms';
 import { Text } from '@/kit/text';
 
 import { FieldPlace } from '../../clinicalHistory/FieldPlace';
@@ -32,15 +33,18 @@ export function RegisterCovidHistoryFinalScreen() {
             </Text>
           </FieldPlace>
           <BadgeGroup options={block.badges} onSelected={(name) => form.toggle(block.group, name)} />
-          <TextField
-            label="Otros"
-            labelFontSize={12}
-            placeholder="Escribe tu otro"
-            autoCapitalize="none"
-            maxLength={200}
-            value={block.others}
-            onChangeText={(text) => form.typeOthers(block.group, text)}
-          />
+          <FieldPlace message={block.othersProblem}>
+            <TextField
+              label="Otros"
+              labelFontSize={12}
+              placeholder="Escribe tu otro"
+              autoCapitalize="none"
+              maxLength={inputLimit(TEXT_CAPS.text)}
+              value={block.others}
+              onChangeText={(text) => form.typeOthers(block.group, text)}
+              error={Boolean(block.othersProblem)}
+            />
+          </FieldPlace>
         </View>
       ))}
     </QuestionnairePage>

@@ -19,6 +19,7 @@ import {
 } from '@/core/store/slices/covidAnswersSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import type { BadgeOption } from '@/kit/controls';
+import { writtenText } from '@/kit/forms';
 
 import { useMissingFieldToast } from '../../clinicalHistory/useMissingFieldToast';
 import { covidFinalValidationSchema, historyResolver } from '../../schemas/clinicalHistorySchemas';
@@ -31,20 +32,20 @@ type FinalValues = Record<CovidAnswerGroup, CovidGroup>;
 
 const GROUPS: CovidAnswerGroup[] = ['symptoms', 'complications', 'sequelaes'];
 
-/** True when the group holds a ticked item or an "Otros" text. */
-/** Each group's "Otros" as sent: trimmed, blanks being nothing written. */
+/** Each group's "Otros" as sent: cleaned and trimmed, blanks and invisible characters being nothing written. */
 const writtenTrimmed = (answers: FinalValues): FinalValues =>
   Object.fromEntries(
     Object.entries(answers).map(([group, answer]) => [
       group,
-      typeof answer?.others === 'string' ? { ...answer, others: answer.others.trim() } : answer,
+      typeof answer?.others === 'string' ? { ...answer, others: writtenText(answer.others).text } : answer,
     ]),
   ) as FinalValues;
 
+/** True when the group holds a ticked item or an "Otros" text. */
 export const checkObjects = (group: CovidGroup | undefined): boolean =>
   Boolean(group) &&
   Object.entries(group!).some(([key, value]) =>
-    key === 'others' ? typeof value === 'string' && value.trim() !== '' : key !== 'has' && value === true,
+    key === 'others' ? typeof value === 'string' && !writtenText(value).empty : key !== 'has' && value === true,
   );
 
 /**
@@ -76,7 +77,13 @@ export function useRegisterCovidFinal() {
         GROUPS.map((group) => [group, record ? startingGroup(record, group, remembered) : { has: false }]),
       ) as FinalValues,
   );
-  const { control, setValue, getValues, handleSubmit } = useForm<FinalValues>({
+  const {
+    control,
+    setValue,
+    getValues,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<FinalValues>({
     resolver: historyResolver<FinalValues>(covidFinalValidationSchema),
     mode: 'all',
     defaultValues: initialValues,
@@ -118,15 +125,20 @@ export function useRegisterCovidFinal() {
     }
   };
 
+  const refuse = () => {
+    setRefusals((count) => count + 1);
+    showToast();
+  };
+
   const validateOnSubmit = () => {
     const answers = getValues();
     if (GROUPS.some((group) => answers[group].has && !checkObjects(answers[group]))) {
       setHasError(true);
-      setRefusals((count) => count + 1);
-      showToast();
+      refuse();
       return;
     }
-    void handleSubmit(handleOnSubmit)();
+    // The schema refuses an "Otros" over its cap, its message under the field.
+    void handleSubmit(handleOnSubmit, refuse)();
   };
 
   const blocks = covidGroups
@@ -135,6 +147,7 @@ export function useRegisterCovidFinal() {
       ...block,
       badges: badges(block.items, remembered.ticked[block.group]),
       others: values[block.group].others ?? '',
+      othersProblem: errors[block.group]?.others?.message,
       marked: hasError && !checkObjects(values[block.group]),
     }));
 

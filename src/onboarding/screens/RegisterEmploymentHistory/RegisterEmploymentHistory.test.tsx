@@ -86,11 +86,15 @@ describe('the employment questionnaire', () => {
     },
   );
 
-  it('sends the whole-number age and the chosen agents, then shows family history over the checklist', async () => {
+  it('refuses an age with a decimal, then sends the whole age and the chosen agents, with family history next', async () => {
     await openEmployment();
     answer('Si');
-    fireEvent.changeText(age(), '25.7');
+    fireEvent.changeText(age(), '24.5');
     toggle('Ruido');
+    await proceed();
+    expect(screen.getByText('Escribe una edad entre 5 y 35 años')).toBeOnTheScreen();
+    expect(puts()).toEqual([]);
+    fireEvent.changeText(age(), '25');
     await proceed();
     await waitFor(() =>
       expect(appStackRoutes()).toEqual([AppRoutes.RegisterDataMenu, AppRoutes.RegisterFamilyHistory]),

@@ -161,6 +161,27 @@ describe('the exercises questionnaire', () => {
     expect(puts()[0]).not.toHaveProperty('which.others');
   });
 
+  it('"Otros" holds what a person wrote: invisible characters are nothing, and 100 characters at most', async () => {
+    await openExercises({
+      exercises: { hasExercised: true, weight: 70, height: 175, frequency: 2, since: 'Más de 1 año' },
+    });
+    fireEvent.changeText(screen.getByLabelText('Otros'), '\u200b\u200f\u0000');
+    await proceed();
+    expect(screen.getByText('Selecciona una actividad o escribe otra')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Otros'), 'Remo '.repeat(2_000));
+    await proceed();
+    expect(screen.getByText('Máximo 100 caracteres')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Otros')).toHaveStyle({ borderColor: RED });
+    expect(puts()).toEqual([]);
+    // A hundred characters as a person counts them, though each emoji takes two units.
+    const rowing = `\u200bRemo ${'🚣'.repeat(95)}`;
+    fireEvent.changeText(screen.getByLabelText('Otros'), rowing);
+    expect(screen.queryByText('Máximo 100 caracteres')).not.toBeOnTheScreen();
+    await proceed();
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]).toMatchObject({ which: { others: `Remo ${'🚣'.repeat(95)}` } });
+  });
+
   it.each([
     ['a man, to the androgenic questionnaire', 'Hombre', AppRoutes.RegisterAndrogenicHistory],
     ['a woman, to the gynecology one', 'Mujer', AppRoutes.RegisterGynecologyHistory],

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '@/kit/controls';
+import { inputLimit, TEXT_CAPS } from '@/kit/forms';
 import { Text } from '@/kit/text';
 
 import { ClinicalHistoryHeader } from '../../clinicalHistory/ClinicalHistoryHeader';
@@ -93,13 +94,16 @@ export function RegisterExercisesHistoryScreen() {
               items={sportsItems.map((sport) => ({ ...sport, isCheck: values.which[sport.name] }))}
               onAllItems={form.tickSports}
             />
-            <TextField
-              label="Otros"
-              placeholder="Escribe tu otro"
-              maxLength={100}
-              value={values.which.others ?? ''}
-              onChangeText={form.writeOthers}
-            />
+            <FieldPlace message={problems.others}>
+              <TextField
+                label="Otros"
+                placeholder="Escribe tu otro"
+                maxLength={inputLimit(TEXT_CAPS.text)}
+                value={values.which.others ?? ''}
+                onChangeText={form.writeOthers}
+                error={Boolean(problems.others)}
+              />
+            </FieldPlace>
           </>
         ) : null}
       </View>

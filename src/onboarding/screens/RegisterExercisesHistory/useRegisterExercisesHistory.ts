@@ -6,6 +6,7 @@ import { AppRoutes } from '@/core/navigation/routes';
 import { sendExercises } from '@/core/services/clinicalHistory';
 import type { Employee, ExerciseActivities, ExercisesHistory, SportKey } from '@/core/services/types';
 import { useAppSelector } from '@/core/store/hooks';
+import { TEXT_CAPS, writtenText } from '@/kit/forms';
 
 import { answerProblem, answerValue, HEIGHT_RANGE, WEIGHT_RANGE } from '../../clinicalHistory/answerRanges';
 import { historySection } from '../../clinicalHistory/sections';
@@ -51,10 +52,10 @@ export function getExercisesInitialValues(employee: Pick<Employee, 'clinicalHist
   };
 }
 
-const othersWritten = (which: ExerciseActivities) => (which.others ?? '').trim();
+const othersWritten = (which: ExerciseActivities) => writtenText(which.others, TEXT_CAPS.text);
 
 const practisesSomething = (which: ExerciseActivities) =>
-  sportKeys.some((sport) => which[sport]) || othersWritten(which) !== '';
+  sportKeys.some((sport) => which[sport]) || !othersWritten(which).empty;
 
 const measureProblem = (typed: string, required: string, range: typeof WEIGHT_RANGE) =>
   typed.trim() === '' ? required : answerProblem(typed, range);
@@ -69,6 +70,7 @@ export function exercisesProblems(values: ExercisesValues) {
     frequency: exercising && values.frequency === '' ? 'Se requiere frecuencia' : undefined,
     since: exercising && values.since === '' ? 'Se requiere' : undefined,
     which: exercising && !practisesSomething(values.which) ? 'Selecciona una actividad o escribe otra' : undefined,
+    others: exercising ? othersWritten(values.which).problem : undefined,
   };
 }
 
@@ -81,9 +83,9 @@ export function exercisesBody(values: ExercisesValues): ExercisesHistory {
     weight: answerValue(values.weight, WEIGHT_RANGE)!,
   };
   if (!values.hasExercised) return { hasExercised: false, ...measures };
-  // What was written under "Otros" goes trimmed; blanks alone are nothing written.
+  // What was written under "Otros" goes cleaned and trimmed; blanks alone are nothing written.
   const { others: _, ...sports } = values.which;
-  const others = othersWritten(values.which);
+  const others = othersWritten(values.which).text;
   return {
     hasExercised: true,
     ...measures,
@@ -100,6 +102,7 @@ const NO_PROBLEMS: ExercisesProblems = {
   frequency: undefined,
   since: undefined,
   which: undefined,
+  others: undefined,
 };
 
 export function useRegisterExercisesHistory() {

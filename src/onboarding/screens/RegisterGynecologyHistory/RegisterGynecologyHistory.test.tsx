@@ -177,12 +177,17 @@ describe('the gynecology questionnaire', () => {
     // A separator never joins the digits around it.
     expect(screen.getByLabelText('Duración (días promedio)')).toHaveProp('value', '5.5');
     expect(puts()).toEqual([]);
+    // An age with a decimal is refused, never cut to its whole part.
     await type('¿A qué edad tuviste tu primera menstruación?', '12.5');
     await type('Duración (días promedio)', '6');
     await type('Cesáreas', '1');
     await type('Num. de embarazos', '2');
     await type('Partos normales', '1');
     await type('Abortos', '0');
+    await proceed();
+    expect(screen.getByText('Escribe una edad entre 6 y 26 años')).toBeOnTheScreen();
+    expect(puts()).toEqual([]);
+    await type('¿A qué edad tuviste tu primera menstruación?', '12');
     await proceed();
     await waitFor(() => expect(puts()).toHaveLength(1));
     expect(puts()[0]).toMatchObject({

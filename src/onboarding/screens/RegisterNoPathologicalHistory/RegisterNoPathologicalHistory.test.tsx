@@ -105,19 +105,21 @@ describe('the non-pathological questionnaire', () => {
     expect(puts()).toEqual([]);
   });
 
-  it('keeps a typed separator, and takes a drug name of blanks as none', async () => {
+  it('refuses a typed decimal age, kept as typed, and takes a drug name of blanks or hidden characters as none', async () => {
     await openNonPathological();
     answer('question-drugs', 'Si');
     answer('question-alcoholism', 'No');
     answer('question-smoking', 'No');
-    fillDrug(0, '   ', '15.5', 'Ocasional');
+    fillDrug(0, ' \u200b\u200f ', '15.5', 'Ocasional');
     expect(screen.getByLabelText('Edad en que inició: droga 1')).toHaveProp('value', '15.5');
     await proceed();
     expect(inBlock('drug-row-0').getByText('Se requiere tipo')).toBeOnTheScreen();
+    expect(inBlock('drug-row-0').getByText('Escribe una edad entre 1 y 35 años')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Edad en que inició: droga 1'), '15');
     fireEvent.changeText(screen.getByLabelText('¿Qué tipo de droga?: droga 1'), 'x'.repeat(101));
     expect(inBlock('drug-row-0').getByText('Máximo 100 caracteres')).toBeOnTheScreen();
     expect(puts()).toEqual([]);
-    fireEvent.changeText(screen.getByLabelText('¿Qué tipo de droga?: droga 1'), ' Marihuana ');
+    fireEvent.changeText(screen.getByLabelText('¿Qué tipo de droga?: droga 1'), ' Marihuana\u200b ');
     await proceed();
     await waitFor(() => expect(puts()).toHaveLength(1));
     expect(puts()[0]).toMatchObject({

@@ -126,7 +126,7 @@ export function nonPathologicalBody({
       ? {
           has: true,
           drugs: drugAddiction.drugs.map(({ type, startAge, frequency }) => ({
-            type: type.trim(),
+            type: writtenText(type).text,
             startAge: wholePartOf(startAge)!,
             frequency,
           })),

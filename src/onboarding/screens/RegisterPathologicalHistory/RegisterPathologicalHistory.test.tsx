@@ -98,7 +98,8 @@ describe('the first pathological page', () => {
     answer('question-transfusion', 'Si');
     choose('¿Qué tipo de sangre?', 'O+');
     answerNoTwice();
-    fireEvent.changeText(screen.getByLabelText('Otro'), '   ');
+    // Blanks and characters that draw nothing are nothing written.
+    fireEvent.changeText(screen.getByLabelText('Otro'), ' \u200b\u0000 ');
     await proceed();
     await waitFor(() =>
       expect(appStackRoutes()).toEqual([AppRoutes.RegisterDataMenu, AppRoutes.RegisterNoPathologicalHistory]),
@@ -116,7 +117,8 @@ describe('the first pathological page', () => {
     });
     expect(screen.getByLabelText('¿A qué medicamento?')).toHaveProp('value', 'Sulfas');
     expect(within(screen.getByLabelText(BLOOD_TYPE)).getByText('A+')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Otro'), ' Migraña ');
+    fireEvent.changeText(screen.getByLabelText('Otro'), ' Migraña\u200f ');
+    fireEvent.changeText(screen.getByLabelText('¿A qué medicamento?'), '\u200bSulfas');
     await proceed();
     await waitFor(() => expect(puts()).toHaveLength(1));
     expect(puts()[0]).toMatchObject({
@@ -152,6 +154,9 @@ describe('the final pathological page', () => {
     choose('Tratamiento para Asma', 'Si, estoy en tratamiento');
     await proceed();
     expect(ageOf('Asma')).toHaveStyle({ borderColor: RED });
+    // An age with a decimal is refused, never cut.
+    expect(ageOf('Gastritis')).toHaveStyle({ borderColor: RED });
+    fireEvent.changeText(ageOf('Gastritis'), '30');
     expect(screen.getByTestId('alert-toast')).toBeOnTheScreen();
     fireEvent.changeText(ageOf('Asma'), '8');
     await proceed();

@@ -46,9 +46,9 @@ export function pathologicalInitialValues(stored: Partial<PathologicalHistory> |
 
 /** The fields the first page answers, the answers behind a "No" left out. */
 export function pathologicalAnswers(values: PathologicalValues): PathologicalAnswers {
-  const others = values.others.trim();
+  const others = writtenText(values.others).text;
   return {
-    allergy: { has: values.allergy === true, medicines: values.allergy ? values.medicines.trim() : '' },
+    allergy: { has: values.allergy === true, medicines: values.allergy ? writtenText(values.medicines).text : '' },
     bloodType: values.bloodType || UNKNOWN_BLOOD_TYPE,
     bloodTransfusion: {
       has: values.transfusion === true,

@@ -6,42 +6,27 @@ import type { PickedFile } from './useFilePicker';
 
 type Kind = 'pdf' | 'jpeg' | 'png' | 'heic' | 'webp' | 'gif';
 
-const KIND_OF_TYPE = new Map<string, Kind>(
-  Object.entries({
-    'application/pdf': 'pdf',
-    'image/jpeg': 'jpeg',
-    'image/jpg': 'jpeg',
-    'image/png': 'png',
-    'image/heic': 'heic',
-    'image/heif': 'heic',
-    'image/webp': 'webp',
-    'image/gif': 'gif',
-  }) as [string, Kind][],
-);
-const KIND_OF_EXTENSION = new Map<string, Kind>(
-  Object.entries({
-    pdf: 'pdf',
-    jpg: 'jpeg',
-    jpeg: 'jpeg',
-    png: 'png',
-    heic: 'heic',
-    heif: 'heic',
-    webp: 'webp',
-    gif: 'gif',
-  }) as [string, Kind][],
-);
-const TYPE_OF_EXTENSION = new Map(
-  Object.entries({
-    pdf: 'application/pdf',
-    jpg: 'image/jpeg',
-    jpeg: 'image/jpeg',
-    png: 'image/png',
-    heic: 'image/heic',
-    heif: 'image/heif',
-    webp: 'image/webp',
-    gif: 'image/gif',
-  }),
-);
+const KIND_OF_TYPE = new Map<string, Kind>([
+  ['application/pdf', 'pdf'],
+  ['image/jpeg', 'jpeg'],
+  ['image/jpg', 'jpeg'],
+  ['image/png', 'png'],
+  ['image/heic', 'heic'],
+  ['image/heif', 'heic'],
+  ['image/webp', 'webp'],
+  ['image/gif', 'gif'],
+]);
+// Each extension taken, with the type a file of that name is sent as when the picker gave none.
+const EXTENSIONS = new Map<string, { kind: Kind; type: string }>([
+  ['pdf', { kind: 'pdf', type: 'application/pdf' }],
+  ['jpg', { kind: 'jpeg', type: 'image/jpeg' }],
+  ['jpeg', { kind: 'jpeg', type: 'image/jpeg' }],
+  ['png', { kind: 'png', type: 'image/png' }],
+  ['heic', { kind: 'heic', type: 'image/heic' }],
+  ['heif', { kind: 'heic', type: 'image/heif' }],
+  ['webp', { kind: 'webp', type: 'image/webp' }],
+  ['gif', { kind: 'gif', type: 'image/gif' }],
+]);
 
 const ascii = (bytes: Uint8Array, from: number, to: number) => String.fromCharCode(...bytes.slice(from, to));
 
@@ -62,10 +47,7 @@ export const START_BYTES = 12;
 const extensionOf = (name: string) => /\.([a-z][a-z0-9]{0,4})$/i.exec(name)?.[1].toLowerCase();
 
 /** The type a name's extension gives, when it is one of the kinds taken. */
-export const typeOfName = (name: string): string | undefined => {
-  const extension = extensionOf(name);
-  return extension === undefined ? undefined : TYPE_OF_EXTENSION.get(extension);
-};
+export const typeOfName = (name: string): string | undefined => EXTENSIONS.get(extensionOf(name) ?? '')?.type;
 
 const kindOfType = (type: string): Kind | undefined => KIND_OF_TYPE.get(type.trim().toLowerCase());
 
@@ -73,12 +55,11 @@ const kindOfType = (type: string): Kind | undefined => KIND_OF_TYPE.get(type.tri
 export function isAcceptedFile({ name, type }: Pick<PickedFile, 'name' | 'type'>): boolean {
   if (kindOfType(type) === undefined) return false;
   const extension = extensionOf(name);
-  return extension === undefined || KIND_OF_EXTENSION.has(extension);
+  return extension === undefined || EXTENSIONS.has(extension);
 }
 
 /** Whether the file's first bytes are those of the kind its type says and of the kind its name says. */
 export function contentAgrees({ name, type }: Pick<PickedFile, 'name' | 'type'>, start: Uint8Array): boolean {
-  const extension = extensionOf(name);
-  const claimed = [kindOfType(type), extension === undefined ? undefined : KIND_OF_EXTENSION.get(extension)];
+  const claimed = [kindOfType(type), EXTENSIONS.get(extensionOf(name) ?? '')?.kind];
   return claimed.every((kind) => kind === undefined || STARTS[kind](start));
 }

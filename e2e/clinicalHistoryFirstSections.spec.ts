@@ -51,9 +51,18 @@ for (const viewport of [
 
     await expect(byId(page, 'employment-history')).toBeVisible({ timeout: 15_000 });
     await answer(page, 'question-worked', 'Si');
-    await field(page, 'Edad en que comenzaste a trabajar').fill('24');
+    // An age typed with a decimal is refused with the field's message, never cut to its whole part.
+    const workAge = field(page, 'Edad en que comenzaste a trabajar');
+    await workAge.pressSequentially('24.5');
     await page.getByRole('checkbox', { name: 'Ruido' }).filter({ visible: true }).click();
     await page.getByRole('checkbox', { name: 'Polvo' }).filter({ visible: true }).click();
+    await text(page, 'Continuar').click();
+    await expect(page.getByText(/^Escribe una edad entre 5 y \d+ años$/).filter({ visible: true })).toBeVisible();
+    await expect(workAge).toHaveValue('24.5');
+    await workAge.press('End');
+    await workAge.press('Backspace');
+    await workAge.press('Backspace');
+    await expect(workAge).toHaveValue('24');
     await text(page, 'Continuar').click();
 
     await expect(byId(page, 'family-history')).toBeVisible({ timeout: 15_000 });

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
-import { signOnThroughForm } from './session';
+import { seedSession, signOnThroughForm, typePassword } from './session';
 
 // The main road into the app, against the sandbox's seeded users (sandbox/README.md).
 const PASSWORD = 'Sorvi#2025';
@@ -9,6 +10,7 @@ const ANA = 'ana.martinez@ejemplo.mx';
 const ANA_CODE = '482913';
 const CARLOS_PHONE = '5511110001';
 const JORGE = 'jorge.hernandez@ejemplo.mx';
+const CARLOS = 'carlos.ramirez@ejemplo.mx';
 
 const TWO_FACTOR = 'Continua con tu inicio de sesión, escribe el código que enviamos a';
 
@@ -28,10 +30,20 @@ async function expectAppStack(page: Page) {
   await expect(page.getByText(TWO_FACTOR)).toBeHidden();
 }
 
-test('signs on with the e-mail address and the second factor, keeps the session on reload and signs out', async ({
-  page,
-  request,
-}) => {
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px signs on with the e-mail address and the second factor, keeps the session on reload and signs out`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(viewport);
+    await signOnRoad(page, request);
+  });
+}
+
+async function signOnRoad(page: Page, request: APIRequestContext) {
   await signOnThroughForm(page, ANA, PASSWORD);
   await expect(page.getByText(TWO_FACTOR)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(ANA)).toBeVisible();
@@ -50,7 +62,7 @@ test('signs on with the e-mail address and the second factor, keeps the session 
   await page.getByRole('button', { name: /men[uú]/i }).click();
   await page.getByText('Cerrar Sesión').click();
   await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible({ timeout: 15_000 });
-});
+}
 
 test('signs on with a phone number as a Mexican number', async ({ page, request }) => {
   await signOnThroughForm(page, CARLOS_PHONE, PASSWORD);
@@ -85,5 +97,25 @@ test('confirms an unconfirmed account with the code sent and signs it on', async
   expect(page.url()).not.toContain(encodeURIComponent(PASSWORD));
   const messages = await (await request.get('/__sandbox/messages', { params: { to: JORGE } })).json();
   await typeCode(page, messages.at(-1).code);
+  await expectAppStack(page);
+});
+
+test('"Cambiar contraseña" takes the passwords as typed, and the new one signs on', async ({ page, baseURL }) => {
+  const NEW_PASSWORD = 'Nueva#2025';
+  await seedSession(page, baseURL!, CARLOS);
+  await page.goto('/');
+  await dismissReminders(page);
+  await page.getByRole('button', { name: /men[uú]/i }).click();
+  await page.getByText('Cambiar contraseña', { exact: true }).click();
+  const sheet = page.getByTestId('change-password-sheet');
+  await typePassword(sheet.getByTestId('oldPassword'), PASSWORD);
+  await typePassword(sheet.getByTestId('newPassword'), NEW_PASSWORD);
+  await typePassword(sheet.getByTestId('newPasswordConfirmation'), NEW_PASSWORD);
+  await sheet.getByText('Confirmar', { exact: true }).click();
+  await expect(page.getByText('¡Contraseña actualizada!')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: /men[uú]/i }).click();
+  await page.getByText('Cerrar Sesión').click();
+  await signOnThroughForm(page, CARLOS, NEW_PASSWORD);
   await expectAppStack(page);
 });

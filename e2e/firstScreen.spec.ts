@@ -209,9 +209,11 @@ test.describe('on a slow network', () => {
       await page.setViewportSize({ width: 390, height: 844 });
       await slowNetwork(page);
       await page.goto('/', { waitUntil: 'commit' });
-      await copy(page).getByPlaceholder(USER).pressSequentially('carlos.ramirez@ejemplo.mx');
-      await typePassword(copy(page).getByPlaceholder('Contraseña'), SEEDED_PASSWORD);
-      const button = copy(page).getByText('Iniciar Sesión', { exact: true });
+      // The page is still arriving: the copies of the other sizes stay in it, hidden, until its script runs.
+      const shown = copy(page).locator(':scope > div').filter({ visible: true });
+      await shown.getByPlaceholder(USER).pressSequentially('carlos.ramirez@ejemplo.mx');
+      await typePassword(shown.getByPlaceholder('Contraseña'), SEEDED_PASSWORD);
+      const button = shown.getByText('Iniciar Sesión', { exact: true });
       if (press.startsWith('Enter')) await page.keyboard.press('Enter');
       else await button.click();
       // The copy is still there: the app's scripts are on their way.

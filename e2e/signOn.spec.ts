@@ -119,3 +119,44 @@ test('"Cambiar contraseña" takes the passwords as typed, and the new one signs 
   await signOnThroughForm(page, CARLOS, NEW_PASSWORD);
   await expectAppStack(page);
 });
+
+test('the remote flags bring the federated entry into room kept for it: nothing below it moves', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The flags are held back until the screen has been measured without them.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/config', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('username')).toBeVisible({ timeout: 15_000 });
+  const federated = page.getByText('accesos especiales de tu empresa');
+  await expect(federated).toHaveCount(0);
+  const below = ['¿Aún no tienes cuenta?', 'Regístrate'].map((text) => page.getByText(text, { exact: true }));
+  const places = () => Promise.all(below.map((locator) => locator.boundingBox()));
+  const before = await places();
+
+  release();
+  await expect(federated).toBeVisible({ timeout: 10_000 });
+  expect(await places()).toEqual(before);
+});
+
+test('a stored session whose refresh is refused ends at the first refusal, and the sign-on screen says so', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  // The stored tokens have expired, so the start refreshes them; the service refuses.
+  await request.post('/__sandbox/identity', { data: { tokenLifetimeSeconds: 0 } });
+  await seedSession(page, baseURL!, CARLOS);
+  await sandbox.fault(request, { path: '/identity/*', expiredToken: true });
+  await request.delete('/__sandbox/requests');
+  await page.goto('/');
+  await expect(page.getByText('Inicia sesión', { exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Acceso Caducado. Para continuar, vuelva a iniciar sesión.')).toBeVisible();
+  const refreshes = ((await sandbox.requests(request, '/identity/')) as { operation?: string }[]).filter(
+    (call) => call.operation === 'InitiateAuth',
+  );
+  expect(refreshes).toHaveLength(1);
+});

@@ -8,7 +8,7 @@ import { createPatients } from '../sandbox/seed/patients';
 import { createUsers, SEED_PASSWORD } from '../sandbox/seed/users';
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
-import { seedSession } from './session';
+import { seedSession, typePassword } from './session';
 
 const PASSWORD = SEED_PASSWORD;
 const ANA_RECORD = createPatients()['emp-1002'].record;
@@ -40,7 +40,7 @@ async function typeCode(page: Page, code: string) {
 
 async function signOnAna(page: Page) {
   await page.getByTestId('username').fill(ANA.email);
-  await page.getByTestId('password').fill(PASSWORD);
+  await typePassword(page.getByTestId('password'), PASSWORD);
   await page.getByText('Iniciar Sesión').click();
   await expect(page.getByText(TWO_FACTOR)).toBeVisible({ timeout: 15_000 });
 }
@@ -185,7 +185,7 @@ test.describe('the sign-on form', () => {
   test('Enter in the password field signs on', async ({ page }) => {
     await openSignOn(page);
     await page.getByTestId('username').fill(CARLOS);
-    await page.getByTestId('password').fill(PASSWORD);
+    await typePassword(page.getByTestId('password'), PASSWORD);
     await page.getByTestId('password').press('Enter');
     await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 15_000 });
   });
@@ -194,7 +194,7 @@ test.describe('the sign-on form', () => {
     test(`the phone number "${pasted}" signs the seeded user in`, async ({ page, request }) => {
       await openSignOn(page);
       await page.getByTestId('username').fill(pasted);
-      await page.getByTestId('password').fill(PASSWORD);
+      await typePassword(page.getByTestId('password'), PASSWORD);
       await page.getByText('Iniciar Sesión').click();
       await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 15_000 });
       expect(JSON.stringify(await sandbox.requests(request, '/identity/'))).toContain('+525511110001');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 
 import { loadSettings } from '../config/loadSettings';
@@ -37,12 +37,22 @@ export async function seedSession(page: Page, origin: string, username: string, 
   }, entries);
 }
 
+/**
+ * Types a password into its field key by key, as a user does, and checks that the field holds what
+ * was typed: a field that changes its kind while typed into must keep every character in order.
+ */
+export async function typePassword(field: Locator, password: string) {
+  await field.click();
+  await field.pressSequentially(password);
+  await expect(field).toHaveValue(password);
+}
+
 /** Signs on through the form, as a user types it; the caller waits for the screen that follows. */
 export async function signOnThroughForm(page: Page, username: string, password = SEEDED_PASSWORD) {
   const visibleText = (value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
   await page.goto('/');
   await expect(visibleText('Inicia sesión')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('username').filter({ visible: true }).fill(username);
-  await page.getByTestId('password').filter({ visible: true }).fill(password);
+  await page.getByTestId('username').filter({ visible: true }).pressSequentially(username);
+  await typePassword(page.getByTestId('password').filter({ visible: true }), password);
   await visibleText('Iniciar Sesión').click();
 }

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
-import { signOnThroughForm } from './session';
+import { signOnThroughForm, typePassword } from './session';
 
 // Browser Back never crosses from one session into the pages of the one before it.
 const SIGN_ON = 'Inicia sesión';
@@ -42,7 +42,7 @@ for (const width of [390, 1280]) {
     await expect(visibleText(page, SIGN_ON)).toBeVisible();
 
     await page.getByTestId('username').filter({ visible: true }).fill('valeria.castillo@ejemplo.mx');
-    await page.getByTestId('password').filter({ visible: true }).fill('Sorvi#2025');
+    await typePassword(page.getByTestId('password').filter({ visible: true }), 'Sorvi#2025');
     await visibleText(page, 'Iniciar Sesión').click();
     // Her profile is incomplete: the welcome comes first.
     await expect(page).toHaveURL(/\/wellcome$/, { timeout: 20_000 });

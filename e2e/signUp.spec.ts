@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
+import { typePassword } from './session';
 
 // The sign-up and password-recovery roads against the sandbox's seed (sandbox/README.md).
 const OLD_PASSWORD = 'Sorvi#2025';
@@ -32,8 +33,8 @@ async function typeCode(page: Page, code: string) {
 
 async function choosePassword(page: Page, password: string) {
   await expect(text(page, 'Elige una contraseña')).toBeVisible({ timeout: 15_000 });
-  await byId(page, 'password').fill(password);
-  await byId(page, 'passwordConfirmation').fill(password);
+  await typePassword(byId(page, 'password'), password);
+  await typePassword(byId(page, 'passwordConfirmation'), password);
   await text(page, 'Continuar').click();
 }
 
@@ -45,7 +46,7 @@ async function expectAppStack(page: Page) {
 async function signOnWith(page: Page, contact: string, password: string) {
   await expect(text(page, 'Inicia sesión', true)).toBeVisible({ timeout: 20_000 });
   await byId(page, 'username').fill(contact);
-  await byId(page, 'password').fill(password);
+  await typePassword(byId(page, 'password'), password);
   await text(page, 'Iniciar Sesión').click();
 }
 
@@ -115,7 +116,8 @@ test('a seeded user recovers the password with the code sent and signs on with i
   await text(page, 'Cerrar Sesión').click();
   await signOnWith(page, CARLOS, OLD_PASSWORD);
   await expect(text(page, 'usuario o contraseña incorrectos')).toBeVisible({ timeout: 15_000 });
-  await byId(page, 'password').fill(NEW_PASSWORD);
+  await byId(page, 'password').clear();
+  await typePassword(byId(page, 'password'), NEW_PASSWORD);
   await text(page, 'Iniciar Sesión').click();
   await expect(text(page, 'Inicia sesión', true)).toBeHidden({ timeout: 15_000 });
 });

@@ -7,6 +7,7 @@ import { chooseOption, visibleText as text } from './forms';
 import { dismissReminders } from './home';
 import { answerErgonomics, answerModule, proceed } from './lastSections';
 import { sandbox } from './sandbox';
+import { typePassword } from './session';
 
 const RICARDO = 'ricardo.medina@ejemplo.mx';
 const PASSWORD = 'Nueva#2025';
@@ -39,8 +40,8 @@ async function signUp(page: Page, request: APIRequestContext) {
   await text(page, 'Regístrate').click();
   await text(page, 'Confirmar').click({ timeout: 15_000 });
   await expect(text(page, 'Elige una contraseña')).toBeVisible({ timeout: 15_000 });
-  await byId(page, 'password').fill(PASSWORD);
-  await byId(page, 'passwordConfirmation').fill(PASSWORD);
+  await typePassword(byId(page, 'password'), PASSWORD);
+  await typePassword(byId(page, 'passwordConfirmation'), PASSWORD);
   await text(page, 'Continuar').click();
   await byId(page, 'email').fill(RICARDO);
   await byId(page, 'accept-terms').click();

@@ -2,7 +2,9 @@
 // and writes those still copies into the export's page: a start without a session shows the
 // nearest while the scripts load and run, and the app takes it away when it draws its own first screen
 // (src/core/platform/firstScreen.web.ts). A signed-in start, or one at another address, never shows
-// it. Without a Chromium on the machine the page stays as it is.
+// it. The page also takes over loading the app's scripts, so that one that fails to come is fetched
+// again, or the page says that the app could not be loaded. Without a Chromium on the machine the
+// page has no copy, and loads its scripts so all the same.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -37,6 +39,8 @@ const COPY_SIZES = [
   { width: PHONE_COLUMN, height: 1000 },
 ];
 const READY = '[data-testid="username"]';
+// The sign-on's button, which an Enter in the copy's password field presses.
+const SUBMIT = 'Iniciar Sesión';
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -65,11 +69,12 @@ async function captureAt(browser, origin, viewport) {
   await page.waitForTimeout(1000);
   // The address the sign-on screen gives itself, besides the bare origin that leads to it.
   const path = new URL(page.url()).pathname;
-  const capture = await page.evaluate(() => {
+  const capture = await page.evaluate((submit) => {
     const copy = document.getElementById('root').cloneNode(true);
-    // The password field masks what is typed into it, as the app's does once it holds text.
+    // The password field masks what is typed into it, as the app's does.
     copy.querySelector('[data-testid="password"]')?.setAttribute('type', 'password');
     for (const el of [copy, ...copy.querySelectorAll('*')]) {
+      const pressable = el.tagName === 'BUTTON' || el.getAttribute('role') === 'link';
       for (const { name } of [...el.attributes]) {
         // A drawing's ids stay: its clip paths and gradients are found by them.
         const drawingId = name === 'id' && el.closest('svg');
@@ -78,10 +83,11 @@ async function captureAt(browser, origin, viewport) {
           el.removeAttribute(name);
         }
       }
-      // Only the fields take input before the app runs: its buttons cannot act yet.
-      if (el.tagName === 'BUTTON') {
+      // Before the app runs only the fields take the focus; a press on a button or a link is marked,
+      // so that the page can show it waiting and the app make it (the sign-on's button for an Enter).
+      if (pressable) {
         el.setAttribute('tabindex', '-1');
-        el.setAttribute('aria-disabled', 'true');
+        el.setAttribute('data-press', el.textContent === submit ? 'submit' : '');
       }
     }
     const styles = [...document.querySelectorAll('style')]
@@ -89,7 +95,7 @@ async function captureAt(browser, origin, viewport) {
       // The style library adds its rules through the style sheet's interface, not as text.
       .flatMap((style) => [...style.sheet.cssRules].map((rule) => rule.cssText));
     return { html: copy.innerHTML, styles };
-  });
+  }, SUBMIT);
   await page.close();
   return { ...capture, path };
 }
@@ -114,11 +120,33 @@ async function captureSignOn(origin) {
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
+// What the page says when the app's scripts cannot be fetched, and how it offers to try again; the
+// loading mark shows while the app's root is still empty and no copy covers it.
+const FAILED = `<div id="${FIRST_SCREEN_ID}-failed" role="alert" hidden><p><b>No pudimos cargar la aplicación.</b></p><p>Revisa tu conexión e inténtalo de nuevo.</p><button type="button" onclick="location.reload()">Reintentar</button></div>`;
+const LOADING = `<div id="${FIRST_SCREEN_ID}-loading" role="progressbar" aria-label="Cargando"></div>`;
+// Colours of the app's theme: its loading spinner, its main button and its grey text.
+const PAGE_STYLE = (id) =>
+  `#${id}-loading{display:none}` +
+  `#root:empty~#${id}-loading{display:flex;position:fixed;top:0;right:0;bottom:0;left:0;align-items:center;justify-content:center}` +
+  `#${id}-loading::before,#${id} [aria-busy=true]::after{content:"";width:32px;height:32px;border:4px solid #8DC63F;border-top-color:transparent;border-radius:50%;animation:${id}-spin .8s linear infinite}` +
+  `#${id} [aria-busy=true]>*{visibility:hidden}` +
+  `#${id} [aria-busy=true]::after{position:absolute;top:50%;left:50%;width:16px;height:16px;margin:-10px 0 0 -10px;border-width:2px;border-color:currentColor;border-top-color:transparent}` +
+  `@keyframes ${id}-spin{to{transform:rotate(1turn)}}` +
+  `#${id}-failed{position:fixed;top:0;right:0;bottom:0;left:0;z-index:2;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:32px;background:#fff;color:#64778F;font:16px/1.4 sans-serif;text-align:center}` +
+  `#${id}-failed[hidden]{display:none}` +
+  `#${id}-failed p{margin:0 0 8px}` +
+  `#${id}-failed button{margin-top:16px;padding:12px 40px;border:0;border-radius:24px;background:#5082c2;color:#fff;font:600 16px sans-serif;cursor:pointer}`;
+
 /**
  * The page with the copy: its styles in the head, the copy over the app's root, and the check that
  * keeps it. The app's scripts, fetched from the start, run only after the browser has painted the
  * copy: run at once, as deferred scripts are, they would hold back that paint until they are done.
- * Its fields can be typed in; the app takes what was typed into its own (src/core/platform/firstScreen.web.ts).
+ * Its fields can be typed in, and a press on its buttons shows that the app is getting ready; the
+ * app takes over what was typed and pressed (src/core/platform/firstScreen.web.ts).
+ *
+ * The scripts run in order. One that fails to come (a lost connection, an error answer) is fetched
+ * again, with those after it, twice at most; meanwhile the app is not started, since it would miss
+ * the failed script's modules, and once they fail for good the page says so instead.
  */
 export function withFirstScreen(page, { copies, styles, paths: signOnPaths }) {
   const id = FIRST_SCREEN_ID;
@@ -126,15 +154,35 @@ export function withFirstScreen(page, { copies, styles, paths: signOnPaths }) {
   if (scripts.length === 0) throw new Error("The page names none of the app's scripts");
   const keep = `(function () {
   var scripts = ${JSON.stringify(scripts)};
-  function run() {
-    scripts.forEach(function (src) {
+  var copy = document.getElementById('${id}');
+  var tries = 0;
+  function noop() {}
+  function run(from) {
+    var failed = -1;
+    var left = scripts.length - from;
+    var start;
+    scripts.slice(from).forEach(function (src, index) {
       var script = document.createElement('script');
       script.src = src;
       script.async = false;
+      script.onload = script.onerror = function (event) {
+        if (event.type === 'error' && failed < 0) {
+          failed = from + index;
+          // The scripts after it only define modules, until the last one starts the app: that start
+          // is held back (and without the first, the runtime, the definitions go nowhere).
+          start = window.__r;
+          window.__d = window.__d || noop;
+          window.__r = noop;
+        }
+        if (--left || failed < 0) return;
+        if (start) window.__r = start;
+        if (++tries <= 2) return setTimeout(function () { run(failed); }, 1000 * tries);
+        if (copy.parentNode) copy.remove();
+        document.getElementById('${id}-failed').hidden = false;
+      };
       document.body.appendChild(script);
     });
   }
-  var copy = document.getElementById('${id}');
   try {
     var paths = ${JSON.stringify(signOnPaths)};
     var path = location.pathname.replace(/\\/+$/, '') || '/';
@@ -148,14 +196,25 @@ export function withFirstScreen(page, { copies, styles, paths: signOnPaths }) {
       if (same) {
         drawings.forEach(function (drawing) { if (drawing !== same) drawing.remove(); });
         same.style.display = 'flex';
-        requestAnimationFrame(function () { setTimeout(run, 0); });
+        // A press says the app is getting ready, in the colour of its text; the app then makes it.
+        var press = function (target) {
+          if (!target || copy.querySelector('[aria-busy]')) return;
+          var text = [].slice.call(target.querySelectorAll('*')).filter(function (el) { return !el.children.length; })[0];
+          target.style.color = getComputedStyle(text || target).color;
+          target.setAttribute('aria-busy', 'true');
+        };
+        copy.addEventListener('click', function (event) { press(event.target.closest('[data-press]')); });
+        copy.addEventListener('keydown', function (event) {
+          if (event.key === 'Enter' && event.target.type === 'password') press(copy.querySelector('[data-press=submit]'));
+        });
+        requestAnimationFrame(function () { setTimeout(function () { run(0); }, 0); });
         return;
       }
     }
   } catch (error) {}
   copy.remove();
   document.getElementById('${id}-style').remove();
-  run();
+  run(0);
 })();`;
   const frame =
     `#${id}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}` + `#${id}>div{display:none;flex:1}`;
@@ -167,15 +226,21 @@ export function withFirstScreen(page, { copies, styles, paths: signOnPaths }) {
     .replace(SCRIPT_TAG, '')
     .replace(
       '</head>',
-      `${preload}<style id="${id}-style">${styles.replace(/<\/style/gi, '<\\/style')}\n${frame}</style></head>`,
+      `${preload}<style id="${id}-style">${styles.replace(/<\/style/gi, '<\\/style')}\n${frame}</style><style>${PAGE_STYLE(id)}</style></head>`,
     )
-    .replace('<div id="root"></div>', `<div id="root"></div><div id="${id}">${drawings}</div><script>${keep}</script>`);
+    .replace(
+      '<div id="root"></div>',
+      `<div id="root"></div>${LOADING}${FAILED}<div id="${id}">${drawings}</div><script>${keep}</script>`,
+    );
 }
 
 export async function prerenderFirstScreen(outputDir) {
+  const file = join(outputDir, 'index.html');
   try {
     findChromium();
   } catch (error) {
+    // The page still loads its scripts as it does with a copy, fetching a failed one again.
+    writeFileSync(file, withFirstScreen(readFileSync(file, 'utf8'), { copies: [], styles: '', paths: [] }));
     console.log(`The page is left without a copy of the sign-on screen: ${error.message}`);
     return;
   }
@@ -185,7 +250,6 @@ export async function prerenderFirstScreen(outputDir) {
   try {
     await waitForSandbox(origin);
     const capture = await captureSignOn(origin);
-    const file = join(outputDir, 'index.html');
     writeFileSync(file, withFirstScreen(readFileSync(file, 'utf8'), capture));
     const size = capture.copies.reduce((sum, { html }) => sum + html.length, 0);
     console.log(`The page carries copies of the sign-on screen (${size} B of markup).`);

@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import {
   cleanDependentIdAttrs,
   isRefusedSession,
+  noteSessionEnded,
   requestEmployee,
   setLoading,
   settleStartWith,
@@ -23,7 +24,7 @@ import { AuthRoutes } from '@/core/navigation/routes';
 
 /**
  * Restores the identity session of the last run. A session that is gone or refused leaves the user
- * signed out; a failure that says nothing of the session (the service or the API out of reach, a
+ * signed out (the sign-on screen says so when the service refused it as over); a failure that says nothing of the session (the service or the API out of reach, a
  * failing user record) gives false and keeps the session, so that the start can be tried again.
  */
 export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
@@ -31,10 +32,11 @@ export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
     // The identity client reads its session from memory, which starts empty.
     await AuthStorage.sync();
     await dispatch(requestStoredEnv());
-    const { token, unreachable } = await refreshSessionToken(() => void dispatch(signOut()));
+    const { token, unreachable, ended } = await refreshSessionToken(() => void dispatch(signOut()));
     if (!token) {
       if (unreachable) return false;
       await dispatch(signOut());
+      if (ended) dispatch(noteSessionEnded());
     } else {
       await storeAuthToken(token);
       await cleanDependentIdAttrs(token);

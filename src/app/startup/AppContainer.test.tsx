@@ -5,7 +5,7 @@ import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 import { AuthStorage } from '@/core/storage/authStorage';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { APP_INSTALLMENT_DATE, AUTH_TOKEN, ENVIRONMENT } from '@/core/storage/keys';
-import { signOn } from '@/core/store/slices/authSlice';
+import { SESSION_ENDED_NOTICE, signOn } from '@/core/store/slices/authSlice';
 
 import { device, findAppStack, navigation, renderApp } from '../../../test/render';
 import { employeeRecord } from '../../../test/employeeFixture';
@@ -125,6 +125,7 @@ describe('start-up', () => {
     expect(screen.queryByTestId('full-screen-loading')).toBeNull();
     expect(store.getState().errors.hasError).toBe(false);
     expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(screen.queryByText(SESSION_ENDED_NOTICE)).toBeNull();
     expect(gets()).toEqual([]);
   });
 
@@ -155,13 +156,19 @@ describe('start-up', () => {
     await settle();
   });
 
-  it('signs out when the refresh fails', async () => {
+  const sessionOver = () => Object.assign(new Error('Refresh Token has expired'), { code: 'NotAuthorizedException' });
+  it.each([
+    ['the refresh', () => (fakeIdentity.refuseRefresh = sessionOver())],
+    [
+      "the stored session's own refresh",
+      () => jest.spyOn(fakeIdentity.module, 'currentAuthenticatedUser').mockRejectedValueOnce(sessionOver()),
+    ],
+  ])('signs out and says the session ended when the service refuses %s', async (_, refuse) => {
     await signedInEarlier();
-    fakeIdentity.refuseRefresh = Object.assign(new Error('Refresh Token has expired'), {
-      code: 'NotAuthorizedException',
-    });
+    refuse();
     const { store } = renderApp();
     expect(await screen.findByText('Inicia sesión')).toBeOnTheScreen();
+    expect(screen.getByText(SESSION_ENDED_NOTICE)).toBeOnTheScreen();
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(await EncryptedStorage.getItem(AUTH_TOKEN)).toBeNull();
     expect(sentTo('GET', '/me')).toHaveLength(0);

@@ -16,8 +16,11 @@ export interface PasswordInputProps extends Omit<TextFieldProps, 'error' | 'erro
 /** A password field with an eye that shows and hides the text. */
 export function PasswordInput({ name, value, label, error, placeholder, ...input }: PasswordInputProps) {
   const [hidden, setHidden] = useState(true);
-  // Android switches to masked input only once there is text, so an empty field keeps its keyboard.
-  const masked = hidden && (Platform.OS === 'ios' || !!value);
+  // Android switches to masked input only once there is text, so an empty field keeps its keyboard;
+  // it keeps the caret where it was when the field's kind changes. Elsewhere the field is masked from
+  // the start: the browser puts the caret back at the start when an input turns into a password one,
+  // which would scramble what is typed after the first character.
+  const masked = hidden && (Platform.OS !== 'android' || !!value);
   return (
     <View>
       <View>

@@ -83,12 +83,18 @@ describe('PasswordInput', () => {
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
   });
 
-  it('masks an empty field on iOS only', () => {
+  // The browser puts the caret back at the start when a field turns masked under the typing, so
+  // only Android, which keeps it where it was, waits for the first character.
+  it.each([
+    ['ios', true],
+    ['web', true],
+    ['android', false],
+  ] as const)('on %s an empty field is masked: %s', (os, masked) => {
+    jest.replaceProperty(Platform, 'OS', os);
     renderWithProviders(<Field />);
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(masked);
+    fireEvent.changeText(screen.getByTestId('password'), 'S');
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
-    jest.replaceProperty(Platform, 'OS', 'android');
-    screen.rerender(<Field />);
-    expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
   });
 });
 

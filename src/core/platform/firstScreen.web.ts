@@ -1,7 +1,8 @@
 // The web export's page may carry a still copy of the sign-on screen over the app, drawn while the
 // scripts load (scripts/prerenderFirstScreen.mjs); it goes once the app draws a screen of its own.
 // Its fields take typing meanwhile: what was typed, and the field that had the focus, move into
-// the app's own fields of the same placeholder.
+// the app's own fields of the same placeholder. A button or link pressed on the copy (the page
+// marks it busy) is then pressed in the app, found by the same text.
 import { AUTH_STORAGE_PREFIX } from '@/core/storage/keys';
 
 const COPY_ID = 'first-screen';
@@ -38,10 +39,17 @@ function appField(placeholder: string): HTMLInputElement | undefined {
   );
 }
 
-function carryOver(typed: Typed[], framesLeft: number): void {
-  if (typed.length === 0) return;
-  if (!typed.every((field) => appField(field.placeholder))) {
-    if (framesLeft > 0) requestAnimationFrame(() => carryOver(typed, framesLeft - 1));
+function appPressable(text: string): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('#root button, #root [role="button"], #root [role="link"]')].find(
+    (element) => element.textContent === text,
+  );
+}
+
+function carryOver(typed: Typed[], pressed: string | undefined, framesLeft: number): void {
+  if (typed.length === 0 && pressed === undefined) return;
+  const ready = typed.every((field) => appField(field.placeholder)) && (pressed === undefined || appPressable(pressed));
+  if (!ready) {
+    if (framesLeft > 0) requestAnimationFrame(() => carryOver(typed, pressed, framesLeft - 1));
     return;
   }
   for (const field of typed) {
@@ -58,14 +66,17 @@ function carryOver(typed: Typed[], framesLeft: number): void {
       // An e-mail field has no caret position to set; the focus is what counts.
     }
   }
+  // Once the form has taken what was typed.
+  if (pressed !== undefined) requestAnimationFrame(() => appPressable(pressed)?.click());
 }
 
 export function dismissFirstScreenCopy(): void {
   const copy = document.getElementById(COPY_ID);
   const typed = copy ? typedInto(copy) : [];
+  const pressed = copy?.querySelector('[aria-busy="true"]')?.textContent ?? undefined;
   copy?.remove();
   document.getElementById(`${COPY_ID}-style`)?.remove();
-  carryOver(typed, FRAMES_TO_WAIT);
+  carryOver(typed, pressed, FRAMES_TO_WAIT);
 }
 
 // The page's own script reads the same keys to decide whether to show the copy.

@@ -3,7 +3,9 @@ import { setupServer } from 'msw/node';
 
 import { config, EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 
-import { configureIdentity, signIn, signUp } from './identity';
+import { AuthStorage } from '@/core/storage/authStorage';
+
+import { configureIdentity, currentSession, signIn, signUp } from './identity';
 
 const endpoint = 'http://identity.test/identity/';
 const calls: { target: string | null; body: Record<string, unknown> }[] = [];
@@ -49,5 +51,56 @@ it('starts the custom flow with the SRP step and passes the service code on', as
   expect(calls[0].body).toMatchObject({
     AuthFlow: 'CUSTOM_AUTH',
     AuthParameters: { USERNAME: 'ana@example.com', CHALLENGE_NAME: 'SRP_A' },
+  });
+});
+
+describe('a stored session whose tokens have expired', () => {
+  const clientId = EnvironmentConfig[EnvTypes.PROD].APP_COGNITO_USER_POOL_WEB_CLIENT_ID;
+  const jwt = (exp: number) =>
+    ['{"alg":"none"}', JSON.stringify({ username: 'ana', exp, iat: exp - 3600 })]
+      .map((part) => Buffer.from(part).toString('base64url'))
+      .concat('firma')
+      .join('.');
+  const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+
+  beforeEach(() => {
+    AuthStorage.clear();
+    const key = `CognitoIdentityServiceProvider.${clientId}`;
+    const anHourAgo = Math.floor(Date.now() / 1000) - 3600;
+    AuthStorage.setItem(`${key}.LastAuthUser`, 'ana');
+    AuthStorage.setItem(`${key}.ana.idToken`, jwt(anHourAgo));
+    AuthStorage.setItem(`${key}.ana.accessToken`, jwt(anHourAgo));
+    AuthStorage.setItem(`${key}.ana.refreshToken`, 'refresco');
+    AuthStorage.setItem(`${key}.ana.clockDrift`, '0');
+  });
+
+  const refreshes = () => calls.filter((call) => call.target?.endsWith('.InitiateAuth'));
+  const answering = (...answers: (() => Response)[]) =>
+    server.use(
+      http.post(endpoint, async ({ request }) => {
+        calls.push({
+          target: request.headers.get('x-amz-target'),
+          body: (await request.json()) as Record<string, unknown>,
+        });
+        // The last answer stays for every call after it.
+        return (answers.length > 1 ? answers.shift()! : answers[0])();
+      }),
+    );
+  const refusal = (type: string, message: string) => () =>
+    HttpResponse.json({ __type: type, message }, { status: 400 });
+
+  it('is refused at the first refusal that says the session is over, without sending it again', async () => {
+    answering(refusal('NotAuthorizedException', 'Refresh Token has expired'));
+    await expect(currentSession()).rejects.toMatchObject({ code: 'NotAuthorizedException' });
+    expect(refreshes()).toHaveLength(1);
+    expect(refreshes()[0].body).toMatchObject({ AuthFlow: 'REFRESH_TOKEN_AUTH' });
+  });
+
+  it('is refreshed again after a failure of the service, which says nothing of the session', async () => {
+    answering(refusal('InternalErrorException', 'Internal error'), () =>
+      HttpResponse.json({ AuthenticationResult: { IdToken: jwt(inAnHour()), AccessToken: jwt(inAnHour()) } }),
+    );
+    await expect(currentSession()).resolves.toMatchObject({ refreshToken: 'refresco' });
+    expect(refreshes().length).toBeGreaterThan(1);
   });
 });

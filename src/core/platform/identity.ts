@@ -60,18 +60,45 @@ function configured(): IdentityConfig & { userPoolId: string; userPoolWebClientI
   return { ...config, userPoolId: config.userPoolId, userPoolWebClientId: config.userPoolWebClientId };
 }
 
+type LibraryCallback = (error: unknown, data?: unknown) => void;
+interface LibraryClient {
+  request(operation: string, params: unknown, callback: LibraryCallback): void;
+  requestWithRetry(operation: string, params: unknown, callback: LibraryCallback): void;
+}
+
+/** The service's refusal that says the session is over: sending it again cannot change the answer. */
+const SESSION_OVER = 'NotAuthorizedException';
+
+/**
+ * The library sends a refresh again and again for seconds, with back-off, whatever the answer: a
+ * refused session kept the start waiting for nothing. Its first answer is taken when it says the
+ * session is over; any other failure is left to the library's retries.
+ */
+function endRetriesAtRefusal(userPool: CognitoUserPool): CognitoUserPool {
+  const client = (userPool as unknown as { client: LibraryClient }).client;
+  const retrying = client.requestWithRetry.bind(client);
+  client.requestWithRetry = (operation, params, callback) =>
+    client.request(operation, params, (error, data) => {
+      if (error && (error as { code?: unknown }).code !== SESSION_OVER) retrying(operation, params, callback);
+      else callback(error, data);
+    });
+  return userPool;
+}
+
 async function userPool(): Promise<CognitoUserPool> {
   const given = current;
   const config = configured();
   const { CognitoUserPool: Pool } = await library();
   // A configuration given while the library loaded makes its own pool.
   if (given !== current) return userPool();
-  pool ??= new Pool({
-    UserPoolId: config.userPoolId,
-    ClientId: config.userPoolWebClientId,
-    endpoint: config.endpoint,
-    Storage: AuthStorage,
-  });
+  pool ??= endRetriesAtRefusal(
+    new Pool({
+      UserPoolId: config.userPoolId,
+      ClientId: config.userPoolWebClientId,
+      endpoint: config.endpoint,
+      Storage: AuthStorage,
+    }),
+  );
   return pool;
 }
 

@@ -91,9 +91,12 @@ export interface RefreshOutcome {
   token: string;
   /** The refresh failed without an answer of the service: the session may still be good. */
   unreachable: boolean;
+  /** The service refused the session as over (expired or revoked), not for want of one. */
+  ended?: boolean;
 }
 
-const refused = (): RefreshOutcome => ({ token: '', unreachable: false });
+const sessionOver = (e: unknown): boolean => (e as { code?: unknown } | null)?.code === 'NotAuthorizedException';
+const refused = (e?: unknown): RefreshOutcome => ({ token: '', unreachable: false, ended: sessionOver(e) });
 
 async function refreshOnce(onRefused: () => void): Promise<RefreshOutcome> {
   let user: identity.IdentityUser;
@@ -103,7 +106,7 @@ async function refreshOnce(onRefused: () => void): Promise<RefreshOutcome> {
     refreshToken = (await identity.currentSession()).refreshToken;
   } catch (e) {
     logger.warn(`Error refreshing token with return message: ${messageOf(e) || 'No details'}`, e);
-    return refused();
+    return refused(e);
   }
   try {
     const { idToken } = await identity.refreshSession(user, refreshToken);
@@ -112,7 +115,7 @@ async function refreshOnce(onRefused: () => void): Promise<RefreshOutcome> {
   } catch (e) {
     if (answeredByService(e)) {
       onRefused();
-      return refused();
+      return refused(e);
     }
     logger.warn(`Error refreshing token with return message: ${messageOf(e) || 'No details'}`, e);
     return { token: '', unreachable: true };

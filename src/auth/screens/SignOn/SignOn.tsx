@@ -14,7 +14,7 @@ import { colors, StyledTheme } from '@/kit/theme';
 import { ContactInput } from '../../components/ContactInput';
 import { PasswordInput } from '../../components/PasswordInput';
 import { EnvironmentPicker } from './EnvironmentPicker';
-import { styles } from './SignOn.styles';
+import { FEDERATED_LINE, styles } from './SignOn.styles';
 import { useSignOn } from './useSignOn';
 
 const BUTTON_WIDTH = 270;
@@ -65,16 +65,20 @@ export function SignOn() {
           </Text>
         </Pressable>
         <PrimaryButton name="Iniciar Sesión" onPress={signOn.submit} buttonStyle={{ width: BUTTON_WIDTH }} />
-        {signOn.federatedEntry ? (
-          <View style={styles.centred}>
-            <Text>O inicia sesión con</Text>
-            <Pressable accessibilityRole="button" onPress={signOn.federatedSignOn}>
-              <Text fontWeight="600" textDecorationLine="underline">
-                accesos especiales de tu empresa
-              </Text>
-            </Pressable>
-          </View>
-        ) : null}
+        {/* The remote flags come after the screen: the entry's room is kept from the start, so that
+            nothing below it moves under the user's finger when it shows. */}
+        <View style={[styles.centred, styles.federated]} testID="federated-entry">
+          {signOn.federatedEntry ? (
+            <>
+              <Text lineHeight={FEDERATED_LINE}>O inicia sesión con</Text>
+              <Pressable accessibilityRole="button" onPress={signOn.federatedSignOn}>
+                <Text fontWeight="600" textDecorationLine="underline" lineHeight={FEDERATED_LINE}>
+                  accesos especiales de tu empresa
+                </Text>
+              </Pressable>
+            </>
+          ) : null}
+        </View>
         <View style={styles.centred}>
           <Text marginBottom={8}>¿Aún no tienes cuenta?</Text>
         </View>

@@ -174,6 +174,8 @@ export const SESSION_REFUSED =
 export const SIGN_ON_INCOMPLETE =
   'Algo salió mal, intentalo nuevamente. Si el error persiste ponte en contacto con soporte.';
 export const CHALLENGE_ENDED_NOTICE = 'Tu código ya no es válido. Inicia sesión de nuevo para recibir otro.';
+/** The stored session was refused at start: the words of the expired-session report. */
+export const SESSION_ENDED_NOTICE = 'Acceso Caducado. Para continuar, vuelva a iniciar sesión.';
 
 // A start that knows of no session to restore draws the sign-on screen while it applies the
 // stored environment: a sign-on waits for that, or the environment would change under it.
@@ -316,6 +318,10 @@ export const authSlice = createSlice({
     },
     setLoading(state, { payload }: PayloadAction<boolean>) {
       state.isLoadingInit = payload;
+    },
+    /** Says on the sign-on screen that the stored session ended. */
+    noteSessionEnded(state) {
+      state.signOnNotice = SESSION_ENDED_NOTICE;
     },
     setProcessingGlobalEnabledUserChange(state, { payload }: PayloadAction<boolean>) {
       state.displayGlobalEnabledUserOptions = payload;
@@ -487,6 +493,7 @@ export const authSlice = createSlice({
 export const {
   setOverlayLoading,
   setLoading,
+  noteSessionEnded,
   setProcessingGlobalEnabledUserChange,
   setProcessingChangePassword,
   setGlobalEnabledUser,

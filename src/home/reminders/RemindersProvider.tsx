@@ -28,6 +28,7 @@ const FETCH_ROUTES: readonly string[] = [AppRoutes.Dashboard];
 export function RemindersProvider({ children }: { children: ReactNode }) {
   const { focusedRouteName } = useNavigationProvider();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const account = useAppSelector(sessionAccount);
   const required2FaAuth = useAppSelector((state) => state.auth.required2FaAuth);
   const employee = useAppSelector((state) => state.auth.employees);
   const services = useAppSelector((state) => state.clinicalServices.availableClinicalServices);
@@ -60,12 +61,21 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
       setQueue([]);
     }
   }
-  // At once on sign-out, before a fetch still under way can deliver.
+  // Another account in session: the sheets queued for the one left go too.
+  const [lastAccount, setLastAccount] = useState(account);
+  if (lastAccount !== account) {
+    setLastAccount(account);
+    if (lastAccount !== undefined) setQueue([]);
+  }
+  // At once on sign-out or a switch of account, before a fetch still under way can deliver.
+  const accountSeen = useRef(account);
   useLayoutEffect(() => {
-    if (isLoggedIn) return;
+    const switched = accountSeen.current !== undefined && accountSeen.current !== account;
+    accountSeen.current = account;
+    if (isLoggedIn && !switched) return;
     session.current += 1;
     fetching.current = false;
-  }, [isLoggedIn]);
+  }, [isLoggedIn, account]);
 
   const ready =
     isLoggedIn &&

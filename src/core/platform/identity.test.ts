@@ -3,6 +3,8 @@ import { setupServer } from 'msw/node';
 
 import { config, EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 
+import { REQUEST_TIME_LIMIT_MS } from '@/core/services/httpClient';
+
 import { configureIdentity, signIn, signUp } from './identity';
 
 const endpoint = 'http://identity.test/identity/';
@@ -50,4 +52,19 @@ it('starts the custom flow with the SRP step and passes the service code on', as
     AuthFlow: 'CUSTOM_AUTH',
     AuthParameters: { USERNAME: 'ana@example.com', CHALLENGE_NAME: 'SRP_A' },
   });
+});
+
+it('ends a call the service never answers past the time limit as a lost connection, and the next call goes', async () => {
+  jest.useFakeTimers();
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  server.use(http.post(endpoint, () => answered.then(() => undefined), { once: true }));
+  const hanging = signUp({ username: 'ana@example.com', password: 'Secreta1!', attributes: {}, clientMetadata: {} });
+  const outcome = hanging.catch((e: unknown) => e);
+  await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+  expect(await outcome).toMatchObject({ code: 'NetworkError' });
+  answer();
+  jest.useRealTimers();
+
+  await expect(signIn('ana@example.com', 'mala')).rejects.toMatchObject({ code: 'NotAuthorizedException' });
 });

@@ -12,6 +12,7 @@ import type {
 } from 'amazon-cognito-identity-js';
 
 import type { IdentityConfig } from '@/core/config/environment';
+import { REQUEST_TIME_LIMIT_MS } from '@/core/services/httpClient';
 import { AuthStorage } from '@/core/storage/authStorage';
 
 /** The identity client's user; answering a pending challenge needs the same object. */
@@ -60,18 +61,59 @@ function configured(): IdentityConfig & { userPoolId: string; userPoolWebClientI
   return { ...config, userPoolId: config.userPoolId, userPoolWebClientId: config.userPoolWebClientId };
 }
 
+type Answered = (error: unknown, data?: unknown) => void;
+
+/** What the library's pool holds of its client: the one request every operation goes through. */
+interface PoolClient {
+  fetchOptions: Record<string, unknown>;
+  request(operation: string, params: unknown, callback: Answered): void;
+}
+
+/**
+ * The library sends with no time limit: each request of the pool's client ends past the app's as
+ * the lost connection it is, with the library's own code for one, and a late answer is dropped.
+ */
+function limitRequests(client: PoolClient): void {
+  const send = client.request.bind(client);
+  client.request = (operation, params, callback) => {
+    const abort = new AbortController();
+    let done = false;
+    const finish: Answered = (error, data) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      callback(error, data);
+    };
+    const timer = setTimeout(() => {
+      abort.abort();
+      finish(Object.assign(new Error('Network error'), { code: 'NetworkError', name: 'NetworkError' }));
+    }, REQUEST_TIME_LIMIT_MS);
+    // The library builds each request's options from these as it sends, at once.
+    const options = client.fetchOptions;
+    client.fetchOptions = { ...options, signal: abort.signal };
+    try {
+      send(operation, params, finish);
+    } finally {
+      client.fetchOptions = options;
+    }
+  };
+}
+
 async function userPool(): Promise<CognitoUserPool> {
   const given = current;
   const config = configured();
   const { CognitoUserPool: Pool } = await library();
   // A configuration given while the library loaded makes its own pool.
   if (given !== current) return userPool();
-  pool ??= new Pool({
-    UserPoolId: config.userPoolId,
-    ClientId: config.userPoolWebClientId,
-    endpoint: config.endpoint,
-    Storage: AuthStorage,
-  });
+  if (!pool) {
+    pool = new Pool({
+      UserPoolId: config.userPoolId,
+      ClientId: config.userPoolWebClientId,
+      endpoint: config.endpoint,
+      Storage: AuthStorage,
+    });
+    limitRequests((pool as unknown as { client: PoolClient }).client);
+  }
   return pool;
 }
 

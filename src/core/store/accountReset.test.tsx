@@ -13,11 +13,12 @@ import auth, {
   type GlobalUser,
 } from './slices/authSlice';
 import clinicalServices, { getClinicalServicesTypes } from './slices/clinicalServicesSlice';
+import type { AppStore } from './store';
 
 import { actingName, renderAccountApp } from '../../../test/accountApp';
 import { setupSandbox } from '../../../test/sandbox';
 
-const { state, fault, settle } = setupSandbox();
+const { state, fault, hold, sent, settle } = setupSandbox();
 
 beforeEach(() => {
   // Carlos's home alone, with no reminder sheets over it; his dependents stay.
@@ -121,5 +122,57 @@ describe('a switch of account', () => {
     expect(servicesSection().queryAllByTestId('rounded-button')).toHaveLength(0);
     expect(screen.queryByText('Mis coberturas')).not.toBeOnTheScreen();
     expect(badges()).toHaveLength(0);
+  });
+});
+
+describe('the home after a switch of account', () => {
+  const checks = () => screen.queryAllByTestId('journey-step-check');
+
+  async function carlosOnHisJourney() {
+    // The lab check-up done and the medical assessment booked: two steps carry their check mark.
+    state.data.patients['emp-1001'].record.fisicalCheckupAppointmentStatus = 'scheduled';
+    const rendered = await renderAccountApp();
+    expect(await screen.findByText('Completa tu Jornada médica')).toBeOnTheScreen();
+    expect(screen.getByText('Valoración')).toBeOnTheScreen();
+    expect(checks()).toHaveLength(2);
+    return rendered;
+  }
+
+  const switchToMateo = async (store: AppStore) => {
+    act(() => void store.dispatch(setProcessingGlobalEnabledUserChange(true)));
+    fireEvent.press(await screen.findByText('Mateo Ramírez Gómez'));
+    await waitFor(() => expect(actingName()).toMatch(/^Mateo/));
+  };
+
+  it("shows the journey of the dependent switched to, and nothing of the employee's while his record loads", async () => {
+    const { store } = await carlosOnHisJourney();
+    const release = hold('/me');
+    await switchToMateo(store);
+    expect(screen.queryByTestId('medical-journey')).not.toBeOnTheScreen();
+
+    release();
+    // His own journey: nothing done but the history, the lab check-up next.
+    expect(await screen.findByText('Check-up')).toBeOnTheScreen();
+    expect(checks()).toHaveLength(1);
+    expect(screen.queryByText('Valoración')).not.toBeOnTheScreen();
+    await settle();
+  });
+
+  it("shows no journey at all when the dependent's record fails to load, and the employee's own again once back", async () => {
+    const { store } = await carlosOnHisJourney();
+    fault('/me', { status: 500 });
+    await switchToMateo(store);
+    await waitFor(() => expect(sent('/me').length).toBeGreaterThan(0));
+    await settle();
+    expect(screen.queryByTestId('medical-journey')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Valoración')).not.toBeOnTheScreen();
+
+    state.faults.length = 0;
+    act(() => void store.dispatch(setProcessingGlobalEnabledUserChange(true)));
+    fireEvent.press(await screen.findByText('Titular'));
+    await waitFor(() => expect(actingName()).toMatch(/^Carlos/));
+    expect(await screen.findByText('Valoración')).toBeOnTheScreen();
+    expect(checks()).toHaveLength(2);
+    await settle();
   });
 });

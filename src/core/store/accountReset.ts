@@ -16,6 +16,7 @@ export const USER_SCOPED_KEYS = [
   'appointments',
   'healthRisk',
   'covidAnswers',
+  'accountRecord',
 ] as const;
 
 type UserScopedKey = (typeof USER_SCOPED_KEYS)[number];

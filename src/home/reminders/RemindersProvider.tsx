@@ -4,6 +4,7 @@ import { logger } from '@/core/logging/logger';
 import { useNavigationProvider } from '@/core/navigation/NavigationProvider';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectAccountRecord } from '@/core/store/slices/accountRecordSlice';
 import { sessionAccount } from '@/core/store/slices/appointmentsSlice';
 import { createProviderContext } from '@/core/utils/providerContext';
 import { onDemand } from '@/kit/onDemand';
@@ -30,7 +31,8 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const account = useAppSelector(sessionAccount);
   const required2FaAuth = useAppSelector((state) => state.auth.required2FaAuth);
-  const employee = useAppSelector((state) => state.auth.employees);
+  // The record of the person in session: a dependent's check-ups and dependents are his own.
+  const employee = useAppSelector(selectAccountRecord);
   const services = useAppSelector((state) => state.clinicalServices.availableClinicalServices);
   const cardsLoading = useAppSelector((state) => state.appointments.loading);
   // Only the lists of the account in session serve: an answer of an account since left is not its own.
@@ -88,7 +90,7 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
     !fetched;
 
   useEffect(() => {
-    if (!ready || fetching.current) return;
+    if (!ready || !employee || fetching.current) return;
     fetching.current = true;
     const started = session.current;
     fetchReminders(employee, services, cardLists)

@@ -73,7 +73,9 @@ test("at 390 px the dependent's home shows nothing of the employee's while its l
   await expect(services.getByText('Ambulancia', { exact: true })).toBeVisible();
   await expect(badge.first()).toHaveText('9');
 
-  for (const path of ['/api/me/services', '/api/appointments/simple-list'])
+  await expect(page.getByText('Completa tu Jornada médica')).toBeVisible();
+
+  for (const path of ['/api/me', '/api/me/services', '/api/appointments/simple-list'])
     await sandbox.fault(request, { path, method: 'GET', status: 500 });
   await switchAccount(page, DEPENDENT);
   await expect(headerNames(page, DEPENDENT_IN_HEADER)).toBeVisible({ timeout: 15_000 });
@@ -82,6 +84,8 @@ test("at 390 px the dependent's home shows nothing of the employee's while its l
     await expect(services.getByText(name, { exact: true })).toHaveCount(0);
   await expect(services.getByTestId('rounded-button')).toHaveCount(0);
   await expect(badge).toHaveCount(0);
+  // His own record did not load: no journey, and none of the employee's in its place.
+  await expect(page.getByText('Completa tu Jornada médica')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/switch-account-loads-failed-390.png' });
 
   await request.delete('/__sandbox/faults');

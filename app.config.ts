@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The build settings come from the file named by APP_SETTINGS_FILE (config/settings.local.json by
 // default, which points every environment at the local sandbox) and reach the app as `extra.settings`.
 import { loadSettings } from './config/loadSettings';
+import { version as scriptVersion } from './package.json';
 
 const settings = loadSettings();
 
@@ -43,5 +44,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { ...config.ios, associatedDomains: linkHosts.map((host) => `applinks:${host}`) },
   updates: updatesConfig(),
   runtimeVersion: { policy: 'appVersion' },
-  extra: { ...config.extra, settings },
+  // The app reads its script version here: the package manifest itself stays out of the bundle.
+  extra: { ...config.extra, settings, scriptVersion },
 });

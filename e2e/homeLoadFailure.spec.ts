@@ -41,3 +41,29 @@ for (const width of [390, 1280]) {
     await expect(page.getByText(FAILED)).toBeHidden();
   });
 }
+
+test('at 390 px a load of the cards that never answers ends in the error after 30 s, and "Reintentar" brings them once the server answers', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(150_000);
+  await openCarlosHome(page, baseURL!, 390);
+  const scheduled = page.getByTestId('scheduled-card');
+  await expect(scheduled).toHaveCount(5);
+
+  await sandbox.fault(request, { path: '/api/appointments', method: 'GET', latencyMs: 40_000 });
+  await page.reload();
+  await expect(page.getByText('Próximas citas', { exact: true })).toBeVisible({ timeout: 20_000 });
+  // The app's own limit, 30 s from the request; the reminder sheets wait for the cards' load to end.
+  await expect(page.getByText(FAILED)).toBeVisible({ timeout: 45_000 });
+  await dismissReminders(page, { optional: true });
+  await expect(scheduled).toHaveCount(0);
+  await page.getByText(FAILED).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/home-load-timed-out-390.png' });
+
+  await request.delete('/__sandbox/faults');
+  await page.getByText('Reintentar', { exact: true }).click();
+  await expect(scheduled).toHaveCount(5);
+  await expect(page.getByText(FAILED)).toBeHidden();
+});

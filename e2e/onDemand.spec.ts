@@ -136,3 +136,11 @@ test('the first load stays within its size, and the code the on-demand files sha
   }
   expect(size).toBeLessThanOrEqual(FIRST_LOAD_LIMIT);
 });
+
+test('the first load carries the script version alone of the package manifest', async ({ request }) => {
+  const startup = await startupScripts(request);
+  for (const src of startup) {
+    const code = await (await request.get(src)).text();
+    expect(code).not.toContain('devDependencies');
+  }
+});

@@ -57,3 +57,41 @@ test('the employee acts for a dependent and comes back', async ({ page, request,
   await expect(headerNames(page, EMPLOYEE_IN_HEADER)).toBeVisible({ timeout: 15_000 });
   expect(await actingFor(page, request)).toBe('');
 });
+
+test("at 390 px the dependent's home shows nothing of the employee's while its loads fail, and its own once they answer", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSession(page, baseURL!, 'carlos.ramirez@ejemplo.mx');
+  await page.goto('/');
+  await expect(headerNames(page, EMPLOYEE_IN_HEADER)).toBeVisible({ timeout: 20_000 });
+  await dismissReminders(page);
+  const services = page.getByTestId('medical-care-services');
+  const badge = page.getByTestId('records-badge-count');
+  await expect(services.getByText('Ambulancia', { exact: true })).toBeVisible();
+  await expect(badge.first()).toHaveText('9');
+
+  await expect(page.getByText('Completa tu Jornada médica')).toBeVisible();
+
+  for (const path of ['/api/me', '/api/me/services', '/api/appointments/simple-list'])
+    await sandbox.fault(request, { path, method: 'GET', status: 500 });
+  await switchAccount(page, DEPENDENT);
+  await expect(headerNames(page, DEPENDENT_IN_HEADER)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('No pudimos cargar tus servicios.')).toBeVisible({ timeout: 15_000 });
+  for (const name of ['Mis coberturas', 'Ambulancia', 'Asistencia funeraria', 'Muerte accidental'])
+    await expect(services.getByText(name, { exact: true })).toHaveCount(0);
+  await expect(services.getByTestId('rounded-button')).toHaveCount(0);
+  await expect(badge).toHaveCount(0);
+  // His own record did not load: no journey, and none of the employee's in its place.
+  await expect(page.getByText('Completa tu Jornada médica')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/switch-account-loads-failed-390.png' });
+
+  await request.delete('/__sandbox/faults');
+  await page.getByText('Reintentar', { exact: true }).click();
+  await expect(page.getByText('No pudimos cargar tus servicios.')).toBeHidden();
+  // His own services: the plan's specialist, and none of the employee's coverages.
+  await expect(services.getByTestId('rounded-button').first()).toBeVisible();
+  await expect(services.getByText('Ambulancia', { exact: true })).toHaveCount(0);
+});

@@ -26,12 +26,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
-// The app reads its build settings from the app config, as app.config.ts fills it for a build.
+// The app reads its build settings and script version from the app config, as app.config.ts fills it for a build.
 {
   const Constants = require('expo-constants').default;
-  const { loadSettings } = require('../config/loadSettings');
+  const { default: appConfig } = require('../app.config');
   const expoConfig = Constants.expoConfig;
-  expoConfig.extra = { ...expoConfig.extra, settings: loadSettings() };
+  expoConfig.extra = { ...expoConfig.extra, ...appConfig({ config: {} }).extra };
 }
 
 // The vendor SDKs need native code: tests get recording fakes of our platform modules.

@@ -1,7 +1,6 @@
 // The one reader of the build settings, which app.config.ts puts into the app config's `extra`.
 import { appConfigExtra } from '@/core/platform/appConfig';
 
-import packageManifest from '../../../package.json';
 import type { EnvironmentSettings, EnvTypes } from './environment';
 
 export interface AppSettings {
@@ -52,8 +51,13 @@ export interface BuildSettings {
   app: AppSettings;
 }
 
+interface BuildExtra {
+  settings?: BuildSettings;
+  scriptVersion?: string;
+}
+
 function readBuildSettings(): BuildSettings {
-  const settings = (appConfigExtra() as { settings?: BuildSettings } | undefined)?.settings;
+  const settings = (appConfigExtra() as BuildExtra | undefined)?.settings;
   if (!settings?.environments || !settings.app) {
     throw new Error('The build settings are missing from the app config (extra.settings); see app.config.ts');
   }
@@ -62,5 +66,5 @@ function readBuildSettings(): BuildSettings {
 
 export const buildSettings: BuildSettings = readBuildSettings();
 
-/** The script version of the package manifest. */
-export const scriptVersion: string = packageManifest.version;
+/** The script version of the package manifest, which the build puts into the app config. */
+export const scriptVersion: string = (appConfigExtra() as BuildExtra | undefined)?.scriptVersion ?? '';

@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 
 import { config, EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 
+import { REQUEST_TIME_LIMIT_MS } from '@/core/services/httpClient';
 import { AuthStorage } from '@/core/storage/authStorage';
 
 import { configureIdentity, currentSession, signIn, signUp } from './identity';
@@ -22,6 +23,7 @@ const server = setupServer(
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 beforeEach(() => {
   calls.length = 0;
@@ -103,4 +105,19 @@ describe('a stored session whose tokens have expired', () => {
     await expect(currentSession()).resolves.toMatchObject({ refreshToken: 'refresco' });
     expect(refreshes().length).toBeGreaterThan(1);
   });
+});
+
+it('ends a call the service never answers past the time limit as a lost connection, and the next call goes', async () => {
+  jest.useFakeTimers();
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  server.use(http.post(endpoint, () => answered.then(() => undefined), { once: true }));
+  const hanging = signUp({ username: 'ana@example.com', password: 'Secreta1!', attributes: {}, clientMetadata: {} });
+  const outcome = hanging.catch((e: unknown) => e);
+  await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+  expect(await outcome).toMatchObject({ code: 'NetworkError' });
+  answer();
+  jest.useRealTimers();
+
+  await expect(signIn('ana@example.com', 'mala')).rejects.toMatchObject({ code: 'NotAuthorizedException' });
 });

@@ -12,6 +12,7 @@ import type {
 } from 'amazon-cognito-identity-js';
 
 import type { IdentityConfig } from '@/core/config/environment';
+import { REQUEST_TIME_LIMIT_MS } from '@/core/services/httpClient';
 import { AuthStorage } from '@/core/storage/authStorage';
 
 /** The identity client's user; answering a pending challenge needs the same object. */
@@ -60,10 +61,43 @@ function configured(): IdentityConfig & { userPoolId: string; userPoolWebClientI
   return { ...config, userPoolId: config.userPoolId, userPoolWebClientId: config.userPoolWebClientId };
 }
 
-type LibraryCallback = (error: unknown, data?: unknown) => void;
-interface LibraryClient {
-  request(operation: string, params: unknown, callback: LibraryCallback): void;
-  requestWithRetry(operation: string, params: unknown, callback: LibraryCallback): void;
+type Answered = (error: unknown, data?: unknown) => void;
+
+/** What the library's pool holds of its client: the one request every operation goes through. */
+interface PoolClient {
+  fetchOptions: Record<string, unknown>;
+  request(operation: string, params: unknown, callback: Answered): void;
+  requestWithRetry(operation: string, params: unknown, callback: Answered): void;
+}
+
+/**
+ * The library sends with no time limit: each request of the pool's client ends past the app's as
+ * the lost connection it is, with the library's own code for one, and a late answer is dropped.
+ */
+function limitRequests(client: PoolClient): void {
+  const send = client.request.bind(client);
+  client.request = (operation, params, callback) => {
+    const abort = new AbortController();
+    let done = false;
+    const finish: Answered = (error, data) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      callback(error, data);
+    };
+    const timer = setTimeout(() => {
+      abort.abort();
+      finish(Object.assign(new Error('Network error'), { code: 'NetworkError', name: 'NetworkError' }));
+    }, REQUEST_TIME_LIMIT_MS);
+    // The library builds each request's options from these as it sends, at once.
+    const options = client.fetchOptions;
+    client.fetchOptions = { ...options, signal: abort.signal };
+    try {
+      send(operation, params, finish);
+    } finally {
+      client.fetchOptions = options;
+    }
+  };
 }
 
 /** The service's refusal that says the session is over: sending it again cannot change the answer. */
@@ -74,15 +108,13 @@ const SESSION_OVER = 'NotAuthorizedException';
  * refused session kept the start waiting for nothing. Its first answer is taken when it says the
  * session is over; any other failure is left to the library's retries.
  */
-function endRetriesAtRefusal(userPool: CognitoUserPool): CognitoUserPool {
-  const client = (userPool as unknown as { client: LibraryClient }).client;
+function endRetriesAtRefusal(client: PoolClient): void {
   const retrying = client.requestWithRetry.bind(client);
   client.requestWithRetry = (operation, params, callback) =>
     client.request(operation, params, (error, data) => {
       if (error && (error as { code?: unknown }).code !== SESSION_OVER) retrying(operation, params, callback);
       else callback(error, data);
     });
-  return userPool;
 }
 
 async function userPool(): Promise<CognitoUserPool> {
@@ -91,14 +123,17 @@ async function userPool(): Promise<CognitoUserPool> {
   const { CognitoUserPool: Pool } = await library();
   // A configuration given while the library loaded makes its own pool.
   if (given !== current) return userPool();
-  pool ??= endRetriesAtRefusal(
-    new Pool({
+  if (!pool) {
+    pool = new Pool({
       UserPoolId: config.userPoolId,
       ClientId: config.userPoolWebClientId,
       endpoint: config.endpoint,
       Storage: AuthStorage,
-    }),
-  );
+    });
+    const client = (pool as unknown as { client: PoolClient }).client;
+    limitRequests(client);
+    endRetriesAtRefusal(client);
+  }
   return pool;
 }
 

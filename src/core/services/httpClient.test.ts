@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { addressOf, createHttpClient, HttpFailure, isHttpFailure } from './httpClient';
+import { addressOf, createHttpClient, HttpFailure, isHttpFailure, REQUEST_TIME_LIMIT_MS } from './httpClient';
 
 const ORIGIN = 'http://client.test';
 const server = setupServer();
@@ -101,5 +101,47 @@ describe('a call', () => {
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure).toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK' });
     expect((failure as HttpFailure).response).toBeUndefined();
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // An answer that comes only when the test lets it, as a server that hangs.
+  function slowItems() {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.get(`${ORIGIN}/api/items`, async () => (await answered, HttpResponse.json({ ok: true }))));
+    return answer;
+  }
+
+  it.each([
+    ['the 30 s of every request', undefined, REQUEST_TIME_LIMIT_MS],
+    ["a call's own", { timeout: 90_000 }, 90_000],
+  ])('ends a request past %s as a failure without an answer', async (_, options, limit) => {
+    const answer = slowItems();
+    const call = client.get('/items', options).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    let settled = false;
+    void call.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = await call;
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({ code: 'ECONNABORTED', message: `timeout of ${limit}ms exceeded` });
+    expect((failure as HttpFailure).response).toBeUndefined();
+    answer();
+  });
+
+  it('leaves a request answered in time alone', async () => {
+    const answer = slowItems();
+    const call = client.get('/items');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    answer();
+    expect(await call).toMatchObject({ status: 200, data: { ok: true } });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
   });
 });

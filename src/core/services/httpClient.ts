@@ -1,15 +1,23 @@
 // A small HTTP client over fetch, with what the app's clients need of one: a base URL, default
-// headers, query values, JSON bodies and answers, a step before each sending and one for each
-// failure. Its calls and failures have the shape axios gives them (`data`, `response.status`),
-// which the service functions read.
+// headers, query values, JSON bodies and answers, a time limit, a step before each sending and one
+// for each failure. Its calls and failures have the shape axios gives them (`data`,
+// `response.status`), which the service functions read.
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
-/** What a call may add: query values, headers, and for a DELETE its body. */
+/**
+ * How long a request may take, from its sending to the end of its answer: past it, it ends as a
+ * failure without an answer, so that no screen waits for ever on a server that hangs.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** What a call may add: query values, headers, for a DELETE its body, and a time limit of its own. */
 export interface HttpCallOptions {
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
   data?: unknown;
+  /** In milliseconds, in place of the client's. */
+  timeout?: number;
 }
 
 export interface HttpRequest {
@@ -20,6 +28,8 @@ export interface HttpRequest {
   headers: Headers;
   params?: Record<string, unknown>;
   data?: unknown;
+  /** In milliseconds; the client's when not given. */
+  timeout?: number;
 }
 
 export interface HttpAnswer<T = any> {
@@ -37,18 +47,25 @@ export interface HttpFailureAnswer {
 
 /**
  * A request that failed: with `response` when the server answered with an error status, without
- * it when no answer came. It carries `isAxiosError`, the mark that axios gives its own failures,
- * so that code telling a failure of either kind apart does so alike.
+ * it when no answer came (in time, or at all). It carries `isAxiosError`, the mark that axios gives
+ * its own failures, so that code telling a failure of either kind apart does so alike; a request
+ * past its time limit has axios's code and message for it.
  */
 export class HttpFailure extends Error {
   readonly isAxiosError = true;
-  readonly code: 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE' | 'ERR_NETWORK';
+  readonly code: 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE' | 'ERR_NETWORK' | 'ECONNABORTED';
   readonly config: HttpRequest;
   readonly response?: HttpFailureAnswer;
   readonly status?: number;
 
-  constructor(config: HttpRequest, response?: HttpFailureAnswer) {
-    super(response ? `Request failed with status code ${response.status}` : 'Network Error');
+  constructor(config: HttpRequest, response?: HttpFailureAnswer, timedOutAfter?: number) {
+    super(
+      response
+        ? `Request failed with status code ${response.status}`
+        : timedOutAfter !== undefined
+          ? `timeout of ${timedOutAfter}ms exceeded`
+          : 'Network Error',
+    );
     this.name = 'HttpFailure';
     this.config = config;
     if (response) {
@@ -56,7 +73,7 @@ export class HttpFailure extends Error {
       this.status = response.status;
       this.code = response.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
     } else {
-      this.code = 'ERR_NETWORK';
+      this.code = timedOutAfter !== undefined ? 'ECONNABORTED' : 'ERR_NETWORK';
     }
   }
 }
@@ -141,24 +158,40 @@ export interface HttpClient {
 }
 
 export function createHttpClient(
-  { headers = {} }: { headers?: Record<string, string> } = {},
+  { headers = {}, timeout = REQUEST_TIME_LIMIT_MS }: { headers?: Record<string, string>; timeout?: number } = {},
   steps: HttpClientSteps = {},
 ): HttpClient {
   const defaultHeaders = new Headers(headers);
 
   async function send(request: HttpRequest): Promise<HttpAnswer> {
     await steps.prepare?.(request);
+    const limit = request.timeout ?? timeout;
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, limit);
     let response: Response;
+    let text: string;
     try {
-      response = await fetch(addressOf(request), {
-        method: request.method.toUpperCase(),
-        headers: request.headers,
-        body: bodyOf(request.data),
-      });
-    } catch {
-      throw new HttpFailure(request);
+      try {
+        response = await fetch(addressOf(request), {
+          method: request.method.toUpperCase(),
+          headers: request.headers,
+          body: bodyOf(request.data),
+          signal: abort.signal,
+        });
+      } catch {
+        throw new HttpFailure(request, undefined, timedOut ? limit : undefined);
+      }
+      text = await response.text().catch(() => '');
+      // The answer's end came past the limit: it is cut short, and so no answer.
+      if (timedOut) throw new HttpFailure(request, undefined, limit);
+    } finally {
+      clearTimeout(timer);
     }
-    const data = answerData(await response.text().catch(() => ''));
+    const data = answerData(text);
     if (response.status >= 200 && response.status < 300) {
       return { data, status: response.status, headers: response.headers, config: request };
     }
@@ -179,7 +212,8 @@ export function createHttpClient(
     for (const [name, value] of Object.entries(options.headers ?? {})) requestHeaders.set(name, value);
     // As axios does, a request without a body names no type for it.
     if (data === undefined) requestHeaders.delete('content-type');
-    return request<T>({ method, url, headers: requestHeaders, params: options.params, data });
+    const own = options.timeout === undefined ? {} : { timeout: options.timeout };
+    return request<T>({ method, url, headers: requestHeaders, params: options.params, data, ...own });
   };
 
   return {

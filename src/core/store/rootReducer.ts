@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import accountRecord from './slices/accountRecordSlice';
 import appointments from './slices/appointmentsSlice';
 import auth from './slices/authSlice';
 import clinicalServices from './slices/clinicalServicesSlice';
@@ -29,6 +30,7 @@ export const rootReducer = combineReducers({
   appointments,
   healthRisk,
   covidAnswers,
+  accountRecord,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

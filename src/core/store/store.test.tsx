@@ -9,7 +9,7 @@ import { reportError } from './slices/errorsSlice';
 import { makeStore } from './store';
 
 describe('root state', () => {
-  it('has the thirteen slices under their keys, in order, at their initial states', () => {
+  it('has the fourteen slices under their keys, in order, at their initial states', () => {
     const state = makeStore().getState();
     expect(Object.keys(state)).toEqual([
       'auth',
@@ -25,7 +25,9 @@ describe('root state', () => {
       'appointments',
       'healthRisk',
       'covidAnswers',
+      'accountRecord',
     ]);
+    expect(state.accountRecord).toEqual({ loading: false });
     expect(state.environment.env).toBe('PRODUCTION');
     expect(state.errors).toEqual({ hasError: false, type: 'ERROR', message: '', error: {} });
     expect(state.register).toMatchObject({ cognitoUserId: '', loading: false, isForgotPasswordFlux: false });

@@ -4,15 +4,15 @@ import { configurePatientApi } from '@/core/services/apiClient';
 
 import { createPersistor } from './persistor';
 import { rootReducer, type RootState } from './rootReducer';
-import { withSignOutReset } from './signOutReset';
+import { withAccountReset } from './accountReset';
 
 export type { RootState } from './rootReducer';
 
 /** A new store over the root reducer; the app has one, tests build their own. */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
-    // Signing out returns the user-scoped slices to their initial state.
-    reducer: withSignOutReset(rootReducer),
+    // Signing out or switching to another account returns the user-scoped slices to their start.
+    reducer: withAccountReset(rootReducer),
     preloadedState,
     // Only the asynchronous-action middleware; none of the development-time checks.
     middleware: (getDefaultMiddleware) =>

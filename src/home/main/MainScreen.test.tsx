@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EnvironmentConfig, EnvTypes } from '@/core/config/environment';
 import { buildSettings } from '@/core/config/settings';
+import { REQUEST_TIME_LIMIT_MS } from '@/core/services/httpClient';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { AppointmentRoutes, AttendanceServicesRoutes, TabRoutes } from '@/core/navigation/routes';
 import { HEALTH_RISK_GROUP_CONFIRMED, USER_SERVICES_ACCESSED } from '@/core/storage/keys';
@@ -283,6 +284,22 @@ describe('a failed load', () => {
     fireEvent.press(screen.getByText('Reintentar'));
     await waitFor(() => expect(scheduledCards()).toBeGreaterThan(0));
     expect(screen.queryByText('No pudimos cargar tus próximas citas.')).toBeNull();
+  });
+
+  it('that never answers ends past the time limit as the error, and "Reintentar" loads the cards', async () => {
+    jest.useFakeTimers();
+    fault('/appointments', { latencyMs: 40_000 });
+    await showHome();
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+    expect(await screen.findByText('No pudimos cargar tus próximas citas.')).toBeOnTheScreen();
+    expect(scheduledCards()).toBe(0);
+
+    state.faults.length = 0;
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(scheduledCards()).toBeGreaterThan(0));
+    expect(screen.queryByText('No pudimos cargar tus próximas citas.')).not.toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(40_000));
+    jest.useRealTimers();
   });
 
   it('of the services says so under "Atención médica", and "Reintentar" loads them', async () => {

@@ -20,6 +20,7 @@ import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { EncryptedStorage, update } from '@/core/storage/encryptedStorage';
 import { HEALTH_RISK_GROUP_CONFIRMED } from '@/core/storage/keys';
+import { getAccountRecord, needsAccountRecord, selectAccountRecord } from '@/core/store/slices/accountRecordSlice';
 import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { forceUpdateMe, setProcessingGlobalEnabledUserChange } from '@/core/store/slices/authSlice';
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
@@ -80,7 +81,9 @@ export function useMainScreen() {
   const { handleServiceAccessingValidation } = useServicesAccessValidations({ enableServicesIntroduction: true });
 
   const authLoading = useAppSelector((state) => state.auth.loading);
-  const employee = useAppSelector((state) => state.auth.employees);
+  // The person in session: a dependent acted for is announced by his own id.
+  const accountId = useAppSelector((state) => selectAccountRecord(state)?.id);
+  const ownRecordApart = useAppSelector(needsAccountRecord);
   const hraStatus = useAppSelector((state) => state.healthRisk.hraStatus);
   const appointments = useAppSelector((state) => state.appointments.appointments);
   const appointmentsLoading = useAppSelector((state) => state.appointments.loading);
@@ -116,6 +119,10 @@ export function useMainScreen() {
     dispatch(getAvailableClinicalServices());
     dispatch(getAppointmentsList());
     dispatch(getEmployeeHealthRiskDetails());
+    // A dependent acted for has a record of his own, which the journey reads.
+    if (ownRecordApart) dispatch(getAccountRecord());
+    // Once per visit; a switch of account draws the home anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, fetchBanners]);
 
   const onRefresh = () => {
@@ -138,8 +145,8 @@ export function useMainScreen() {
 
   // The health-risk plan is ready: announced once per employee of the device.
   useEffect(() => {
-    if (!hraStatus || employee?.id === undefined) return;
-    const id = String(employee.id);
+    if (!hraStatus || accountId === undefined) return;
+    const id = String(accountId);
     if (hraStatus !== 'confirmed') {
       void update(HEALTH_RISK_GROUP_CONFIRMED, (current) => {
         if (current === null) return undefined;
@@ -155,7 +162,7 @@ export function useMainScreen() {
     return () => {
       live = false;
     };
-  }, [hraStatus, employee?.id, pushReminders]);
+  }, [hraStatus, accountId, pushReminders]);
 
   const onPressBanner = (banner: Banner) => {
     const name = bannerName(banner);

@@ -28,7 +28,7 @@ import { RENEW_MEMBERSHIPS_TEXT } from './sheets/BottomSheetDependentsPlanExpire
 
 jest.mock('@/core/platform/linking', () => require('../../../test/fakes/appPlatform').linkingModule);
 
-const { state, origin, sent, fault } = setupSandbox({ signedIn: true });
+const { state, origin, sent, sentUrls, fault, hold, settle } = setupSandbox({ signedIn: true });
 // A fresh copy each time: the sandbox marks the records it is handed.
 const seedOf = () => createAppointmentsSeed();
 
@@ -172,6 +172,17 @@ describe('reminders', () => {
     // Her own lab notice follows; nothing of the first user comes back.
     expect(await screen.findByText('Check-up laboratorial')).toBeOnTheScreen();
     expect(screen.queryByText('Dr. Jorge Salinas')).toBeNull();
+  });
+
+  it('a switch of account drops what the fetch for the account left brings back', async () => {
+    state.data.appointments.reminders = [seedOf().reminders[0]];
+    const release = hold('/doctors-requests');
+    const store = await showDashboard();
+    await waitFor(() => expect(sentUrls.filter((url) => url.startsWith('/doctors-requests'))).toHaveLength(1));
+    act(() => void store.dispatch(setGlobalEnabledUser({ id: 'dep-2002', name: 'Mateo', relation: 'Hijo' } as never)));
+    release();
+    await settle();
+    expect(screen.queryByText('Dr. Jorge Salinas')).not.toBeOnTheScreen();
   });
 
   it('lab check-up notice: required and not scheduled names the company doctor and leads to the request', async () => {

@@ -4,6 +4,7 @@ import { logger } from '@/core/logging/logger';
 import { useNavigationProvider } from '@/core/navigation/NavigationProvider';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectAccountRecord } from '@/core/store/slices/accountRecordSlice';
 import { sessionAccount } from '@/core/store/slices/appointmentsSlice';
 import { createProviderContext } from '@/core/utils/providerContext';
 import { onDemand } from '@/kit/onDemand';
@@ -28,8 +29,10 @@ const FETCH_ROUTES: readonly string[] = [AppRoutes.Dashboard];
 export function RemindersProvider({ children }: { children: ReactNode }) {
   const { focusedRouteName } = useNavigationProvider();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const account = useAppSelector(sessionAccount);
   const required2FaAuth = useAppSelector((state) => state.auth.required2FaAuth);
-  const employee = useAppSelector((state) => state.auth.employees);
+  // The record of the person in session: a dependent's check-ups and dependents are his own.
+  const employee = useAppSelector(selectAccountRecord);
   const services = useAppSelector((state) => state.clinicalServices.availableClinicalServices);
   const cardsLoading = useAppSelector((state) => state.appointments.loading);
   // Only the lists of the account in session serve: an answer of an account since left is not its own.
@@ -60,12 +63,21 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
       setQueue([]);
     }
   }
-  // At once on sign-out, before a fetch still under way can deliver.
+  // Another account in session: the sheets queued for the one left go too.
+  const [lastAccount, setLastAccount] = useState(account);
+  if (lastAccount !== account) {
+    setLastAccount(account);
+    if (lastAccount !== undefined) setQueue([]);
+  }
+  // At once on sign-out or a switch of account, before a fetch still under way can deliver.
+  const accountSeen = useRef(account);
   useLayoutEffect(() => {
-    if (isLoggedIn) return;
+    const switched = accountSeen.current !== undefined && accountSeen.current !== account;
+    accountSeen.current = account;
+    if (isLoggedIn && !switched) return;
     session.current += 1;
     fetching.current = false;
-  }, [isLoggedIn]);
+  }, [isLoggedIn, account]);
 
   const ready =
     isLoggedIn &&
@@ -78,7 +90,7 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
     !fetched;
 
   useEffect(() => {
-    if (!ready || fetching.current) return;
+    if (!ready || !employee || fetching.current) return;
     fetching.current = true;
     const started = session.current;
     fetchReminders(employee, services, cardLists)

@@ -26,9 +26,11 @@ export function MedicalJourney() {
   const journey = useMedicalJourney();
   const { complete, employees, isHraCompletionAlreadySeen, hraDetails } = journey;
   const { hraStatus, hra } = hraDetails;
+  // Nothing of the journey until the record of the person in session is there.
+  if (!employees) return null;
   const notApplied =
-    employees?.labCheckupAppointmentStatus === CheckupStatus.NOT_APPLIED &&
-    employees?.fisicalCheckupAppointmentStatus === CheckupStatus.NOT_APPLIED;
+    employees.labCheckupAppointmentStatus === CheckupStatus.NOT_APPLIED &&
+    employees.fisicalCheckupAppointmentStatus === CheckupStatus.NOT_APPLIED;
 
   if (notApplied && hraStatus === 'notConfigured') return null;
   if (complete && (hraStatus === 'pendingConfirmation' || hraStatus === 'notEnrolled')) {

@@ -6,6 +6,7 @@ import { AppRoutes } from '@/core/navigation/routes';
 import { readIdList, sameId, updateIdList } from '@/core/storage/idLists';
 import { END_MEDICAL_JOURNEY, HAS_SEEN_HRA_CONFIRMED } from '@/core/storage/keys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectAccountRecord } from '@/core/store/slices/accountRecordSlice';
 import { forceUpdateMe } from '@/core/store/slices/authSlice';
 
 import { isMedicalJourneyCompleted, journeySteps } from './journeySteps';
@@ -30,7 +31,8 @@ async function forget(key: string, id: string | number) {
 
 export function useMedicalJourney() {
   const dispatch = useAppDispatch();
-  const employees = useAppSelector((state) => state.auth.employees);
+  // The person in session's own record; none while a dependent's loads.
+  const employees = useAppSelector(selectAccountRecord);
   const hraDetails = useAppSelector((state) => state.healthRisk);
   // Set once and kept while the section stays mounted.
   const [complete, setComplete] = useState(false);

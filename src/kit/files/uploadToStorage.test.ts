@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { REQUEST_TIME_LIMIT_MS } from '@/core/services/httpClient';
 import { filesFake } from '@/../test/fakes/files';
 
 import { uploadLocation, uploadToStorage } from './uploadToStorage';
@@ -39,5 +40,31 @@ describe('the transfer', () => {
     await expect(
       uploadToStorage('https://storage.test/a', 'file:///a.pdf', 'application/pdf', () => {}),
     ).rejects.toThrow(String(status));
+  });
+
+  it('ends an upload that sends nothing more for the time limit, however long it has run', async () => {
+    jest.useFakeTimers();
+    try {
+      let report!: (sent: number) => void;
+      filesFake.upload = ({ onProgress }) => {
+        report = onProgress;
+        return new Promise(() => {});
+      };
+      const upload = uploadToStorage('https://storage.test/a', 'file:///a.pdf', 'application/pdf', () => {});
+      const outcome = upload.catch((e: unknown) => e);
+      // A large file that keeps moving may take longer than one request's limit.
+      for (let step = 1; step <= 3; step += 1) {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+        report(step / 4);
+      }
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(Error);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -10,7 +10,7 @@ import { logger } from '@/core/logging/logger';
 import type { AppointmentListItem, AvailableClinicalService } from '@/core/services/types/appointments';
 import { CheckupStatus, ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import type { RootState } from '@/core/store/rootReducer';
-import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
+import { getAvailableClinicalServices, isAccountLeft } from '@/core/store/slices/clinicalServicesSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 import type { AppDispatch } from '@/core/store/store';
 
@@ -200,7 +200,8 @@ export function useServicesAccessValidations(options: ServicesAccessOptions) {
       try {
         ({ services } = await (store.dispatch as AppDispatch)(getAvailableClinicalServices()).unwrap());
       } catch (error) {
-        store.dispatch(reportError({ hasError: true, error }));
+        // Asked for the account that has since left the session: the check ends there.
+        if (!isAccountLeft(error)) store.dispatch(reportError({ hasError: true, error }));
         return;
       }
       const found = services.find((service) => service.name === name);

@@ -4,6 +4,7 @@ import Utf8 from 'crypto-js/enc-utf8';
 
 import { AppRoutes } from '@/core/navigation/routes';
 import { setGlobalEnabledUser, type GlobalUser } from '@/core/store/slices/authSlice';
+import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 
 import { advance, renderAppointments, setupSeededEmployee, signedInStore } from '@/../test/appointmentsHarness';
 import { UPSELL_USER as U } from '../../../../sandbox/seed/appointmentViews';
@@ -27,7 +28,11 @@ const DEPENDENT: GlobalUser = {
 
 async function openUpsell({ actingFor }: { actingFor?: typeof DEPENDENT } = {}) {
   const store = await signedInStore();
-  if (actingFor) store.dispatch(setGlobalEnabledUser(actingFor));
+  if (actingFor) {
+    // Another account in session loads its own services again, as its home does.
+    store.dispatch(setGlobalEnabledUser(actingFor));
+    await store.dispatch(getAvailableClinicalServices());
+  }
   await renderAppointments(
     { name: AppRoutes.Upsell, params: { clinicalServiceTypeName: 'psychology' } },
     { store, screens: { [AppRoutes.Upsell]: Upsell } },

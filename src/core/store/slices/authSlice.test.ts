@@ -21,6 +21,7 @@ import {
   requestChangeDependentSession,
   requestEmployee,
   signOn,
+  setUserAvatarColors,
   signOut,
   updateAvailableGlobalUsers,
 } from './authSlice';
@@ -187,6 +188,7 @@ describe('signOut', () => {
     const store = makeStore();
     await store.dispatch(signOn({ username: 'ana@example.com', password }));
     expect(store.getState().auth.employees).toMatchObject({ id: 10, clinicalHistory: expect.anything() });
+    store.dispatch(setUserAvatarColors({ id: 22, colors: ['#000000', '#707070'] }));
 
     let answer = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
@@ -201,6 +203,8 @@ describe('signOut', () => {
     expect(store.getState().auth.employees).toMatchObject({ id: 10 });
     await signingOut;
     expect(store.getState().auth.employees).toEqual({});
+    // Nor the ids of the people whose avatars were drawn.
+    expect(store.getState().auth.usersAvatarColors).toEqual([]);
 
     answer();
     await reload;

@@ -424,6 +424,8 @@ export const authSlice = createSlice({
         state.availableGlobalUsers = [];
         state.displayGlobalEnabledUserOptions = false;
         state.displayChangePassword = false;
+        // The ids of the people whose avatars were drawn are the signed-out user's too.
+        state.usersAvatarColors = [];
       })
       .addCase(signOut.rejected, (state, { error }) => {
         state.error = error.message ?? '';

@@ -93,12 +93,27 @@ export function categorize(services: AvailableClinicalService[]): CategorizedAva
   };
 }
 
-// Likewise a failed reload keeps the user's last good services.
-export const getAvailableClinicalServices = createAsyncThunk('company/getAvailableClinicalServices', () =>
-  failingWith('Error on get available clinical services list', async () => {
-    const services = await fetchClinicalServices();
-    return { services, categorized: categorize(services) };
-  }),
+/** The failure of a load whose answer came for an account that has left the session since. */
+export const ACCOUNT_LEFT = 'The answer is for an account that left the session';
+
+export const isAccountLeft = (error: unknown): boolean => (error as { message?: unknown })?.message === ACCOUNT_LEFT;
+
+const accountInSession = (state: unknown) =>
+  (state as { auth?: { globalEnabledUser?: { id?: unknown } } }).auth?.globalEnabledUser?.id;
+
+// Likewise a failed reload keeps the user's last good services. An answer that comes after another
+// account took the session is that of the account left: it fails rather than reach the caller.
+export const getAvailableClinicalServices = createAsyncThunk(
+  'company/getAvailableClinicalServices',
+  async (_: void, { getState }) => {
+    const account = accountInSession(getState());
+    const loaded = await failingWith('Error on get available clinical services list', async () => {
+      const services = await fetchClinicalServices();
+      return { services, categorized: categorize(services) };
+    });
+    if (accountInSession(getState()) !== account) throw new Error(ACCOUNT_LEFT);
+    return loaded;
+  },
 );
 
 export const getClinicalAppointsHistory = createAsyncThunk('company/getClinicalAppointsHistory', () =>

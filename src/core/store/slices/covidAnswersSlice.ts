@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { accountChanged } from './authSlice';
-
 /** The groups of the COVID-19 questionnaire's second page. */
 export type CovidAnswerGroup = 'symptoms' | 'complications' | 'sequelaes';
 
@@ -46,10 +44,6 @@ export const covidAnswersSlice = createSlice({
       state[OTHERS[payload.group]].text = payload.text;
     },
     clearCovidAnswers: () => initialState(),
-  },
-  extraReducers: (builder) => {
-    // Another account's answers must not show under the one now in use.
-    builder.addMatcher(accountChanged, () => initialState());
   },
 });
 

@@ -31,5 +31,5 @@ it('forgets the plan summary of the account left when another takes the session'
   const store = makeStore();
   await store.dispatch(getEmployeeHealthRiskDetails());
   store.dispatch(setGlobalEnabledUser({ id: 9001, name: 'Sofía', relation: 'Hija' } as GlobalUser));
-  expect(store.getState().healthRisk).toMatchObject({ hraStatus: undefined, hra: undefined });
+  expect(store.getState().healthRisk).toEqual({ loading: false });
 });

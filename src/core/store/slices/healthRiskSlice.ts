@@ -5,7 +5,6 @@ import { getHraDetails } from '@/core/services/healthRisk';
 import type { HraDetails } from '@/core/services/types/healthRisk';
 
 import { addLatestLoad, type WithLatestLoads } from '../latestLoad';
-import { accountChanged } from './authSlice';
 
 export interface HealthRiskState extends WithLatestLoads {
   loading: boolean;
@@ -42,12 +41,6 @@ export const healthRiskSlice = createSlice({
         state.hra = payload?.hra;
         state.hraStatus = payload?.hraStatus;
       },
-    });
-    // The plan is the account's own: another account in session has none until its own load, so
-    // that the home and the journey never show, or announce, the plan of the account left.
-    builder.addMatcher(accountChanged, (state) => {
-      state.hra = undefined;
-      state.hraStatus = undefined;
     });
   },
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { navigate } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectAccountRecord } from '@/core/store/slices/accountRecordSlice';
 import { update } from '@/core/storage/encryptedStorage';
 import { HEALTH_RISK_GROUP_CONFIRMED } from '@/core/storage/keys';
 import { Text } from '@/kit/text';
@@ -21,7 +22,7 @@ export function recordHealthRiskGroupSeen(employeeId: string | number): Promise<
 }
 
 export function BottomSheetHealthRiskGroupConfirmed({ onClose }: { onClose: () => void }) {
-  const employeeId = useAppSelector((state) => state.auth.employees?.id);
+  const employeeId = useAppSelector((state) => selectAccountRecord(state)?.id);
   useEffect(() => {
     if (employeeId !== undefined) void recordHealthRiskGroupSeen(employeeId);
   }, [employeeId]);

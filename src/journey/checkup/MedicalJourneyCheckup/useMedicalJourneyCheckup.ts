@@ -6,6 +6,7 @@ import type { AppStackParamList } from '@/core/navigation/params';
 import { AppointmentRoutes, AppRoutes } from '@/core/navigation/routes';
 import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectAccountRecord } from '@/core/store/slices/accountRecordSlice';
 import { forceUpdateMe } from '@/core/store/slices/authSlice';
 import { useServicesAccessValidations } from '@/services';
 
@@ -19,7 +20,8 @@ type StatusField = 'labCheckupAppointmentStatus' | 'fisicalCheckupAppointmentSta
 export function useMedicalJourneyCheckup() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const employees = useAppSelector((state) => state.auth.employees);
+  // The statuses of the person in session, a dependent acted for included.
+  const employees = useAppSelector(selectAccountRecord);
   const hraStatus = useAppSelector((state) => state.healthRisk.hraStatus);
   const services = useAppSelector((state) => state.clinicalServices.availableClinicalServices);
   const checkups = useAppSelector((state) => state.appointments.checkups);

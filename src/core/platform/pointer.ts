@@ -4,3 +4,5 @@ import type { PointerModule } from './pointer.types';
 export type { PointerModule } from './pointer.types';
 
 export const isRepeatedClick: PointerModule['isRepeatedClick'] = () => false;
+
+export const guardClickSeries: PointerModule['guardClickSeries'] = () => () => undefined;

@@ -10,4 +10,11 @@ export interface PointerModule {
    * there, the user meant the first screen's. Returns the function that stops the guard.
    */
   guardClickSeries(page?: unknown): () => void;
+  /**
+   * Runs `callback` once no press is under way: at once when none is, else when the last pointer
+   * held down is lifted and its click has been handled. Returns the function that cancels it.
+   */
+  whenPointerFree(callback: () => void): () => void;
+  /** Whether a press is under way: a pointer is held down. */
+  isPointerHeld(): boolean;
 }

@@ -1,4 +1,4 @@
-import { guardClickSeries, isRepeatedClick } from './pointer.web';
+import { guardClickSeries, isRepeatedClick, whenPointerFree } from './pointer.web';
 
 it.each([
   ['the second click of a double click', { nativeEvent: { detail: 2 } }, true],
@@ -14,13 +14,14 @@ it.each([
 describe('the guard of click series', () => {
   /** A page of two controls, whose clicks reach the app unless the guard stops them. */
   function fakePage() {
-    let listener: ((event: Event) => void) | undefined;
+    const listeners = new Map<string, (event: Event) => void>();
     const page = {
       location: { href: 'https://app.example.mx/home' },
       history: { length: 2 },
-      addEventListener: (_: string, given: (event: Event) => void) => (listener = given),
-      removeEventListener: () => (listener = undefined),
+      addEventListener: (type: string, given: (event: Event) => void) => listeners.set(type, given),
+      removeEventListener: (type: string) => listeners.delete(type),
     };
+    const pointer = (type: string, pointerId = 1) => listeners.get(type)?.({ pointerId } as unknown as Event);
     const control = (name: string) => ({ closest: () => name });
     const click = (detail: number, target: unknown) => {
       let stopped = false;
@@ -30,10 +31,10 @@ describe('the guard of click series', () => {
         stopImmediatePropagation: () => (stopped = true),
         preventDefault: () => undefined,
       } as unknown as Event;
-      listener?.(event);
+      listeners.get('click')?.(event);
       return stopped ? 'stopped' : 'taken';
     };
-    return { page, control, click };
+    return { page, control, click, pointer };
   }
 
   it.each([
@@ -60,5 +61,27 @@ describe('the guard of click series', () => {
     page.location.href = 'https://app.example.mx/home';
     stop();
     expect(click(2, control('other'))).toBe('taken');
+  });
+
+  it('lets what waits for a free pointer run once the last one held down is lifted, after its click', () => {
+    jest.useFakeTimers();
+    const { page, pointer } = fakePage();
+    const stop = guardClickSeries(page);
+    const ran: string[] = [];
+    whenPointerFree(() => ran.push('at once'));
+    pointer('pointerdown', 1);
+    pointer('pointerdown', 2);
+    whenPointerFree(() => ran.push('after the press'));
+    const cancel = whenPointerFree(() => ran.push('cancelled'));
+    cancel();
+    pointer('pointerup', 1);
+    jest.runAllTimers();
+    expect(ran).toEqual(['at once']);
+    pointer('pointercancel', 2);
+    expect(ran).toEqual(['at once']);
+    jest.runAllTimers();
+    expect(ran).toEqual(['at once', 'after the press']);
+    stop();
+    jest.useRealTimers();
   });
 });

@@ -14,8 +14,8 @@ export const isRepeatedClick: PointerModule['isRepeatedClick'] = (event) =>
 
 /** What the guard reads of the page; the window, in the app. */
 interface Page {
-  addEventListener(type: 'click', listener: (event: Event) => void, capture: boolean): void;
-  removeEventListener(type: 'click', listener: (event: Event) => void, capture: boolean): void;
+  addEventListener(type: string, listener: (event: Event) => void, capture: boolean): void;
+  removeEventListener(type: string, listener: (event: Event) => void, capture: boolean): void;
   location: { href: string };
   history: { length: number };
   navigation?: { currentEntry?: { key?: string } | null };
@@ -32,7 +32,38 @@ const pressed = (event: Event) => {
 const pageShown = (page: Page) =>
   `${page.history.length} ${page.location.href} ${page.navigation?.currentEntry?.key ?? ''}`;
 
+/** The pointers held down on the page, and what waits for them to be lifted. */
+const held = new Set<number>();
+let waiting: (() => void)[] = [];
+
+function lifted(event: Event) {
+  held.delete((event as PointerEvent).pointerId);
+  if (held.size > 0) return;
+  // After the click that the lift makes, which comes next in the same turn.
+  setTimeout(() => {
+    if (held.size > 0) return;
+    const due = waiting;
+    waiting = [];
+    due.forEach((run) => run());
+  }, 0);
+}
+const heldDown = (event: Event) => held.add((event as PointerEvent).pointerId);
+
+export const isPointerHeld: PointerModule['isPointerHeld'] = () => held.size > 0;
+
+export const whenPointerFree: PointerModule['whenPointerFree'] = (callback) => {
+  if (held.size === 0) {
+    callback();
+    return () => undefined;
+  }
+  waiting.push(callback);
+  return () => {
+    waiting = waiting.filter((run) => run !== callback);
+  };
+};
+
 // Capture at the window runs before react-native-web's press handling, which answers the click.
+// The guard also follows the pointers held down, for what must wait for a press to end.
 export const guardClickSeries: PointerModule['guardClickSeries'] = (given) => {
   const page = (given ?? window) as Page;
   let series: { control: unknown; shown: string } | undefined;
@@ -48,6 +79,15 @@ export const guardClickSeries: PointerModule['guardClickSeries'] = (given) => {
     event.stopImmediatePropagation();
     event.preventDefault();
   };
-  page.addEventListener('click', onClick, true);
-  return () => page.removeEventListener('click', onClick, true);
+  const listeners: [string, (event: Event) => void][] = [
+    ['click', onClick],
+    ['pointerdown', heldDown],
+    ['pointerup', lifted],
+    ['pointercancel', lifted],
+  ];
+  listeners.forEach(([type, listener]) => page.addEventListener(type, listener, true));
+  return () => {
+    listeners.forEach(([type, listener]) => page.removeEventListener(type, listener, true));
+    held.clear();
+  };
 };

@@ -41,8 +41,8 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
 
   const [queue, setQueue] = useState<ReminderQueueEntry[]>([]);
   const [fetched, setFetched] = useState(false);
-  // No sheet shows before the provider's own sources have answered (or failed): what was pushed
-  // meanwhile waits, so that the sheets come together, one after the other, not in waves.
+  // On the home, no sheet shows before the provider's own sources have answered (or failed): what
+  // was pushed meanwhile waits, so that the sheets come together, one after the other, not in waves.
   const [settled, setSettled] = useState(false);
   const fetching = useRef(false);
   // A new sign-in starts a new session; what an older one's fetch brings back is dropped.
@@ -111,7 +111,8 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
 
   // A sheet never comes up under a press the user has begun: it waits for the pointer to be
   // lifted. Once up, it stays, whatever is pressed on it.
-  const due = settled ? current?.id : undefined;
+  const waitingForSources = !settled && FETCH_ROUTES.includes(focusedRouteName);
+  const due = waitingForSources ? undefined : current?.id;
   const [shownId, setShownId] = useState<string>();
   const [, wake] = useReducer((count: number) => count + 1, 0);
   if (due && shownId !== due && !isPointerHeld()) setShownId(due);

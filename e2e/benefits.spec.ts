@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { doubleTap, pagesUpToHere, settled } from './doubleTap';
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
@@ -25,3 +26,33 @@ test('the dental benefit opens from its link with its validity, call and documen
   await expect(page.locator('iframe')).toHaveAttribute('src', `${baseURL}/documents/benefits/dental.pdf`);
   await page.screenshot({ path: 'test-results/dental-benefit.png' });
 });
+
+for (const [where, width, height] of [
+  ['on a phone', 390, 844],
+  ['on a desktop screen', 1280, 800],
+] as const) {
+  test(`${where}, a double tap on a benefit of the list opens its details once, as a single tap does`, async ({
+    page,
+    baseURL,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await seedSession(page, baseURL!, 'carlos.ramirez@ejemplo.mx');
+    await page.goto('/');
+    await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 20_000 });
+    await dismissReminders(page);
+    await page.getByRole('tab', { name: /Beneficios/ }).click();
+    const list = page.getByTestId('next-appointments-screen').filter({ visible: true });
+    await list.getByText('Servicios', { exact: true }).click();
+    const ambulance = list.getByText('Ambulancia', { exact: true });
+    await expect(ambulance).toBeVisible();
+    await settled(page);
+    const before = await pagesUpToHere(page);
+
+    await doubleTap(page, ambulance, page.getByText('Ver detalles del beneficio').filter({ visible: true }));
+    const after = await pagesUpToHere(page);
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(after).toHaveLength(before.length + 1);
+    await page.goBack();
+    await expect(ambulance).toBeVisible();
+  });
+}

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { doubleTap, pagesUpToHere } from './doubleTap';
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
@@ -92,3 +93,76 @@ test.describe('on a desktop screen', () => {
     await bookPsychology(page, request, 'booking-desktop');
   });
 });
+
+/**
+ * The booking walked with double taps on every button that moves on: each lands where a single
+ * tap does, one page further, and the second tap never acts on what appeared.
+ */
+async function bookWithDoubleTaps(page: Page, request: Parameters<typeof sandbox.requests>[0]) {
+  const visible = (value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await dismissReminders(page);
+  const home = await pagesUpToHere(page);
+  const remote = page.getByTestId('care-row-Remota');
+  await remote.scrollIntoViewIfNeeded();
+
+  await doubleTap(page, remote.getByRole('button', { name: 'Atención psicológica' }), visible('Ir al beneficio'));
+  await expect(visible('Ir al beneficio')).toBeVisible();
+  expect(await pagesUpToHere(page)).toEqual(home);
+
+  await doubleTap(page, visible('Ir al beneficio'), visible('Información del beneficio'));
+  const info = [...home, '/remote-services/'];
+  expect(await pagesUpToHere(page)).toEqual(info);
+
+  // The second tap falls on the first professional of the list.
+  const doctors = step(page, 'doctors');
+  expect(await doubleTap(page, visible('Agenda tu cita'), doctors.getByText('Psic. Mariana Torres'))).toContain(
+    'Psic. Mariana Torres',
+  );
+  const list = [...info, '/attendance-services/attendance-services-doctors'];
+  expect(await pagesUpToHere(page)).toEqual(list);
+  await expect(doctors.getByText('Próxima disponibilidad').first()).toBeVisible();
+
+  const days = step(page, 'appointment');
+  await doubleTap(page, doctors.getByText('Psic. Mariana Torres'), days.getByText('Selecciona la fecha'));
+  const calendar = [...list, '/attendance-services/attendance-services-appointment'];
+  expect(await pagesUpToHere(page)).toEqual(calendar);
+
+  await days
+    .getByTestId(/^strip-/)
+    .nth(1)
+    .click();
+  await days
+    .getByTestId(/^time-/)
+    .nth(1)
+    .click();
+  const confirmation = step(page, 'confirmation');
+  await doubleTap(page, days.getByTestId('continue'), confirmation.getByText('Detalles de la consulta'));
+  expect(await pagesUpToHere(page)).toEqual([...calendar, '/attendance-services/attendance-services-confirmation']);
+
+  await confirmation.getByTestId('check-box').click();
+  await doubleTap(page, confirmation.getByTestId('continue'), visible('¡Tu cita está confirmada!'));
+  await expect(visible('¡Tu cita está confirmada!')).toBeVisible();
+  await expect(step(page, 'confirmation')).toBeVisible();
+  const posts = (await sandbox.requests(request, '/api/appointments')).filter(
+    (r: { method: string }) => r.method === 'POST',
+  );
+  expect(posts).toHaveLength(1);
+
+  await doubleTap(page, visible('Finalizar'), page.getByTestId('main-screen'));
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(visible('Información del beneficio')).toHaveCount(0);
+  // As after single taps: the finished booking leaves the history, and one Back returns to the home.
+  expect(await pagesUpToHere(page)).toHaveLength(home.length + 1);
+}
+
+for (const [where, width, height] of [
+  ['on a phone', 390, 844],
+  ['on a desktop screen', 1280, 800],
+] as const) {
+  test(`${where}, double taps along the booking land where single taps do`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height });
+    await bookWithDoubleTaps(page, request);
+  });
+}

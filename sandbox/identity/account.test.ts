@@ -60,7 +60,13 @@ describe('sign-up', () => {
       email_verified: true,
     });
     const me = await api.get('/me', { headers: { authorization: session.getIdToken().getJwtToken() } });
-    expect(me.data).toMatchObject({ id: 'emp-1007', name: 'Ricardo Medina Salazar' });
+    // The paternal surname is `middleName`, the maternal one `lastName`, as the profile shows them.
+    expect(me.data).toMatchObject({
+      id: 'emp-1007',
+      name: 'Ricardo Medina Salazar',
+      middleName: 'Medina',
+      lastName: 'Salazar',
+    });
   });
 
   it('signs up by phone, sending the code by SMS', async () => {

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppointmentRequest } from '@/core/services/types/appointments';
 import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesSlice';
 import { RequestStatusTag, type Status } from '@/kit/badges';
-import { formatName } from '@/kit/names';
+import { formatName, withTitle } from '@/kit/names';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
@@ -47,7 +47,7 @@ export function DoctorAndCenterRows({
     <>
       {request.doctorRequest ? (
         <DetailRow icon="person-outline">
-          <DetailText bold>{`Dr. ${formatName(doctor)}`}</DetailText>
+          <DetailText bold>{withTitle('Dr.', formatName(doctor))}</DetailText>
         </DetailRow>
       ) : null}
       {center ? (

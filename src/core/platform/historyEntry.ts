@@ -4,3 +4,5 @@ import type { HistoryEntryModule } from './historyEntry.types';
 export type { HistoryEntryModule } from './historyEntry.types';
 
 export const holdHistoryEntry: HistoryEntryModule['holdHistoryEntry'] = () => () => undefined;
+
+export const afterOverlaysLeave: HistoryEntryModule['afterOverlaysLeave'] = (callback) => callback();

@@ -8,4 +8,9 @@ export interface HistoryEntryModule {
    * returned takes the entry away again when the app closes the overlay itself.
    */
   holdHistoryEntry(onBack: () => void): () => void;
+  /**
+   * Runs `callback` once the entries of the overlays closed so far have left the history, so that
+   * a screen opened from an overlay takes the overlay's place instead of standing above it.
+   */
+  afterOverlaysLeave(callback: () => void): void;
 }

@@ -2,9 +2,10 @@ import type { HistoryEntryModule } from './historyEntry.types';
 
 // The module keeps its listener and open overlays for the page's life: a fresh one for each page.
 let holdHistoryEntry: HistoryEntryModule['holdHistoryEntry'];
+let afterOverlaysLeave: HistoryEntryModule['afterOverlaysLeave'];
 beforeEach(() => {
   jest.isolateModules(() => {
-    ({ holdHistoryEntry } = require('./historyEntry.web'));
+    ({ holdHistoryEntry, afterOverlaysLeave } = require('./historyEntry.web'));
   });
 });
 
@@ -83,4 +84,20 @@ it('lets the container move an open overlay’s entry to another screen', async 
   // The screen's entry replaces the one it was drawn over, so Back does not return to it.
   expect(browser.entries()[browser.at()]).toBe('/profile');
   expect(browser.at()).toBe(0);
+});
+
+it('opens a screen from a closing overlay once its entry has left, so that the screen takes its place', async () => {
+  const browser = fakeBrowser();
+  const release = holdHistoryEntry(() => undefined);
+  const opened: string[][] = [];
+  release();
+  afterOverlaysLeave(() => opened.push(browser.entries().slice(0, browser.at() + 1)));
+  expect(opened).toEqual([]);
+  await settled();
+  expect(opened).toEqual([['/home']]);
+
+  // With no overlay closing, it runs on the next turn.
+  afterOverlaysLeave(() => opened.push(['again']));
+  await settled();
+  expect(opened).toEqual([['/home'], ['again']]);
 });

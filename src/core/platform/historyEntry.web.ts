@@ -25,6 +25,15 @@ const held: Held[] = [];
 /** Overlays closed whose entries wait for the navigation that may have closed them to settle. */
 const closing: { entry: Held; timer: ReturnType<typeof setTimeout> }[] = [];
 
+/** What waits for the closed overlays' entries to leave. */
+let afterLeaving: (() => void)[] = [];
+function runIfLeft() {
+  if (closing.length > 0 || ownPops.length > 0 || afterLeaving.length === 0) return;
+  const due = afterLeaving;
+  afterLeaving = [];
+  due.forEach((run) => run());
+}
+
 const current = () => window.history.state as EntryState;
 const sameEntry = (a: EntryState, b: EntryState) => a?.id === b?.id && a?.[MARK] === b?.[MARK];
 
@@ -33,6 +42,7 @@ function onPop(event: PopStateEvent) {
   if (own) {
     event.stopImmediatePropagation();
     own();
+    runIfLeft();
     return;
   }
   const landed = current();
@@ -111,7 +121,14 @@ export const holdHistoryEntry: HistoryEntryModule['holdHistoryEntry'] = (onBack)
       const pending = closing.findIndex((waiting) => waiting.entry === entry);
       if (pending >= 0) closing.splice(pending, 1);
       settle(entry);
+      runIfLeft();
     }, 0);
     closing.push({ entry, timer });
   };
+};
+
+export const afterOverlaysLeave: HistoryEntryModule['afterOverlaysLeave'] = (callback) => {
+  afterLeaving.push(callback);
+  // Even with nothing closing, after the turn in which an overlay may have been closed.
+  setTimeout(runIfLeft, 0);
 };

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { guardClickSeries } from './pointer.web';
+
 type LoadCode = (path: string) => Promise<void>;
 
 /**
@@ -19,6 +21,9 @@ function loadSharedCodeOnDemand(): void {
 
 export function registerRoot(name: string, component: ComponentType): void {
   loadSharedCodeOnDemand();
+  // Before the app's own listeners, so that a double click's second click never acts on what the
+  // first one opened.
+  guardClickSeries();
   AppRegistry.registerComponent(name, () => component);
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 }

@@ -1,7 +1,7 @@
 import { logger } from '@/core/logging/logger';
 
 import { patientApiClient } from './apiClient';
-import { isRecord, toServiceError } from './helpers';
+import { isRecord, ServiceError, toServiceError } from './helpers';
 import type { AddressElement, AddressLookupResult } from './types/address';
 
 interface AddressResult {
@@ -24,6 +24,9 @@ function lookupResultOf(result: AddressResult): AddressLookupResult {
   return address;
 }
 
+/** The code of the failure of a lookup whose answer holds no address: the server knows no such code. */
+export const ADDRESS_NOT_FOUND = 'ADDRESS_NOT_FOUND';
+
 /** The address of a Mexican postal code; an empty code gives an empty record without a request. */
 export async function getAddress(postalCode?: string): Promise<AddressLookupResult> {
   if (!postalCode) return {};
@@ -32,7 +35,7 @@ export async function getAddress(postalCode?: string): Promise<AddressLookupResu
       params: { country: 'MX', postalCode },
     });
     const first: unknown = Array.isArray(data?.content) ? data.content[0] : undefined;
-    if (!isRecord(first)) throw new Error('The address lookup gave no result');
+    if (!isRecord(first)) throw new ServiceError('The address lookup gave no result', { code: ADDRESS_NOT_FOUND });
     return lookupResultOf(first);
   } catch (error) {
     logger.warn(`Error on seach address for PostalCode ${postalCode}`, { error });

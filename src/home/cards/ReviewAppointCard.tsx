@@ -11,6 +11,7 @@ import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesS
 import { ClinicalServiceHeaderIcon, DoctorAvatar, Evaluation } from '@/kit/badges';
 import { formatDayText } from '@/kit/dates';
 import { VSeparator } from '@/kit/layout';
+import { withTitle } from '@/kit/names';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 
@@ -107,7 +108,7 @@ const LAYOUTS: Partial<Record<string, Layout>> = {
     title: 'Atención nutricional',
     pieces: ['question', 'date', 'rating'],
     centred: true,
-    question: (r) => `¿Cómo estuvo tu consulta con Lic. ${r.doctor?.name ?? ''}?`,
+    question: (r) => `¿Cómo estuvo tu consulta con ${withTitle('Lic.', r.doctor?.name)}?`,
   },
   [R.VIDEO_CALL]: {
     title: 'Videollamada',

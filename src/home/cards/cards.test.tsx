@@ -297,6 +297,16 @@ describe('the review card', () => {
     expect(events('CSAT: Card - Open Evaluation').map((e) => e.properties)).toEqual([{ Type: 'Nutrition' }]);
   });
 
+  it('names the professional with one title when the record already carries it', () => {
+    const review = nutrition();
+    renderCard(
+      <ReviewAppointCard
+        evaluationAppointment={{ ...review, doctor: { ...review.doctor, name: 'Lic. Marta Ibarra' } }}
+      />,
+    );
+    expect(screen.getByText('¿Cómo estuvo tu consulta con Lic. Marta Ibarra?')).toBeOnTheScreen();
+  });
+
   it('an icon opens the review with its score, and the icons stay empty', () => {
     const review = nutrition();
     renderCard(<ReviewAppointCard evaluationAppointment={review} />);

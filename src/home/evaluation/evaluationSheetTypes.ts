@@ -1,6 +1,7 @@
 // What the evaluation sheet says and does for each review type it rates.
 import type { UserReview } from '@/core/services/types/appointments';
 import { EvaluationAppointmentType as R } from '@/core/services/vocabulary';
+import { withTitle } from '@/kit/names';
 
 export type SheetDetail = 'avatar' | 'exams' | 'specialty' | 'laboratory' | 'generalDoctor';
 
@@ -79,14 +80,14 @@ export const evaluationSheetTypes: Partial<Record<string, EvaluationSheetType>> 
   [R.PSYCHOLOGY]: {
     trackName: 'Psychology',
     title: 'Atención psicólogica',
-    question: (review) => `¿Cómo estuvo tu sesión con Psicól. ${review.doctor?.name ?? ''}?`,
+    question: (review) => `¿Cómo estuvo tu sesión con ${withTitle('Psicól.', review.doctor?.name)}?`,
     remote: true,
     nextBooking: true,
   },
   [R.NUTRITION]: {
     trackName: 'Nutrition',
     title: 'Atención nutricional',
-    question: (review) => `¿Cómo estuvo tu consulta con Lic. ${review.doctor?.name ?? ''}?`,
+    question: (review) => `¿Cómo estuvo tu consulta con ${withTitle('Lic.', review.doctor?.name)}?`,
     remote: true,
     nextBooking: true,
   },

@@ -78,6 +78,18 @@ describe('the medical-care rows', () => {
     expect(await screen.findByText('Beneficio temporalmente deshabilitado')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['only coverages', [inPerson(51, 'dental', 'Dental', { category: 'other' })], ['Servicios']],
+    ['no service at all', [], []],
+  ])('with %s, no heading stands over an empty row once loaded', async (_, services, headings) => {
+    state.data.appointments.services = services as never;
+    await showHome();
+    await settle();
+    expect(screen.queryByText('Atención médica')).not.toBeOnTheScreen();
+    expect(screen.queryAllByText('Ver todo')).toHaveLength(headings.length);
+    for (const heading of headings) expect(section().getByText(heading)).toBeOnTheScreen();
+  });
+
   it('show five placeholders in each drawn row while the services reload', async () => {
     const store = await showHome();
     await waitFor(() => expect(section().getByText('Mis coberturas')).toBeOnTheScreen());

@@ -63,9 +63,13 @@ export function MedicalCareAvailableServices() {
     [handleServiceAccessingValidation],
   );
 
+  // The heading stands over the rows while they load, over the failure, or over what they hold;
+  // once loaded with nothing to show, it goes with them.
+  const careHeading = loading || failed || lists.remote.length > 0 || lists.inPerson.length > 0;
+
   return (
     <View style={styles.section} testID="medical-care-services">
-      <SectionHeading title="Atención médica" tab={TabOptions.MEDICAL_ATTENTION} />
+      {careHeading ? <SectionHeading title="Atención médica" tab={TabOptions.MEDICAL_ATTENTION} /> : null}
       {failed ? (
         <LoadFailedNotice
           message="No pudimos cargar tus servicios."

@@ -10,6 +10,7 @@ import { BottomSheetLabCheckupWarning } from './sheets/BottomSheetLabCheckupWarn
 import { BottomSheetNoShowEvaluationAppointment } from './sheets/BottomSheetNoShowEvaluationAppointment';
 import { BottomSheetReminder } from './sheets/BottomSheetReminder';
 import { BottomSheetServiceExpired } from './sheets/BottomSheetServiceExpired';
+import { closeThenOpen } from './sheets/parts';
 import { ReminderType, type ReminderQueueEntry } from './types';
 
 /** The sheet of one queue entry; closing it in any way removes the entry. */
@@ -36,13 +37,14 @@ export function ReminderBottomSheet({ entry, onClose }: { entry: ReminderQueueEn
         <TutorialBottomSheet
           service={serviceModalTypes.HRA_TUTORIAL}
           onClose={onClose}
-          onConfirmed={() => {
-            navigate(AppRoutes.HealthRisk, {
-              screen: HealthRiskRoutes.ActivitiesAndPrograms,
-              params: { type: 'activities' },
-            });
-            onClose();
-          }}
+          onConfirmed={() =>
+            closeThenOpen(onClose, () =>
+              navigate(AppRoutes.HealthRisk, {
+                screen: HealthRiskRoutes.ActivitiesAndPrograms,
+                params: { type: 'activities' },
+              }),
+            )
+          }
         />
       );
     default:

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
@@ -20,6 +20,7 @@ import {
   dragSheetDown as dragDown,
   renderSignedIn,
   showBareDashboard,
+  showHome,
   signInStore,
 } from '../../../test/homeHarness';
 import { device } from '../../../test/render';
@@ -55,6 +56,23 @@ beforeEach(async () => {
 const showDashboard = showBareDashboard;
 
 describe('reminders', () => {
+  it('wait for the loads that decide them, then come one after the other', async () => {
+    state.data.appointments.reminders = [seedOf().reminders[0]];
+    // The plan's confirmation is known as soon as its load answers; the reviews take longer.
+    state.data.healthRisk.hraStatus = 'confirmed';
+    const release = hold('/user-reviews');
+    await showHome();
+    await waitFor(() => expect(sent('/me/hra', 'GET').length).toBeGreaterThan(0));
+    await act(() => new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve)));
+    expect(screen.queryByTestId('reminder-sheet')).not.toBeOnTheScreen();
+
+    release();
+    const sheet = async () => within(await screen.findByTestId('reminder-sheet'));
+    expect((await sheet()).getByText('Especialista requerido')).toBeOnTheScreen();
+    fireEvent.press((await sheet()).getByText('En otro momento'));
+    expect(await (await sheet()).findByText('Ya puedes consultar tu plan personal de salud')).toBeOnTheScreen();
+  });
+
   it('shows the doctor request first; a drag down marks it reviewed as "En otro momento" does, and the next follows', async () => {
     state.data.appointments.reminders = [seedOf().reminders[0]];
     state.data.appointments.reviews = [seedOf().reviews[0]];

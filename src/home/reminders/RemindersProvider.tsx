@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
 import { logger } from '@/core/logging/logger';
+import { isPointerHeld, whenPointerFree } from '@/core/platform/pointer';
 import { useNavigationProvider } from '@/core/navigation/NavigationProvider';
 import { AppRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
@@ -43,6 +44,9 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
 
   const [queue, setQueue] = useState<ReminderQueueEntry[]>([]);
   const [fetched, setFetched] = useState(false);
+  // On the home, no sheet shows before the provider's own sources have answered (or failed): what
+  // was pushed meanwhile waits, so that the sheets come together, one after the other, not in waves.
+  const [settled, setSettled] = useState(false);
   const fetching = useRef(false);
   // A new sign-in starts a new session; what an older one's fetch brings back is dropped.
   const session = useRef(0);
@@ -60,6 +64,7 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
     setWasLoggedIn(isLoggedIn);
     if (!isLoggedIn) {
       setFetched(false);
+      setSettled(false);
       setQueue([]);
     }
   }
@@ -105,7 +110,9 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
         logger.warn('Error on fetch home reminders', error);
       })
       .finally(() => {
-        if (session.current === started) fetching.current = false;
+        if (session.current !== started) return;
+        fetching.current = false;
+        setSettled(true);
       });
     // Evaluated again on each change of what the start condition reads.
   }, [ready, employee, services, focusedRouteName, pushReminders, cardLists]);
@@ -114,10 +121,25 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
   const value = useMemo(() => ({ pushReminders }), [pushReminders]);
   const current = queue[0];
 
+  // A sheet never comes up under a press the user has begun: it waits for the pointer to be
+  // lifted. Once up, it stays, whatever is pressed on it.
+  const waitingForSources = !settled && FETCH_ROUTES.includes(focusedRouteName);
+  const due = waitingForSources ? undefined : current?.id;
+  const [shownId, setShownId] = useState<string>();
+  const [, wake] = useReducer((count: number) => count + 1, 0);
+  if (due && shownId !== due && !isPointerHeld()) setShownId(due);
+  const showing = due !== undefined && shownId === due;
+  useEffect(() => {
+    if (!due || showing) return undefined;
+    return whenPointerFree(wake);
+  }, [due, showing]);
+
   return (
     <RemindersContext.Provider value={value}>
       {children}
-      {current?.id ? <ReminderBottomSheet key={current.id} entry={current} onClose={() => close(current.id)} /> : null}
+      {current?.id && showing ? (
+        <ReminderBottomSheet key={current.id} entry={current} onClose={() => close(current.id)} />
+      ) : null}
     </RemindersContext.Provider>
   );
 }

@@ -36,18 +36,30 @@ export function MedicalJourney() {
   if (complete && (hraStatus === 'pendingConfirmation' || hraStatus === 'notEnrolled')) {
     return <Banner source={hraBanner} onPress={journey.navigateToHraWaitingRoom} testID="hra-banner" />;
   }
+  // What the plan waits for (its check-ins) shows from the first arrival on, beside the stage
+  // that is shown once: the completed row, then the results banner.
+  const plan =
+    hraStatus === 'confirmed' && hra && journey.isMedicalJourneyCompleted(employees) ? (
+      <HraPlanActivitiesBanners />
+    ) : null;
   if (complete && !isHraCompletionAlreadySeen && hraStatus === 'confirmed') {
     return (
-      <Banner source={hraCompleteBanner} onPress={journey.navigateToHraPlanDetails} testID="hra-complete-banner" />
+      <>
+        <Banner source={hraCompleteBanner} onPress={journey.navigateToHraPlanDetails} testID="hra-complete-banner" />
+        {plan}
+      </>
     );
   }
   if (complete && hra && isHraCompletionAlreadySeen && hraStatus === 'confirmed') return <HraPlanActivitiesBanners />;
   if (complete && journey.isMedicalJourneyCompleted(employees)) return null;
   return (
-    <View style={styles.section} testID="medical-journey">
-      <SectionHeading title="Completa tu Jornada médica" />
-      <JourneyStepsTimeline items={journey.items} onPress={journey.navigateToMedicalJourneyCheckup} />
-    </View>
+    <>
+      <View style={styles.section} testID="medical-journey">
+        <SectionHeading title="Completa tu Jornada médica" />
+        <JourneyStepsTimeline items={journey.items} onPress={journey.navigateToMedicalJourneyCheckup} />
+      </View>
+      {plan}
+    </>
   );
 }
 

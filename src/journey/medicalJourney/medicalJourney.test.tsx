@@ -204,4 +204,20 @@ describe('the journey users of the sandbox', () => {
     expect(await screen.findByTestId('hra-banner')).toBeOnTheScreen();
     await settle();
   });
+
+  // The stages of the section (the completed row once, the results banner once) never hide what
+  // waits for the user: the plan's check-ins show from the first arrival on.
+  it.each([
+    ['the first arrival', [], []],
+    ['the arrival that offers the results', [JOURNEY_USERS.planMixed.patientId], []],
+    ['a later arrival', [JOURNEY_USERS.planMixed.patientId], [JOURNEY_USERS.planMixed.patientId]],
+  ])('the one whose confirmed plan waits for check-ins sees them on %s', async (_, ended, seen) => {
+    await storeSandboxSession(state, SANDBOX_ORIGIN, { login: JOURNEY_USERS.planMixed.email });
+    await EncryptedStorage.setItem(END_MEDICAL_JOURNEY, JSON.stringify(ended));
+    await EncryptedStorage.setItem(HAS_SEEN_HRA_CONFIRMED, JSON.stringify(seen));
+    await showHome();
+    expect(await screen.findByTestId('multiple-check-in')).toBeOnTheScreen();
+    expect(screen.getByText('Ir al check-in')).toBeOnTheScreen();
+    await settle();
+  });
 });

@@ -40,6 +40,8 @@ export interface AddressFieldsProps<T extends FieldValues & { address: AddressFo
   streetRef: RefObject<TextInput | null>;
   lookingUp: boolean;
   inError: (field: AddressField) => boolean;
+  /** What the postal-code field says of its lookup (a code without an address). */
+  postalCodeMessage?: string;
 }
 
 /**
@@ -52,6 +54,7 @@ export function AddressFields<T extends FieldValues & { address: AddressFormValu
   streetRef,
   lookingUp,
   inError,
+  postalCodeMessage,
 }: AddressFieldsProps<T>) {
   const path = (name: string) => `address.${name}` as FieldPath<T>;
   const [suburbItems, delegationItems] = useWatch({
@@ -90,7 +93,8 @@ export function AddressFields<T extends FieldValues & { address: AddressFormValu
               keyboardType={name === 'postalCode' ? 'number-pad' : 'default'}
               inputRef={name === 'streetAddress' ? streetRef : undefined}
               disabled={lookingUp && LOOKED_UP.includes(name)}
-              error={inError(name)}
+              error={inError(name) || (name === 'postalCode' && Boolean(postalCodeMessage))}
+              errorMessage={name === 'postalCode' ? postalCodeMessage : undefined}
               marginBottom={16}
             />
           )

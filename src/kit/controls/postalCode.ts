@@ -3,12 +3,15 @@
 // no form can keep the fields of an earlier code beside a new one.
 import { useEffect, useRef } from 'react';
 
-import { getAddress } from '@/core/services/address';
+import { ADDRESS_NOT_FOUND, getAddress } from '@/core/services/address';
+import type { ServiceError } from '@/core/services/helpers';
 import type { AddressElement, AddressLookupResult } from '@/core/services/types/address';
 
 export const POSTAL_CODE_LENGTH = 5;
 export const POSTAL_CODE_PATTERN = /^\d{5}$/;
 export const INVALID_POSTAL_CODE = 'Escribe un código postal válido';
+export const POSTAL_CODE_NOT_FOUND = 'No encontramos este código postal';
+export const POSTAL_CODE_LOOKUP_FAILED = 'No pudimos buscar el código postal, intenta de nuevo';
 
 export interface PostalCodeLookupHandlers {
   /** The code changed: empty every field looked up from it. */
@@ -17,8 +20,8 @@ export interface PostalCodeLookupHandlers {
   onLookingUp(running: boolean): void;
   /** The address of the code typed last. */
   onFound(address: AddressLookupResult): void;
-  /** The code typed last has no address. */
-  onFailed(): void;
+  /** The code typed last has no address: the server knows none (`notFound`), or the lookup failed. */
+  onFailed(notFound: boolean): void;
 }
 
 /**
@@ -39,8 +42,8 @@ export function usePostalCodeLookup(handlers: PostalCodeLookupHandlers): (text: 
     try {
       const address = await getAddress(code);
       if (ticket === latest.current) current.current.onFound(address);
-    } catch {
-      if (ticket === latest.current) current.current.onFailed();
+    } catch (error) {
+      if (ticket === latest.current) current.current.onFailed((error as ServiceError).code === ADDRESS_NOT_FOUND);
     }
   };
 
@@ -63,9 +66,14 @@ export type LookedUpFieldSetter = (field: LookedUpText | LookedUpList, value: st
 
 /**
  * The postal-code lookup of the address forms: state and city from the code, and the suburb and
- * the municipality filled when there is one, else offered as a list to choose from.
+ * the municipality filled when there is one, else offered as a list to choose from. `setMessage`
+ * gets what the postal-code field says of a code without an address, and nothing once it changes.
  */
-export function useLookedUpAddress(set: LookedUpFieldSetter, setLookingUp: (running: boolean) => void) {
+export function useLookedUpAddress(
+  set: LookedUpFieldSetter,
+  setLookingUp: (running: boolean) => void,
+  setMessage: (message: string | undefined) => void = () => undefined,
+) {
   const fillFrom = (items: AddressElement[], field: 'suburb' | 'delegation') => {
     const several = items.length > 1;
     set(field, several ? '' : (items[0]?.longName ?? ''));
@@ -73,6 +81,7 @@ export function useLookedUpAddress(set: LookedUpFieldSetter, setLookingUp: (runn
   };
   return usePostalCodeLookup({
     onCleared: () => {
+      setMessage(undefined);
       for (const field of ['state', 'city', 'delegation', 'suburb'] as const) set(field, '');
       set('delegationItems', []);
       set('suburbItems', []);
@@ -80,12 +89,18 @@ export function useLookedUpAddress(set: LookedUpFieldSetter, setLookingUp: (runn
     onLookingUp: setLookingUp,
     onFound: (result) => {
       setLookingUp(false);
-      if (!result.suburb?.length) return;
+      if (!result.suburb?.length) {
+        setMessage(POSTAL_CODE_NOT_FOUND);
+        return;
+      }
       set('state', result.state?.longName ?? '');
       set('city', result.city?.longName ?? '');
       fillFrom(result.delegation ?? [], 'delegation');
       fillFrom(result.suburb, 'suburb');
     },
-    onFailed: () => setLookingUp(false),
+    onFailed: (notFound) => {
+      setLookingUp(false);
+      setMessage(notFound ? POSTAL_CODE_NOT_FOUND : POSTAL_CODE_LOOKUP_FAILED);
+    },
   });
 }

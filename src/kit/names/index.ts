@@ -1,2 +1,2 @@
-export { formatName, getNameInitials } from './names';
+export { formatName, getNameInitials, withTitle } from './names';
 export { namesOf, useNames, type UserNames } from './useNames';

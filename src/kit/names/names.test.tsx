@@ -5,8 +5,22 @@ import { Provider } from 'react-redux';
 
 import { authInitialState as initialState } from '@/core/store/slices/authSlice';
 import { makeStore } from '@/core/store/store';
-import { formatName, getNameInitials } from './names';
+import { formatName, getNameInitials, withTitle } from './names';
 import { useNames } from './useNames';
+
+describe('withTitle', () => {
+  it.each([
+    ['a bare name', 'Lic.', 'Mariana Torres', 'Lic. Mariana Torres'],
+    ['a name that carries the same title', 'Lic.', 'Lic. Marta Ibarra', 'Lic. Marta Ibarra'],
+    ['a name that carries another title', 'Psicól.', 'Psic. Andrés Robles', 'Psic. Andrés Robles'],
+    ['a title in other letters, without its point', 'Dr.', 'dra Laura Méndez', 'dra Laura Méndez'],
+    ['a name that only begins like a title', 'Dr.', 'Draco Ruiz', 'Dr. Draco Ruiz'],
+    ['surrounding blanks', 'Lic.', '  Mariana Torres ', 'Lic. Mariana Torres'],
+    ['no name', 'Lic.', undefined, ''],
+  ] as const)('%s', (_, title, name, expected) => {
+    expect(withTitle(title, name)).toBe(expected);
+  });
+});
 
 describe('formatName', () => {
   it.each([

@@ -19,3 +19,13 @@ export function getNameInitials(name?: string): string {
   const initialOf = (word?: string) => (word ? word.charAt(0).toUpperCase() : '');
   return initialOf(words[0]) + (words.length > 1 ? initialOf(words[1]) : '');
 }
+
+// The titles professionals' names may already carry in their records.
+const TITLE = /^(lic|licda|psic|psicól|psicol|dr|dra|nut|mtro|mtra)\.?\s/i;
+
+/** A professional's name after their title, unless the name carries a title of its own; empty without a name. */
+export function withTitle(title: string, name?: string): string {
+  const bare = (name ?? '').trim();
+  if (!bare) return '';
+  return TITLE.test(bare) ? bare : `${title} ${bare}`;
+}

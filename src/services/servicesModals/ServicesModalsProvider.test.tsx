@@ -305,15 +305,17 @@ describe('INTRODUCTION', () => {
     expect(request.callbackOnClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['nutrition', 'psychology'])(
-    'the %p welcome without a quota says nothing of how many are left',
-    (service) => {
-      open();
-      push({ type: ServiceModalsEnum.INTRODUCTION, service });
-      expect(screen.getByText('Lunes a Viernes')).toBeTruthy();
-      expect(screen.queryByText(/consultas disponibles/)).toBeNull();
-    },
-  );
+  it.each([
+    ['nutrition', undefined],
+    ['psychology', undefined],
+    ['psychology', 0],
+    ['nutrition', 0],
+  ] as const)('the %p welcome with a quota of %p says nothing of how many are left', (service, quota) => {
+    open(quota === undefined ? undefined : { availableQuota: { [service]: quota } });
+    push({ type: ServiceModalsEnum.INTRODUCTION, service });
+    expect(screen.getByText('Lunes a Viernes')).toBeTruthy();
+    expect(screen.queryByText(/consultas disponibles/)).toBeNull();
+  });
 
   it('the telemedicine welcome says its consultations are unlimited, with or without a quota', () => {
     open();

@@ -158,12 +158,14 @@ export interface WelcomeTexts {
   subtitle: string;
   days: string;
   hours: string;
-  /** The third line, from the user's available quota of the service; none without a quota to tell. */
+  /** The third line, from the user's available quota of the service; none without consultations left to tell. */
   third(availableQuota: number | undefined): string | undefined;
 }
 
 const quotaLine = (availableQuota: number | undefined) =>
-  typeof availableQuota === 'number' ? `Hasta ${availableQuota} consultas disponibles` : undefined;
+  typeof availableQuota === 'number' && availableQuota > 0
+    ? `Hasta ${availableQuota} consultas disponibles`
+    : undefined;
 
 export const welcomeTexts: Readonly<Record<'nutrition' | 'psychology' | 'telemedicine247', WelcomeTexts>> = {
   nutrition: {

@@ -19,7 +19,7 @@ import { SAVED_MODAL_MS } from './useProfileSave';
 jest.mock('@/core/platform/blockScreen', () => ({ BlockScreen: { block: jest.fn(), unblock: jest.fn() } }));
 jest.mock('@/core/platform/linking', () => ({ ...jest.requireActual('@/core/platform/linking'), openUrl: jest.fn() }));
 
-const { state, sent } = setupSandbox();
+const { state, sent, fault } = setupSandbox();
 fakeScreenClock();
 beforeEach(() => jest.mocked(openUrl).mockClear());
 
@@ -125,6 +125,24 @@ describe('the home address', () => {
     await typePostalCode('64000'); // known, but without suburbs
     await waitFor(() => expect(field('Colonia').props.value).toBe(''));
     for (const label of ['Alcaldia', 'Ciudad', 'Estado']) expect(field(label).props.value).toBe('');
+  });
+
+  it.each([
+    ['a code the server does not know', () => undefined, 'No encontramos este código postal'],
+    [
+      'a lookup that fails',
+      () => fault('/address', { status: 500 }),
+      'No pudimos buscar el código postal, intenta de nuevo',
+    ],
+  ])('%s says so beside the field, until the code changes', async (_, arrange, message) => {
+    await openHomeAddress();
+    arrange();
+    await typePostalCode('06700');
+    expect(sent('/address').map((r) => r.query)).toEqual(['country=MX&postalCode=06700']);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    for (const label of ['Colonia', 'Alcaldia', 'Ciudad', 'Estado']) expect(field(label).props.value).toBe('');
+    await typePostalCode('0670');
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
   });
 
   it('a code cut back after its lookup empties what it filled, and is not saved', async () => {

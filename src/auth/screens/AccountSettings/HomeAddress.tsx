@@ -32,6 +32,7 @@ export function HomeAddress() {
             onPostalCode={home.changePostalCode}
             streetRef={home.streetRef}
             lookingUp={home.lookingUp}
+            postalCodeMessage={home.postalCodeMessage}
             inError={(name) => Boolean(errors?.[name])}
           />
           <PrimaryButton name="Guardar cambios" onPress={home.submit} buttonStyle={{ marginTop: 16 }} />

@@ -61,7 +61,12 @@ export function useHomeAddress() {
     disableAbortHandler,
   );
 
-  const changeCode = useLookedUpAddress((field, value) => setValue(`address.${field}`, value as never), setLookingUp);
+  const [postalCodeMessage, setPostalCodeMessage] = useState<string>();
+  const changeCode = useLookedUpAddress(
+    (field, value) => setValue(`address.${field}`, value as never),
+    setLookingUp,
+    setPostalCodeMessage,
+  );
 
   const changePostalCode = (text: string) => {
     const digits = changeCode(text, getValues('address.postalCode'));
@@ -84,6 +89,7 @@ export function useHomeAddress() {
     form,
     streetRef,
     lookingUp,
+    postalCodeMessage,
     toast,
     leaving,
     saving,

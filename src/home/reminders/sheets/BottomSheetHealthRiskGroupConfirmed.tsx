@@ -10,7 +10,7 @@ import { Text } from '@/kit/text';
 import { metrics } from '@/kit/theme';
 
 import { readIdList } from '../sources';
-import { Buttons, SheetButton, SheetTitle, ReminderSheet } from './parts';
+import { Buttons, closeThenOpen, ReminderSheet, SheetButton, SheetTitle } from './parts';
 import { HealthRiskGroupsPicture } from './pictures';
 
 /** Records once per employee that the plan's results were announced. */
@@ -26,10 +26,7 @@ export function BottomSheetHealthRiskGroupConfirmed({ onClose }: { onClose: () =
   useEffect(() => {
     if (employeeId !== undefined) void recordHealthRiskGroupSeen(employeeId);
   }, [employeeId]);
-  const openResults = () => {
-    navigate(AppRoutes.HealthRisk);
-    onClose();
-  };
+  const openResults = () => closeThenOpen(onClose, () => navigate(AppRoutes.HealthRisk));
   return (
     <ReminderSheet
       centred

@@ -5,7 +5,7 @@ import { imgsClinicalServicesTypes } from '@/core/store/slices/clinicalServicesS
 import { DoctorAvatar } from '@/kit/badges';
 import { Text } from '@/kit/text';
 
-import { BulletList, Buttons, SheetButton, SheetTitle, ReminderSheet } from './parts';
+import { BulletList, Buttons, closeThenOpen, ReminderSheet, SheetButton, SheetTitle } from './parts';
 
 export interface BottomSheetLabCheckupWarningProps {
   isCheckupRequired: boolean;
@@ -14,10 +14,7 @@ export interface BottomSheetLabCheckupWarningProps {
 
 export function BottomSheetLabCheckupWarning({ isCheckupRequired, onClose }: BottomSheetLabCheckupWarningProps) {
   const exams = useAppSelector((state) => state.exams.examsLabCheckup);
-  const request = () => {
-    navigate(AppRoutes.Exams, { screen: ExamsRoutes.DetailsCheckUp });
-    onClose();
-  };
+  const request = () => closeThenOpen(onClose, () => navigate(AppRoutes.Exams, { screen: ExamsRoutes.DetailsCheckUp }));
   return (
     <ReminderSheet onClose={onClose} header={{ image: imgsClinicalServicesTypes.laboratorialCheckup }}>
       <SheetTitle>Check-up laboratorial</SheetTitle>

@@ -10,7 +10,7 @@ import { SizedIcon } from '@/kit/icons';
 import { Text } from '@/kit/text';
 import { metrics } from '@/kit/theme';
 
-import { Buttons, SheetButton, SheetTitle, ReminderSheet } from './parts';
+import { Buttons, closeThenOpen, ReminderSheet, SheetButton, SheetTitle } from './parts';
 
 const TITLES: Record<string, string> = {
   nutritionNoShowReview: 'Atención nutricional',
@@ -36,10 +36,10 @@ export function BottomSheetNoShowEvaluationAppointment({
   const picture = useAppSelector(
     (state) => state.clinicalServices.services.find((s) => s.name === service)?.iconS3Path,
   );
-  const rate = () => {
-    onClose();
-    navigate(AppRoutes.RemoteServicesNotWorked, { evaluation: 1, evaluationAppointment: review });
-  };
+  const rate = () =>
+    closeThenOpen(onClose, () =>
+      navigate(AppRoutes.RemoteServicesNotWorked, { evaluation: 1, evaluationAppointment: review }),
+    );
   const doctor = review.doctor?.name;
   return (
     <ReminderSheet

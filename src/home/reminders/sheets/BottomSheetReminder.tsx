@@ -10,7 +10,7 @@ import { DoctorAvatar } from '@/kit/badges';
 import { Text } from '@/kit/text';
 
 import { BottomSheetReminderContent } from './BottomSheetReminderContent';
-import { Buttons, SheetButton, SheetTitle, ReminderSheet } from './parts';
+import { Buttons, closeThenOpen, ReminderSheet, SheetButton, SheetTitle } from './parts';
 
 const TITLES: Record<string, string> = {
   exam: 'Estudio médico requerido',
@@ -39,10 +39,10 @@ export function BottomSheetReminder({ isVisible, onClose, reminder }: BottomShee
     void setAppointsReminderReviewed(reminder.id);
     onClose();
   };
-  const openDetails = () => {
-    markReviewed();
-    navigate(AppRoutes.AppointReminderDetails, { type: 'REMINDER', appointReminder: reminder });
-  };
+  const openDetails = () =>
+    closeThenOpen(markReviewed, () =>
+      navigate(AppRoutes.AppointReminderDetails, { type: 'REMINDER', appointReminder: reminder }),
+    );
 
   return (
     <ReminderSheet centred isVisible={isVisible} onClose={markReviewed} header={{ image: picture || undefined }}>

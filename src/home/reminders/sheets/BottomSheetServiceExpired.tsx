@@ -5,7 +5,7 @@ import { AppRoutes } from '@/core/navigation/routes';
 import { Text } from '@/kit/text';
 
 import type { ExpiredItem } from '../types';
-import { BulletList, Buttons, SheetButton, SheetTitle, ReminderSheet } from './parts';
+import { BulletList, Buttons, closeThenOpen, ReminderSheet, SheetButton, SheetTitle } from './parts';
 import { BenefitsPicture, ExpiredServicePicture } from './pictures';
 
 export interface BottomSheetServiceExpiredProps {
@@ -15,10 +15,7 @@ export interface BottomSheetServiceExpiredProps {
 
 export function BottomSheetServiceExpired({ services, onClose }: BottomSheetServiceExpiredProps) {
   if (!services) return null;
-  const openProfile = () => {
-    navigate(AppRoutes.Profile);
-    onClose();
-  };
+  const openProfile = () => closeThenOpen(onClose, () => navigate(AppRoutes.Profile));
   return (
     <ReminderSheet onClose={onClose} header={{ picture: <BenefitsPicture /> }}>
       <SheetTitle>No pierdas tus beneficios ¡Renuévalos ahora!</SheetTitle>

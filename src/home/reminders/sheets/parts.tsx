@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { afterOverlaysLeave } from '@/core/platform/historyEntry';
 import { SizedIcon } from '@/kit/icons';
 import { BottomSheet, type AppointmentHeaderProps } from '@/kit/sheets';
 import type { IconName } from '@/kit/icons';
@@ -8,6 +9,15 @@ import { Text } from '@/kit/text';
 import { metrics, StyledTheme } from '@/kit/theme';
 
 const { colors } = StyledTheme;
+
+/**
+ * Closes the sheet, then opens a screen in its place once the sheet's step of the history has
+ * gone: Back from the screen returns to what lay under the sheet, not to a second page of it.
+ */
+export function closeThenOpen(close: () => void, open: () => void) {
+  close();
+  afterOverlaysLeave(open);
+}
 
 /** The test id every reminder sheet carries. */
 export const REMINDER_SHEET = 'reminder-sheet';

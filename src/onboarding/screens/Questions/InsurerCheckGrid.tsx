@@ -45,7 +45,8 @@ export function InsurerCheckGrid({ items, onAllItems }: InsurerCheckGridProps) {
                   { backgroundColor: item.isCheck ? colors.color_primary : colors.color_gray_light },
                 ]}
               >
-                <Text fontSize={12} fontWeight="600" variant={item.isCheck ? 'white' : 'darkGrey'} numberOfLines={2}>
+                {/* A long name takes the lines it needs: cut short it no longer says which kind it is. */}
+                <Text fontSize={12} fontWeight="600" variant={item.isCheck ? 'white' : 'darkGrey'} textAlign="center">
                   {item.text}
                 </Text>
               </View>

@@ -18,12 +18,8 @@ test('a check-in thanks with the tick animation drawn and playing, and closes by
   await expect(tick.locator('svg')).toHaveAttribute('viewBox', '0 0 1080 1080');
   // It plays: the drawing changes within the loop, which rests still for its last two thirds of a second.
   const frame = () => tick.locator('svg').evaluate((svg) => svg.innerHTML);
-  const frames = [await frame()];
-  for (let look = 0; look < 2; look++) {
-    await page.waitForTimeout(800);
-    frames.push(await frame());
-  }
-  expect(new Set(frames).size).toBeGreaterThan(1);
+  const first = await frame();
+  await expect.poll(frame, { timeout: 5_000 }).not.toBe(first);
   await page.screenshot({ path: 'test-results/attendance-thanks.png' });
 
   await page.mouse.click(5, 5);

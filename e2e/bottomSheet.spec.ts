@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openHarness } from './harness';
+import { atRest } from './motion';
 
 test('a drag sheet dragged down with the mouse slides away and reports one close', async ({ page }) => {
   test.setTimeout(90_000);
@@ -12,7 +13,7 @@ test('a drag sheet dragged down with the mouse slides away and reports one close
   await expect(page.getByText('Hoja de prueba')).toBeVisible();
 
   // Measure the header once the opening slide is over.
-  await page.waitForTimeout(600);
+  await atRest(header);
   // A short drag springs back and keeps the sheet open.
   const box = (await header.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -21,7 +22,8 @@ test('a drag sheet dragged down with the mouse slides away and reports one close
   await page.mouse.down();
   await page.mouse.move(x, y + 40, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(800);
+  await atRest(header);
+  expect((await header.boundingBox())!.y).toBeCloseTo(box.y, 0);
   await expect(page.getByText('Hoja de prueba')).toBeVisible();
   await expect(page.getByTestId('closes')).toHaveText('closes: 0');
 

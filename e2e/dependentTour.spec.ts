@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openHarness } from './harness';
+import { atRest } from './motion';
 
 const CHOSEN_MINOR = 'Bebé Olmedo';
 const THANKS = '¡Gracias por cuidar la salud de tus seres queridos!!';
@@ -50,7 +51,9 @@ test.describe('the dependent tour on a phone', () => {
     await expect(step.getByTestId('tour-account-sheet')).toBeVisible();
     const shownName = step.locator('[data-testid="tour-header-name"]:not([aria-hidden="true"])');
     await expect(shownName).toHaveText(new RegExp(CHOSEN_MINOR), { timeout: 5_000 });
-    await page.waitForTimeout(1500);
+    // The name turns last, once the arrow is back by the header; the picture waits for both to stop.
+    await atRest(step.getByTestId('tour-header-names'));
+    await atRest(step.getByTestId('tour-moving-arrow'));
     await page.screenshot({ path: 'test-results/dependent-tour-change-account.png' });
 
     await page.getByRole('button', { name: 'Siguiente' }).click();

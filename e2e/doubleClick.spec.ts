@@ -6,6 +6,8 @@ import { signOnThroughForm } from './session';
 // The employee with no clinical-history section yet (sandbox/README.md).
 const ANDREA = 'andrea.soto@ejemplo.mx';
 
+const REFUSALS = ['Regresa, olvidaste algún campo obligatorio', 'Se requiere'];
+
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 
 test.beforeEach(async ({ request }) => {
@@ -14,7 +16,6 @@ test.beforeEach(async ({ request }) => {
 
 test('a double click on "Continuar" moves one page on: the second click does not press the next page\'s button', async ({
   page,
-  request,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signOnThroughForm(page, ANDREA);
@@ -30,11 +31,30 @@ test('a double click on "Continuar" moves one page on: the second click does not
   await expect(page.getByTestId('employment-history').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
   const next = (await text(page, 'Continuar').boundingBox())!;
   expect(Math.abs(next.y + next.height / 2 - y)).toBeLessThan(next.height / 2);
+  // A press of the empty questionnaire's "Continuar" would show these, even if only for a moment.
+  await page.evaluate((refusals) => {
+    const shown: string[] = [];
+    (window as unknown as { refusalsShown: string[] }).refusalsShown = shown;
+    new MutationObserver(() => {
+      for (const refusal of refusals)
+        if (!shown.includes(refusal) && document.body.innerText.includes(refusal)) shown.push(refusal);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, REFUSALS);
+  const sent: string[] = [];
+  page.on('request', (issued) => {
+    if (issued.url().includes('/clinical-history/hazardous-history') && issued.method() !== 'GET')
+      sent.push(issued.method());
+  });
   await page.mouse.down({ clickCount: 2 });
   await page.mouse.up({ clickCount: 2 });
 
-  await page.waitForTimeout(500);
-  await expect(text(page, 'Regresa, olvidaste algún campo obligatorio')).toHaveCount(0);
-  expect(await sandbox.requests(request, '/api/me/clinical-history/hazardous-history')).toEqual([]);
+  // The questionnaire answered and sent with clicks of the road's own, which the page takes after
+  // the double click and the app handles after whatever that set off: once the next questionnaire
+  // shows, a refusal or an answer the double click caused would have come first.
   await expect(page.getByTestId('employment-history').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('question-worked').filter({ visible: true }).getByText('No', { exact: true }).click();
+  await text(page, 'Continuar').click();
+  await expect(page.getByTestId('family-history').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => (window as unknown as { refusalsShown: string[] }).refusalsShown)).toEqual([]);
+  expect(sent).toEqual(['PUT']);
 });

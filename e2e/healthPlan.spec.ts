@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { actionKey } from '../sandbox/seed/healthRisk';
-import { dismissReminders } from './home';
+import { closeLastSheet, dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -16,20 +16,13 @@ type Logged = { method: string; path: string; body: unknown };
 /** Closes the home's other reminder sheets until the plan's own comes up, and follows it. */
 async function consultResults(page: Page) {
   const sheet = page.getByTestId(/^(reminder-sheet|next-booking-modal)$/);
+  const results = page.getByText('Consultar resultados', { exact: true });
   await sheet.first().waitFor({ timeout: 30_000 });
   for (let round = 0; round < 15; round++) {
-    const results = page.getByText('Consultar resultados', { exact: true });
+    // The queue's next sheet, the plan's among them, comes as the one closed goes.
+    await expect(results.or(sheet).filter({ visible: true }).first()).toBeVisible();
     if (await results.isVisible()) return results.click();
-    if ((await sheet.count()) === 0) {
-      await page.waitForTimeout(500);
-      continue;
-    }
-    await sheet
-      .last()
-      .getByText(/^(En otro momento|No renovar las membresías|No renovar mis beneficios|Cerrar)$/)
-      .last()
-      .click();
-    await page.waitForTimeout(400);
+    await closeLastSheet(page);
   }
   throw new Error('The plan was not announced');
 }

@@ -2,15 +2,18 @@ import { expect, type Page } from '@playwright/test';
 
 import { seedSession } from './session';
 
+const SHEETS = /^(reminder-sheet|next-booking-modal)$/;
 const DISMISS = /^(En otro momento|No renovar las membresías|No renovar mis beneficios|Cerrar)$/;
 
 /**
- * Closes the home's reminder sheets one by one, once they have come up, until none is left; a
- * review put off may offer the next booking, which is put off too.
+ * Closes the home's reminder sheets one by one, once they have come up, until none is left. The
+ * queue's next sheet comes as the one closed goes; a review put off may offer the next booking in a
+ * dialog whose code comes on demand, and nothing in the page tells whether it will: that one is
+ * given a moment after the last sheet goes (the app would have to say that its sheets are done).
  * `optional`: the account may have none; wait a little for the first, then go on.
  */
 export async function dismissReminders(page: Page, { optional = false } = {}) {
-  const sheet = page.getByTestId(/^(reminder-sheet|next-booking-modal)$/);
+  const sheet = page.getByTestId(SHEETS);
   try {
     await sheet.first().waitFor({ timeout: optional ? 4000 : 15_000 });
   } catch (error) {
@@ -19,14 +22,19 @@ export async function dismissReminders(page: Page, { optional = false } = {}) {
   }
   for (let round = 0; round < 15; round++) {
     if ((await sheet.count()) === 0) {
-      // The next sheet may still be on its way.
       await page.waitForTimeout(800);
       if ((await sheet.count()) === 0) return;
     }
-    // Inside the sheet: a services modal beneath it has a "Cerrar" of its own.
-    await sheet.last().getByText(DISMISS).last().click();
-    await page.waitForTimeout(400);
+    await closeLastSheet(page);
   }
+}
+
+/** Puts off the topmost sheet and waits until it has gone. */
+export async function closeLastSheet(page: Page) {
+  const last = await page.getByTestId(SHEETS).last().elementHandle();
+  // Inside the sheet: a services modal beneath it has a "Cerrar" of its own.
+  await page.getByTestId(SHEETS).last().getByText(DISMISS).last().click();
+  await last!.waitForElementState('hidden');
 }
 
 /** The app goes to the background and comes back: its foreground reloads run. */

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openAppHarness, openHarness } from './harness';
 import { pickDate } from './forms';
 import { dismissReminders } from './home';
+import { atRest } from './motion';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -19,7 +20,7 @@ test.describe('the select sheet', () => {
     await openHarness(page, 'sheetHarness');
     const handle = page.getByTestId('select-sheet-handle');
     await expect(handle).toBeVisible({ timeout: 90_000 });
-    await page.waitForTimeout(600);
+    await atRest(handle);
     const sheet = (await page.getByTestId('select-sheet').boundingBox())!;
     const box = (await handle.boundingBox())!;
     const x = box.x + box.width / 2;
@@ -32,7 +33,7 @@ test.describe('the select sheet', () => {
     };
 
     await drag(0.2);
-    await page.waitForTimeout(800);
+    await atRest(handle);
     await expect(page.getByText('Paquetes de prueba')).toBeVisible();
     expect((await handle.boundingBox())!.y).toBeCloseTo(box.y, 0);
     await expect(page.getByTestId('closes')).toHaveText('closes: 0');
@@ -40,7 +41,11 @@ test.describe('the select sheet', () => {
     await drag(0.4);
     await expect(page.getByTestId('closes')).toHaveText('closes: 1');
     await expect(page.getByText('Paquetes de prueba')).toBeHidden();
-    await page.waitForTimeout(500);
+    // Opened again and at rest: a second close the first one set off would have come by now.
+    await page.getByTestId('open').click();
+    await expect(handle).toBeVisible();
+    await atRest(handle);
+    await expect(page.getByText('Paquetes de prueba')).toBeVisible();
     await expect(page.getByTestId('closes')).toHaveText('closes: 1');
     expect(errors).toEqual([]);
   });
@@ -68,7 +73,7 @@ const tick = (page: Page, name: string) => row(page, name).getByTestId('check-bo
 async function pickPackage(page: Page, name: string, amount: string, shot?: string) {
   await page.getByTestId(`package-select-${name}`).click();
   if (shot) {
-    await page.waitForTimeout(500);
+    await atRest(page.getByTestId('select-sheet'));
     await page.screenshot({ path: `test-results/${shot}.png` });
   }
   await page.getByTestId('select-sheet').getByText(amount, { exact: true }).click();
@@ -122,7 +127,7 @@ test.describe('membership purchases', () => {
     await page.screenshot({ path: 'test-results/membership-details-minor.png' });
     await proceed.click();
     await expect(page.getByText('Menores de edad', { exact: true })).toBeVisible();
-    await page.waitForTimeout(3500);
+    await atRest(page.getByText('Menores de edad', { exact: true }));
     await page.screenshot({ path: 'test-results/membership-minor-question.png' });
     await page.getByText('Si', { exact: true }).click();
     await expect(page.getByText('Confirmar beneficiarios')).toBeVisible();
@@ -144,7 +149,7 @@ test.describe('membership purchases', () => {
     await expect(subtitle).toBeVisible();
     await page.getByText('Atrás').click();
     await expect(page.getByText('¡Carlos Alberto, no dejes de cuidar la salud de tus seres queridos!')).toBeVisible();
-    await page.waitForTimeout(600);
+    await atRest(page.getByText('¡Carlos Alberto, no dejes de cuidar la salud de tus seres queridos!'));
     await page.screenshot({ path: 'test-results/membership-leave.png' });
     await page.getByText('Cuidar a mis seres queridos').click();
     await expect(page.getByText('Cuidar a mis seres queridos')).toBeHidden();

@@ -44,11 +44,10 @@ for (const viewport of [
 
       // The last page comes as the list is scrolled to its end.
       await card(HISTORY.labCheckup).hover();
-      for (let turn = 0; turn < 12 && !(await card(HISTORY.oldest).isVisible()); turn++) {
+      await expect(async () => {
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(300);
-      }
-      await expect(card(HISTORY.oldest)).toBeVisible();
+        await expect(card(HISTORY.oldest)).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 30_000 });
 
       // The type, then the month of one exam, then every month again.
       const xRay = historySeed().find((item) => item.id === HISTORY.chestXRay)!;

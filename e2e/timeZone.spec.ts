@@ -34,10 +34,13 @@ test('a profile zone that no longer fits the device is confirmed anew and saved'
   // The toast goes by itself.
   await expect(page.getByText('configuró correctamente!', { exact: false })).toBeHidden({ timeout: 5000 });
 
+  // The home's reminders are asked for once the profile, the services and the cards have come:
+  // by then the zone has been decided.
+  const reminders = page.waitForRequest((sent) => /\/user-reviews\?(.*&)?noShow=true/.test(sent.url()));
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  await reminders;
   // The saved zone now fits: the list is not even asked for.
-  await page.waitForTimeout(1000);
   await expect(page.getByText('Ajusta tu zona horaria')).toHaveCount(0);
   const lists = await sandbox.requests(request, '/api/time-zones');
   expect(lists).toHaveLength(1);

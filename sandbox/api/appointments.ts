@@ -142,6 +142,9 @@ export const appointmentsRoutes = [
     '/appointments/summary',
     mine(({ req, own }) => {
       const ids = (req.query.get('ids') ?? '').split(',').filter(Boolean);
+      // Only the caller's own requests have orders to sum up.
+      const known = [...own.exams.createdRequests, ...own.appointments.requests].map((r) => String(r.id));
+      if (!ids.length || ids.some((id) => !known.includes(id))) return notFound('Appointment request');
       const created = createdRequestsSummary(own.exams, ids);
       if (created) return ok(created);
       const requests = own.appointments.requests.filter((r) => ids.includes(String(r.id)));

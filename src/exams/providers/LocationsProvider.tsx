@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { TutorialBottomSheet, serviceModalTypes } from '@/home';
 import { useAnalytics } from '@/core/logging/analytics';
+import type { PostalAddress } from '@/core/services/types/employee';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { LOCATIONS_TUTORIAL_ALREADY_SEEN } from '@/core/storage/keys';
 import { useAppSelector } from '@/core/store/hooks';
@@ -16,6 +17,13 @@ export interface LocationsContextValue {
   pushLocation: (location: StudyLocation) => void;
   /** Opens the location sheet; a choice there becomes the location. */
   changeLocation: () => void;
+}
+
+/** The same kind of place, and every field the choice names reads as the shown place has it. */
+function samePlace(shown: StudyLocation, type: StudyLocation['type'], address: PostalAddress | undefined) {
+  if (shown.type !== type || !address) return false;
+  const fields = Object.entries(address).filter(([, value]) => value !== undefined);
+  return fields.length > 0 && fields.every(([key, value]) => shown.address[key as keyof PostalAddress] === value);
 }
 
 const LocationsContext = createContext<LocationsContextValue | undefined>(undefined);
@@ -44,7 +52,10 @@ export function LocationsProvider({ children }: { children?: ReactNode }) {
       value: 'value',
       maxHeight: SHEET_HEIGHT,
       onChange: (choice: LocationChoice) => {
-        if (isLocationType(choice.value)) pushLocation({ type: choice.value, address: choice.address ?? {} });
+        const { value: type, address } = choice;
+        // The place already chosen, picked again, changes nothing: the screens do not load again.
+        if (isLocationType(type))
+          pushLocation((shown) => (samePlace(shown, type, address) ? shown : { type, address: address ?? {} }));
         hide();
       },
       onClose: hide,

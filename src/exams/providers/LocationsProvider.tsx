@@ -17,6 +17,8 @@ export interface LocationsContextValue {
   pushLocation: (location: StudyLocation) => void;
   /** Opens the location sheet; a choice there becomes the location. */
   changeLocation: () => void;
+  /** Keeps the first visit's tutorial back while a screen that has nothing to search is shown. */
+  holdTutorial: (held: boolean) => void;
 }
 
 /** The same kind of place, and every field the choice names reads as the shown place has it. */
@@ -40,7 +42,11 @@ export function LocationsProvider({ children }: { children?: ReactNode }) {
   // The sheet lists the places as they were when the stack opened, so "other" always reads as a new choice.
   const [sheetOptions] = useState(() => buildLocationOptions(employee, homeLocation(employee)));
   const locationsOptions = useMemo(() => buildLocationOptions(employee, location), [employee, location]);
-  const [tutorialShown, setTutorialShown] = useState(false);
+  const [tutorialDue, setTutorialDue] = useState(false);
+  const [tutorialHeld, holdTutorial] = useState(false);
+  const [tutorialClosed, setTutorialClosed] = useState(false);
+  // One held back is still due, and shows once nothing holds it.
+  const tutorialShown = tutorialDue && !tutorialHeld && !tutorialClosed;
 
   const changeLocation = useCallback(() => {
     track('Location change');
@@ -65,17 +71,19 @@ export function LocationsProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     let mounted = true;
     void EncryptedStorage.getItem(LOCATIONS_TUTORIAL_ALREADY_SEEN).then((seen) => {
-      if (!mounted || seen) return;
-      setTutorialShown(true);
-      void EncryptedStorage.setItem(LOCATIONS_TUTORIAL_ALREADY_SEEN, 'true');
+      if (mounted && !seen) setTutorialDue(true);
     });
     return () => {
       mounted = false;
     };
   }, []);
 
+  useEffect(() => {
+    if (tutorialShown) void EncryptedStorage.setItem(LOCATIONS_TUTORIAL_ALREADY_SEEN, 'true');
+  }, [tutorialShown]);
+
   const value = useMemo(
-    () => ({ locationsOptions, location, pushLocation, changeLocation }),
+    () => ({ locationsOptions, location, pushLocation, changeLocation, holdTutorial }),
     [changeLocation, location, locationsOptions],
   );
   return (
@@ -84,9 +92,9 @@ export function LocationsProvider({ children }: { children?: ReactNode }) {
       {tutorialShown ? (
         <TutorialBottomSheet
           service={serviceModalTypes.EXAM_LOCATIONS}
-          onClose={() => setTutorialShown(false)}
+          onClose={() => setTutorialClosed(true)}
           onConfirmed={() => {
-            setTutorialShown(false);
+            setTutorialClosed(true);
             changeLocation();
           }}
         />

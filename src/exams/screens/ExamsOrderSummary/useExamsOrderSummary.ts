@@ -4,13 +4,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAnalytics } from '@/core/logging/analytics';
 import { navigate } from '@/core/navigation/navigationRef';
 import type { ExamsParamList } from '@/core/navigation/params';
-import { resetAppStack } from '@/core/navigation/resetAppStack';
+import { resetAppStack, resetAppStackAndPush } from '@/core/navigation/resetAppStack';
 import { AppointmentRoutes, AppRoutes, ExamsRoutes } from '@/core/navigation/routes';
 import { getAppointsRequestByID } from '@/core/services/appointments';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 
+import { useLocations } from '../../providers/LocationsProvider';
 import { useSummaryPolling } from './useSummaryPolling';
 
 // After a reload the address gives the ids back as one text or a list, and the flags as texts.
@@ -26,8 +27,15 @@ export function useExamsOrderSummary() {
   const dispatch = useAppDispatch();
   const { track } = useAnalytics();
   const [ids] = useState(() => idsOf(params?.ids));
-  const { loading, healthCenters } = useSummaryPolling(ids);
+  const { loading, failed, healthCenters } = useSummaryPolling(ids);
   const [loadingAppoint, setLoadingAppoint] = useState(false);
+  const { holdTutorial } = useLocations();
+
+  // The locations tutorial belongs to the screens that search: never over the summary.
+  useEffect(() => {
+    holdTutorial(true);
+    return () => holdTutorial(false);
+  }, [holdTutorial]);
 
   // The quotas the requests used are current for the next exams flow.
   useEffect(
@@ -41,6 +49,12 @@ export function useExamsOrderSummary() {
     track('Paid exams schedule request');
     resetAppStack(AppRoutes.Dashboard);
   }, [track]);
+
+  // Over the home, as after a request sent: Back from the exams start returns there.
+  const backToExams = useCallback(
+    () => resetAppStackAndPush(AppRoutes.Dashboard, { name: AppRoutes.Exams, params: { screen: ExamsRoutes.Initial } }),
+    [],
+  );
 
   const navigateToScreenDetail = useCallback(
     async (appointmentRequestId: string | number) => {
@@ -64,11 +78,13 @@ export function useExamsOrderSummary() {
 
   return {
     loading,
+    failed,
     loadingAppoint,
     healthCenters,
     isCheckUp: flag(params?.isCheckUp),
     paymentFlow: flag(params?.paymentFlow),
     navigateToFinal,
     navigateToScreenDetail,
+    backToExams,
   };
 }

@@ -28,8 +28,24 @@ for (const viewport of [
       await page.goto('/');
       await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
       await dismissReminders(page);
-      await page.goto('/exams/details?id=510');
-      await dismissReminders(page, { optional: true });
+      const inPerson = page.getByTestId('care-row-Presencial');
+      await inPerson.scrollIntoViewIfNeeded();
+      await inPerson.getByRole('button', { name: 'Estudios médicos' }).click();
+      await page.getByText('Entendido').click();
+      // A first visit: the locations tutorial, ending on her home.
+      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await page.getByRole('button', { name: 'Elegir mi ubicación' }).click();
+      await expect(text(page, 'Elige la ubicación de tus estudios')).toBeVisible({ timeout: 20_000 });
+      await page
+        .getByRole('button', { name: /^Casa - Coyoacán/ })
+        .filter({ visible: true })
+        .last()
+        .click();
+      await expect(text(page, 'Elige la ubicación de tus estudios')).toHaveCount(0);
+      await page.getByTestId('exams-home-search').pressSequentially('electro');
+      await page.getByRole('button', { name: 'Buscar' }).click();
+      await shown('exam-search-item').filter({ hasText: 'Electrocardiograma' }).click();
       const details = shown('screen-Details');
       await expect(details.getByText('Electrocardiograma', { exact: true })).toBeVisible({ timeout: 20_000 });
       await details.getByTestId('lab-selector-choose').click();
@@ -53,9 +69,7 @@ for (const viewport of [
       expect(posts).toHaveLength(1);
     });
 
-    test('a summary of an order she does not have ends in the error, and leads back to the exams', async ({
-      page,
-    }) => {
+    test('a summary of an order she does not have ends in the error, and leads back to the exams', async ({ page }) => {
       await page.goto('/exams/resume?ids=9999');
       await expect(text(page, 'Algo salió mal, intentalo nuevamente')).toBeVisible({ timeout: 20_000 });
       await expect(page.getByText('Estamos creando la orden para que puedas acudir a tus estudios...')).toHaveCount(0);

@@ -59,6 +59,11 @@ describe('the lab check-up request', () => {
     const again = await api.post('/appointment-requests', checkup, as);
     expect(again.status).toBe(409);
     expect((await api.get('/appointment-requests', as)).data.content).toHaveLength(1);
+
+    // Cancelled, it may be asked for again.
+    expect((await api.patch('/appointment-requests', { id: created.id }, as)).status).toBe(200);
+    expect((await api.get('/me', as)).data.labCheckupAppointmentStatus).toBe('none');
+    expect((await api.post('/appointment-requests', checkup, as)).status).toBe(201);
   });
 
   it('names the check-up exams of its order, each with its folio', async () => {
@@ -120,9 +125,4 @@ describe('the orders of exam requests', () => {
     const answer = await api.get('/appointments/summary', { ...session(MARISOL), params: { ids: ids().join(',') } });
     expect(answer.status).toBe(404);
   });
-});
-it('tmp', async () => {
-  const r = await api.post('/appointment-requests', checkup, session(CARLOS));
-  console.log(r.status, JSON.stringify(r.data).slice(0, 300));
-  console.log(JSON.stringify(state.data.appointments.requests.map((x) => x.clinicalServiceType)));
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/core/logging/analytics';
 import type { ExamsNavigation, ExamsParamList, SelectedExam } from '@/core/navigation/params';
-import { resetAppStackAndPush } from '@/core/navigation/resetAppStack';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes, ExamsRoutes } from '@/core/navigation/routes';
 import { saveAppointmentRequest } from '@/core/services/appointmentRequests';
 import type { Id } from '@/core/services/types/employee';
@@ -84,8 +84,8 @@ export function useExamsCart() {
     try {
       const created = await saveAppointmentRequest(body);
       track('Services - Lab exam: Sent request');
-      // The summary stands over the home, so that Back from it never returns to the cart just sent.
-      resetAppStackAndPush(AppRoutes.Dashboard, {
+      // The summary takes the App stack's place, so that Back from it never returns to the cart just sent.
+      resetAppStack({
         name: AppRoutes.Exams,
         params: { screen: ExamsRoutes.Resume, params: { ids: created.map((r) => r.id) } },
       });

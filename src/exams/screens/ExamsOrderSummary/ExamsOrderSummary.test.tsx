@@ -115,7 +115,7 @@ describe('the order summary', () => {
 
     fireEvent.press(screen.getByText('Volver a estudios'));
     await advance(0);
-    expect(appRoutes().map((route) => route.name)).toEqual([AppRoutes.Dashboard, AppRoutes.Exams]);
+    expect(appRoutes().map((route) => route.name)).toEqual([AppRoutes.Exams]);
     expect(examsRoutes().map((route) => route.name)).toEqual([ExamsRoutes.Initial]);
   });
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAnalytics } from '@/core/logging/analytics';
 import { navigate } from '@/core/navigation/navigationRef';
 import type { ExamsParamList } from '@/core/navigation/params';
-import { resetAppStack, resetAppStackAndPush } from '@/core/navigation/resetAppStack';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppointmentRoutes, AppRoutes, ExamsRoutes } from '@/core/navigation/routes';
 import { getAppointsRequestByID } from '@/core/services/appointments';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -50,9 +50,8 @@ export function useExamsOrderSummary() {
     resetAppStack(AppRoutes.Dashboard);
   }, [track]);
 
-  // Over the home, as after a request sent: Back from the exams start returns there.
   const backToExams = useCallback(
-    () => resetAppStackAndPush(AppRoutes.Dashboard, { name: AppRoutes.Exams, params: { screen: ExamsRoutes.Initial } }),
+    () => resetAppStack({ name: AppRoutes.Exams, params: { screen: ExamsRoutes.Initial } }),
     [],
   );
 

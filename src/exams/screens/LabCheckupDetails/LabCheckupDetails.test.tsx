@@ -70,8 +70,8 @@ describe('the annual laboratory check-up', () => {
     });
     const ids = state.data.exams.createdRequests.map((request) => request.id);
     expect(examsRoutes()[0].params).toEqual({ ids, isCheckUp: true });
-    // The summary stands over the home, and the user's record reads the check-up as asked for.
-    expect(appRoutes().map((route) => route.name)).toEqual([AppRoutes.Dashboard, AppRoutes.Exams]);
+    // The summary takes the App stack's place, and the user's record reads the check-up as asked for.
+    expect(appRoutes().map((route) => route.name)).toEqual([AppRoutes.Exams]);
     await waitFor(() => expect(store.getState().auth.employees?.labCheckupAppointmentStatus).toBe('scheduled'));
   });
 

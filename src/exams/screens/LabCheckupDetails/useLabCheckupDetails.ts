@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/core/logging/analytics';
-import { resetAppStackAndPush } from '@/core/navigation/resetAppStack';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
 import { AppRoutes, ExamsRoutes } from '@/core/navigation/routes';
 import { saveAppointmentRequest } from '@/core/services/appointmentRequests';
 import { getExamsLabCheckup } from '@/core/services/exams';
@@ -108,8 +108,8 @@ export function useLabCheckupDetails() {
       track('Services - Lab checkup: Sent request');
       // The journey and the home read the check-up as asked for from the user's record.
       void dispatch(forceUpdateMe());
-      // The summary stands over the home, so that Back from it never returns to this form.
-      resetAppStackAndPush(AppRoutes.Dashboard, {
+      // The summary takes the App stack's place, so that Back from it never returns to this form.
+      resetAppStack({
         name: AppRoutes.Exams,
         params: { screen: ExamsRoutes.Resume, params: { ids: created.map((r) => r.id), isCheckUp: true } },
       });

@@ -188,6 +188,8 @@ for (const viewport of [
       await page.screenshot({ path: `test-results/exams-cart-${viewport.width}.png`, fullPage: true });
 
       await page.getByText('Solicitar estudios').click();
+      // The App stack starts again from the home, whose reminder sheets this page's load brings.
+      await dismissReminders(page, { optional: true });
       await expect(page.getByTestId('screen-Resume')).toBeVisible();
       const posts = (await sandbox.requests(request, '/api/appointment-requests')) as Logged[];
       expect(posts.filter((logged) => logged.method === 'POST')).toHaveLength(1);

@@ -64,11 +64,10 @@ for (const viewport of [
       const stateWide = (await logged('/api/exams/lab-checkup')).filter((r) => r.query.includes('city=&'));
       expect(stateWide.map((r) => r.query)).toHaveLength(1);
 
-      await page.getByTestId('lab-selector-submit').click();
-      await page
-        .getByTestId('lab-selector-submit')
-        .click({ timeout: 1000 })
-        .catch(() => undefined);
+      // A double tap sends one request.
+      await page.getByTestId('lab-selector-submit').dblclick();
+      // The App stack starts again from the home, whose reminder sheets this first visit brings.
+      await dismissReminders(page, { optional: true });
       await expect(text(page, 'Resumen de estudios solicitados:')).toBeVisible({ timeout: 20_000 });
       expect(await posts()).toMatchObject([{ body: { serviceType: 'laboratorialCheckup' } }]);
       // The summary names the check-up's exams, each with its folio.

@@ -188,6 +188,8 @@ for (const viewport of [
       await page.screenshot({ path: `test-results/exams-cart-${viewport.width}.png`, fullPage: true });
 
       await page.getByText('Solicitar estudios').click();
+      // The App stack starts again from the home, whose reminder sheets this page's load brings.
+      await dismissReminders(page, { optional: true });
       await expect(page.getByTestId('screen-Resume')).toBeVisible();
       const posts = (await sandbox.requests(request, '/api/appointment-requests')) as Logged[];
       expect(posts.filter((logged) => logged.method === 'POST')).toHaveLength(1);
@@ -205,7 +207,7 @@ for (const viewport of [
       expect(errors).toEqual([]);
     });
 
-    test('the start screen, the check-up at a branch to its summary, and the health state into the cart', async ({
+    test('the start screen, the check-up he has booked, and the health state into the cart', async ({
       page,
       request,
     }) => {
@@ -223,13 +225,14 @@ for (const viewport of [
       await page.getByTestId('lab-selector-choose').click();
       await page.getByTestId('health-center-option').first().click();
       await page.getByTestId('branch-option').first().click();
+      // His check-up is booked already: he is shown it, and no second one is asked for.
       await page.getByTestId('lab-selector-submit').click();
-      await expect(page.getByText('Resumen de estudios solicitados:')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('Cancelar cita').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('Check-up laboratorial').filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByText('Resumen de estudios solicitados:')).toHaveCount(0);
       const posts = (await sandbox.requests(request, '/api/appointment-requests')) as Logged[];
-      expect(posts.filter((logged) => logged.method === 'POST').map((logged) => logged.body)).toMatchObject([
-        { serviceType: 'laboratorialCheckup', healthCenterId: 1 },
-      ]);
-      await page.screenshot({ path: `test-results/exams-checkup-summary-${viewport.width}.png`, fullPage: true });
+      expect(posts.filter((logged) => logged.method === 'POST')).toEqual([]);
+      await page.screenshot({ path: `test-results/exams-checkup-booked-${viewport.width}.png`, fullPage: true });
 
       await page.goto('/health-state-flux');
       await dismissReminders(page, { optional: true });

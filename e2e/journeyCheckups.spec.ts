@@ -32,11 +32,15 @@ for (const viewport of [
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('"Solicitar Check-up" leads to her plan\'s lab check-up, requested to its summary', async ({
+    test('"Solicitar Check-up" asks for her lab check-up once: its summary, its card, and no second request', async ({
       page,
       baseURL,
       request,
     }) => {
+      type Logged = { method: string; query: string; body: unknown };
+      const logged = async (path: string) => (await sandbox.requests(request, path)) as Logged[];
+      const posts = async () => (await logged('/api/appointment-requests')).filter((r) => r.method === 'POST');
+
       await openCheckup(page, baseURL!, MARISOL);
       await text(page, 'Solicitar Check-up').click();
       // A first visit to the exams: the locations tutorial, ending on the place chosen.
@@ -56,12 +60,48 @@ for (const viewport of [
       await page.getByTestId('lab-selector-choose').click();
       await page.getByTestId('health-center-option').first().click();
       await page.getByTestId('branch-option').first().click();
-      await page.getByTestId('lab-selector-submit').click();
+      // The place she chose is the one the screen opened on: its check-up was asked for once.
+      const stateWide = (await logged('/api/exams/lab-checkup')).filter((r) => r.query.includes('city=&'));
+      expect(stateWide.map((r) => r.query)).toHaveLength(1);
+
+      // A double tap sends one request.
+      await page.getByTestId('lab-selector-submit').dblclick();
+      // The App stack starts again from the home, whose reminder sheets this first visit brings.
+      await dismissReminders(page, { optional: true });
       await expect(text(page, 'Resumen de estudios solicitados:')).toBeVisible({ timeout: 20_000 });
-      const posts = await sandbox.requests(request, '/api/appointment-requests');
-      expect(posts.filter((r: { method: string }) => r.method === 'POST')).toMatchObject([
-        { body: { serviceType: 'laboratorialCheckup' } },
-      ]);
+      expect(await posts()).toMatchObject([{ body: { serviceType: 'laboratorialCheckup' } }]);
+      // The summary names the check-up's exams, each with its folio.
+      const order = page.getByTestId('lab-folio-card').filter({ visible: true });
+      for (const exam of ['Biometría hemática', 'Química sanguínea', 'Examen general de orina']) {
+        await expect(order.getByText(exam, { exact: true })).toBeVisible();
+      }
+      await expect(order.getByTestId('folio').first()).toHaveText(/^(Folio: \d+|Folio pendiente)$/);
+
+      await page.getByTestId('summary-finish').filter({ visible: true }).click();
+      await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 20_000 });
+      await dismissReminders(page, { optional: true });
+      const card = page.getByTestId('request-card').filter({ hasText: 'Check- up laboratorio' });
+      await expect(card).toHaveCount(1, { timeout: 20_000 });
+      await expect(card).toContainText('Check-up laboratorial');
+
+      // The journey reads it as asked for, and leads to the request that waits.
+      await page.getByTestId('journey-steps').filter({ visible: true }).click();
+      await expect(text(page, 'Ver detalles de mi cita')).toBeVisible({ timeout: 20_000 });
+      await expect(text(page, 'En proceso')).toBeVisible();
+      await expect(text(page, 'Solicitar Check-up')).toHaveCount(0);
+      await text(page, 'Ver detalles de mi cita').click();
+      await expect(text(page, 'En espera de confirmación')).toBeVisible({ timeout: 20_000 });
+
+      // Asked for again from its own address, it shows the one that waits and sends nothing.
+      await page.goto('/specialist-doctor/laboratorialCheckup');
+      await dismissReminders(page, { optional: true });
+      await expect(text(page, 'Estudios que incluye')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('lab-selector-choose').click();
+      await page.getByTestId('health-center-option').first().click();
+      await page.getByTestId('branch-option').first().click();
+      await page.getByTestId('lab-selector-submit').click();
+      await expect(text(page, 'En espera de confirmación')).toBeVisible({ timeout: 20_000 });
+      expect(await posts()).toHaveLength(1);
     });
 
     test('"Agenda tu valoración" leads to his plan\'s assessment', async ({ page, baseURL }) => {

@@ -33,9 +33,10 @@ for (const viewport of [
       page.on('pageerror', (error) => errors.push(error.message));
       const records = page.getByTestId('records-screen');
 
+      // The home's first page fails too, so the tab has none to open on and asks its own.
+      await sandbox.fault(request, { path: '/api/appointments/simple-list', status: 500, times: 2 });
       await page.goto('/');
       await dismissReminders(page);
-      await sandbox.fault(request, { path: '/api/appointments/simple-list', status: 500, times: 1 });
       await page.getByText('Expediente', { exact: true }).last().click();
       await expect(records.getByText(FAILED)).toBeVisible();
       await expect(records.getByText('¡No has tenido consultas!')).toHaveCount(0);

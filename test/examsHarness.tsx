@@ -68,6 +68,7 @@ function AppStack() {
       <Stack.Screen name={AppRoutes.Dashboard}>{() => <View testID="dashboard" />}</Stack.Screen>
       <Stack.Screen name={AppRoutes.Exams} component={ExamsUnderTest} />
       <Stack.Screen name={AppRoutes.Appointment}>{() => <View testID="appointment-stack" />}</Stack.Screen>
+      <Stack.Screen name={AppRoutes.AppointReminderDetails}>{() => <View testID="reminder-details" />}</Stack.Screen>
       <Stack.Screen name={AppRoutes.HealthStateFlux} component={HealthStateFluxNavigator} />
     </Stack.Navigator>
   );

@@ -3,7 +3,7 @@ import 'expo';
 import '@/app/startup/loadTime';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ModalError } from '@/app/errors';
@@ -36,13 +36,15 @@ declare global {
 const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 
+// Once a page: the exams stack drawn again (the summary takes the App stack's place) starts empty.
+let filled = false;
+
 function CartFiller() {
   const { pushExam } = useExams();
   const { location } = useLocations();
-  const filled = useRef(false);
   useEffect(() => {
-    if (filled.current) return;
-    filled.current = true;
+    if (filled) return;
+    filled = true;
     void (async () => {
       for (const id of window.examsHarness?.examIds ?? []) {
         const exam = await getExamDetails({ id, params: location.address });

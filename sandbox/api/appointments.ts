@@ -142,6 +142,9 @@ export const appointmentsRoutes = [
     '/appointments/summary',
     mine(({ req, own }) => {
       const ids = (req.query.get('ids') ?? '').split(',').filter(Boolean);
+      // Only the caller's own requests have orders to sum up.
+      const known = [...own.exams.createdRequests, ...own.appointments.requests].map((r) => String(r.id));
+      if (!ids.length || ids.some((id) => !known.includes(id))) return notFound('Appointment request');
       const created = createdRequestsSummary(own.exams, ids);
       if (created) return ok(created);
       const requests = own.appointments.requests.filter((r) => ids.includes(String(r.id)));
@@ -331,10 +334,18 @@ export const appointmentsRoutes = [
   route<SandboxState>(
     'PATCH',
     '/appointment-requests',
-    mine(({ req, own }) => {
+    mine(({ req, own, caller }) => {
       const { id } = (req.body ?? {}) as Json;
-      if (!own.appointments.requests.some((r) => String(r.id) === String(id))) return notFound('Appointment request');
+      const cancelled = own.appointments.requests.find((r) => String(r.id) === String(id));
+      if (!cancelled) return notFound('Appointment request');
       own.appointments.requests = without(own.appointments.requests, id);
+      // A lab check-up request cancelled leaves the check-up to be asked for again.
+      const record = caller.patient.record as unknown as Json;
+      if (
+        cancelled.clinicalServiceType?.name === 'laboratorialCheckup' &&
+        record.labCheckupAppointmentStatus === 'scheduled'
+      )
+        record.labCheckupAppointmentStatus = 'none';
       return ok(true);
     }),
   ),

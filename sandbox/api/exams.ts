@@ -5,6 +5,7 @@ import type { OwnData } from '../seed';
 import { dayFromToday } from '../seed/clock';
 import { pricedLaboratories, type ExamSeed, type ExamsSeed } from '../seed/exams';
 import { mine } from './own';
+import type { Caller } from './session';
 import { listSpecialistRequests, specialtyOf } from './specialistRequests';
 
 const LOCATION_KEYS = ['state', 'city', 'delegation'] as const;
@@ -133,6 +134,32 @@ function listExamRequests(own: OwnData, created: Json[]) {
   }
 }
 
+const CHECKUP = 'laboratorialCheckup';
+
+/** The caller's lab check-up request that still waits for the laboratory, if any. */
+const waitingCheckup = (own: OwnData) =>
+  own.appointments.requests.find((request) => request.clinicalServiceType?.name === CHECKUP);
+
+/**
+ * A lab check-up request joins the caller's requests, as the home's cards and the journey read it:
+ * it costs nothing, and the caller's check-up is scheduled from then on.
+ */
+function listCheckupRequest(own: OwnData, caller: Caller, created: Json[]) {
+  const { extraService: _extra, ...clinicalServiceType } =
+    own.appointments.serviceTypes.find((type) => type.name === CHECKUP) ?? {};
+  for (const request of created) {
+    Object.assign(request, {
+      clinicalServiceType,
+      paymentStatus: 'notRequired',
+      requestStatus: 'pending',
+      createdDate: dayFromToday(0),
+      createdTime: request.createdAt,
+    });
+    own.appointments.requests.push(request as unknown as OwnData['appointments']['requests'][number]);
+  }
+  (caller.patient.record as unknown as Json).labCheckupAppointmentStatus = 'scheduled';
+}
+
 export const examsRoutes = [
   route<SandboxState>(
     'GET',
@@ -208,7 +235,7 @@ export const examsRoutes = [
   route<SandboxState>(
     'POST',
     '/appointment-requests',
-    mine(({ req, own, state }) => {
+    mine(({ req, own, state, caller }) => {
       const body = req.body as Record<string, unknown> | undefined;
       if (
         !body ||
@@ -225,10 +252,14 @@ export const examsRoutes = [
       if (specialist && !specialtyOf(state.data.specialties, body.specialtyId)) {
         return apiError(400, 'APR-V003', 'Unknown specialty');
       }
+      if (body.serviceType === CHECKUP && waitingCheckup(own)) {
+        return apiError(409, 'APR-C001', 'A lab check-up request is already waiting');
+      }
       const { extraService: _extra, ...examType } = own.appointments.serviceTypes.find((t) => t.name === 'exam') ?? {};
       const created = createRequests(own.exams, body, examType);
       if (specialist) listSpecialistRequests(own, state.data.specialties, body, created);
       if (body.serviceType === 'exam') listExamRequests(own, created);
+      if (body.serviceType === CHECKUP) listCheckupRequest(own, caller, created);
       return json(201, created);
     }),
   ),

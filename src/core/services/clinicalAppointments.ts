@@ -149,7 +149,18 @@ export type HistoryCaller = 'tabBar' | 'recordsTab';
 // When the records open with the app, the tab bar and the tab ask the same page at once: one
 // request answers both. Two asks of one caller never share, so a reload after a change gets an
 // answer of its own; the session is part of the key, so another account never shares one.
-const historyInFlight = new Map<string, { caller?: HistoryCaller; answer: Promise<HistoryAnswer> }>();
+interface HistoryAsk {
+  caller?: HistoryCaller;
+  answer: Promise<HistoryAnswer>;
+  /** The other caller took this answer while it was out. */
+  shared?: boolean;
+}
+const historyInFlight = new Map<string, HistoryAsk>();
+
+// The page the tab bar was last answered, until the records tab opens on it: the tab shows the
+// very page the home asked for instead of asking it again. It serves one opening, so the tab's
+// later openings and a reload after a change ask the server again.
+let tabBarPage: { key: string; answer: HistoryAnswer } | undefined;
 
 /**
  * One page of the appointment history; nothing when it cannot be loaded. An answer without a
@@ -166,11 +177,19 @@ export async function requestClinicalAppointsHistory(
   if (year !== undefined && year !== 0) params.year = year;
   const key = JSON.stringify([await sessionToken.read(), params]);
   const running = historyInFlight.get(key);
-  if (running && caller && running.caller && running.caller !== caller) return running.answer;
-  const entry = { caller, answer: historyPage(params) };
+  if (running && caller && running.caller && running.caller !== caller) {
+    running.shared = true;
+    return running.answer;
+  }
+  const handed = tabBarPage;
+  tabBarPage = undefined;
+  if (caller === 'recordsTab' && handed?.key === key) return handed.answer;
+  const entry: HistoryAsk = { caller, answer: historyPage(params) };
   historyInFlight.set(key, entry);
-  void entry.answer.then(() => {
+  void entry.answer.then((answer) => {
     if (historyInFlight.get(key) === entry) historyInFlight.delete(key);
+    // A page the tab already took while it was out is not handed to it a second time.
+    if (caller === 'tabBar' && answer !== undefined && !entry.shared) tabBarPage = { key, answer };
   });
   return entry.answer;
 }

@@ -9,6 +9,7 @@ import { Notice } from '@/kit/notices';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
 import { Tooltip } from '@/kit/tooltips';
+import { pesos } from '@/core/utils/money';
 
 import { DoctorBubble } from './DoctorBubble';
 import { TagColor, TagTitle } from './healthStateData';
@@ -35,7 +36,7 @@ function PricePill({ exam, inPlan }: { exam: PricedExam; inPlan: boolean }) {
     <View style={rows.pill} testID="price-pill">
       {exam.coverage ? icon(inPlan ? 'Incluido con la membresía' : 'Agrega este beneficio a tu membresía') : null}
       <Text fontSize={12} fontWeight="bold">
-        {exam.coverage ? (inPlan ? '$0.00' : 'Desde $0.00 con membresía') : `Desde $${String(exam.price ?? '')}`}
+        {exam.coverage ? (inPlan ? '$0.00' : 'Desde $0.00 con membresía') : `Desde ${pesos(exam.price)}`}
       </Text>
     </View>
   );

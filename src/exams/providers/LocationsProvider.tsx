@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { TutorialBottomSheet, serviceModalTypes } from '@/home';
 import { useAnalytics } from '@/core/logging/analytics';
+import type { PostalAddress } from '@/core/services/types/employee';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import { LOCATIONS_TUTORIAL_ALREADY_SEEN } from '@/core/storage/keys';
 import { useAppSelector } from '@/core/store/hooks';
@@ -16,6 +17,15 @@ export interface LocationsContextValue {
   pushLocation: (location: StudyLocation) => void;
   /** Opens the location sheet; a choice there becomes the location. */
   changeLocation: () => void;
+  /** Keeps the first visit's tutorial back while a screen that has nothing to search is shown. */
+  holdTutorial: (held: boolean) => void;
+}
+
+/** The same kind of place, and every field the choice names reads as the shown place has it. */
+function samePlace(shown: StudyLocation, type: StudyLocation['type'], address: PostalAddress | undefined) {
+  if (shown.type !== type || !address) return false;
+  const fields = Object.entries(address).filter(([, value]) => value !== undefined);
+  return fields.length > 0 && fields.every(([key, value]) => shown.address[key as keyof PostalAddress] === value);
 }
 
 const LocationsContext = createContext<LocationsContextValue | undefined>(undefined);
@@ -32,7 +42,11 @@ export function LocationsProvider({ children }: { children?: ReactNode }) {
   // The sheet lists the places as they were when the stack opened, so "other" always reads as a new choice.
   const [sheetOptions] = useState(() => buildLocationOptions(employee, homeLocation(employee)));
   const locationsOptions = useMemo(() => buildLocationOptions(employee, location), [employee, location]);
-  const [tutorialShown, setTutorialShown] = useState(false);
+  const [tutorialDue, setTutorialDue] = useState(false);
+  const [tutorialHeld, holdTutorial] = useState(false);
+  const [tutorialClosed, setTutorialClosed] = useState(false);
+  // One held back is still due, and shows once nothing holds it.
+  const tutorialShown = tutorialDue && !tutorialHeld && !tutorialClosed;
 
   const changeLocation = useCallback(() => {
     track('Location change');
@@ -44,7 +58,10 @@ export function LocationsProvider({ children }: { children?: ReactNode }) {
       value: 'value',
       maxHeight: SHEET_HEIGHT,
       onChange: (choice: LocationChoice) => {
-        if (isLocationType(choice.value)) pushLocation({ type: choice.value, address: choice.address ?? {} });
+        const { value: type, address } = choice;
+        // The place already chosen, picked again, changes nothing: the screens do not load again.
+        if (isLocationType(type))
+          pushLocation((shown) => (samePlace(shown, type, address) ? shown : { type, address: address ?? {} }));
         hide();
       },
       onClose: hide,
@@ -54,17 +71,19 @@ export function LocationsProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     let mounted = true;
     void EncryptedStorage.getItem(LOCATIONS_TUTORIAL_ALREADY_SEEN).then((seen) => {
-      if (!mounted || seen) return;
-      setTutorialShown(true);
-      void EncryptedStorage.setItem(LOCATIONS_TUTORIAL_ALREADY_SEEN, 'true');
+      if (mounted && !seen) setTutorialDue(true);
     });
     return () => {
       mounted = false;
     };
   }, []);
 
+  useEffect(() => {
+    if (tutorialShown) void EncryptedStorage.setItem(LOCATIONS_TUTORIAL_ALREADY_SEEN, 'true');
+  }, [tutorialShown]);
+
   const value = useMemo(
-    () => ({ locationsOptions, location, pushLocation, changeLocation }),
+    () => ({ locationsOptions, location, pushLocation, changeLocation, holdTutorial }),
     [changeLocation, location, locationsOptions],
   );
   return (
@@ -73,9 +92,9 @@ export function LocationsProvider({ children }: { children?: ReactNode }) {
       {tutorialShown ? (
         <TutorialBottomSheet
           service={serviceModalTypes.EXAM_LOCATIONS}
-          onClose={() => setTutorialShown(false)}
+          onClose={() => setTutorialClosed(true)}
           onConfirmed={() => {
-            setTutorialShown(false);
+            setTutorialClosed(true);
             changeLocation();
           }}
         />

@@ -8,6 +8,7 @@ import { USER_HISTORY, USER_HISTORY_FILES } from '@/core/storage/keys';
 
 import type { HistorySeedItem } from '../../../sandbox/seed/history';
 import { sent as tracked } from '../../../test/fakes/analytics';
+import { showHome, withoutReminders } from '../../../test/homeHarness';
 import { records, showRecords } from '../../../test/recordsHarness';
 import { navigationRef } from '../../../test/render';
 import { setupSandbox } from '../../../test/sandbox';
@@ -158,6 +159,23 @@ describe('a history that fails', () => {
     fireEvent.press(within(records().getByTestId('appoints-tab')).getByTestId('dropdown-bottom-sheet'));
     expect(await screen.findByRole('button', { name: 'Consulta con especialista' })).toBeOnTheScreen();
     await settle();
+  });
+
+  it('opens on the first page the home asked for, and asks again only when the tab comes back', async () => {
+    const firstPages = () => historyUrls().filter((url) => url.includes('pageNumber=0'));
+    withoutReminders(state);
+    await showHome();
+    await waitFor(() => expect(firstPages()).toHaveLength(1));
+    await settle();
+    await act(async () => fireEvent.press(screen.getAllByText('Expediente').at(-1)!));
+    await findCard(501);
+    await settle();
+    expect(firstPages()).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getAllByText('Inicio').at(-1)!));
+    await act(async () => fireEvent.press(screen.getAllByText('Expediente').at(-1)!));
+    await waitFor(() => expect(firstPages()).toHaveLength(2));
+    expect(firstPages()[1]).toBe(firstPages()[0]);
   });
 
   it('asks the first page once when the tab opens while the tab bar still waits for it', async () => {

@@ -10,6 +10,7 @@ import { AlertToast } from '@/kit/feedback';
 import { Icon } from '@/kit/icons';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
+import { pesos } from '@/core/utils/money';
 
 import { priceOf } from '../../screens/ExamsCart/cartRequest';
 import { discountPercentage } from './healthCenterTexts';
@@ -90,7 +91,7 @@ export function LabSelector({
               Elige laboratorio
             </Text>
             <Text fontSize={14} variant="dark" textAlign="left" textDecorationLine="line-through">
-              {`$${priceOf(healthCenterSelected.generalPrice).toFixed(2)}`}
+              {pesos(priceOf(healthCenterSelected.generalPrice))}
             </Text>
           </View>
           <View style={styles.column}>
@@ -116,7 +117,7 @@ export function LabSelector({
                 </View>
                 <View style={styles.priceLine}>
                   <Text fontSize={18} fontWeight="bold" variant="secondary" textAlign="left">
-                    {`$${priceOf(healthCenterSelected.clientPrice).toFixed(2)}`}
+                    {pesos(priceOf(healthCenterSelected.clientPrice))}
                   </Text>
                   {percentage !== undefined ? <Text fontSize={12} variant="danger">{`-${percentage}%`}</Text> : null}
                 </View>

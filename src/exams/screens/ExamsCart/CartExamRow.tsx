@@ -6,6 +6,7 @@ import { Check } from '@/kit/controls';
 import { SizedIcon } from '@/kit/icons';
 import { TextParser } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
+import { pesos } from '@/core/utils/money';
 
 import { ExamsBadges, type ExamBadge } from '../../components/ExamsBadges/ExamsBadges';
 import { ExamsBadgesEnum } from '../../components/ExamsBadges/ExamsBadgesEnum';
@@ -46,7 +47,7 @@ export function cartBadges(exam: PickedExam, isExamInPlan: boolean): ExamBadge[]
 export const cartPriceText = (exam: PickedExam) =>
   exam.coverageCart
     ? 'Incluído  <b>$0.00 mxn</b>'
-    : `Precio Sorvi <b>$${priceOf(laboratoryOf(exam)?.clientPrice).toFixed(2)} mxn</b>`;
+    : `Precio Sorvi <b>${pesos(priceOf(laboratoryOf(exam)?.clientPrice))} mxn</b>`;
 
 export interface CartExamRowProps {
   exam: PickedExam;

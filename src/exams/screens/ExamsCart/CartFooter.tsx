@@ -4,6 +4,7 @@ import { TotalDrawing, ZeroPriceDrawing } from '@/assets/img/exams/ExamDrawings'
 import { DiscountDrawing } from '@/assets/img/drawings/PaymentDrawings';
 import { PrimaryButton } from '@/kit/buttons';
 import { Text } from '@/kit/text';
+import { pesos } from '@/core/utils/money';
 
 import { styles } from './ExamsCart.styles';
 
@@ -26,7 +27,7 @@ export function CartFooter({ generalPrice, clientPrice, allCovered, disabled, on
             Elige laboratorio
           </Text>
           <Text fontSize={14} variant="dark" textAlign="left" textDecorationLine="line-through">
-            {`$${generalPrice.toFixed(2)}`}
+            {pesos(generalPrice)}
           </Text>
         </View>
         <View style={styles.totalColumn}>
@@ -45,7 +46,7 @@ export function CartFooter({ generalPrice, clientPrice, allCovered, disabled, on
             </View>
           ) : (
             <Text fontSize={18} fontWeight="bold" variant="secondary">
-              {clientPrice.toFixed(2)}
+              {pesos(clientPrice)}
             </Text>
           )}
         </View>

@@ -127,7 +127,8 @@ describe('the cart', () => {
     expect(price(P)).toBe('Precio Sorvi $416.00 mxn');
     const footer = within(screen.getByTestId('cart-footer'));
     expect(footer.getByText('$900.00')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(footer.getByText('416.00')).toBeOnTheScreen();
+    // Every amount reads with its sign, the total too.
+    expect(footer.getByText('$416.00')).toBeOnTheScreen();
     expect(screen.getByText('Con Sorvi estás ahorrando $484.00')).toBeOnTheScreen();
   });
 

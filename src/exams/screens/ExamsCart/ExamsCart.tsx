@@ -4,6 +4,7 @@ import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
 import { LoadingOverlay } from '@/kit/feedback';
 import { Line } from '@/kit/layout';
 import { Text, TextParser } from '@/kit/text';
+import { pesos } from '@/core/utils/money';
 
 import { ExamsBadges } from '../../components/ExamsBadges/ExamsBadges';
 import { ExamsBadgesEnum } from '../../components/ExamsBadges/ExamsBadgesEnum';
@@ -92,7 +93,7 @@ export function ExamsCart() {
                 </View>
               </>
             ) : null}
-            <TextParser styles={styles.savings}>{`Con Sorvi estás ahorrando <b>$${savings.toFixed(2)}</b>`}</TextParser>
+            <TextParser styles={styles.savings}>{`Con Sorvi estás ahorrando <b>${pesos(savings)}</b>`}</TextParser>
           </View>
         ) : null}
       </ScrollView>

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/core/logging/analytics';
 import type { ExamsNavigation, ExamsParamList, SelectedExam } from '@/core/navigation/params';
-import { ExamsRoutes } from '@/core/navigation/routes';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
+import { AppRoutes, ExamsRoutes } from '@/core/navigation/routes';
 import { saveAppointmentRequest } from '@/core/services/appointmentRequests';
 import type { Id } from '@/core/services/types/employee';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -83,14 +84,18 @@ export function useExamsCart() {
     try {
       const created = await saveAppointmentRequest(body);
       track('Services - Lab exam: Sent request');
-      navigation.reset({ index: 0, routes: [{ name: ExamsRoutes.Resume, params: { ids: created.map((r) => r.id) } }] });
+      // The summary takes the App stack's place, so that Back from it never returns to the cart just sent.
+      resetAppStack({
+        name: AppRoutes.Exams,
+        params: { screen: ExamsRoutes.Resume, params: { ids: created.map((r) => r.id) } },
+      });
     } catch (error) {
       dispatch(reportError({ hasError: true, message: REQUEST_FAILED, error }));
     } finally {
       sending.current = false;
       setLoading(false);
     }
-  }, [dispatch, location, navigation, pickedItems, track]);
+  }, [dispatch, location, pickedItems, track]);
 
   return {
     pickedItems,

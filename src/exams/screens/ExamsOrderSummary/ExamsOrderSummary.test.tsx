@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppointmentRoutes, AppRoutes, ExamsRoutes } from '@/core/navigation/routes';
 
-import { appRoutes, renderExams } from '@/../test/examsHarness';
+import { appRoutes, examsRoutes, renderExams } from '@/../test/examsHarness';
 import { setupSandbox } from '@/../test/sandbox';
 
 const { state, sentUrls, fault } = setupSandbox({ signedIn: true });
@@ -98,14 +98,25 @@ describe('the order summary', () => {
     await advance(2000);
   });
 
-  it('a failed poll ends the polling with the default error, not in the processing view', async () => {
-    fault('/appointments/summary', { status: 500 });
-    await openSummary({ ids: ['a', 'b'] });
+  it.each([
+    ['a failed poll', { ids: ['a', 'b'] }, 500, 1],
+    ['an order the user does not have', { ids: '9999' }, undefined, 1],
+    ['no order at all', {}, undefined, 0],
+  ])('%s ends in the error, with a way back to the exams and no tutorial over it', async (_, params, status, asked) => {
+    if (status) fault('/appointments/summary', { status });
+    await renderExams({ screen: ExamsRoutes.Resume, params: params as never }, { tutorialSeen: false });
+    await screen.findByTestId('screen-Resume');
     await advance(5000);
-    expect(summaries()).toHaveLength(1);
+    expect(summaries()).toHaveLength(asked);
     expect(screen.queryByTestId('summary-processing')).toBeNull();
-    expect(screen.getByTestId('summary-received')).toBeOnTheScreen();
-    expect(state.data.exams.createdRequests).toHaveLength(2);
+    expect(screen.queryByTestId('summary-received')).toBeNull();
+    expect(screen.getByText('Algo salió mal, intentalo nuevamente')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tutorial-sheet')).toBeNull();
+
+    fireEvent.press(screen.getByText('Volver a estudios'));
+    await advance(0);
+    expect(appRoutes().map((route) => route.name)).toEqual([AppRoutes.Exams]);
+    expect(examsRoutes().map((route) => route.name)).toEqual([ExamsRoutes.Initial]);
   });
 
   it('"Finalizar" leaves the home alone and the services are loaded again', async () => {

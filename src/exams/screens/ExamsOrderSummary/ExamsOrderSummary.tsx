@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckupIcon } from '@/assets/img/cards/CardIcons';
+import { ErrorDrawing } from '@/assets/img/drawings/ErrorDrawing';
 import { HeartDrawing } from '@/assets/img/drawings/HeartDrawing';
 import { ButtonVariantEnum, PrimaryButton } from '@/kit/buttons';
 import { Bouncing, LoadingOverlay } from '@/kit/feedback';
@@ -61,6 +62,22 @@ function ReceivedView({ isCheckUp, paymentFlow }: { isCheckUp: boolean; paymentF
   );
 }
 
+/** The summary could not be had: the order is not the user's, or the server failed. */
+function FailedView({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.full} testID="summary-failed">
+      <ErrorDrawing width={80} height={80} color={StyledTheme.colors.color_primary} />
+      <Text typography="H6" fontWeight="bold" variant="dark" textAlign="center" style={styles.message}>
+        Algo salió mal, intentalo nuevamente
+      </Text>
+      <Text typography="H6" variant="dark" textAlign="center" style={styles.message}>
+        Si el error persiste ponte en contacto con soporte
+      </Text>
+      <PrimaryButton name="Volver a estudios" onPress={onBack} testID="summary-back-to-exams" />
+    </View>
+  );
+}
+
 type Order = SummaryHealthCenter['appointments'][number];
 
 const folioCard = (order: Order) => (
@@ -105,7 +122,8 @@ function LaboratoryBlock({ lab, onPay }: { lab: SummaryHealthCenter; onPay: (req
 export function ExamsOrderSummary() {
   const view = useExamsOrderSummary();
   let content;
-  if (view.loading) content = <ProcessingView paymentFlow={view.paymentFlow} />;
+  if (view.failed) content = <FailedView onBack={view.backToExams} />;
+  else if (view.loading) content = <ProcessingView paymentFlow={view.paymentFlow} />;
   else if (view.healthCenters.length === 0)
     content = <ReceivedView isCheckUp={view.isCheckUp} paymentFlow={view.paymentFlow} />;
   else

@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
 
+import { useLocations } from '../../providers/LocationsProvider';
 import { useSummaryPolling } from './useSummaryPolling';
 
 // After a reload the address gives the ids back as one text or a list, and the flags as texts.
@@ -26,8 +27,15 @@ export function useExamsOrderSummary() {
   const dispatch = useAppDispatch();
   const { track } = useAnalytics();
   const [ids] = useState(() => idsOf(params?.ids));
-  const { loading, healthCenters } = useSummaryPolling(ids);
+  const { loading, failed, healthCenters } = useSummaryPolling(ids);
   const [loadingAppoint, setLoadingAppoint] = useState(false);
+  const { holdTutorial } = useLocations();
+
+  // The locations tutorial belongs to the screens that search: never over the summary.
+  useEffect(() => {
+    holdTutorial(true);
+    return () => holdTutorial(false);
+  }, [holdTutorial]);
 
   // The quotas the requests used are current for the next exams flow.
   useEffect(
@@ -41,6 +49,11 @@ export function useExamsOrderSummary() {
     track('Paid exams schedule request');
     resetAppStack(AppRoutes.Dashboard);
   }, [track]);
+
+  const backToExams = useCallback(
+    () => resetAppStack({ name: AppRoutes.Exams, params: { screen: ExamsRoutes.Initial } }),
+    [],
+  );
 
   const navigateToScreenDetail = useCallback(
     async (appointmentRequestId: string | number) => {
@@ -64,11 +77,13 @@ export function useExamsOrderSummary() {
 
   return {
     loading,
+    failed,
     loadingAppoint,
     healthCenters,
     isCheckUp: flag(params?.isCheckUp),
     paymentFlow: flag(params?.paymentFlow),
     navigateToFinal,
     navigateToScreenDetail,
+    backToExams,
   };
 }

@@ -11,8 +11,8 @@ import { useSummaryPolling } from './useSummaryPolling';
 const { server, origin, sentUrls } = setupSandbox({ signedIn: true });
 
 function Probe({ ids }: { ids: string[] }) {
-  const { loading, healthCenters } = useSummaryPolling(ids);
-  return <Text testID="probe">{loading ? 'loading' : `labs:${healthCenters.length}`}</Text>;
+  const { loading, failed, healthCenters } = useSummaryPolling(ids);
+  return <Text testID="probe">{failed ? 'failed' : loading ? 'loading' : `labs:${healthCenters.length}`}</Text>;
 }
 
 const summaries = () => sentUrls.filter((url) => url.startsWith('/appointments/summary'));
@@ -70,13 +70,12 @@ describe('the order summary polling', () => {
     expect(summaries()).toHaveLength(1);
   });
 
-  it('a failed request ends the polling and the processing view with the default error', async () => {
+  it('a failed request ends the polling and the processing view as failed', async () => {
     answerInTurn([true, 'fail', false]);
-    const { store } = renderWithProviders(<Probe ids={['a']} />);
+    renderWithProviders(<Probe ids={['a']} />);
     await advance(5000);
     expect(summaries()).toHaveLength(2);
-    expect(screen.getByTestId('probe')).toHaveTextContent('labs:0');
-    expect(store.getState().errors).toMatchObject({ hasError: true, message: '', title: '' });
+    expect(screen.getByTestId('probe')).toHaveTextContent('failed');
   });
 });
 

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { getAppointments } from '@/core/services/clinicalAppointments';
 import type { AppointmentSummary } from '@/core/services/types/appointments';
-import { useAppDispatch } from '@/core/store/hooks';
-import { reportError } from '@/core/store/slices/errorsSlice';
 
 export const MAX_SUMMARY_REQUESTS = 5;
 export const POLL_DELAY_MS = 1000;
@@ -13,15 +11,17 @@ export type SummaryHealthCenter = AppointmentSummary['healthCenters'][number];
 
 /**
  * Asks for the orders of the requests until the server has made them (at most five times, one
- * second after each answer), then shows them after the received view. A failed request ends it.
+ * second after each answer), then shows them after the received view. A failed request ends it
+ * in `failed`, as do no requests at all: there is nothing to wait for then.
  */
 export function useSummaryPolling(ids: string[]) {
-  const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(true);
-  const [healthCenters, setHealthCenters] = useState<SummaryHealthCenter[]>([]);
   const key = ids.join(',');
+  const [loading, setLoading] = useState(key !== '');
+  const [failed, setFailed] = useState(key === '');
+  const [healthCenters, setHealthCenters] = useState<SummaryHealthCenter[]>([]);
 
   useEffect(() => {
+    if (key === '') return undefined;
     let closed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let made = 0;
@@ -39,10 +39,10 @@ export function useSummaryPolling(ids: string[]) {
           setLoading(false);
           timer = setTimeout(() => setHealthCenters(summary?.healthCenters ?? []), RECEIVED_VIEW_MS);
         })
-        .catch((error: unknown) => {
+        .catch(() => {
           if (closed) return;
           setLoading(false);
-          dispatch(reportError({ hasError: true, error }));
+          setFailed(true);
         });
     };
     poll();
@@ -51,7 +51,7 @@ export function useSummaryPolling(ids: string[]) {
       closed = true;
       if (timer) clearTimeout(timer);
     };
-  }, [dispatch, key]);
+  }, [key]);
 
-  return { loading, healthCenters };
+  return { loading, failed, healthCenters };
 }

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ExamsRoutes } from '@/core/navigation/routes';
+import { AppRoutes, ExamsRoutes } from '@/core/navigation/routes';
+import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 
-import { exams, examsRoutes, renderExams } from '@/../test/examsHarness';
+import { appRoutes, exams, examsRoutes, renderExams } from '@/../test/examsHarness';
 import { setupSandbox } from '@/../test/sandbox';
 
 const { state, sent, fault, settle } = setupSandbox({ signedIn: true });
 const CARLOS = 'emp-1001';
 
 async function openCheckup() {
-  await renderExams({ screen: ExamsRoutes.DetailsCheckUp });
+  const appStore = await renderExams({ screen: ExamsRoutes.DetailsCheckUp });
   await screen.findByTestId('screen-DetailsCheckUp');
   await waitFor(() => expect(screen.queryByTestId('exam-details-loading')).not.toBeOnTheScreen());
+  return appStore;
 }
 
 const chooseFirstBranch = () => {
@@ -20,9 +22,18 @@ const chooseFirstBranch = () => {
   fireEvent.press(screen.getAllByTestId('branch-option')[0]);
 };
 
+const isCheckup = (request: { clinicalServiceType?: { name?: string } }) =>
+  request.clinicalServiceType?.name === 'laboratorialCheckup';
+const [WAITING] = state.data.appointments.requests.filter(isCheckup);
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-03-11T10:00:00-06:00'), doNotFake: ['nextTick', 'setImmediate'] });
 });
+
+/** The seed's employee without the check-up he asked for, so that he may ask for one. */
+const withoutWaitingCheckup = () => {
+  state.data.appointments.requests = state.data.appointments.requests.filter((request) => !isCheckup(request));
+};
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -44,7 +55,8 @@ describe('the annual laboratory check-up', () => {
   });
 
   it('requests it at the chosen branch for home, and opens the summary alone with the check-up ids', async () => {
-    await openCheckup();
+    withoutWaitingCheckup();
+    const store = await openCheckup();
     chooseFirstBranch();
     fireEvent.press(screen.getByTestId('lab-selector-submit'));
     await waitFor(() => expect(examsRoutes().map((route) => route.name)).toEqual([ExamsRoutes.Resume]));
@@ -58,9 +70,33 @@ describe('the annual laboratory check-up', () => {
     });
     const ids = state.data.exams.createdRequests.map((request) => request.id);
     expect(examsRoutes()[0].params).toEqual({ ids, isCheckUp: true });
+    // The summary takes the App stack's place, and the user's record reads the check-up as asked for.
+    expect(appRoutes().map((route) => route.name)).toEqual([AppRoutes.Exams]);
+    await waitFor(() => expect(store.getState().auth.employees?.labCheckupAppointmentStatus).toBe('scheduled'));
+  });
+
+  it.each([
+    ['the home has its card', true, 0],
+    ['the server refuses a second one', false, 1],
+  ])('while one waits, shows that one instead of asking again: %s', async (_, cardsLoaded, refused) => {
+    // His booked check-up aside, the request is what waits.
+    state.data.appointments.pending = state.data.appointments.pending.filter((booked) => !isCheckup(booked));
+    const appStore = await openCheckup();
+    if (cardsLoaded) await act(() => appStore.dispatch(getAppointmentsList()));
+    chooseFirstBranch();
+    fireEvent.press(screen.getByTestId('lab-selector-submit'));
+    await screen.findByTestId('reminder-details');
+    expect(appRoutes().at(-1)).toEqual({
+      name: AppRoutes.AppointReminderDetails,
+      params: { type: 'REQUEST', appointRequest: expect.objectContaining({ id: WAITING.id }) },
+    });
+    expect(sent('/appointment-requests', 'POST')).toHaveLength(refused);
+    expect(state.data.exams.createdRequests).toEqual([]);
+    expect(screen.queryByText(/^No se puede solicitar check-up/)).toBeNull();
   });
 
   it('keeps the choice when the place changes, and a failed request says so and keeps the screen', async () => {
+    withoutWaitingCheckup();
     await openCheckup();
     chooseFirstBranch();
     act(() =>

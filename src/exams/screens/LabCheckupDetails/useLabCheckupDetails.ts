@@ -1,33 +1,47 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/core/logging/analytics';
-import type { ExamsParamList } from '@/core/navigation/params';
-import { ExamsRoutes } from '@/core/navigation/routes';
+import { resetAppStack } from '@/core/navigation/resetAppStack';
+import { AppRoutes, ExamsRoutes } from '@/core/navigation/routes';
 import { saveAppointmentRequest } from '@/core/services/appointmentRequests';
 import { getExamsLabCheckup } from '@/core/services/exams';
+import { ServiceError } from '@/core/services/helpers';
+import type { AppointmentListItem } from '@/core/services/types/appointments';
 import type { HealthCenter, MedicalExam } from '@/core/services/types/exams';
+import { ClinicalServicesTypesEnum } from '@/core/services/vocabulary';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectEnv } from '@/core/store/selectors';
+import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
+import { forceUpdateMe } from '@/core/store/slices/authSlice';
 import { reportError } from '@/core/store/slices/errorsSlice';
+import { openAppointmentCard } from '@/services';
 
 import { useLocations } from '../../providers/LocationsProvider';
 import type { StudyLocation } from '../../providers/types';
 import { buildCheckupRequest } from '../ExamsCart/cartRequest';
+
+const { LABORATORIAL_CHECKUP } = ClinicalServicesTypesEnum;
 
 export interface CheckupDetails {
   exams: MedicalExam[];
   healthCenters: HealthCenter[];
 }
 
+/** The card of a lab check-up already asked for or booked, among the home's check-up cards. */
+const waitingCheckup = (cards: AppointmentListItem[]) =>
+  cards.find(
+    (card) =>
+      (card.cardType === 'REQUEST' && card.appointRequest.clinicalServiceType?.name === LABORATORIAL_CHECKUP) ||
+      (card.cardType === 'SCHEDULED' && card.appointment.type === LABORATORIAL_CHECKUP),
+  );
+
 export function useLabCheckupDetails() {
-  const navigation = useNavigation<NativeStackNavigationProp<ExamsParamList>>();
   const dispatch = useAppDispatch();
   const { track } = useAnalytics();
   const env = useAppSelector(selectEnv);
   const checkupRequirement = useAppSelector((state) => state.auth.employees?.checkupRequirement) ?? 'required';
   const { location } = useLocations();
+  const checkups = useAppSelector((state) => state.appointments.checkups);
 
   // The place whose check-up was last loaded: the screen loads while it is not the study location.
   const [loadedPlace, setLoadedPlace] = useState<StudyLocation>();
@@ -79,6 +93,12 @@ export function useLabCheckupDetails() {
 
   const handleSubmit = useCallback(async () => {
     if (sending.current) return;
+    // A check-up asked for already waits for its laboratory: the user is shown that one instead.
+    const waiting = waitingCheckup(checkups);
+    if (waiting) {
+      openAppointmentCard(waiting);
+      return;
+    }
     sending.current = true;
     setLoadingSubmit(true);
     const body = buildCheckupRequest(healthCenterSelected, location);
@@ -86,17 +106,29 @@ export function useLabCheckupDetails() {
     try {
       const created = await saveAppointmentRequest(body);
       track('Services - Lab checkup: Sent request');
-      navigation.reset({
-        index: 0,
-        routes: [{ name: ExamsRoutes.Resume, params: { ids: created.map((r) => r.id), isCheckUp: true } }],
+      // The journey and the home read the check-up as asked for from the user's record.
+      void dispatch(forceUpdateMe());
+      // The summary takes the App stack's place, so that Back from it never returns to this form.
+      resetAppStack({
+        name: AppRoutes.Exams,
+        params: { screen: ExamsRoutes.Resume, params: { ids: created.map((r) => r.id), isCheckUp: true } },
       });
     } catch (error) {
-      dispatch(reportError({ hasError: true, message: 'No se puede solicitar check-up', error }));
+      // The server refuses a second check-up while one waits: the cards show the one it keeps.
+      const kept =
+        error instanceof ServiceError && error.status === 409
+          ? await dispatch(getAppointmentsList())
+              .unwrap()
+              .then((lists) => waitingCheckup(lists.checkupExits))
+              .catch(() => undefined)
+          : undefined;
+      if (kept) openAppointmentCard(kept);
+      else dispatch(reportError({ hasError: true, message: 'No se puede solicitar check-up', error }));
     } finally {
       sending.current = false;
       setLoadingSubmit(false);
     }
-  }, [dispatch, healthCenterSelected, location, navigation, track]);
+  }, [checkups, dispatch, healthCenterSelected, location, track]);
 
   const toggleLabUnitsBottomSheet = useCallback(() => setShowLabUnitsBottomSheet((shown) => !shown), []);
 

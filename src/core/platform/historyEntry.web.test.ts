@@ -84,3 +84,22 @@ it('lets the container move an open overlay’s entry to another screen', async 
   expect(browser.entries()[browser.at()]).toBe('/profile');
   expect(browser.at()).toBe(0);
 });
+
+it("gives a closing overlay's entry to the screen opened as it closes, so that Back goes to the screen under both", async () => {
+  // A menu's entry chosen: the menu closes and, in the same moment, the container pushes the screen.
+  const browser = fakeBrowser();
+  const release = holdHistoryEntry(() => undefined);
+  release();
+  window.history.pushState({ id: 'profile' }, '', '/profile');
+  await settled();
+  expect(browser.entries()).toEqual(['/home', '/profile']);
+  expect(browser.at()).toBe(1);
+});
+
+it('keeps an open overlay’s entry under a screen pushed over it, for Back to return to the overlay', async () => {
+  const browser = fakeBrowser();
+  holdHistoryEntry(() => undefined);
+  window.history.pushState({ id: 'profile' }, '', '/profile');
+  await settled();
+  expect(browser.entries()).toEqual(['/home', '/home', '/profile']);
+});

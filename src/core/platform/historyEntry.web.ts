@@ -80,10 +80,32 @@ function keepMarkOnRewrites() {
   };
 }
 
+/**
+ * A screen opened as an overlay closes (a menu's entry) would be pushed over the overlay's entry,
+ * which would stay under it as a second page of the screen below. The screen takes that entry's
+ * place instead, and the overlay has nothing left to give back. An overlay still open keeps its
+ * entry under the screen, for Back to return to it.
+ */
+function pushOverClosing() {
+  const pushState = window.history.pushState.bind(window.history);
+  window.history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+    const mark = current()?.[MARK];
+    const waiting = mark === undefined ? -1 : closing.findIndex(({ entry }) => entry.mark === mark);
+    if (waiting < 0) {
+      pushState(state, unused, url);
+      return;
+    }
+    const [{ timer }] = closing.splice(waiting, 1);
+    clearTimeout(timer);
+    window.history.replaceState(state, unused, url);
+  };
+}
+
 export const holdHistoryEntry: HistoryEntryModule['holdHistoryEntry'] = (onBack) => {
   if (marks === 0) {
     window.addEventListener('popstate', onPop, true);
     keepMarkOnRewrites();
+    pushOverClosing();
   }
   marks += 1;
   const address = window.location.href;

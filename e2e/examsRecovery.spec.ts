@@ -4,6 +4,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openExamSearchAtHome } from './exams';
+import { historySettled } from './history';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -77,6 +78,7 @@ for (const viewport of [
 
       // A reload leaves the cart without its exams: the exams start takes its place.
       await details.getByText('Añadir estudio').click();
+      await historySettled(page);
       await expect(shown('exams-cart').getByText('Solicitud de estudios')).toBeVisible({ timeout: 20_000 });
       await page.reload();
       await expect(page.getByText('Encuentra tu estudio')).toBeVisible({ timeout: 20_000 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { historySettled } from './history';
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
@@ -59,6 +60,7 @@ for (const viewport of [
       await expect(page.getByText('Folios exámenes')).toBeVisible();
       await page.getByLabel('Regresar').click();
       await expect(page.getByText('Folios exámenes')).toHaveCount(0);
+      await historySettled(page);
       await page.goBack();
       await expect(page.getByTestId('main-screen')).toBeVisible();
       expect(page.url()).toBe(home);

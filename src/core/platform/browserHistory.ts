@@ -7,3 +7,5 @@ export function afterHistoryMove(then: () => void): () => void {
 }
 
 export function startHistorySession(): void {}
+
+export function resumeHistorySession(): void {}

@@ -9,7 +9,13 @@ export interface BrowserHistoryModule {
   afterHistoryMove(then: () => void): () => void;
   /**
    * Makes the page shown the first of a new session (a sign-on, a sign-out, an account switch):
-   * Back or Forward into a page of an earlier session stays where it was.
+   * Back from it leaves the app, past the pages of earlier sessions, and Forward into one of
+   * them stays where it was.
    */
   startHistorySession(): void;
+  /**
+   * Goes on with the session a reload interrupted, at the app's start: the pages retired before
+   * the reload stay retired.
+   */
+  resumeHistorySession(): void;
 }

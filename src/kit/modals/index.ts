@@ -5,3 +5,4 @@ export { useModalSize } from './useModalSize';
 export { useBackCloses } from './useBackCloses';
 export { LibraryModal, type LibraryModalProps } from './LibraryModal';
 export { useShownOnce } from './useShownOnce';
+export { useDismissKeys } from './useDismissKeys';

@@ -305,6 +305,19 @@ describe('INTRODUCTION', () => {
     expect(request.callbackOnClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Back', pressModalBack],
+    ['a tap beside it', pressModalBackdrop],
+  ])('%s hides a welcome without opening the benefit', (_, press) => {
+    open();
+    const request = ways();
+    push({ type: ServiceModalsEnum.INTRODUCTION, service: 'psychology', ...request });
+    press();
+    expect(screen.queryByText('¡Bienvenido al beneficio de atención psicológica!')).toBeNull();
+    expect(request.callbackOnClose).not.toHaveBeenCalled();
+    expect(request.callbackOnContinue).not.toHaveBeenCalled();
+  });
+
   it.each(['nutrition', 'psychology'])(
     'the %p welcome without a quota says nothing of how many are left',
     (service) => {

@@ -150,6 +150,19 @@ describe('Back from the first page of a session', () => {
   });
 });
 
+it('keeps an account switch’s new home on Back, the pages before being the same person’s', async () => {
+  const tab = fakeTab(['/home', '/home']);
+  const browserHistory = load();
+  browserHistory.startHistorySession({ sameUser: true });
+  tab.listenAsContainer();
+
+  tab.back();
+  await moved();
+  expect(tab.shown()).toBe('/home');
+  expect(tab.left()).toBe(0);
+  expect(tab.heard).toEqual([]);
+});
+
 it('undoes a Forward into a page of the session before, and lets the session’s own pages be walked', async () => {
   const tab = fakeTab(['/home', '/profile']);
   const browserHistory = load();

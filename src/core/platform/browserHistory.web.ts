@@ -32,9 +32,10 @@ export function afterHistoryMove(then: () => void): () => void {
 // A session's pages are told from earlier ones by the keys the browser's navigation entries carry,
 // which stay the same through a reload: the entries that stand when a session starts, but the one
 // shown, are retired, and every page pushed after has a key of its own. The retired keys are kept
-// in the tab's session storage, so that a reload does not bring the earlier pages back. A Back
-// that lands on a retired entry goes on past all of them, out of the app, as Back from the first
-// page of a tab does; a Forward into one is undone. Both happen before the navigation container
+// in the tab's session storage, so that a reload does not bring the earlier pages back. After a
+// sign-on or a sign-out a Back that lands on a retired entry goes on past all of them, out of the
+// app, as Back from the first page of a tab does; after an account switch (the same person's
+// pages) it is undone, as a Forward into one always is. Both happen before the navigation container
 // hears of the move: the browser reports the new entry first and the "popstate" after it. A
 // browser without navigation entries keeps its history as it was.
 const RETIRED_KEY = 'retiredPages';
@@ -42,6 +43,8 @@ const RETIRED_KEY = 'retiredPages';
 const entries = (): Navigation | undefined => ('navigation' in window ? window.navigation : undefined);
 
 let retired = new Set<string>();
+/** Whether Back into a retired page leaves the app rather than staying where it was. */
+let backLeaves = true;
 /** The entry a move into a retired one is being sent back to. */
 let returningTo: string | undefined;
 /** The page shown when a session started, while the container may still push the session's first page over it. */
@@ -52,18 +55,22 @@ function keepRetired(navigation: Navigation) {
   const standing = new Set(navigation.entries().map((entry) => entry.key));
   retired = new Set([...retired].filter((key) => standing.has(key)));
   try {
-    window.sessionStorage.setItem(RETIRED_KEY, JSON.stringify([...retired]));
+    window.sessionStorage.setItem(RETIRED_KEY, JSON.stringify({ keys: [...retired], backLeaves }));
   } catch {
     // Storage refused (a private window's quota): the retired pages hold until the next reload.
   }
 }
 
-function storedRetired(): string[] {
+function storedRetired(): { keys: string[]; backLeaves: boolean } {
   try {
-    const stored: unknown = JSON.parse(window.sessionStorage.getItem(RETIRED_KEY) ?? '[]');
-    return Array.isArray(stored) ? stored.filter((key): key is string => typeof key === 'string') : [];
+    const stored = JSON.parse(window.sessionStorage.getItem(RETIRED_KEY) ?? '{}') as Record<string, unknown>;
+    const keys = Array.isArray(stored.keys) ? stored.keys : [];
+    return {
+      keys: keys.filter((key): key is string => typeof key === 'string'),
+      backLeaves: stored.backLeaves !== false,
+    };
   } catch {
-    return [];
+    return { keys: [], backLeaves: true };
   }
 }
 
@@ -105,7 +112,7 @@ function onEntryChange(event: Event) {
     keepRetired(navigation);
   }
   if (!retired.has(landed.key) || !from || retired.has(from.key)) return;
-  if (landed.index < from.index) leaveApp(navigation, landed, from.key);
+  if (landed.index < from.index && backLeaves) leaveApp(navigation, landed, from.key);
   else returnTo(navigation, from.key);
 }
 
@@ -125,10 +132,11 @@ function guard(navigation: Navigation) {
   window.addEventListener('popstate', onPop, true);
 }
 
-export function startHistorySession(): void {
+export function startHistorySession({ sameUser = false } = {}): void {
   const navigation = entries();
   const shown = navigation?.currentEntry?.key;
   if (!navigation || shown === undefined) return;
+  backLeaves = !sameUser;
   retired = new Set(navigation.entries().map((entry) => entry.key));
   retired.delete(shown);
   keepRetired(navigation);
@@ -143,7 +151,9 @@ export function startHistorySession(): void {
 export function resumeHistorySession(): void {
   const navigation = entries();
   if (!navigation) return;
-  retired = new Set(storedRetired());
+  const stored = storedRetired();
+  retired = new Set(stored.keys);
+  backLeaves = stored.backLeaves;
   keepRetired(navigation);
   if (retired.size > 0) guard(navigation);
 }

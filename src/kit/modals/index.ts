@@ -6,3 +6,4 @@ export { useBackCloses } from './useBackCloses';
 export { LibraryModal, type LibraryModalProps } from './LibraryModal';
 export { useShownOnce } from './useShownOnce';
 export { useDismissKeys } from './useDismissKeys';
+export { useDialogCloses } from './useDialogCloses';

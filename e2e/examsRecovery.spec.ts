@@ -77,8 +77,8 @@ for (const viewport of [
       await expect(details.getByText('Sucursal Coyoacán', { exact: true })).toBeVisible();
 
       // A reload leaves the cart without its exams: the exams start takes its place.
-      await details.getByText('Añadir estudio').click();
       await historySettled(page);
+      await details.getByText('Añadir estudio').click();
       await expect(shown('exams-cart').getByText('Solicitud de estudios')).toBeVisible({ timeout: 20_000 });
       await page.reload();
       await expect(page.getByText('Encuentra tu estudio')).toBeVisible({ timeout: 20_000 });

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 
-import { historySettled } from './history';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -35,7 +34,6 @@ test('a profile zone that no longer fits the device is confirmed anew and saved'
   // The toast goes by itself.
   await expect(page.getByText('configuró correctamente!', { exact: false })).toBeHidden({ timeout: 5000 });
 
-  await historySettled(page);
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   // The saved zone now fits: the list is not even asked for.

@@ -6,7 +6,12 @@ import {
   type Route,
 } from '@react-navigation/native';
 
-import { afterHistoryMove, keepsBrowserHistory, startHistorySession } from '@/core/platform/browserHistory';
+import {
+  afterHistoryMove,
+  keepsBrowserHistory,
+  retireLaterPages,
+  startHistorySession,
+} from '@/core/platform/browserHistory';
 
 import { navigationDispatch, navigationRef } from './navigationRef';
 import type { AppStackParamList } from './params';
@@ -62,7 +67,7 @@ let cancelWait = () => {};
  * the first step is handed the whole reset instead.
  */
 export function resetAppStack(...entries: [Entry, ...Entry[]]): void {
-  resetThen(entries);
+  resetThen(entries, undefined, { inPlace: true });
 }
 
 /**
@@ -87,10 +92,14 @@ export function resetAppStackForAnotherAccount(entry: Entry): void {
   resetThen([entry], () => startHistorySession({ sameUser: true }));
 }
 
-function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}): void {
+function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}, { inPlace = false } = {}): void {
   const app = appStack();
   if (!app?.key) return;
   const routes = entries.map(routeOf);
+  // The stack's first screen alone again (a flow begun on the home that ends on it): its page takes
+  // the new one's place instead of being followed by a second page of the same screen, and the
+  // flow's pages ahead of it are retired, so Forward does not go back into the flow either.
+  const samePage = inPlace && routes.length === 1 && routes[0].name === app.routes[0]?.name;
   const plainReset = () => {
     navigationDispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: app.key });
     then();
@@ -108,6 +117,11 @@ function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}): v
   // routes than its first screen alone is a new page. A single route is told to the history as a
   // second one (the `history` list the container reads), and then given a stack of its own, which
   // to the history replaces that page: only one of each screen is ever drawn.
+  const resetOnThePage = () => {
+    if (mine !== latest) return;
+    plainReset();
+    retireLaterPages();
+  };
   const pushNewPage = () => {
     const current = appStack();
     if (mine !== latest || !current) return;
@@ -139,12 +153,13 @@ function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}): v
     navigationDispatch({ ...CommonActions.reset({ index: current.index, routes: kept }), target: current.key });
   };
 
+  const next = samePage ? resetOnThePage : pushNewPage;
   if (app.routes.length === 1) {
-    pushNewPage();
+    next();
     return;
   }
   const waitForTheMove = afterNextState(() => {
-    cancelWait = afterHistoryMove(pushNewPage);
+    cancelWait = afterHistoryMove(next);
   });
   navigationDispatch({ ...StackActions.popToTop(), target: app.key });
   if ((appStack()?.routes.length ?? 0) > 1) {

@@ -64,6 +64,8 @@ async function bookPsychology(page: Page, request: Parameters<typeof sandbox.req
   await historySettled(page);
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
+  await page.goForward();
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 20_000 });
   await expect(step(page, 'confirmation')).toHaveCount(0);
 
   const posts = (await sandbox.requests(request, '/api/appointments')).filter(

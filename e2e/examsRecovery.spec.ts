@@ -4,7 +4,6 @@
 import { expect, test } from '@playwright/test';
 
 import { openExamSearchAtHome } from './exams';
-import { historySettled } from './history';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -77,7 +76,6 @@ for (const viewport of [
       await expect(details.getByText('Sucursal Coyoacán', { exact: true })).toBeVisible();
 
       // A reload leaves the cart without its exams: the exams start takes its place.
-      await historySettled(page);
       await details.getByText('Añadir estudio').click();
       await expect(shown('exams-cart').getByText('Solicitud de estudios')).toBeVisible({ timeout: 20_000 });
       await page.reload();

@@ -116,20 +116,18 @@ function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}, { 
   // The container keeps the history in step by the stack's length: the same stack holding more
   // routes than its first screen alone is a new page. A single route is told to the history as a
   // second one (the `history` list the container reads), and then given a stack of its own, which
-  // to the history replaces that page: only one of each screen is ever drawn.
-  const resetOnThePage = () => {
-    if (mine !== latest) return;
-    plainReset();
-    retireLaterPages();
-  };
+  // to the history replaces that page: only one of each screen is ever drawn. The stack's own first
+  // screen alone is not: it takes that screen's page.
   const pushNewPage = () => {
     const current = appStack();
     if (mine !== latest || !current) return;
-    const single = routes.length === 1;
+    const single = routes.length === 1 && !samePage;
     if (single) afterNextState(() => setTimeout(() => mine === latest && ownStack(), 0));
     else
       afterNextState(() => {
-        if (mine === latest) then();
+        if (mine !== latest) return;
+        if (samePage) retireLaterPages();
+        then();
       });
     navigationDispatch({
       ...CommonActions.reset({
@@ -153,13 +151,12 @@ function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}, { 
     navigationDispatch({ ...CommonActions.reset({ index: current.index, routes: kept }), target: current.key });
   };
 
-  const next = samePage ? resetOnThePage : pushNewPage;
   if (app.routes.length === 1) {
-    next();
+    pushNewPage();
     return;
   }
   const waitForTheMove = afterNextState(() => {
-    cancelWait = afterHistoryMove(next);
+    cancelWait = afterHistoryMove(pushNewPage);
   });
   navigationDispatch({ ...StackActions.popToTop(), target: app.key });
   if ((appStack()?.routes.length ?? 0) > 1) {

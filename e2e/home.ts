@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-import { historySettled } from './history';
 import { seedSession } from './session';
 
 const DISMISS = /^(En otro momento|No renovar las membresías|No renovar mis beneficios|Cerrar)$/;
@@ -9,7 +8,6 @@ const DISMISS = /^(En otro momento|No renovar las membresías|No renovar mis ben
  * Closes the home's reminder sheets one by one, once they have come up, until none is left; a
  * review put off may offer the next booking, which is put off too.
  * `optional`: the account may have none; wait a little for the first, then go on.
- * It returns once the history has settled after the last one.
  */
 export async function dismissReminders(page: Page, { optional = false } = {}) {
   const sheet = page.getByTestId(/^(reminder-sheet|next-booking-modal)$/);
@@ -23,8 +21,7 @@ export async function dismissReminders(page: Page, { optional = false } = {}) {
     if ((await sheet.count()) === 0) {
       // The next sheet may still be on its way.
       await page.waitForTimeout(800);
-      // The last sheet's history entry given back: a reload or Back may follow at once.
-      if ((await sheet.count()) === 0) return historySettled(page);
+      if ((await sheet.count()) === 0) return;
     }
     // Inside the sheet: a services modal beneath it has a "Cerrar" of its own.
     await sheet.last().getByText(DISMISS).last().click();

@@ -22,10 +22,10 @@ async function signOut(page: Page) {
   await expect(visibleText(page, SIGN_ON)).toBeVisible({ timeout: 15_000 });
 }
 
-/** Back, and the address it lands on: the app's sign-on page, or the page before the app. */
-async function backFromFirstPage(page: Page, stays: RegExp) {
+/** Back from the first page of a session leaves the app for the page before it, past the earlier sessions' pages. */
+async function backLeavesTheApp(page: Page) {
   await page.goBack();
-  await expect.poll(() => page.url()).toMatch(new RegExp(`${stays.source}|^about:blank$`));
+  await expect.poll(() => page.url()).toBe('about:blank');
 }
 
 for (const width of [390, 1280]) {
@@ -45,11 +45,9 @@ for (const width of [390, 1280]) {
     // Back from the sign-on screen, even after a reload, never returns to the signed-out user's pages.
     await page.reload();
     await expect(visibleText(page, SIGN_ON)).toBeVisible({ timeout: 20_000 });
-    await backFromFirstPage(page, /\/sign-on$/);
-    if (page.url().startsWith('about:')) {
-      await page.goForward();
-      await expect(visibleText(page, SIGN_ON)).toBeVisible({ timeout: 20_000 });
-    }
+    await backLeavesTheApp(page);
+    await page.goForward();
+    await expect(visibleText(page, SIGN_ON)).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveURL(/\/sign-on$/);
 
     await page.getByTestId('username').filter({ visible: true }).pressSequentially('valeria.castillo@ejemplo.mx');
@@ -58,12 +56,8 @@ for (const width of [390, 1280]) {
     // Her profile is incomplete: the welcome comes first.
     await expect(page).toHaveURL(/\/wellcome$/, { timeout: 20_000 });
 
-    for (let step = 0; step < 3; step++) {
-      // Her first screen stays, or the browser leaves the app for the page before it.
-      await backFromFirstPage(page, /\/wellcome$/);
-      if (page.url().startsWith('about:')) break;
-      await expect(page.getByRole('tab', { name: /Membresía/ })).toHaveCount(0);
-    }
+    // Her first screen is the session's first page: Back leaves, never into Carlos's pages.
+    await backLeavesTheApp(page);
   });
 }
 
@@ -95,6 +89,5 @@ test('Back from the home reached by a sign-on at the end of a password recovery 
   await dismissReminders(page);
 
   // The recovery's pages went with the session before: Back leaves, as after any sign-on.
-  await page.goBack();
-  await expect.poll(() => page.url()).toBe('about:blank');
+  await backLeavesTheApp(page);
 });

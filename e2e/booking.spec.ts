@@ -59,13 +59,11 @@ async function bookPsychology(page: Page, request: Parameters<typeof sandbox.req
   await expect(page).toHaveURL(/\/home$/);
   // The home's cards were reloaded: one more, the new appointment's, with its day.
   await expect(page.getByTestId('scheduled-card')).toHaveCount(cardsBefore + 1);
-  // Browser Back leaves the finished booking behind, and shows no second home either: the road
-  // began on the booking's own address, the home took its page, and Back leaves for the page before.
+  // Browser Back leaves the finished booking behind: it returns to the home it began on, in the app.
   await historySettled(page);
   await page.goBack();
-  await expect.poll(() => page.url()).toBe('about:blank');
-  await page.goForward();
-  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(step(page, 'confirmation')).toHaveCount(0);
 
   const posts = (await sandbox.requests(request, '/api/appointments')).filter(

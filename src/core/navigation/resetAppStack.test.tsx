@@ -18,9 +18,7 @@ jest.mock('@/core/platform/browserHistory', () => ({
     const timer = setTimeout(then, 0);
     return () => clearTimeout(timer);
   },
-  retireLaterPages: () => retiredLater.push(true),
 }));
-const retiredLater: true[] = [];
 
 const Root = createNativeStackNavigator();
 const App = createNativeStackNavigator();
@@ -68,10 +66,8 @@ function AppStack() {
   );
 }
 
-// Every App-stack state the container drew, as the names of its routes, and whether one was told
-// to the history as a page more (its `history` list longer than its routes).
+// Every App-stack state the container drew, as the names of its routes.
 let drawn: string[][] = [];
-let pagesPushed = 0;
 const appRoutesOf = (state: NavigationState | undefined) =>
   (state?.routes.find((route) => route.name === MainRoutes.App)?.state as NavigationState | undefined)?.routes.map(
     (route) => route.name,
@@ -81,15 +77,7 @@ const appStack = () =>
 
 async function openHome() {
   render(
-    <NavigationContainer
-      ref={navigationRef}
-      onStateChange={(state) => {
-        drawn.push(appRoutesOf(state) ?? []);
-        const app = state?.routes.find((route) => route.name === MainRoutes.App)?.state as
-          (NavigationState & { history?: unknown[] }) | undefined;
-        if ((app?.history?.length ?? 0) > (app?.routes.length ?? 0)) pagesPushed += 1;
-      }}
-    >
+    <NavigationContainer ref={navigationRef} onStateChange={(state) => drawn.push(appRoutesOf(state) ?? [])}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name={MainRoutes.App} component={AppStack} />
       </Root.Navigator>
@@ -98,8 +86,6 @@ async function openHome() {
   await screen.findByText(`${AppRoutes.Dashboard} {}`);
   mounts.length = 0;
   drawn = [];
-  pagesPushed = 0;
-  retiredLater.length = 0;
 }
 
 async function openBooking() {
@@ -109,8 +95,6 @@ async function openBooking() {
   await screen.findByText(/^AttendanceServicesDoctors/);
   mounts.length = 0;
   drawn = [];
-  pagesPushed = 0;
-  retiredLater.length = 0;
 }
 
 // In the browser the stack first goes back to its first screen (the history goes back to that
@@ -118,9 +102,9 @@ async function openBooking() {
 // Never are two homes drawn at once.
 const D = AppRoutes.Dashboard;
 describe.each([
-  ['on a phone', false, [[D, AppRoutes.AttendanceServices]]],
-  ['in the browser', true, [[D], [D, AppRoutes.AttendanceServices]]],
-])('resetting the App stack %s', (_, inBrowser, steps) => {
+  ['on a phone', false, [[D, AppRoutes.AttendanceServices]], [[D]]],
+  ['in the browser', true, [[D], [D, AppRoutes.AttendanceServices]], [[D], [D]]],
+])('resetting the App stack %s', (_, inBrowser, steps, fromHomeSteps) => {
   beforeEach(() => {
     browser.on = inBrowser;
     guarded = false;
@@ -167,24 +151,17 @@ describe.each([
     expect(screen.getByText(`${AppRoutes.NoShowWarning} {"noShowType":"x"}`)).toBeTruthy();
   });
 
-  it.each([
-    ['the home alone', openHome, [[D]]],
-    ['a flow begun on the home', openBooking, inBrowser ? [[D], [D]] : [[D]]],
-  ])('from %s, draws the home anew on its own page when it resets to the home alone', async (__, open, drawnSteps) => {
-    await open();
+  it('draws the home anew when it resets the home alone to itself', async () => {
+    await openHome();
     const home = appStack().routes[0].key;
 
     act(() => resetAppStack(D));
 
-    await waitFor(() => expect(drawn).toEqual(drawnSteps));
+    await waitFor(() => expect(drawn).toEqual(fromHomeSteps));
     expect(appStack().routes).toEqual([expect.objectContaining({ name: D })]);
     expect(appStack().routes[0].key).not.toBe(home);
     expect(appStack()).not.toHaveProperty('history');
     expect(mounts).toEqual([D]);
-    // In the browser no second page of the home follows the first: Back from it is not the home
-    // again, and the flow's pages ahead are retired.
-    expect(pagesPushed).toBe(0);
-    expect(retiredLater).toHaveLength(inBrowser ? 1 : 0);
   });
 
   it('is held whole by a leave warning and carried out whole when the user confirms', async () => {

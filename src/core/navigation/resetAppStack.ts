@@ -6,12 +6,7 @@ import {
   type Route,
 } from '@react-navigation/native';
 
-import {
-  afterHistoryMove,
-  keepsBrowserHistory,
-  retireLaterPages,
-  startHistorySession,
-} from '@/core/platform/browserHistory';
+import { afterHistoryMove, keepsBrowserHistory, startHistorySession } from '@/core/platform/browserHistory';
 
 import { navigationDispatch, navigationRef } from './navigationRef';
 import type { AppStackParamList } from './params';
@@ -67,7 +62,7 @@ let cancelWait = () => {};
  * the first step is handed the whole reset instead.
  */
 export function resetAppStack(...entries: [Entry, ...Entry[]]): void {
-  resetThen(entries, undefined, { inPlace: true });
+  resetThen(entries);
 }
 
 /**
@@ -92,14 +87,10 @@ export function resetAppStackForAnotherAccount(entry: Entry): void {
   resetThen([entry], () => startHistorySession({ sameUser: true }));
 }
 
-function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}, { inPlace = false } = {}): void {
+function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}): void {
   const app = appStack();
   if (!app?.key) return;
   const routes = entries.map(routeOf);
-  // The stack's first screen alone again (a flow begun on the home that ends on it): its page takes
-  // the new one's place instead of being followed by a second page of the same screen, and the
-  // flow's pages ahead of it are retired, so Forward does not go back into the flow either.
-  const samePage = inPlace && routes.length === 1 && routes[0].name === app.routes[0]?.name;
   const plainReset = () => {
     navigationDispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: app.key });
     then();
@@ -116,18 +107,15 @@ function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}, { 
   // The container keeps the history in step by the stack's length: the same stack holding more
   // routes than its first screen alone is a new page. A single route is told to the history as a
   // second one (the `history` list the container reads), and then given a stack of its own, which
-  // to the history replaces that page: only one of each screen is ever drawn. The stack's own first
-  // screen alone is not: it takes that screen's page.
+  // to the history replaces that page: only one of each screen is ever drawn.
   const pushNewPage = () => {
     const current = appStack();
     if (mine !== latest || !current) return;
-    const single = routes.length === 1 && !samePage;
+    const single = routes.length === 1;
     if (single) afterNextState(() => setTimeout(() => mine === latest && ownStack(), 0));
     else
       afterNextState(() => {
-        if (mine !== latest) return;
-        if (samePage) retireLaterPages();
-        then();
+        if (mine === latest) then();
       });
     navigationDispatch({
       ...CommonActions.reset({

@@ -9,5 +9,3 @@ export function afterHistoryMove(then: () => void): () => void {
 export function startHistorySession(_options?: { sameUser?: boolean }): void {}
 
 export function resumeHistorySession(): void {}
-
-export function retireLaterPages(): void {}

@@ -11,7 +11,6 @@ import {
 
 import { useBackCloses, useDismissKeys } from '@/kit/modals';
 
-
 import { MaxBottomSheetWrapperHeight, OVERLAY_COLOR, sheetHeights, TOUCH_AREA_MIN_HEIGHT } from './geometry';
 import { SheetView, useSheetMotion, type SheetDrag } from './sheetMotion';
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { doubleTap, pagesUpToHere } from './doubleTap';
+import { historySettled } from './history';
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
@@ -60,6 +61,7 @@ async function bookPsychology(page: Page, request: Parameters<typeof sandbox.req
   // The home's cards were reloaded: one more, the new appointment's, with its day.
   await expect(page.getByTestId('scheduled-card')).toHaveCount(cardsBefore + 1);
   // Browser Back leaves the finished booking behind: it returns to the home it began on, in the app.
+  await historySettled(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('main-screen')).toBeVisible();

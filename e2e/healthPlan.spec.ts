@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { actionKey } from '../sandbox/seed/healthRisk';
+import { historySettled } from './history';
 import { closeLastSheet, dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
@@ -69,6 +70,7 @@ for (const viewport of [
       await page.getByText('Cerrar', { exact: true }).last().click();
       await expect(page.getByText('¡Check-in exitoso!')).toBeVisible();
       // Reloaded, the screen reads the activity again by the id in its address.
+      await historySettled(page);
       await page.reload();
       await expect(page.getByText('¡Check-in exitoso!')).toBeVisible({ timeout: 30_000 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { historySettled } from './history';
 import { answerErgonomics, answerModule, proceed } from './lastSections';
 import { sandbox } from './sandbox';
 import { signOnThroughForm } from './session';
@@ -85,6 +86,7 @@ for (const viewport of [
     await expect(text(page, '¡Historial completo!')).toBeVisible({ timeout: 15_000 });
     await expect(byId(page, 'medical-journey')).toBeVisible({ timeout: 10_000 });
 
+    await historySettled(page);
     await page.goBack();
     await expect(text(page, 'Módulo 3 de 3')).toHaveCount(0);
 

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { historySettled } from './history';
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
@@ -53,7 +54,7 @@ async function homeRoad(page: Page, request: APIRequestContext, baseURL: string,
   await page.frameLocator('iframe').getByText('Terminar').click();
   await expect(frame).toHaveCount(0);
   // The closed page gives its history entry back; a reload during that Back would be aborted.
-  await page.waitForFunction(() => !(window.history.state as { __overlay?: number } | null)?.__overlay);
+  await historySettled(page);
 
   // After a reload the doctor request is not offered again.
   await page.reload();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { NUTRITION_REVIEW_USER as U } from '../sandbox/seed/appointments';
+import { historySettled } from './history';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -31,6 +32,7 @@ async function cardsRoad(page: Page, request: APIRequestContext, shot: string) {
   await expect(page).toHaveURL(/nutrition/);
   await expect(page.getByText('Información del beneficio')).toBeVisible();
   await page.screenshot({ path: `test-results/${shot}-nutrition-details.png` });
+  await historySettled(page);
   await page.goBack();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect

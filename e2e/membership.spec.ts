@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openAppHarness, openHarness } from './harness';
 import { pickDate } from './forms';
+import { historySettled } from './history';
 import { dismissReminders } from './home';
 import { atRest } from './motion';
 import { sandbox } from './sandbox';
@@ -156,6 +157,7 @@ test.describe('membership purchases', () => {
     await expect(subtitle).toBeVisible();
 
     // The browser's Back asks too.
+    await historySettled(page);
     await page.goBack();
     await expect(page.getByText('¡Carlos Alberto, no dejes de cuidar la salud de tus seres queridos!')).toBeVisible();
     await page.getByText('En otro momento').click();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { makePdf } from '../sandbox/documents';
+import { historySettled } from './history';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 import { requestConsultation, SPECIALTY } from './specialistRequest';
@@ -107,6 +108,7 @@ test('a reload on the bank screen, whose record is not in the address, returns t
   await expect(page.getByText('Depósito o transferencia', { exact: true })).toBeVisible();
   expect(page.url()).not.toMatch(/providerId|payments|SRV/);
   // The reload loads the app's own export on the sandbox's origin, with the session kept.
+  await historySettled(page);
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(/\/home$/);

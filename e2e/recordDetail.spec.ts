@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { makePdf } from '../sandbox/documents';
 import { HISTORY } from '../sandbox/seed/history';
 import { RECORDS } from '../sandbox/seed/records';
+import { historySettled } from './history';
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
@@ -71,7 +72,8 @@ for (const viewport of [
       await expect(page.getByRole('button', { name: 'Compartir' })).toBeVisible();
       await page.screenshot({ path: `test-results/record-picture-${viewport.width}.png` });
       await page.getByRole('button', { name: 'Regresar' }).click();
-      // A reload finds the record by its id.
+      // A reload finds the record by its id, once the viewer's history entry is given back.
+      await historySettled(page);
       await page.reload();
       await dismissReminders(page);
       await expect(header.getByText('Laboratorio Central')).toBeVisible();

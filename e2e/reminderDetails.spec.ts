@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { createAppointmentsSeed, SEEDED } from '../sandbox/seed/appointments';
 import { openAppHarness } from './harness';
+import { historySettled } from './history';
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
@@ -76,6 +77,7 @@ for (const viewport of [
         { cancellationReason: 'No realizaré el estudio', cancellationId: 'PERSONAL_EXAM', id: SEEDED.examReminder },
       ]);
       // Back does not return to the cancelled request.
+      await historySettled(page);
       await page.goBack();
       await expect(page.getByText('Estudio médico requerido')).toHaveCount(0);
       expect(errors).toEqual([]);

@@ -22,8 +22,14 @@ async function signOut(page: Page) {
   await expect(visibleText(page, SIGN_ON)).toBeVisible({ timeout: 15_000 });
 }
 
+/** Back from the first page of a session leaves the app for the page before it, past the earlier sessions' pages. */
+async function backLeavesTheApp(page: Page) {
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+}
+
 for (const width of [390, 1280]) {
-  test(`at ${width} px, Back after a sign-out and another sign-on stays with the new user's first screen`, async ({
+  test(`at ${width} px, Back after a sign-out, a reload and another sign-on stays with the new user's pages`, async ({
     page,
   }) => {
     test.setTimeout(90_000);
@@ -36,23 +42,52 @@ for (const width of [390, 1280]) {
     await expect(page).toHaveURL(/\/add-dependent$/, { timeout: 15_000 });
     await signOut(page);
 
-    // Back from the sign-on screen does not return to the signed-out user's pages either.
-    await page.goBack();
-    await expect.poll(() => page.url()).not.toMatch(/add-dependent|dashboard|home/);
-    await expect(visibleText(page, SIGN_ON)).toBeVisible();
+    // Back from the sign-on screen, even after a reload, never returns to the signed-out user's pages.
+    await page.reload();
+    await expect(visibleText(page, SIGN_ON)).toBeVisible({ timeout: 20_000 });
+    await backLeavesTheApp(page);
+    await page.goForward();
+    await expect(visibleText(page, SIGN_ON)).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/sign-on$/);
 
-    await page.getByTestId('username').filter({ visible: true }).fill('valeria.castillo@ejemplo.mx');
+    await page.getByTestId('username').filter({ visible: true }).pressSequentially('valeria.castillo@ejemplo.mx');
     await typePassword(page.getByTestId('password').filter({ visible: true }), 'Sorvi#2025');
     await visibleText(page, 'Iniciar Sesión').click();
     // Her profile is incomplete: the welcome comes first.
     await expect(page).toHaveURL(/\/wellcome$/, { timeout: 20_000 });
 
-    for (let step = 0; step < 3; step++) {
-      await page.goBack();
-      // Her first screen stays, or the browser leaves the app for the page before it.
-      await expect.poll(() => page.url()).toMatch(/\/wellcome$|^about:blank$/);
-      if (page.url().startsWith('about:')) break;
-      await expect(page.getByRole('tab', { name: /Membresía/ })).toHaveCount(0);
-    }
+    // Her first screen is the session's first page: Back leaves, never into Carlos's pages.
+    await backLeavesTheApp(page);
   });
 }
+
+test('Back from the home reached by a sign-on at the end of a password recovery leaves the app', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(visibleText(page, SIGN_ON)).toBeVisible({ timeout: 20_000 });
+  await visibleText(page, '¿Olvidaste tu contraseña?').click();
+  await page.getByTestId('username').filter({ visible: true }).pressSequentially('carlos.ramirez@ejemplo.mx');
+  await visibleText(page, 'Continuar').click();
+  await expect(visibleText(page, 'Elige una contraseña')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('password').filter({ visible: true }).fill('Nueva#2025');
+  await page.getByTestId('passwordConfirmation').filter({ visible: true }).fill('Nueva#2025');
+  await visibleText(page, 'Continuar').click();
+  await expect(page.getByText('Escribe el código que enviamos a').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  const messages = await (
+    await request.get('/__sandbox/messages', { params: { to: 'carlos.ramirez@ejemplo.mx' } })
+  ).json();
+  await page.getByTestId('code-one').filter({ visible: true }).click();
+  await page.keyboard.type(messages.filter((m: { purpose: string }) => m.purpose === 'forgotPassword').at(-1).code);
+  await visibleText(page, 'Continuar').click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  await dismissReminders(page);
+
+  // The recovery's pages went with the session before: Back leaves, as after any sign-on.
+  await backLeavesTheApp(page);
+});

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { historySettled } from './history';
 import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
@@ -34,6 +35,7 @@ async function actingFor(page: Page, request: APIRequestContext) {
   await page.getByText('Información legal').click();
   await expect(page.getByText('Aviso de privacidad')).toBeVisible({ timeout: 15_000 });
   const [legal] = await sandbox.requests(request, '/api/legal-information');
+  await historySettled(page);
   await page.goBack();
   return claimsOf(legal.headers.authorization)['custom:dependentId'] ?? '';
 }
@@ -47,6 +49,7 @@ test('the employee acts for a dependent and comes back', async ({ page, request,
   await switchAccount(page, DEPENDENT);
   await expect(headerNames(page, DEPENDENT_IN_HEADER)).toBeVisible({ timeout: 15_000 });
   // Browser Back after the switch stays in the app: the home as it was before it.
+  await historySettled(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await expect(headerNames(page, DEPENDENT_IN_HEADER)).toBeVisible();

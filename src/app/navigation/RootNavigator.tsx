@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { AuthNavigator, TwoFactorScreen } from '@/auth';
 import { ModalError } from '@/app/errors';
-import { startHistorySession } from '@/core/platform/browserHistory';
+import { resumeHistorySession, startHistorySession } from '@/core/platform/browserHistory';
 import { dismissFirstScreenCopy, startsWithoutSession } from '@/core/platform/firstScreen';
 import { setupPatientInterceptors } from '@/core/services/apiClient';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -49,6 +49,7 @@ export function RootNavigator() {
   // page of the session before (the first stack after the start keeps the pages before it).
   const root = !isLoggedIn ? MainRoutes.Auth : required2FaAuth ? MainRoutes.Auth2Fa : MainRoutes.App;
   const shownRoot = useRef<MainRoutes | undefined>(undefined);
+  useState(resumeHistorySession);
   useEffect(() => {
     if (starting) return;
     if (shownRoot.current !== undefined && shownRoot.current !== root) startHistorySession();

@@ -84,7 +84,7 @@ export function resetAppStackAndPush(first: Entry, next: Entry): void {
  * of the account before.
  */
 export function resetAppStackForAnotherAccount(entry: Entry): void {
-  resetThen([entry], startHistorySession);
+  resetThen([entry], () => startHistorySession({ sameUser: true }));
 }
 
 function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}): void {

@@ -6,4 +6,6 @@ export function afterHistoryMove(then: () => void): () => void {
   return () => undefined;
 }
 
-export function startHistorySession(): void {}
+export function startHistorySession(_options?: { sameUser?: boolean }): void {}
+
+export function resumeHistorySession(): void {}

@@ -9,7 +9,14 @@ export interface BrowserHistoryModule {
   afterHistoryMove(then: () => void): () => void;
   /**
    * Makes the page shown the first of a new session (a sign-on, a sign-out, an account switch):
-   * Back or Forward into a page of an earlier session stays where it was.
+   * Back from it leaves the app, past the pages of earlier sessions, or with `sameUser` (an
+   * account switch, whose earlier pages are the same person's) stays where it was; Forward into
+   * one of them stays where it was.
    */
-  startHistorySession(): void;
+  startHistorySession(options?: { sameUser?: boolean }): void;
+  /**
+   * Goes on with the session a reload interrupted, at the app's start: the pages retired before
+   * the reload stay retired.
+   */
+  resumeHistorySession(): void;
 }

@@ -29,29 +29,91 @@ export function afterHistoryMove(then: () => void): () => void {
   return stop;
 }
 
-// A session's pages are told from earlier ones by the keys the browser's navigation entries carry:
-// the entries that stand when a session starts, but the one shown, are retired, and every page
-// pushed after has a key of its own. A Back (or Forward) that lands on a retired entry is undone
-// before the navigation container hears of it: the browser reports the new entry first and the
-// "popstate" after it. A browser without navigation entries keeps its history as it was.
+// A session's pages are told from earlier ones by the keys the browser's navigation entries carry,
+// which stay the same through a reload: the entries that stand when a session starts, but the one
+// shown, are retired, and every page pushed after has a key of its own. The retired keys are kept
+// in the tab's session storage, so that a reload does not bring the earlier pages back. After a
+// sign-on or a sign-out a Back that lands on a retired entry goes on past all of them, out of the
+// app, as Back from the first page of a tab does; after an account switch (the same person's
+// pages) it is undone, as a Forward into one always is. Both happen before the navigation container
+// hears of the move: the browser reports the new entry first and the "popstate" after it. A
+// browser without navigation entries keeps its history as it was.
+const RETIRED_KEY = 'retiredPages';
+
 const entries = (): Navigation | undefined => ('navigation' in window ? window.navigation : undefined);
 
 let retired = new Set<string>();
+/** Whether Back into a retired page leaves the app rather than staying where it was. */
+let backLeaves = true;
 /** The entry a move into a retired one is being sent back to. */
 let returningTo: string | undefined;
+/** The page shown when a session started, while the container may still push the session's first page over it. */
+let startingFrom: string | undefined;
 let guarding = false;
+
+function keepRetired(navigation: Navigation) {
+  const standing = new Set(navigation.entries().map((entry) => entry.key));
+  retired = new Set([...retired].filter((key) => standing.has(key)));
+  try {
+    window.sessionStorage.setItem(RETIRED_KEY, JSON.stringify({ keys: [...retired], backLeaves }));
+  } catch {
+    // Storage refused (a private window's quota): the retired pages hold until the next reload.
+  }
+}
+
+function storedRetired(): { keys: string[]; backLeaves: boolean } {
+  try {
+    const stored = JSON.parse(window.sessionStorage.getItem(RETIRED_KEY) ?? '{}') as Record<string, unknown>;
+    const keys = Array.isArray(stored.keys) ? stored.keys : [];
+    return {
+      keys: keys.filter((key): key is string => typeof key === 'string'),
+      backLeaves: stored.backLeaves !== false,
+    };
+  } catch {
+    return { keys: [], backLeaves: true };
+  }
+}
+
+/** Past every retired entry, before the app's first page; back where it came from when there is nothing there. */
+function leaveApp(navigation: Navigation, landed: NavigationHistoryEntry, from: string) {
+  const before = navigation.entries().filter((entry) => entry.index <= landed.index);
+  if (!before.every((entry) => retired.has(entry.key))) {
+    returnTo(navigation, from);
+    return;
+  }
+  const stayed = setTimeout(() => {
+    window.removeEventListener('pagehide', left);
+    if (navigation.currentEntry?.key === landed.key) returnTo(navigation, from);
+  }, LONGEST_MOVE_MS);
+  function left() {
+    clearTimeout(stayed);
+  }
+  window.addEventListener('pagehide', left, { once: true });
+  window.history.go(-before.length);
+}
+
+function returnTo(navigation: Navigation, key: string) {
+  returningTo = key;
+  const move = navigation.traverseTo(key);
+  move.committed?.catch(() => undefined);
+  move.finished?.catch(() => undefined);
+}
 
 function onEntryChange(event: Event) {
   const navigation = entries();
-  const landed = navigation?.currentEntry?.key;
-  if (!navigation || landed === undefined || landed === returningTo) return;
+  const landed = navigation?.currentEntry;
+  if (!navigation || !landed || landed.key === returningTo) return;
   returningTo = undefined;
-  const from = (event as NavigationCurrentEntryChangeEvent).from?.key;
-  if (!retired.has(landed) || from === undefined || retired.has(from)) return;
-  returningTo = from;
-  const move = navigation.traverseTo(from);
-  move.committed?.catch(() => undefined);
-  move.finished?.catch(() => undefined);
+  const { from, navigationType } = event as NavigationCurrentEntryChangeEvent;
+  // The container wrote the new session's first page as a page of its own: the one it left is the
+  // earlier session's last.
+  if (navigationType === 'push' && from?.key === startingFrom && startingFrom !== undefined) {
+    retired.add(startingFrom);
+    keepRetired(navigation);
+  }
+  if (!retired.has(landed.key) || !from || retired.has(from.key)) return;
+  if (landed.index < from.index && backLeaves) leaveApp(navigation, landed, from.key);
+  else returnTo(navigation, from.key);
 }
 
 function onPop(event: PopStateEvent) {
@@ -62,15 +124,36 @@ function onPop(event: PopStateEvent) {
   event.stopImmediatePropagation();
 }
 
-export function startHistorySession(): void {
-  const navigation = entries();
-  const shown = navigation?.currentEntry?.key;
-  if (!navigation || shown === undefined) return;
-  retired = new Set(navigation.entries().map((entry) => entry.key));
-  retired.delete(shown);
+function guard(navigation: Navigation) {
   if (guarding) return;
   guarding = true;
   navigation.addEventListener('currententrychange', onEntryChange);
   // Capture runs before the container's own listener at the window.
   window.addEventListener('popstate', onPop, true);
+}
+
+export function startHistorySession({ sameUser = false } = {}): void {
+  const navigation = entries();
+  const shown = navigation?.currentEntry?.key;
+  if (!navigation || shown === undefined) return;
+  backLeaves = !sameUser;
+  retired = new Set(navigation.entries().map((entry) => entry.key));
+  retired.delete(shown);
+  keepRetired(navigation);
+  // The container writes the session's first page in the same moment.
+  startingFrom = shown;
+  setTimeout(() => {
+    if (startingFrom === shown) startingFrom = undefined;
+  }, 0);
+  guard(navigation);
+}
+
+export function resumeHistorySession(): void {
+  const navigation = entries();
+  if (!navigation) return;
+  const stored = storedRetired();
+  retired = new Set(stored.keys);
+  backLeaves = stored.backLeaves;
+  keepRetired(navigation);
+  if (retired.size > 0) guard(navigation);
 }

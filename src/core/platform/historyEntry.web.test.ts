@@ -30,13 +30,17 @@ function fakeBrowser(origin = 'https://app.example.mx') {
       entries[index] = { state, href: go(href) };
     },
     back() {
-      setTimeout(() => {
-        if (index === 0) return;
-        index -= 1;
+      history.go(-1);
+    },
+    // A traversal is carried out before the page's next timer, as a browser does when it is quick.
+    go(delta = 0) {
+      queueMicrotask(() => {
+        if (index + delta < 0 || index + delta >= entries.length || delta === 0) return;
+        index += delta;
         let stopped = false;
         const event = { state: entries[index].state, stopImmediatePropagation: () => (stopped = true) };
         for (const listener of listeners) if (!stopped) listener(event as unknown as PopStateEvent);
-      }, 1);
+      });
     },
   };
   const window = {
@@ -100,4 +104,34 @@ it('opens a screen from a closing overlay once its entry has left, so that the s
   afterOverlaysLeave(() => opened.push(['again']));
   await settled();
   expect(opened).toEqual([['/home'], ['again']]);
+});
+
+it("gives a closing overlay's entry to the screen opened as it closes, so that Back goes to the screen under both", async () => {
+  // A menu's entry chosen: the menu closes and, in the same moment, the container pushes the screen.
+  const browser = fakeBrowser();
+  const release = holdHistoryEntry(() => undefined);
+  release();
+  window.history.pushState({ id: 'profile' }, '', '/profile');
+  await settled();
+  expect(browser.entries()).toEqual(['/home', '/profile']);
+  expect(browser.at()).toBe(1);
+});
+
+it('keeps an open overlay’s entry under a screen pushed over it, for Back to return to the overlay', async () => {
+  const browser = fakeBrowser();
+  holdHistoryEntry(() => undefined);
+  window.history.pushState({ id: 'profile' }, '', '/profile');
+  await settled();
+  expect(browser.entries()).toEqual(['/home', '/home', '/profile']);
+});
+
+it('takes a closing overlay’s entry along when the app goes back as it closes', async () => {
+  const browser = fakeBrowser();
+  window.history.pushState({ id: 'details' }, '', '/details');
+  const release = holdHistoryEntry(() => undefined);
+  // A dialog's button closes it and leaves the screen: the container steps back from the screen's entry.
+  release();
+  window.history.go(-1);
+  await settled();
+  expect(browser.entries()[browser.at()]).toBe('/home');
 });

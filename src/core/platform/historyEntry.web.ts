@@ -90,10 +90,53 @@ function keepMarkOnRewrites() {
   };
 }
 
+/**
+ * A screen opened as an overlay closes (a menu's entry) would be pushed over the overlay's entry,
+ * which would stay under it as a second page of the screen below. The screen takes that entry's
+ * place instead, and the overlay has nothing left to give back. An overlay still open keeps its
+ * entry under the screen, for Back to return to it.
+ */
+function pushOverClosing() {
+  const pushState = window.history.pushState.bind(window.history);
+  window.history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+    const mark = current()?.[MARK];
+    const waiting = mark === undefined ? -1 : closing.findIndex(({ entry }) => entry.mark === mark);
+    if (waiting < 0) {
+      pushState(state, unused, url);
+      return;
+    }
+    const [{ timer }] = closing.splice(waiting, 1);
+    clearTimeout(timer);
+    window.history.replaceState(state, unused, url);
+  };
+}
+
+/**
+ * The container going back as an overlay closes (a dialog's button that leaves the screen) counts
+ * its steps from the screen's entry, not from the overlay's above it: the overlay's entry goes in
+ * the same move, and the overlay has nothing left to give back.
+ */
+function backOverClosing() {
+  const go = window.history.go.bind(window.history);
+  window.history.go = (delta = 0) => {
+    const mark = current()?.[MARK];
+    const waiting = mark === undefined || delta >= 0 ? -1 : closing.findIndex(({ entry }) => entry.mark === mark);
+    if (waiting < 0) {
+      go(delta);
+      return;
+    }
+    const [{ timer }] = closing.splice(waiting, 1);
+    clearTimeout(timer);
+    go(delta - 1);
+  };
+}
+
 export const holdHistoryEntry: HistoryEntryModule['holdHistoryEntry'] = (onBack) => {
   if (marks === 0) {
     window.addEventListener('popstate', onPop, true);
     keepMarkOnRewrites();
+    pushOverClosing();
+    backOverClosing();
   }
   marks += 1;
   const address = window.location.href;

@@ -5,7 +5,7 @@ import { isPatientWebPage } from '@/core/config/patientWeb';
 import { getDeviceId } from '@/core/platform/device';
 import { originOf, WebView, type WebViewLoadError } from '@/core/platform/webView';
 import { SizedIcon } from '@/kit/icons';
-import { useBackCloses, LibraryModal } from '@/kit/modals';
+import { LibraryModal } from '@/kit/modals';
 import { Text } from '@/kit/text';
 import { classifyLoadError, type DocumentLoadError } from '@/kit/viewers';
 import { StyledTheme } from '@/kit/theme';
@@ -44,7 +44,6 @@ export function WebPage({
 }: WebPageProps) {
   const trusted = isPatientWebPage(pageUri);
   const [deviceId, setDeviceId] = useState<string>();
-  useBackCloses(isVisible, onCancel);
 
   useEffect(() => {
     if (!trusted) return;

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/kit/icons';
+import { useDialogCloses } from '@/kit/modals';
 import { SizedIcon, type IconSizeName } from '@/kit/icons';
 import { Text } from '@/kit/text';
 import { adjustn, hpn, StyledTheme } from '@/kit/theme';
@@ -100,6 +101,8 @@ export function PickerDropDown({
     setOpen(next);
     setSearch('');
   };
+  // The full-screen list closes as any overlay does; the one drawn under the field is part of the screen.
+  useDialogCloses(Boolean(modalMode) && open, () => toggle(false));
   const choose = (item: PickerItem) => {
     toggle(false);
     onChange(item.value);

@@ -7,6 +7,7 @@ import type ReactNativeModal from 'react-native-modal';
 
 import { onDemand } from '@/kit/onDemand';
 
+import { useDialogCloses } from './useDialogCloses';
 import { useShownOnce } from './useShownOnce';
 
 /** The library's props; those it has defaults for may be left out, as with its own element. */
@@ -20,6 +21,13 @@ const Loaded = onDemand(() => import('react-native-modal'), 'default', {
   loading: null,
 }) as unknown as ComponentType<LibraryModalProps>;
 
+/**
+ * Every dialog of the app: one that a backdrop tap or Back closes also closes with Escape, with a
+ * tap beside the app's column and with the browser's Back, whichever of the two it was given.
+ */
 export function LibraryModal(props: LibraryModalProps) {
-  return useShownOnce(props.isVisible) ? <Loaded {...props} /> : null;
+  const { isVisible, onBackButtonPress, onBackdropPress } = props;
+  useDialogCloses(Boolean(isVisible), onBackButtonPress, onBackdropPress);
+  const shown = useShownOnce(isVisible);
+  return shown ? <Loaded {...props} /> : null;
 }

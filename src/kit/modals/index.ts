@@ -5,3 +5,5 @@ export { useModalSize } from './useModalSize';
 export { useBackCloses } from './useBackCloses';
 export { LibraryModal, type LibraryModalProps } from './LibraryModal';
 export { useShownOnce } from './useShownOnce';
+export { useDismissKeys } from './useDismissKeys';
+export { useDialogCloses } from './useDialogCloses';

@@ -14,6 +14,7 @@ import { appWindow, appWindowLeft } from '@/kit/theme';
 
 import { whenIdle } from './whenIdle';
 import { placePopover, SCREEN_MARGIN, type Frame, type PopoverPlacement, type Size } from './placePopover';
+import { useDialogCloses } from '@/kit/modals';
 
 export interface PopoverProps {
   anchor: RefObject<View | null>;
@@ -61,6 +62,8 @@ export function Popover({
   };
   // Kept unseen until both the anchor and the bubble are measured, so it never jumps.
   const position = frame && size ? placePopover(frame, size, placement, screen) : null;
+
+  useDialogCloses(isVisible, onRequestClose);
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onRequestClose}>

@@ -9,9 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useBackCloses } from '@/kit/modals';
+import { useBackCloses, useDismissKeys } from '@/kit/modals';
 
-import { useDismissKeys } from './useDismissKeys';
 import { MaxBottomSheetWrapperHeight, OVERLAY_COLOR, sheetHeights, TOUCH_AREA_MIN_HEIGHT } from './geometry';
 import { SheetView, useSheetMotion, type SheetDrag } from './sheetMotion';
 

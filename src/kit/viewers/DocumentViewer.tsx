@@ -9,7 +9,7 @@ import { Text } from '@/kit/text';
 
 import { Frame, Header, modalStyles, Pane, Title } from './DocumentViewer.styles';
 import { classifyLoadError, isPicture, type DocumentLoadError } from './documentLoadError';
-import { useBackCloses, useModalSize, LibraryModal } from '@/kit/modals';
+import { useModalSize, LibraryModal } from '@/kit/modals';
 
 export interface DocumentViewerProps {
   enable: boolean;
@@ -41,7 +41,6 @@ export function DocumentViewer({
   onShare,
 }: DocumentViewerProps) {
   const modalSize = useModalSize();
-  useBackCloses(enable, onClose);
   if (!enable && !url) return null;
   // Android's web view cannot draw documents; they open in the device's own viewer instead.
   const opensInSystemViewer = Platform.OS === 'android' && !isPicture(fileType) && Boolean(url);

@@ -317,6 +317,19 @@ describe('INTRODUCTION', () => {
     expect(screen.queryByText(/consultas disponibles/)).toBeNull();
   });
 
+  it.each([
+    ['Back', pressModalBack],
+    ['a tap beside it', pressModalBackdrop],
+  ])('%s hides a welcome without opening the benefit', (_, press) => {
+    open();
+    const request = ways();
+    push({ type: ServiceModalsEnum.INTRODUCTION, service: 'psychology', ...request });
+    press();
+    expect(screen.queryByText('¡Bienvenido al beneficio de atención psicológica!')).toBeNull();
+    expect(request.callbackOnClose).not.toHaveBeenCalled();
+    expect(request.callbackOnContinue).not.toHaveBeenCalled();
+  });
+
   it('the telemedicine welcome says its consultations are unlimited, with or without a quota', () => {
     open();
     push({ type: ServiceModalsEnum.INTRODUCTION, service: 'telemedicine247' });

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/kit/icons';
-import { useShownOnce } from '@/kit/modals';
+import { useDialogCloses, useShownOnce } from '@/kit/modals';
 import { StyledTheme } from '@/kit/theme';
 
 import { searchCountries, type Country } from './countries';
@@ -23,6 +23,7 @@ export function CountryPickerModal({ visible, onSelect, onClose, filterProps }: 
     setSearch('');
     then();
   };
+  useDialogCloses(visible, () => close(onClose));
   const shown = useShownOnce(visible);
   if (!shown) return null;
   return (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyledTheme } from '@/kit/theme';
+import { useDialogCloses } from '@/kit/modals';
 
 export interface PickerDialogProps {
   isVisible: boolean;
@@ -23,6 +24,7 @@ export function PickerDialog({
   onCancel,
   children,
 }: PickerDialogProps) {
+  useDialogCloses(isVisible, onCancel);
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>

@@ -8,3 +8,6 @@ export function listenForDismiss(close: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+/** On the phone the dialog library takes the system's Back itself (its `onBackButtonPress`). */
+export const listenForDialogDismiss: (close: () => void, outside?: () => void) => () => void = () => () => undefined;

@@ -79,13 +79,6 @@ const pagesOfShown = (page: Page) =>
     return navigation.entries().filter((entry) => entry.index <= shown.index && entry.url === shown.url).length;
   });
 
-/** The dialog on top has taken a step of the history again after a Back. */
-const welcomeHeldAgain = (page: Page) =>
-  page.waitForFunction(() => {
-    const state = window.history.state as Record<string, unknown> | null;
-    return state !== null && typeof state === 'object' && '__overlay' in state;
-  });
-
 /** A tap beside the overlay: beside the phone column on a desktop, near the top left corner on a phone. */
 async function tapOutside(page: Page) {
   const { width, height } = page.viewportSize()!;
@@ -93,7 +86,7 @@ async function tapOutside(page: Page) {
 }
 
 for (const width of [390, 1280]) {
-  test(`at ${width} px, the header menu and the account sheet close with Escape, Back and a tap beside them, and a service's welcome waits for its button`, async ({
+  test(`at ${width} px, the header menu, the account sheet and a service's welcome close with Escape, Back and a tap beside them`, async ({
     page,
     baseURL,
   }) => {
@@ -145,25 +138,30 @@ for (const width of [390, 1280]) {
     expect(page.url()).toBe(home);
     expect(await pagesOfShown(page)).toBe(1);
 
-    // A service's welcome is left only by its own button: Escape and a tap beside it leave it where
-    // it is, and so does Back, which neither leaves the app nor moves the home under it.
+    // A service's welcome, the first time it opens from the home: put off, the user stays where they were.
     const welcome = page.getByText('¡Bienvenido al beneficio de atención psicológica!');
     const psychology = page.getByTestId('medical-care-services').getByText(/^Atención\s+psicológica$/);
     await psychology.click();
     await expect(welcome).toBeVisible();
     await page.screenshot({ path: `test-results/overlay-welcome-${width}.png` });
     await page.keyboard.press('Escape');
-    await tapOutside(page);
-    await page.goBack();
-    await welcomeHeldAgain(page);
-    await expect(welcome).toBeVisible();
-    expect(page.url()).toBe(home);
-    await page.getByText('Ir al beneficio').filter({ visible: true }).click();
-    await expect(page).not.toHaveURL(home, { timeout: 15_000 });
+    await expect(welcome).toBeHidden();
     await historySettled(page);
-    await page.goBack();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
     expect(page.url()).toBe(home);
+    expect(await pagesOfShown(page)).toBe(1);
+    // The membership's rows show it each time.
+    await page.getByRole('tab', { name: /Membresía/ }).click();
+    const row = page.getByText('Psicología', { exact: true }).filter({ visible: true });
+    const membership = page.url();
+    for (const close of [() => tapOutside(page), () => page.goBack()]) {
+      await row.click();
+      await expect(welcome).toBeVisible();
+      await close();
+      await expect(welcome).toBeHidden();
+      await expect(row).toBeVisible();
+      expect(page.url()).toBe(membership);
+    }
+    await historySettled(page);
     expect(await pagesOfShown(page)).toBe(1);
     expect(errors).toEqual([]);
   });

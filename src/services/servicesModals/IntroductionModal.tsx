@@ -26,14 +26,20 @@ function WelcomeLine({ icon, text }: { icon: IconName; text: string }) {
   );
 }
 
-function WelcomeModal({ service, onProceed }: { service: WelcomeService; onProceed(): void }) {
+interface WelcomeProps {
+  onProceed(): void;
+  /** Escape, Back or a tap beside it: the modal goes and the benefit does not open. */
+  onDismiss?(): void;
+}
+
+function WelcomeModal({ service, onProceed, onDismiss }: WelcomeProps & { service: WelcomeService }) {
   const texts = welcomeTexts[service];
   const availableQuota = useAppSelector(
     (state) => state.clinicalServices.availableClinicalServices.find((s) => s.name === service)?.availableQuota,
   );
   const third = texts.third(availableQuota);
   return (
-    <PrimaryModal hiddenHeaderIcon>
+    <PrimaryModal hiddenHeaderIcon onClose={onDismiss}>
       <ServicePicture name={service} />
       <ModalTitle>{texts.title}</ModalTitle>
       <Text fontSize={14} variant="darkGrey" textAlign="center" lineHeight={21} marginBottom={12}>
@@ -47,15 +53,9 @@ function WelcomeModal({ service, onProceed }: { service: WelcomeService; onProce
   );
 }
 
-export const NutritionWelcomeModal = ({ onProceed }: { onProceed(): void }) => (
-  <WelcomeModal service="nutrition" onProceed={onProceed} />
-);
-export const PsychologyWelcomeModal = ({ onProceed }: { onProceed(): void }) => (
-  <WelcomeModal service="psychology" onProceed={onProceed} />
-);
-export const TelemedicineWelcomeModal = ({ onProceed }: { onProceed(): void }) => (
-  <WelcomeModal service="telemedicine247" onProceed={onProceed} />
-);
+export const NutritionWelcomeModal = (props: WelcomeProps) => <WelcomeModal service="nutrition" {...props} />;
+export const PsychologyWelcomeModal = (props: WelcomeProps) => <WelcomeModal service="psychology" {...props} />;
+export const TelemedicineWelcomeModal = (props: WelcomeProps) => <WelcomeModal service="telemedicine247" {...props} />;
 
 /** The server's type record wins, even with empty texts; the local table only stands in for a missing one. */
 function useIntroductionTexts(service: string): BenefitTexts | undefined {
@@ -91,10 +91,18 @@ export function ModalServicesIntroduction({ service, onClose }: { service: strin
   );
 }
 
-export function IntroductionModal({ service, onClose }: { service: string; onClose(): void }) {
-  if (service === 'nutrition') return <NutritionWelcomeModal onProceed={onClose} />;
-  if (service === 'psychology') return <PsychologyWelcomeModal onProceed={onClose} />;
-  if (service === 'telemedicine247') return <TelemedicineWelcomeModal onProceed={onClose} />;
+export function IntroductionModal({
+  service,
+  onClose,
+  onDismiss,
+}: {
+  service: string;
+  onClose(): void;
+  onDismiss?(): void;
+}) {
+  if (service === 'nutrition') return <NutritionWelcomeModal onProceed={onClose} onDismiss={onDismiss} />;
+  if (service === 'psychology') return <PsychologyWelcomeModal onProceed={onClose} onDismiss={onDismiss} />;
+  if (service === 'telemedicine247') return <TelemedicineWelcomeModal onProceed={onClose} onDismiss={onDismiss} />;
   return <ModalServicesIntroduction service={service} onClose={onClose} />;
 }
 

@@ -320,12 +320,12 @@ describe('INTRODUCTION', () => {
   it.each([
     ['Back', pressModalBack],
     ['a tap beside it', pressModalBackdrop],
-  ])('%s leaves a welcome where it is, with neither way out run', (_, press) => {
+  ])('%s hides a welcome without opening the benefit', (_, press) => {
     open();
     const request = ways();
     push({ type: ServiceModalsEnum.INTRODUCTION, service: 'psychology', ...request });
     press();
-    expect(screen.getByText('¡Bienvenido al beneficio de atención psicológica!')).toBeTruthy();
+    expect(screen.queryByText('¡Bienvenido al beneficio de atención psicológica!')).toBeNull();
     expect(request.callbackOnClose).not.toHaveBeenCalled();
     expect(request.callbackOnContinue).not.toHaveBeenCalled();
   });

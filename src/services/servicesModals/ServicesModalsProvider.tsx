@@ -56,6 +56,14 @@ export function ServicesModalsProvider({ children }: { children: ReactNode }) {
     [show],
   );
 
+  const dismiss = useCallback(
+    (id: number) => {
+      const request = current.current;
+      if (request.id === id && request.type !== undefined) show({ ...request, type: undefined });
+    },
+    [show],
+  );
+
   const value = useMemo(() => ({ pushServiceModal }), [pushServiceModal]);
   const Modal = shown.type === undefined ? undefined : MODALS[shown.type];
 
@@ -68,6 +76,7 @@ export function ServicesModalsProvider({ children }: { children: ReactNode }) {
           serviceType={shown.service}
           onClose={() => leave(shown.id, 'callbackOnClose')}
           onContinue={() => leave(shown.id, 'callbackOnContinue')}
+          onDismiss={() => dismiss(shown.id)}
         />
       ) : null}
     </ServicesModalsContext.Provider>

@@ -2,8 +2,8 @@
 import { IntroductionModal } from './IntroductionModal';
 import type { ServiceModalProps } from './types';
 
-export const Introduction = ({ serviceType, onClose }: ServiceModalProps) => (
-  <IntroductionModal service={serviceType} onClose={onClose} />
+export const Introduction = ({ serviceType, onClose, onDismiss }: ServiceModalProps) => (
+  <IntroductionModal service={serviceType} onClose={onClose} onDismiss={onDismiss} />
 );
 
 export {

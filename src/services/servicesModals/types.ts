@@ -6,4 +6,6 @@ export interface ServiceModalProps {
   serviceType: string;
   onClose(): void;
   onContinue(): void;
+  /** Hides the modal and runs neither way out: Escape, Back or a tap beside a welcome. */
+  onDismiss(): void;
 }

@@ -111,7 +111,8 @@ async function bookWithDoubleTaps(page: Page, request: Parameters<typeof sandbox
 
   await doubleTap(page, remote.getByRole('button', { name: 'Atención psicológica' }), visible('Ir al beneficio'));
   await expect(visible('Ir al beneficio')).toBeVisible();
-  expect(await pagesUpToHere(page)).toEqual(home);
+  // The welcome has a step of the history of its own, for Back to close it.
+  expect(await pagesUpToHere(page)).toEqual([...home, home.at(-1)]);
 
   await doubleTap(page, visible('Ir al beneficio'), visible('Información del beneficio'));
   const info = [...home, '/remote-services/'];

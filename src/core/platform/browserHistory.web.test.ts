@@ -7,7 +7,7 @@ type Module = Pick<BrowserHistoryModule, 'startHistorySession' | 'resumeHistoryS
  * "currententrychange" before the "popstate", and a page before the app that Back can leave to.
  * `reload()` gives a fresh page of the app on the same entries and the same session storage.
  */
-function fakeTab(paths: string[]) {
+function fakeTab(paths: string[], states: unknown[] = []) {
   let keys = paths.map((_, at) => `key-${at}`);
   let urls = [...paths];
   let index = paths.length - 1;
@@ -46,6 +46,9 @@ function fakeTab(paths: string[]) {
     },
   };
   const history = {
+    get state() {
+      return states[index] ?? null;
+    },
     go: (steps: number) =>
       setTimeout(() => {
         if (index + steps < 0) left = -(index + steps);
@@ -148,6 +151,19 @@ describe('Back from the first page of a session', () => {
     expect(tab.shown()).toBe('/home');
     expect(tab.heard).toEqual([]);
   });
+});
+
+it('lets an overlay open as a session starts give its entry back onto the page under it', async () => {
+  // The expired session's alert is open on the home when the sign-out starts the new session.
+  const tab = fakeTab(['/profile', '/home', '/home'], [null, null, { __overlay: 1 }]);
+  const browserHistory = load();
+  browserHistory.startHistorySession();
+  tab.replace('/sign-on');
+  // The alert's entry goes: the overlays' module steps back onto the entry the sign-on page takes.
+  tab.back();
+  await moved();
+  expect(tab.left()).toBe(0);
+  expect(tab.shown()).toBe('/home');
 });
 
 it('keeps an account switch’s new home on Back, the pages before being the same person’s', async () => {

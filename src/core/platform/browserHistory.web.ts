@@ -40,6 +40,12 @@ export function afterHistoryMove(then: () => void): () => void {
 // browser without navigation entries keeps its history as it was.
 const RETIRED_KEY = 'retiredPages';
 
+/** Whether the entry shown is an in-app overlay's (the mark of historyEntry.web.ts). */
+const overlayShown = () => {
+  const state = window.history.state as Record<string, unknown> | null;
+  return state !== null && typeof state === 'object' && '__overlay' in state;
+};
+
 const entries = (): Navigation | undefined => ('navigation' in window ? window.navigation : undefined);
 
 let retired = new Set<string>();
@@ -139,6 +145,12 @@ export function startHistorySession({ sameUser = false } = {}): void {
   backLeaves = !sameUser;
   retired = new Set(navigation.entries().map((entry) => entry.key));
   retired.delete(shown);
+  // An overlay open as the session starts (the expired session's alert) gives its entry back by
+  // stepping onto the one under it, which the session's first page then takes over.
+  if (overlayShown()) {
+    const under = navigation.entries()[navigation.currentEntry!.index - 1];
+    if (under) retired.delete(under.key);
+  }
   keepRetired(navigation);
   // The container writes the session's first page in the same moment.
   startingFrom = shown;

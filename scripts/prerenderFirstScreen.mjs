@@ -174,7 +174,9 @@ export function withFirstScreen(page, { copies, styles, paths: signOnPaths }) {
           window.__d = window.__d || noop;
           window.__r = noop;
         }
-        if (--left || failed < 0) return;
+        if (--left) return;
+        // Every script came: the app runs, and the page's own notice of a failure has no more use.
+        if (failed < 0) return document.getElementById('${id}-failed').remove();
         if (start) window.__r = start;
         if (++tries <= 2) return setTimeout(function () { run(failed); }, 1000 * tries);
         if (copy.parentNode) copy.remove();

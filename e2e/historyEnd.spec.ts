@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { historySettled } from './history';
-import { answerErgonomics, answerModule, proceed } from './lastSections';
+import { answerErgonomics, answerModule, answerModuleByKeyboard, proceed } from './lastSections';
 import { sandbox } from './sandbox';
 import { signOnThroughForm } from './session';
 
@@ -9,6 +9,13 @@ import { signOnThroughForm } from './session';
 // with her check-ups required and none asked for (sandbox/README.md).
 const VALERIA = 'valeria.castillo@ejemplo.mx';
 const MARISOL = 'marisol.vega@ejemplo.mx';
+// Module 1's answers, each key with the answer's title and value.
+const MODULE_ONE = [
+  ['feelSad', 'Rara vez', 'rarely'],
+  ['lostInterest', 'Siempre', 'always'],
+  ['feelGuilty', 'Nunca', 'never'],
+  ['feelTrapped', 'A menudo', 'often'],
+] as const;
 
 // Screens under the top one stay in the page, hidden: look at what shows only.
 const text = (page: Page, value: string | RegExp) =>
@@ -66,18 +73,21 @@ for (const viewport of [
     await proceed(page);
     await expect(text(page, /^No compartiremos tu resultado con nadie/)).toBeVisible();
     await proceed(page);
-    await answerModule(page, 1);
+    await answerModuleByKeyboard(
+      page,
+      1,
+      MODULE_ONE.map(([, title]) => title),
+    );
     await proceed(page);
     await expect(text(page, 'Módulo 2 de 3')).toBeVisible({ timeout: 15_000 });
-    expect(page.url()).not.toMatch(/feel|sometimes/i);
+    expect(page.url()).not.toMatch(/feel|rarely|always|never|often/i);
 
-    // Reloaded, the answers are gone: the section starts over.
+    // Reloaded, module 2 comes back with module 1's answers, kept on the device only encrypted.
     await page.reload();
-    await expect(text(page, 'CUÉNTANOS COMO TE SIENTES')).toBeVisible({ timeout: 20_000 });
-    await proceed(page);
-    await proceed(page);
-    await answerModule(page, 1);
-    await proceed(page);
+    await expect(text(page, 'Módulo 2 de 3')).toBeVisible({ timeout: 20_000 });
+    await expect(text(page, 'CUÉNTANOS COMO TE SIENTES')).toHaveCount(0);
+    const stored = Object.values(await page.evaluate(() => ({ ...window.localStorage })));
+    expect(stored.filter((value) => /feelSad|rarely/.test(value))).toEqual([]);
     await answerModule(page, 2);
     await proceed(page);
     await answerModule(page, 3);
@@ -85,6 +95,10 @@ for (const viewport of [
     await proceed(page, 'Finalizar');
     await expect(text(page, '¡Historial completo!')).toBeVisible({ timeout: 15_000 });
     await expect(byId(page, 'medical-journey')).toBeVisible({ timeout: 10_000 });
+    // Sent, the section leaves nothing of its answers on the device.
+    expect(await page.evaluate(() => Object.keys(window.localStorage))).not.toContainEqual(
+      expect.stringMatching(/mental/i),
+    );
 
     await historySettled(page);
     await page.goBack();
@@ -103,22 +117,21 @@ for (const viewport of [
       ],
       [
         '/api/me/clinical-history/mental-health',
-        Object.fromEntries(
-          [
-            'feelSad',
-            'lostInterest',
-            'feelGuilty',
-            'feelTrapped',
-            'feelNervous',
-            'racingHearth',
-            'difficultToSleep',
-            'feelExhausted',
-            'temptationsToNotGetUp',
-            'workOverwhelming',
-            'emotionalImpactsPhysicalHealth',
-            'suicideThoughts',
-          ].map((key) => [key, 'sometimes']),
-        ),
+        {
+          ...Object.fromEntries(MODULE_ONE.map(([key, , value]) => [key, value])),
+          ...Object.fromEntries(
+            [
+              'feelNervous',
+              'racingHearth',
+              'difficultToSleep',
+              'feelExhausted',
+              'temptationsToNotGetUp',
+              'workOverwhelming',
+              'emotionalImpactsPhysicalHealth',
+              'suicideThoughts',
+            ].map((key) => [key, 'sometimes']),
+          ),
+        },
       ],
     ]);
   });

@@ -31,3 +31,9 @@ export async function answerModule(page: Page, number: number) {
   for (let i = 0; i < 4; i += 1)
     await page.getByRole('radio', { name: 'Algunas veces' }).filter({ visible: true }).click();
 }
+
+/** Answers a module's four questions with the keyboard, in order: Enter on each chosen answer. */
+export async function answerModuleByKeyboard(page: Page, number: number, titles: readonly string[]) {
+  await expect(text(page, `Módulo ${number} de 3`)).toBeVisible({ timeout: 15_000 });
+  for (const title of titles) await page.getByRole('radio', { name: title }).filter({ visible: true }).press('Enter');
+}

@@ -22,3 +22,5 @@ export const HAS_SEEN_HRA_TUTORIAL = '@User:has_hra_tutorial_seen';
 
 /** Prefix of the identity client's own session entries. */
 export const AUTH_STORAGE_PREFIX = '@AmplifyAuth:';
+/** Prefix of the mental-health answers kept between the section's modules, one entry per account. */
+export const MENTAL_HEALTH_DRAFT = '@User:mental_health_draft:';

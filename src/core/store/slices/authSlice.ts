@@ -20,6 +20,7 @@ import { changeDependentSession, clearSessionHeader, parseJwt } from '@/core/ser
 import { CHALLENGE_ENDED, confirm2FaAuthService, login, logout } from '@/core/services/identity';
 import type { Employee, EmployeeDependent, Id } from '@/core/services/types';
 import { getMe, resetUser, updateDeviceToken } from '@/core/services/user';
+import { mentalHealthDraft } from '@/core/storage/mentalHealthDraft';
 import { sessionToken } from '@/core/storage/sessionToken';
 import { noteLoad, settleLoad, type WithLatestLoads } from '../latestLoad';
 import { getRandomColorFromPattern } from './avatarColors';
@@ -241,6 +242,8 @@ export const signOut = createAuthThunk(
     const state = getState();
     try {
       await sessionToken.clear();
+      // Half-answered health questionnaires stay on the device no longer than the session.
+      await mentalHealthDraft.clearAll();
       clearSessionHeader();
       try {
         await logout(options ?? undefined);

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { navigate } from '@/core/navigation/navigationRef';
 import { AppRoutes } from '@/core/navigation/routes';
 import { MENTAL_HEALTH_MODULES } from '@/core/services/types';
+import { signOut } from '@/core/store/slices/authSlice';
 
 import {
   allowModalLibraryWarning,
@@ -13,7 +14,7 @@ import {
 } from '../../../../test/onboardingHarness';
 import { setupSandbox } from '../../../../test/sandbox';
 import { LAST_SECTIONS_PATIENT_ID } from '../../../../sandbox/seed/patients';
-import { mentalQuestions } from './mentalAnswersOptions';
+import { mentalAnswersOptions, mentalQuestions } from './mentalAnswersOptions';
 
 jest.mock('@/core/platform/notifications', () => require('../../../../test/fakes/appPlatform').notificationsModule);
 // The home the history ends on loads the file helpers, which schedule a notification once a download ends.
@@ -22,6 +23,7 @@ jest.mock('expo-notifications', () => ({}));
 const sandbox = setupSandbox();
 const { sent, fault, state } = sandbox;
 const MARISOL = 'marisol.vega@ejemplo.mx';
+const ANDREA = 'andrea.soto@ejemplo.mx';
 const ALL_KEYS = MENTAL_HEALTH_MODULES.flat();
 const ALL_STORED = Object.fromEntries(ALL_KEYS.map((key, i) => [key, i % 2 ? 'often' : 'never']));
 
@@ -39,7 +41,7 @@ const choose = (key: string, title: string) =>
 
 /** The checklist with the first module above it, past the introduction and the privacy page. */
 async function openFirstModule() {
-  await openOnboarding(sandbox, MARISOL);
+  const store = await openOnboarding(sandbox, MARISOL);
   await act(async () => navigate(AppRoutes.RegisterDataMenu));
   await act(async () => navigate(AppRoutes.MentalHealthOneHistory));
   expect(screen.getByText('CUÉNTANOS COMO TE SIENTES')).toBeOnTheScreen();
@@ -47,6 +49,7 @@ async function openFirstModule() {
   expect(screen.getByText(/^No compartiremos tu resultado con nadie/)).toBeOnTheScreen();
   await press('Continuar');
   expect(screen.getByText('Módulo 1 de 3')).toBeOnTheScreen();
+  return store;
 }
 
 /** With every answer stored, through to "Finalizar" and its modal. */
@@ -175,5 +178,74 @@ describe('"Finalizar"', () => {
     ).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(appStackRoutes()?.at(-1)).toBe(AppRoutes.MentalHealthThreeHistory);
+  });
+});
+
+describe('a reload in the middle of the section', () => {
+  const MODULE_ONE = { feelSad: 'rarely', lostInterest: 'always', feelGuilty: 'never', feelTrapped: 'often' };
+  const titleOf = (value: string) => mentalAnswersOptions.find((option) => option.value === value)!.title;
+  const answerAll = (answers: Record<string, string>) =>
+    Object.entries(answers).forEach(([key, value]) => choose(key, titleOf(value)));
+
+  async function answerFirstModule() {
+    const store = await openFirstModule();
+    answerAll(MODULE_ONE);
+    await press('Continuar');
+    await screen.findByText('Módulo 2 de 3');
+    return store;
+  }
+
+  /** The app started anew on a later module's address, whose route holds no answers. */
+  async function reopenOn(
+    route: AppRoutes.MentalHealthTwoHistory | AppRoutes.MentalHealthThreeHistory,
+    login = MARISOL,
+  ) {
+    screen.unmount();
+    await openOnboarding(sandbox, login);
+    await act(async () => navigate(route));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+  }
+
+  it('comes back to module 2 with module 1 kept, sends all twelve once, and leaves no draft behind', async () => {
+    await answerFirstModule();
+    await reopenOn(AppRoutes.MentalHealthTwoHistory);
+    expect(screen.getByText('Módulo 2 de 3')).toBeOnTheScreen();
+    expect(appStackRoutes()?.at(-1)).toBe(AppRoutes.MentalHealthTwoHistory);
+    const moduleTwo = Object.fromEntries(MENTAL_HEALTH_MODULES[1].map((key) => [key, 'never']));
+    answerAll(moduleTwo);
+    await press('Continuar');
+    await screen.findByText('Módulo 3 de 3');
+
+    // Reloaded on module 3 too: the eight answers before it are kept.
+    await reopenOn(AppRoutes.MentalHealthThreeHistory);
+    expect(screen.getByText('Módulo 3 de 3')).toBeOnTheScreen();
+    const moduleThree = Object.fromEntries(MENTAL_HEALTH_MODULES[2].map((key) => [key, 'always']));
+    answerAll(moduleThree);
+    await press('Finalizar');
+    expect(await screen.findByText('¡Historial completo!')).toBeOnTheScreen();
+    expect(puts()).toEqual([{ ...MODULE_ONE, ...moduleTwo, ...moduleThree }]);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await waitFor(() => expect(appStackRoutes()).toEqual([AppRoutes.MedicalJourney]));
+
+    await reopenOn(AppRoutes.MentalHealthTwoHistory);
+    await waitFor(() => expect(appStackRoutes()?.at(-1)).toBe(AppRoutes.MentalHealthOneHistory));
+    expect(puts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a sign-out and a sign-on again', MARISOL],
+    ['a sign-out and a sign-on as another user', ANDREA],
+  ])('after %s starts the section over', async (_, login) => {
+    const store = await answerFirstModule();
+    await act(async () => void (await store.dispatch(signOut())));
+    await reopenOn(AppRoutes.MentalHealthTwoHistory, login);
+    await waitFor(() => expect(appStackRoutes()?.at(-1)).toBe(AppRoutes.MentalHealthOneHistory));
+    expect(screen.queryByText('Módulo 2 de 3')).toBeNull();
+  });
+
+  it("keeps one account's draft from another in session on the same device", async () => {
+    await answerFirstModule();
+    await reopenOn(AppRoutes.MentalHealthTwoHistory, ANDREA);
+    await waitFor(() => expect(appStackRoutes()?.at(-1)).toBe(AppRoutes.MentalHealthOneHistory));
   });
 });

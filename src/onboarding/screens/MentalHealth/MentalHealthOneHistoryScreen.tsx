@@ -13,6 +13,7 @@ import { ContinueButton } from '../../clinicalHistory/ContinueButton';
 import { IntroductionScreen } from '../../clinicalHistory/IntroductionScreen';
 import { mentalHealthOneValidationSchema } from '../../schemas/clinicalHistorySchemas';
 import { MentalHealthModule } from './MentalHealthModule';
+import { useKeepAnswers } from './useCarriedAnswers';
 import { useMentalModule } from './useMentalModule';
 
 const privacyPicture = require('@/assets/img/clinicalHistory/history_privacy.png');
@@ -44,9 +45,11 @@ function PrivacyPage({ onPress }: { onPress: () => void }) {
 export function MentalHealthOneHistory() {
   const navigation = useNavigation<AppNavigation>();
   const [page, setPage] = useState<'intro' | 'privacy' | 'questions'>('intro');
-  const module = useMentalModule(MENTAL_HEALTH_MODULES[0], mentalHealthOneValidationSchema, (answers) =>
-    navigation.push(AppRoutes.MentalHealthTwoHistory, answers),
-  );
+  const { keep } = useKeepAnswers();
+  const module = useMentalModule(MENTAL_HEALTH_MODULES[0], mentalHealthOneValidationSchema, (answers) => {
+    keep(answers);
+    navigation.push(AppRoutes.MentalHealthTwoHistory, answers);
+  });
   if (page === 'intro') return <IntroductionScreen type="mental" onPress={() => setPage('privacy')} />;
   if (page === 'privacy') return <PrivacyPage onPress={() => setPage('questions')} />;
   return <MentalHealthModule module={module} number={1} buttonName="Continuar" />;

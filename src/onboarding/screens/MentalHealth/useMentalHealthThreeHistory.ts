@@ -9,7 +9,7 @@ import { getClinicalHistory } from '@/core/store/slices/authSlice';
 import { useLoadingSend } from '../../clinicalHistory/useLoadingSend';
 import { historyCompleteScreen } from '../../nextScreen/useOnboardingNextScreen';
 import { mentalHealthThreeValidationSchema } from '../../schemas/clinicalHistorySchemas';
-import { useCarriedAnswers } from './useCarriedAnswers';
+import { useCarriedAnswers, useKeepAnswers } from './useCarriedAnswers';
 import { useMentalModule } from './useMentalModule';
 
 /** How long "¡Historial completo!" shows before the clinical history hands over. */
@@ -21,6 +21,7 @@ export function useMentalHealthThreeHistory(params: unknown) {
   const dispatch = useAppDispatch();
   const employee = useAppSelector((state) => state.auth.employees);
   const before = useCarriedAnswers(params, CARRIED);
+  const { forget } = useKeepAnswers();
   const { loading, runOnce } = useLoadingSend();
   const [finished, setFinished] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -33,6 +34,7 @@ export function useMentalHealthThreeHistory(params: unknown) {
       // Where the history ends is read from the record as it was when "Finalizar" was pressed.
       const end = historyCompleteScreen(employee);
       await sendMentalHealth({ ...before, ...answers });
+      await forget();
       // A failed reload is logged by the action; the history is stored all the same.
       await dispatch(getClinicalHistory());
       setFinished(true);

@@ -46,7 +46,7 @@ for (const viewport of [
       await page.goto('/');
       await consultResults(page);
       // The home's other reminders still come up over the plan.
-      await dismissReminders(page, { optional: true });
+      await dismissReminders(page);
       await expect(page.getByText('¡Ya tenemos tu plan personal de salud!')).toBeVisible();
       await expect(page.getByText(/^¡Hola Carlos Alberto/)).toBeVisible();
       await page.getByText('Continuar', { exact: true }).click();

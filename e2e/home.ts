@@ -17,7 +17,11 @@ export async function dismissReminders(page: Page) {
   const settled = page.getByTestId(SETTLED);
   for (let round = 0; round < 15; round++) {
     await expect(sheet.or(settled).first()).toBeAttached({ timeout: 30_000 });
-    if ((await sheet.count()) === 0) return;
+    if ((await sheet.count()) === 0) {
+      // The history settled: the last sheet's own step has left, so the page on top is the home's.
+      await page.waitForFunction(() => !(window.history.state as { __overlay?: number } | null)?.__overlay);
+      return;
+    }
     await closeLastSheet(page);
   }
   throw new Error('The home kept bringing reminder sheets');

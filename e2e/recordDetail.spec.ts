@@ -73,7 +73,6 @@ for (const viewport of [
       await page.getByRole('button', { name: 'Regresar' }).click();
       // A reload finds the record by its id.
       await page.reload();
-      await dismissReminders(page);
       await expect(header.getByText('Laboratorio Central')).toBeVisible();
       await page.getByText('Atrás', { exact: true }).click();
       await expect(page.getByTestId(`history-card-count-${HISTORY.labCheckup}`)).toHaveText('1');

@@ -15,7 +15,7 @@ async function openHome(page: Page, baseURL: string, email: string) {
   await seedSession(page, baseURL, email);
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await dismissReminders(page, { optional: true });
+  await dismissReminders(page);
 }
 
 const card = (page: Page, text: string) => page.getByTestId('scheduled-card').filter({ hasText: text }).first();

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { createAppointmentsSeed } from '../sandbox/seed/appointments';
-import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -17,8 +16,6 @@ async function bookPsychology(page: Page, shot: string) {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/remote-services/psychology');
   await expect(page.getByText('Información del beneficio')).toBeVisible();
-  // The home's reminder sheets come up above every screen.
-  await dismissReminders(page);
   await expect(
     page.getByTestId('services-info-header').getByText('Atención psicológica', { exact: true }),
   ).toBeVisible();

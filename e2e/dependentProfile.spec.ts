@@ -43,7 +43,7 @@ for (const viewport of [
     await text(page, 'Continuar').click();
 
     await expect(page.getByRole('button', { name: new RegExp(`${SOFIA}$`) })).toBeVisible({ timeout: 20_000 });
-    await dismissReminders(page, { optional: true });
+    await dismissReminders(page);
     const [put] = await sandbox.requests(request, '/api/me/dependent-profile');
     expect(put.body).toMatchObject({ firstName: 'Sofía', addrStreet: 'Calle Hidalgo 45', addrPostalcode: '04000' });
     expect(put.body).not.toHaveProperty('birthDate');

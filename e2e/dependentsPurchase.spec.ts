@@ -143,7 +143,7 @@ test('two new dependents and then a service of my own, paid by card from the mem
   await expect(page.getByText('Resumen de compra')).toBeVisible();
   await page.getByText('Finalizar').click();
   await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 8000 });
-  await dismissReminders(page, { optional: true });
+  await dismissReminders(page);
   await page.getByRole('tab', { name: /Membresía/ }).click();
   await expect(page.getByText('Beneficios añadidos')).toBeVisible();
   await expect(page.getByText('Nutrición', { exact: true })).toBeVisible();

@@ -3,7 +3,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openExamSearchAtHome } from './exams';
-import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -74,8 +73,6 @@ for (const viewport of [
       await expect(cart.getByText('Solicitud de estudios')).toBeVisible({ timeout: 20_000 });
       await expect(cart.getByText('$416.00 mxn')).toBeVisible();
       await cart.getByText('Solicitar estudios').click();
-      // The App stack starts again from the home, whose reminder sheets this first visit brings.
-      await dismissReminders(page, { optional: true });
 
       await expect(page.getByText('Resumen de estudios solicitados:')).toBeVisible({ timeout: 20_000 });
       await expect(shown('summary-payment-block')).toContainText('Perfil de lípidos');

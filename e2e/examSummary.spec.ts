@@ -75,8 +75,6 @@ for (const viewport of [
       await expect(page.getByText('Estamos creando la orden para que puedas acudir a tus estudios...')).toHaveCount(0);
       await expect(page.getByTestId('tutorial-sheet')).toHaveCount(0);
       await text(page, 'Volver a estudios').click();
-      // The App stack starts again from the home, whose reminder sheets this first visit brings.
-      await dismissReminders(page, { optional: true });
       await expect(text(page, 'Encuentra tu estudio')).toBeVisible({ timeout: 20_000 });
       await expect(page).toHaveURL(/\/specialist-doctor\/exams/);
     });

@@ -135,7 +135,6 @@ for (const viewport of [
       const pill = page.getByTestId('exams-location-pill');
 
       await page.goto('/exams/search');
-      await dismissReminders(page);
       await expect(tutorial.getByText('¡Laboratorios cerca de ti!').first()).toBeVisible();
       await expect(pill).toContainText('Casa - Coyoacán, Ciudad de México');
       await page.getByRole('button', { name: 'Siguiente' }).click();
@@ -169,7 +168,6 @@ for (const viewport of [
 
       // Seen once on this device: a new opening shows no tutorial.
       await page.goto('/exams/search');
-      await dismissReminders(page, { optional: true });
       await expect(pill).toBeVisible();
       await expect(tutorial).toHaveCount(0);
 
@@ -180,16 +178,12 @@ for (const viewport of [
       await openAppHarness(page, baseURL!, 'examsHarness');
       const cart = page.getByTestId('exams-cart');
       await expect(cart.getByText('Solicitud de estudios')).toBeVisible({ timeout: 60_000 });
-      // This page's load brings the home's reminder sheets again, over the cart.
-      await dismissReminders(page, { optional: true });
       // The search stays under the cart, with a header bar of its own.
       await expect(cart.getByTestId('exams-cart-count')).toHaveText('3');
       await expect(cart.getByTestId('exams-location-pill')).toBeDisabled();
       await page.screenshot({ path: `test-results/exams-cart-${viewport.width}.png`, fullPage: true });
 
       await page.getByText('Solicitar estudios').click();
-      // The App stack starts again from the home, whose reminder sheets this page's load brings.
-      await dismissReminders(page, { optional: true });
       await expect(page.getByTestId('screen-Resume')).toBeVisible();
       const posts = (await sandbox.requests(request, '/api/appointment-requests')) as Logged[];
       expect(posts.filter((logged) => logged.method === 'POST')).toHaveLength(1);
@@ -214,13 +208,11 @@ for (const viewport of [
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`${error.message} ${error.stack}`));
       await page.goto('/specialist-doctor/exams');
-      await dismissReminders(page);
       await expect(page.getByText('Encuentra tu estudio')).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('exams-category')).toHaveCount(9);
       await page.screenshot({ path: `test-results/exams-start-${viewport.width}.png`, fullPage: true });
 
       await page.goto('/specialist-doctor/laboratorialCheckup');
-      await dismissReminders(page, { optional: true });
       await expect(page.getByText('Estudios que incluye')).toBeVisible({ timeout: 20_000 });
       await page.getByTestId('lab-selector-choose').click();
       await page.getByTestId('health-center-option').first().click();
@@ -235,7 +227,6 @@ for (const viewport of [
       await page.screenshot({ path: `test-results/exams-checkup-booked-${viewport.width}.png`, fullPage: true });
 
       await page.goto('/health-state-flux');
-      await dismissReminders(page, { optional: true });
       await page.getByText('Conocer mi estado de salud').click();
       await expect(page.getByText('Mis estudios recomendados')).toBeVisible({ timeout: 20_000 });
       await page.screenshot({ path: `test-results/health-state-${viewport.width}.png`, fullPage: true });

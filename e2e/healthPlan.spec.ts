@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { actionKey } from '../sandbox/seed/healthRisk';
 import { historySettled } from './history';
-import { closeLastSheet, dismissReminders } from './home';
+import { closeLastSheet } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -46,8 +46,6 @@ for (const viewport of [
 
       await page.goto('/');
       await consultResults(page);
-      // The home's other reminders still come up over the plan.
-      await dismissReminders(page, { optional: true });
       await expect(page.getByText('¡Ya tenemos tu plan personal de salud!')).toBeVisible();
       await expect(page.getByText(/^¡Hola Carlos Alberto/)).toBeVisible();
       await page.getByText('Continuar', { exact: true }).click();

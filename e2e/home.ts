@@ -4,29 +4,27 @@ import { seedSession } from './session';
 
 const SHEETS = /^(reminder-sheet|next-booking-modal)$/;
 const DISMISS = /^(En otro momento|No renovar las membresías|No renovar mis beneficios|Cerrar)$/;
+/** Drawn by the app while the home is on top and its reminder sheets are done (none left to come). */
+const SETTLED = 'home-reminders-settled';
 
 /**
- * Closes the home's reminder sheets one by one, once they have come up, until none is left. The
- * queue's next sheet comes as the one closed goes; a review put off may offer the next booking in a
- * dialog whose code comes on demand, and nothing in the page tells whether it will: that one is
- * given a moment after the last sheet goes (the app would have to say that its sheets are done).
- * `optional`: the account may have none; wait a little for the first, then go on.
+ * On the home, closes its reminder sheets one by one, as each comes up, until the app says that
+ * none is left to come (its sources answered, nothing queued, no sheet up or loading). An account
+ * may have none. Only for the home: elsewhere the home's sheets wait and never show.
  */
-export async function dismissReminders(page: Page, { optional = false } = {}) {
+export async function dismissReminders(page: Page) {
   const sheet = page.getByTestId(SHEETS);
-  try {
-    await sheet.first().waitFor({ timeout: optional ? 4000 : 15_000 });
-  } catch (error) {
-    if (optional) return;
-    throw error;
-  }
+  const settled = page.getByTestId(SETTLED);
   for (let round = 0; round < 15; round++) {
+    await expect(sheet.or(settled).first()).toBeAttached({ timeout: 30_000 });
     if ((await sheet.count()) === 0) {
-      await page.waitForTimeout(800);
-      if ((await sheet.count()) === 0) return;
+      // The history settled: the last sheet's own step has left, so the page on top is the home's.
+      await page.waitForFunction(() => !(window.history.state as { __overlay?: number } | null)?.__overlay);
+      return;
     }
     await closeLastSheet(page);
   }
+  throw new Error('The home kept bringing reminder sheets');
 }
 
 /** Puts off the topmost sheet and waits until it has gone. */

@@ -24,7 +24,7 @@ for (const [where, width, height] of [
       const page = await context.newPage();
       await signOnThroughForm(page, RODRIGO);
       await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
-      await dismissReminders(page, { optional: true });
+      await dismissReminders(page);
       const card = page.getByTestId('multiple-check-in').filter({ visible: true });
       await expect(card, `sign-on ${run}`).toBeVisible({ timeout: 15_000 });
       await expect(card.getByText('3 actividades')).toBeVisible();

@@ -30,7 +30,7 @@ for (const width of [390, 1280]) {
     // Opened again while the failure lasts: the message stands where the cards go.
     await page.reload();
     await expect(page.getByText(FAILED)).toBeVisible({ timeout: 20_000 });
-    await dismissReminders(page, { optional: true });
+    await dismissReminders(page);
     await expect(scheduled).toHaveCount(0);
     await page.getByText(FAILED).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `test-results/home-load-failed-${width}.png` });
@@ -57,7 +57,7 @@ test('at 390 px a load of the cards that never answers ends in the error after 3
   await expect(page.getByText('Próximas citas', { exact: true })).toBeVisible({ timeout: 20_000 });
   // The app's own limit, 30 s from the request; the reminder sheets wait for the cards' load to end.
   await expect(page.getByText(FAILED)).toBeVisible({ timeout: 45_000 });
-  await dismissReminders(page, { optional: true });
+  await dismissReminders(page);
   await expect(scheduled).toHaveCount(0);
   await page.getByText(FAILED).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/home-load-timed-out-390.png' });

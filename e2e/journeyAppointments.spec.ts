@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -39,8 +38,6 @@ for (const viewport of [
     // Where the clinical history's last section leads him (its own road is e2e/historyEnd.spec.ts).
     await page.goto('/medical-journey');
     await expect(page.getByTestId('medical-journey').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
-    // The home's reminders come up over whatever screen opened first.
-    await dismissReminders(page);
 
     await expect(text(page, 'Conoce tu estado de salud realizando tu check-up')).toBeVisible({ timeout: 15_000 });
     await expect(text(page, 'Cita para check-up laboratorial')).toBeVisible();

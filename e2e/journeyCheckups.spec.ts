@@ -22,7 +22,6 @@ async function openCheckup(page: Page, baseURL: string, email: string) {
   await seedSession(page, baseURL, email);
   await page.goto('/medical-journey-checkup');
   await expect(text(page, 'Jornada médica')).toBeVisible({ timeout: 20_000 });
-  await dismissReminders(page, { optional: true });
 }
 
 for (const viewport of [
@@ -66,9 +65,12 @@ for (const viewport of [
 
       // A double tap sends one request.
       await page.getByTestId('lab-selector-submit').dblclick();
-      // The App stack starts again from the home, whose reminder sheets this first visit brings.
-      await dismissReminders(page, { optional: true });
       await expect(text(page, 'Resumen de estudios solicitados:')).toBeVisible({ timeout: 20_000 });
+      // The App stack starts again from the home, which asks for its reminders on the way; their
+      // sheets wait for the home and never come over the summary.
+      await expect.poll(async () => (await logged('/api/user-reviews')).length, { timeout: 20_000 }).toBe(2);
+      const homeSheets = page.getByTestId(/^(reminder-sheet|next-booking-modal)$/);
+      await expect(homeSheets).toHaveCount(0);
       expect(await posts()).toMatchObject([{ body: { serviceType: 'laboratorialCheckup' } }]);
       // The summary names the check-up's exams, each with its folio.
       const order = page.getByTestId('lab-folio-card').filter({ visible: true });
@@ -76,10 +78,11 @@ for (const viewport of [
         await expect(order.getByText(exam, { exact: true })).toBeVisible();
       }
       await expect(order.getByTestId('folio').first()).toHaveText(/^(Folio: \d+|Folio pendiente)$/);
+      await expect(homeSheets).toHaveCount(0);
 
       await page.getByTestId('summary-finish').filter({ visible: true }).click();
       await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 20_000 });
-      await dismissReminders(page, { optional: true });
+      await dismissReminders(page);
       const card = page.getByTestId('request-card').filter({ hasText: 'Check- up laboratorio' });
       await expect(card).toHaveCount(1, { timeout: 20_000 });
       await expect(card).toContainText('Check-up laboratorial');
@@ -94,7 +97,6 @@ for (const viewport of [
 
       // Asked for again from its own address, it shows the one that waits and sends nothing.
       await page.goto('/specialist-doctor/laboratorialCheckup');
-      await dismissReminders(page, { optional: true });
       await expect(text(page, 'Estudios que incluye')).toBeVisible({ timeout: 20_000 });
       await page.getByTestId('lab-selector-choose').click();
       await page.getByTestId('health-center-option').first().click();
@@ -107,7 +109,7 @@ for (const viewport of [
     test('"Agenda tu valoración" leads to his plan\'s assessment', async ({ page, baseURL }) => {
       await seedSession(page, baseURL!, JOURNEY_USERS.assessmentNext.email);
       await page.goto('/');
-      await dismissReminders(page, { optional: true });
+      await dismissReminders(page);
       await page.getByTestId('journey-steps').click();
       await text(page, 'Agenda tu valoración').click();
       await expect(text(page, 'Agendar cita')).toBeVisible({ timeout: 15_000 });

@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 async function homeAgain(page: Page) {
   await page.getByText('Membresía', { exact: true }).last().click();
   await page.getByText('Inicio', { exact: true }).last().click();
-  await dismissReminders(page, { optional: true });
+  await dismissReminders(page);
 }
 
 for (const viewport of [
@@ -27,7 +27,7 @@ for (const viewport of [
     test('a journey under way: the steps, the check-up screen and the booked request', async ({ page, baseURL }) => {
       await seedSession(page, baseURL!, JOURNEY_USERS.labScheduled.email);
       await page.goto('/');
-      await dismissReminders(page, { optional: true });
+      await dismissReminders(page);
       await expect(page.getByText('Completa tu Jornada médica')).toBeVisible();
       await expect(page.getByText('Check-up', { exact: true })).toBeVisible();
       // Her laboratory check-up request is the card under "Próximas citas".
@@ -45,7 +45,7 @@ for (const viewport of [
     test('a finished journey waiting for its plan: the end page and the waiting room', async ({ page, baseURL }) => {
       await seedSession(page, baseURL!, JOURNEY_USERS.planPending.email);
       await page.goto('/');
-      await dismissReminders(page, { optional: true });
+      await dismissReminders(page);
       await expect(page.getByText('¡Completa!')).toBeVisible();
       await page.getByTestId('journey-steps').click();
       await page.getByText('Finalizar').click();
@@ -53,7 +53,7 @@ for (const viewport of [
       await page.getByText('Continuar').click();
       await expect(page.getByText('¡Estamos analizando tu información!')).toBeVisible();
       await page.getByText('Entendido').click();
-      await dismissReminders(page, { optional: true });
+      await dismissReminders(page);
       await expect(page.getByTestId('hra-banner')).toBeVisible();
     });
 
@@ -66,13 +66,13 @@ for (const viewport of [
       page.on('pageerror', (error) => errors.push(error.message));
       await seedSession(page, baseURL!, JOURNEY_USERS.planOneExam.email);
       await page.goto('/');
-      await dismissReminders(page, { optional: true });
+      await dismissReminders(page);
       await expect(page.getByText('¡Completa!')).toBeVisible();
       await homeAgain(page);
       await page.getByTestId('hra-complete-banner').click();
       await expect(page.getByText('¡Ya tenemos tu plan personal de salud!')).toBeVisible();
       await page.goBack();
-      await dismissReminders(page, { optional: true });
+      await dismissReminders(page);
 
       const checkIn = page.getByTestId('single-check-in');
       await expect(checkIn).toBeVisible();

@@ -65,8 +65,6 @@ async function openMembership(page: Page, baseURL: string, route: string, screen
     .getByText('Beneficios', { exact: true })
     .and(page.locator(':not([role="tab"]):not([role="tab"] *)'));
   await expect(title).toBeVisible({ timeout: 150_000 });
-  // The home queued its reminder sheets before the flow opened; they stand above every screen.
-  await dismissReminders(page);
 }
 
 const row = (page: Page, name: string) => page.getByTestId(`service-row-${name}`);

@@ -88,8 +88,6 @@ for (const viewport of [
     await seedSession(page, baseURL!, CARLOS);
     await page.goto('/benefits/dental/2025-03-05');
     await expect(page.getByText('Algo salió mal, intentalo nuevamente')).toBeVisible({ timeout: 20_000 });
-    // The home's reminder sheets come up over the Dashboard, unless their own code is what fails.
-    await dismissReminders(page, { optional: true });
     await page.screenshot({ path: `test-results/on-demand-failed-${viewport.width}.png` });
 
     // Still failing: the retry comes back to the error page.

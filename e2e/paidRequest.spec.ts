@@ -48,7 +48,7 @@ for (const viewport of [
       await checkout.getByRole('button', { name: 'Pagar' }).click();
 
       await expect(page.getByText('Resumen de compra')).toBeVisible();
-      await expect(page.getByText(`$${copayment} MXN`)).toBeVisible();
+      await expect(page.getByText(money(copayment)).filter({ visible: true })).toBeVisible();
       await page.getByText('Finalizar').click();
       await page.getByText('Entendido').click();
       await expect(page.getByTestId('main-screen')).toBeVisible();

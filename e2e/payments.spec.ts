@@ -42,7 +42,7 @@ test('a consultation paid by card on the checkout page ends with its summary and
 
   await expect(page.getByText('Resumen de compra')).toBeVisible();
   await expect(page.getByText(`• ${SPECIALTY.name}`)).toBeVisible();
-  await expect(page.getByText(`$${SPECIALTY.copaymentPrice} MXN`)).toBeVisible();
+  await expect(page.getByText(`$${copayment} MXN`).filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/payment-summary.png' });
   await page.getByText('Finalizar').click();
   await expect(page.getByText('¡Gracias por tu pago!')).toBeVisible();

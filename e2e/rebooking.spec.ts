@@ -19,7 +19,7 @@ async function cancelAndBookAgain(page: Page, request: APIRequestContext, shot: 
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await dismissReminders(page, { optional: true });
+  await dismissReminders(page);
 
   // Her one virtual consultation, cancelled to book another time.
   const consultation = page.getByTestId('scheduled-card').filter({ hasText: 'Dr. Luis Paredes' });

@@ -75,7 +75,6 @@ for (const viewport of [
       // A reload finds the record by its id, once the viewer's history entry is given back.
       await historySettled(page);
       await page.reload();
-      await dismissReminders(page);
       await expect(header.getByText('Laboratorio Central')).toBeVisible();
       await page.getByText('Atrás', { exact: true }).click();
       await expect(page.getByTestId(`history-card-count-${HISTORY.labCheckup}`)).toHaveText('1');

@@ -3,7 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { createAppointmentsSeed, SEEDED } from '../sandbox/seed/appointments';
 import { openAppHarness } from './harness';
 import { historySettled } from './history';
-import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -21,8 +20,6 @@ async function openDetails(page: Page, baseURL: string, params: Record<string, u
   await openAppHarness(page, baseURL, 'reminderHarness');
   // The home beneath shows the same record's card and service: the details are drawn after it.
   await expect(page.getByText(ready).last()).toBeVisible({ timeout: 150_000 });
-  // The home beneath queues its reminder sheets; they stand above every screen.
-  await dismissReminders(page);
   // Only the record's id reaches the address.
   expect(page.url()).not.toMatch(/Perfil|object|%7B/);
 }

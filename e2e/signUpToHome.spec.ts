@@ -127,7 +127,7 @@ for (const viewport of [
     await expect(text(page, '¡Tu cita fue creada!')).toBeVisible();
 
     await expect(byId(page, 'main-screen')).toBeVisible({ timeout: 15_000 });
-    await dismissReminders(page, { optional: true });
+    await dismissReminders(page);
     await expect(text(page, 'Próximas citas')).toBeVisible();
     await expect(byId(page, 'scheduled-card')).toHaveCount(2);
     await page.screenshot({ path: `test-results/sign-up-home-${viewport.width}.png` });

@@ -36,7 +36,7 @@ export async function openSpecialistRequest(page: Page, { asMateo }: { asMateo: 
     await page.getByText('Cambiar cuenta').click();
     await page.getByTestId('dependents-switch-sheet').getByText('Mateo Ramírez Gómez', { exact: true }).click();
     await expect(page.getByRole('button', { name: /Mateo Ramírez Gómez$/ })).toBeVisible({ timeout: 15_000 });
-    await dismissReminders(page, { optional: true });
+    await dismissReminders(page);
   }
   const inPerson = page.getByTestId('care-row-Presencial');
   await inPerson.scrollIntoViewIfNeeded();

@@ -25,7 +25,7 @@ async function switchAccount(page: Page, name: string) {
   await page.getByTestId('dependents-switch-sheet').getByText(name, { exact: true }).click();
   await expect(page.getByTestId('dependents-switch-sheet')).toBeHidden();
   // The home of the account switched to queues its own reminder sheets.
-  await dismissReminders(page, { optional: true });
+  await dismissReminders(page);
 }
 
 /** Whom the next request acts for: the "custom:dependentId" of the token it carries. */

@@ -117,6 +117,24 @@ describe('CancellationReason', () => {
     await advance(2100);
   });
 
+  it('takes a reason of 500 characters as a person counts them, emoji too, and refuses one more with its message', async () => {
+    await openCancellation(U.psychologySoon);
+    const field = () => screen.getByPlaceholderText('Motivo de cancelación');
+    typeReason('a'.repeat(501));
+    press('Cancelar cita');
+    expect(await screen.findByText('Máximo 500 caracteres')).toBeOnTheScreen();
+    expect(sent('/appointments', 'PATCH')).toEqual([]);
+    // Two units each, all of them within what the field lets through.
+    const prayers = '🙏'.repeat(500);
+    expect(prayers.length).toBeLessThanOrEqual(field().props.maxLength);
+    typeReason(prayers);
+    expect(screen.queryByText('Máximo 500 caracteres')).toBeNull();
+    press('Cancelar cita');
+    await waitFor(() => expect(sent('/appointments', 'PATCH')).toHaveLength(1));
+    expect(sent('/appointments', 'PATCH')[0].body).toMatchObject({ cancelationReason: prayers });
+    await advance(2100);
+  });
+
   it('at "warning" shows the failure picture, then the suspension over the home with what it received', async () => {
     await openCancellation(U.psychologySoon, 'scheduling');
     expect(

@@ -10,7 +10,7 @@ import { TinyLoading } from '@/kit/feedback';
 import { PrimaryModal } from '@/kit/modals';
 import { Text } from '@/kit/text';
 import { StyledTheme } from '@/kit/theme';
-import { TEXT_CAPS } from '@/kit/forms';
+import { inputLimit, TEXT_CAPS } from '@/kit/forms';
 
 import { EvaluationAppointmentDetailImageService } from './EvaluationAppointmentDetails/EvaluationAppointmentDetails.styles';
 import { startingScore, useHeldReview } from './useHeldReview';
@@ -57,10 +57,12 @@ export interface CommentFieldProps {
   onChangeText: (text: string) => void;
   onFocus: () => void;
   onBlur: () => void;
+  /** What is wrong with the comment, shown under it. */
+  error?: string;
 }
 
 /** "¿Quieres dejar un comentario?" and its three-line field. */
-export function CommentField(props: CommentFieldProps) {
+export function CommentField({ error, ...props }: CommentFieldProps) {
   return (
     <View style={styles.comment}>
       <Text typography="H5" fontWeight="600" textAlign="left" style={styles.commentLabel}>
@@ -71,7 +73,9 @@ export function CommentField(props: CommentFieldProps) {
         placeholderTextColor={StyledTheme.colors.color_gray_medium}
         multiline
         numberOfLines={3}
-        maxLength={TEXT_CAPS.comment}
+        maxLength={inputLimit(TEXT_CAPS.comment)}
+        error={Boolean(error)}
+        errorMessage={error}
         accessibilityLabel="Comentario"
         style={styles.commentInput}
       />

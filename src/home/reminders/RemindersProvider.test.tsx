@@ -9,7 +9,7 @@ import {
   DEPENDENTS_BENEFITS_EXPIRED,
   HEALTH_RISK_GROUP_CONFIRMED,
 } from '@/core/storage/keys';
-import { setGlobalEnabledUser, signOut } from '@/core/store/slices/authSlice';
+import { forceUpdateMe, setGlobalEnabledUser, signOut } from '@/core/store/slices/authSlice';
 import { getAppointmentsList } from '@/core/store/slices/appointmentsSlice';
 import { getAvailableClinicalServices } from '@/core/store/slices/clinicalServicesSlice';
 
@@ -25,6 +25,7 @@ import {
 } from '../../../test/homeHarness';
 import { device } from '../../../test/render';
 import { setupSandbox, storeSandboxSession } from '../../../test/sandbox';
+import { REMINDERS_SETTLED } from './RemindersProvider';
 import { RENEW_MEMBERSHIPS_TEXT } from './sheets/BottomSheetDependentsPlanExpired';
 
 jest.mock('@/core/platform/linking', () => require('../../../test/fakes/appPlatform').linkingModule);
@@ -224,5 +225,56 @@ describe('reminders', () => {
       evaluationAppointment: expect.objectContaining({ id: 451 }),
     });
     expect(state.requests.filter((r) => r.path.startsWith('/api/user-reviews/'))).toEqual([]);
+  });
+
+  describe('only over the home', () => {
+    const away = () => act(() => navigationRef.navigate(AppRoutes.Profile));
+    const home = () => act(() => navigationRef.navigate(AppRoutes.Dashboard));
+    const done = () => screen.queryByTestId(REMINDERS_SETTLED);
+    const reviewLoads = () => sentUrls.filter((url) => url.startsWith('/user-reviews'));
+
+    it('a sheet whose sources answer while another screen is on top waits for the home, which then says when it is done', async () => {
+      state.data.appointments.reminders = [seedOf().reminders[0]];
+      const release = hold('/user-reviews');
+      await showDashboard();
+      await waitFor(() => expect(reviewLoads()).toHaveLength(2));
+      expect(done()).toBeNull();
+      away();
+      release();
+      await settle();
+      expect(screen.queryByTestId('reminder-sheet')).toBeNull();
+      expect(done()).toBeNull();
+
+      home();
+      expect(await screen.findByText('Especialista requerido')).toBeOnTheScreen();
+      expect(done()).toBeNull();
+      fireEvent.press(screen.getByText('En otro momento'));
+      await waitFor(() => expect(done()).toBeOnTheScreen());
+      expect(screen.queryByTestId('reminder-sheet')).toBeNull();
+    });
+
+    it('the lab notice queued away from the home is dropped once the check-up has been asked for meanwhile', async () => {
+      main().record.labCheckupAppointmentStatus = 'none';
+      const release = hold('/user-reviews');
+      const store = await showDashboard();
+      await waitFor(() => expect(reviewLoads()).toHaveLength(2));
+      away();
+      release();
+      await settle();
+      expect(screen.queryByText('Check-up laboratorial')).toBeNull();
+      main().record.labCheckupAppointmentStatus = 'scheduled';
+      await act(() => store.dispatch(forceUpdateMe()));
+
+      home();
+      await waitFor(() => expect(done()).toBeOnTheScreen());
+      expect(screen.queryByTestId('reminder-sheet')).toBeNull();
+    });
+
+    it('an account without services has no fetch to wait for: the home is done at once', async () => {
+      state.data.appointments.services = [];
+      await showDashboard();
+      await waitFor(() => expect(done()).toBeOnTheScreen());
+      expect(doctorRequests()).toEqual([]);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
 import { isPointerHeld, whenPointerFree } from '@/core/platform/pointer';
@@ -10,7 +11,7 @@ import { sessionAccount } from '@/core/store/slices/appointmentsSlice';
 import { createProviderContext } from '@/core/utils/providerContext';
 import { onDemand } from '@/kit/onDemand';
 
-import { queueReminders } from './queue';
+import { queueReminders, stillApplies } from './queue';
 import { fetchReminders } from './sources';
 import type { ReminderPushInput, ReminderQueueEntry, RemindersContextValue } from './types';
 
@@ -23,8 +24,14 @@ const [RemindersContext, useRemindersProvider] = createProviderContext<Reminders
 // the first reminder.
 const ReminderBottomSheet = onDemand(() => import('./ReminderBottomSheet'), 'ReminderBottomSheet', { loading: null });
 
-// The routes on which the provider gathers its own sources.
+// The routes on which the provider gathers its own sources, and the only ones its sheets show over.
 const FETCH_ROUTES: readonly string[] = [AppRoutes.Dashboard];
+
+/**
+ * Present while the home is on top and its reminders are done for now: its sources have answered,
+ * nothing is queued and no sheet is up or on its way. Browser roads wait for it.
+ */
+export const REMINDERS_SETTLED = 'home-reminders-settled';
 
 /** Queues the home bottom sheets and shows them one at a time, above the whole app. */
 export function RemindersProvider({ children }: { children: ReactNode }) {
@@ -35,7 +42,11 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
   // The record of the person in session: a dependent's check-ups and dependents are his own.
   const employee = useAppSelector(selectAccountRecord);
   const services = useAppSelector((state) => state.clinicalServices.availableClinicalServices);
+  // An account whose services have answered with none has no fetch to wait for.
+  const servicesAnswered = useAppSelector((state) => Boolean(state.clinicalServices.availableServicesLoaded));
   const cardsLoading = useAppSelector((state) => state.appointments.loading);
+  // The home pushes the plan's confirmation once this load has answered.
+  const planLoading = useAppSelector((state) => state.healthRisk.loading);
   // Only the lists of the account in session serve: an answer of an account since left is not its own.
   const cardLists = useAppSelector((state) => {
     const lists = state.appointments.reminderLists;
@@ -47,6 +58,8 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
   // On the home, no sheet shows before the provider's own sources have answered (or failed): what
   // was pushed meanwhile waits, so that the sheets come together, one after the other, not in waves.
   const [settled, setSettled] = useState(false);
+  // Fetches under way, an older session's included, until each has ended.
+  const [fetchesRunning, setFetchesRunning] = useState(0);
   const fetching = useRef(false);
   // A new sign-in starts a new session; what an older one's fetch brings back is dropped.
   const session = useRef(0);
@@ -97,6 +110,7 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!ready || !employee || fetching.current) return;
     fetching.current = true;
+    setFetchesRunning((count) => count + 1);
     const started = session.current;
     fetchReminders(employee, services, cardLists)
       .then(async ({ input, commit }) => {
@@ -110,6 +124,7 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
         logger.warn('Error on fetch home reminders', error);
       })
       .finally(() => {
+        setFetchesRunning((count) => count - 1);
         if (session.current !== started) return;
         fetching.current = false;
         setSettled(true);
@@ -119,16 +134,24 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
 
   const close = useCallback((id: string) => setQueue((current) => current.filter((entry) => entry.id !== id)), []);
   const value = useMemo(() => ({ pushReminders }), [pushReminders]);
-  const current = queue[0];
+  // What the record in session has made pointless since it was queued is passed over.
+  const live = useMemo(() => queue.filter((entry) => stillApplies(entry, employee)), [queue, employee]);
+  const current = live[0];
 
+  // The sheets belong to the home: they show only while it is on top, and there not before the
+  // provider's own sources have answered. Queued on another screen (a reset passing through the
+  // home, a push from the home beneath), a sheet waits for the user to be back on the home.
+  const onHome = FETCH_ROUTES.includes(focusedRouteName);
+  const sourcesDone = settled || (servicesAnswered && services.length === 0);
+  const due = onHome && sourcesDone ? current?.id : undefined;
   // A sheet never comes up under a press the user has begun: it waits for the pointer to be
-  // lifted. Once up, it stays, whatever is pressed on it.
-  const waitingForSources = !settled && FETCH_ROUTES.includes(focusedRouteName);
-  const due = waitingForSources ? undefined : current?.id;
+  // lifted. Once up, it stays, whatever is pressed on it, until the home leaves the top.
   const [shownId, setShownId] = useState<string>();
   const [, wake] = useReducer((count: number) => count + 1, 0);
+  if (!due && shownId !== undefined) setShownId(undefined);
   if (due && shownId !== due && !isPointerHeld()) setShownId(due);
   const showing = due !== undefined && shownId === due;
+  const done = onHome && sourcesDone && fetchesRunning === 0 && !planLoading && live.length === 0;
   useEffect(() => {
     if (!due || showing) return undefined;
     return whenPointerFree(wake);
@@ -140,8 +163,11 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
       {current?.id && showing ? (
         <ReminderBottomSheet key={current.id} entry={current} onClose={() => close(current.id)} />
       ) : null}
+      {done ? <View testID={REMINDERS_SETTLED} style={styles.mark} pointerEvents="none" /> : null}
     </RemindersContext.Provider>
   );
 }
 
 export { useRemindersProvider };
+
+const styles = StyleSheet.create({ mark: { position: 'absolute', width: 0, height: 0 } });

@@ -1,3 +1,6 @@
+import type { Employee } from '@/core/services/types';
+import { CheckupStatus } from '@/core/services/vocabulary';
+
 import { ReminderType, type ExpiredItem, type ReminderPushInput, type ReminderQueueEntry } from './types';
 
 type NewEntry = ReminderQueueEntry extends infer E ? (E extends ReminderQueueEntry ? Omit<E, 'id'> : never) : never;
@@ -45,4 +48,17 @@ export function queueReminders(
       })
       .map((entry) => ({ ...entry, id: nextId() }) as ReminderQueueEntry);
   return [...fresh(front), ...queue, ...fresh(back)];
+}
+
+/**
+ * Whether an entry queued earlier still holds for the record in session: a lab check-up notice
+ * goes once the check-up has been asked for (or done) meanwhile, as the fetch would now decide.
+ */
+export function stillApplies(
+  entry: ReminderQueueEntry,
+  employee: Pick<Employee, 'labCheckupAppointmentStatus'> | undefined,
+) {
+  if (entry.type !== ReminderType.LAB_CHECKUP_WARNING || !employee) return true;
+  const status = employee.labCheckupAppointmentStatus;
+  return entry.reminder === 'required' ? status === CheckupStatus.NONE : status !== CheckupStatus.COMPLETE;
 }

@@ -5,6 +5,7 @@ import type { AppScreenProps } from '@/core/navigation/params';
 import type { AppRoutes } from '@/core/navigation/routes';
 import { TokenButton } from '@/kit/buttons';
 import { TextField } from '@/kit/controls';
+import { inputLimit } from '@/kit/forms';
 import { LoadingOverlay } from '@/kit/feedback';
 import { Container } from '@/kit/layout';
 import { ModalStatus } from '@/membership';
@@ -36,9 +37,10 @@ export function CancellationReason({ route }: AppScreenProps<AppRoutes.Cancellat
           placeholder="Motivo de cancelación"
           value={s.reason}
           onChangeText={s.changeReason}
-          error={s.reasonMissing}
+          error={s.reasonMissing || Boolean(s.reasonProblem)}
+          errorMessage={s.reasonProblem}
           onBlur={s.leaveReason}
-          maxLength={REASON_MAX_LENGTH}
+          maxLength={inputLimit(REASON_MAX_LENGTH)}
           multiline
           numberOfLines={3}
         />

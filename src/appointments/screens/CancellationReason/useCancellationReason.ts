@@ -10,7 +10,7 @@ import {
 } from '@/core/services/types/appointments';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
-import { useRequiredField } from '@/kit/forms';
+import { textLength, tooLongMessage, useRequiredField } from '@/kit/forms';
 import { ModalStatusTypeEnum } from '@/membership';
 
 import { useReloadAfterCancel } from '../../cancel/useReloadAfterCancel';
@@ -45,6 +45,8 @@ export function useCancellationReason(params: Partial<CancellationReasonParams> 
   // Blanks alone are no reason; a reason is sent as typed.
   const given = reason.trim() !== '';
   const required = useRequiredField(!given);
+  // Counted as a person counts characters; the field itself lets through twice as many units.
+  const reasonProblem = textLength(reason) > REASON_MAX_LENGTH ? tooLongMessage(REASON_MAX_LENGTH) : undefined;
 
   useEffect(() => {
     if (!appointment) {
@@ -89,7 +91,7 @@ export function useCancellationReason(params: Partial<CancellationReasonParams> 
   const cancel = async () => {
     if (!appointment || busy.current) return;
     required.tryToSend();
-    if (!given) return;
+    if (!given || reasonProblem) return;
     busy.current = true;
     setSending(true);
     try {
@@ -121,6 +123,7 @@ export function useCancellationReason(params: Partial<CancellationReasonParams> 
     reason,
     /** The reason is asked for: left empty, or empty on a try. */
     reasonMissing: required.speaks,
+    reasonProblem,
     leaveReason: required.leave,
     sending,
     modalType,

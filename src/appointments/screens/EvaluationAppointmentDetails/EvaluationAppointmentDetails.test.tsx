@@ -253,6 +253,23 @@ describe('sending', () => {
     expect(stackRoutes()).toEqual([AppRoutes.Dashboard]);
   });
 
+  it('takes a comment of 500 characters as a person counts them, emoji too, and refuses one more with its message', async () => {
+    await open(SEEDED_REVIEWS.specialist, 3);
+    const comment = () => screen.getByLabelText('Comentario');
+    fireEvent.changeText(comment(), 'a'.repeat(501));
+    await sendReview();
+    expect(screen.getByText('Máximo 500 caracteres')).toBeOnTheScreen();
+    expect(puts(SEEDED_REVIEWS.specialist)).toEqual([]);
+    // Two units each, all of them within what the field lets through.
+    const stars = '⭐'.repeat(250) + '🙂'.repeat(250);
+    expect(stars.length).toBeLessThanOrEqual(comment().props.maxLength);
+    fireEvent.changeText(comment(), stars);
+    expect(screen.queryByText('Máximo 500 caracteres')).toBeNull();
+    await sendReview();
+    expect(puts(SEEDED_REVIEWS.specialist)).toMatchObject([{ additionalInfo: { comments: stars } }]);
+    await advance(2000);
+  });
+
   it('a double tap on "Enviar" sends the review once', async () => {
     await open(SEEDED_REVIEWS.specialist, 3);
     doubleTap(screen.getByText('Enviar'));

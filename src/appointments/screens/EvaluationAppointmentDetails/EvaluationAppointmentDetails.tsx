@@ -42,6 +42,7 @@ function Review({ received, evaluation }: ReviewScreenProps) {
           placeholder={s.placeholder}
           onFocus={s.onCommentFocus}
           onBlur={s.onCommentBlur}
+          error={s.commentProblem}
         />
         <EvaluationAppointmentDetailsSubmitButtonWrapper>
           <MainButton text="Enviar" variant="secondary" onPress={s.send} />

@@ -9,6 +9,7 @@ import type { EvaluationUpdate, UserReview } from '@/core/services/types/appoint
 import { EvaluationAppointmentType as T, reviewAppointmentsType } from '@/core/services/vocabulary';
 import { useAppSelector } from '@/core/store/hooks';
 import { useBusy } from '@/kit/feedback';
+import { writtenText } from '@/kit/forms';
 
 import type { HeldReview } from '../../evaluation/EvaluationForm';
 import { reviewTypeTexts } from '../../evaluation/reviewTypeTexts';
@@ -106,9 +107,13 @@ export function useEvaluationAppointmentDetails(received: UserReview, evaluation
     else goHome();
   };
 
+  // Counted as a person counts characters; the field itself lets through twice as many units.
+  const commentProblem = writtenText(comment).problem;
+
   const send = () =>
     run(async () => {
       setHasTriedSubmit(true);
+      if (commentProblem) return;
       setToastShown(false);
       try {
         await updateAppointmentEvaluation({ ...review, comments: comment.trim() });
@@ -161,6 +166,7 @@ export function useEvaluationAppointmentDetails(received: UserReview, evaluation
     picture,
     comment,
     setComment,
+    commentProblem,
     placeholder,
     onCommentFocus,
     onCommentBlur,

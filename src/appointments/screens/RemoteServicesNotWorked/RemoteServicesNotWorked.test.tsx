@@ -158,6 +158,22 @@ describe('a chat review', () => {
     expect(stackRoutes()).toEqual([AppRoutes.Dashboard]);
   });
 
+  it('takes a comment of 500 emoji and refuses 501 characters with its message', async () => {
+    await open(SEEDED_REVIEWS.chat, 1);
+    choose('El profesional no se conectó');
+    const comment = () => screen.getByLabelText('Comentario');
+    fireEvent.changeText(comment(), 'a'.repeat(501));
+    await send();
+    expect(screen.getByText('Máximo 500 caracteres')).toBeOnTheScreen();
+    expect(puts(SEEDED_REVIEWS.chat)).toEqual([]);
+    const faces = '🙂'.repeat(500);
+    expect(faces.length).toBeLessThanOrEqual(comment().props.maxLength);
+    fireEvent.changeText(comment(), faces);
+    await send();
+    expect(puts(SEEDED_REVIEWS.chat)).toMatchObject([{ additionalInfo: { comments: faces } }]);
+    await advance(2000);
+  });
+
   it('a double tap on "Enviar" sends the report once', async () => {
     await open(SEEDED_REVIEWS.chat, 1);
     choose('El profesional no se conectó');

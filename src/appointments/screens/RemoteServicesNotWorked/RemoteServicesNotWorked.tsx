@@ -70,6 +70,7 @@ function NoShowReview({ received, evaluation }: ReviewScreenProps) {
           placeholder={s.placeholder}
           onFocus={s.onCommentFocus}
           onBlur={s.onCommentBlur}
+          error={s.commentsProblem}
         />
         <View style={styles.submit}>
           <PrimaryButton name="Enviar" onPress={s.send} buttonStyle={{ width: 328 }} />

@@ -50,6 +50,8 @@ export interface ClinicalServicesState extends WithLatestLoads {
   loading: boolean;
   /** The latest load of the user's services failed: the lists are the last good ones, or none. */
   availableServicesFailed?: boolean;
+  /** The user's services have answered since the sign-in or the switch of account, even with none. */
+  availableServicesLoaded?: boolean;
   services: ClinicalServiceType[];
   availableClinicalServices: AvailableClinicalService[];
   categorizedAvailableServices: CategorizedAvailableServices;
@@ -150,6 +152,7 @@ export const clinicalServicesSlice = createSlice({
       fulfilled: (state, payload) => {
         state.loading = false;
         delete state.availableServicesFailed;
+        state.availableServicesLoaded = true;
         state.availableClinicalServices = payload.services;
         state.categorizedAvailableServices = payload.categorized;
       },

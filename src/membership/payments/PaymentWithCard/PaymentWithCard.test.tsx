@@ -66,7 +66,7 @@ describe('PaymentWithCard', () => {
     expect(screen.getByText('• Dermatología')).toBeOnTheScreen();
     expect(screen.getByText('Vigencia hasta el 10/03/2026')).toBeOnTheScreen();
     expect(screen.getByText('Pago realizado')).toBeOnTheScreen();
-    expect(screen.getByText('$2350 MXN')).toBeOnTheScreen();
+    expect(screen.getByText('$2350.00 MXN')).toBeOnTheScreen();
     expect(sent.map((e) => [e.name, e.properties])).toEqual([
       ['Card payment success', undefined],
       ['Copayment: Added payment information', { 'Payment installments': 6 }],
@@ -102,10 +102,12 @@ describe('PaymentWithCard', () => {
   });
 
   it.each([
-    [{ order: { content: { value: 0 }, value: 1500 } }, '$1500 MXN'],
-    [{ order: { content: { value: 360 }, value: 1500 } }, '$360 MXN'],
-    [{}, '$ MXN'],
-  ])('shows the amount the page reported in %p as %p', async (data, shown) => {
+    [{ order: { content: { value: 0 }, value: 1500 } }, '$1500.00 MXN'],
+    [{ order: { content: { value: 360.5 }, value: 1500 } }, '$360.50 MXN'],
+    [{ order: { value: '99.999' } }, '$100.00 MXN'],
+    // Nothing reported: what the order asked to pay.
+    [{}, '$1.00 MXN'],
+  ])('shows the amount the page reported in %p as money, %p', async (data, shown) => {
     await openCard();
     await advance(500);
     post({ status: 'completed', data });

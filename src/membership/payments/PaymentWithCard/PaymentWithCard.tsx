@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { money } from '@/core/utils/money';
 import { Payment } from '@/kit/payment';
 import { StyledTheme } from '@/kit/theme';
 
@@ -12,7 +13,7 @@ export function PaymentWithCard() {
   const {
     items,
     payload,
-    amount,
+    paid,
     checkoutVisible,
     succeeded,
     thanksShown,
@@ -38,7 +39,7 @@ export function PaymentWithCard() {
   }
   return (
     <>
-      <PurchaseSummary items={items} amount={`$${amount} MXN`} onFinish={finish} />
+      <PurchaseSummary items={items} amount={money(paid)} onFinish={finish} />
       {thanksShown ? <PaymentThanksModal primaryButtonAction={leave} /> : null}
     </>
   );

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAnalytics } from '@/core/logging/analytics';
 import { logger } from '@/core/logging/logger';
 import type { CheckoutMessageData } from '@/core/services/payments';
+import { amountOf } from '@/core/utils/money';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reportError } from '@/core/store/slices/errorsSlice';
 
@@ -83,7 +84,8 @@ export function usePaymentWithCard() {
   return {
     items: params?.items ?? [],
     payload,
-    amount,
+    // What the page reported, or else what the order asked to pay: a payment never reads as "$0.00".
+    paid: amount !== '' ? amount : (payload?.items ?? []).reduce((sum, item) => sum + amountOf(item.amount), 0),
     checkoutVisible,
     succeeded,
     thanksShown,

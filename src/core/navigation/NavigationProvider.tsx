@@ -13,6 +13,8 @@ export interface NavigationProviderValue {
   path?: string;
   /** The top route of the stack that the root route holds. */
   focusedRouteName: string;
+  /** The tab shown inside that top route when it holds tabs (the Dashboard's), else undefined. */
+  focusedTabName?: string;
   /** The last URL the system handed to the running app, until its consumer clears it. */
   linkingUrl?: string;
   setPath(path?: string): void;
@@ -26,17 +28,25 @@ const [NavigationContext, useNavigationProvider] = createProviderContext<Navigat
   'NavigationProvider',
 );
 
-function topRouteName(state: NavigationState | undefined): string | undefined {
+function topRoute(state: NavigationState | undefined) {
   const nested = state?.routes[0]?.state;
   const routes = nested?.routes;
   if (!routes || routes.length === 0) return undefined;
-  return routes[routes.length - 1].name;
+  return routes[routes.length - 1];
+}
+
+/** The route shown inside the top route, once its own navigator has reported a state. */
+function shownInside(route: ReturnType<typeof topRoute>): string | undefined {
+  const inner = route?.state;
+  if (!inner || inner.index === undefined) return undefined;
+  return inner.routes[inner.index]?.name;
 }
 
 /** The app's navigation container with its links, and the pending link. */
 export function NavigationProvider({ children }: { children: ReactNode }) {
   const [path, setPathState] = useState<string | undefined>();
   const [focusedRouteName, setFocusedRouteName] = useState('');
+  const [focusedTabName, setFocusedTabName] = useState<string>();
   const [linkingUrl, setLinkingUrl] = useState<string | undefined>();
   // The pending link is also read by callbacks that outlive a drawing.
   const pending = useRef<string | undefined>(undefined);
@@ -87,16 +97,18 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
   );
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const name = topRouteName(state);
-    if (name !== undefined) setFocusedRouteName(name);
+    const route = topRoute(state);
+    if (route === undefined) return;
+    setFocusedRouteName(route.name);
+    setFocusedTabName(shownInside(route));
   }, []);
 
   // The first state is not a change: it is read when the container is ready.
   const onReady = useCallback(() => onStateChange(navigationRef.getRootState()), [onStateChange]);
 
   const value = useMemo(
-    () => ({ path, focusedRouteName, linkingUrl, setPath, navigate, setLinkingUrl }),
-    [path, focusedRouteName, linkingUrl, setPath, navigate],
+    () => ({ path, focusedRouteName, focusedTabName, linkingUrl, setPath, navigate, setLinkingUrl }),
+    [path, focusedRouteName, focusedTabName, linkingUrl, setPath, navigate],
   );
 
   return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { AppRoutes } from '@/core/navigation/routes';
+import { AppRoutes, TabRoutes } from '@/core/navigation/routes';
 import { EncryptedStorage } from '@/core/storage/encryptedStorage';
 import {
   BENEFITS_EXPIRED,
@@ -251,6 +251,20 @@ describe('reminders', () => {
       fireEvent.press(screen.getByText('En otro momento'));
       await waitFor(() => expect(done()).toBeOnTheScreen());
       expect(screen.queryByTestId('reminder-sheet')).toBeNull();
+    });
+
+    it('a sheet waits while another tab of the dashboard shows, and comes on the home tab', async () => {
+      state.data.appointments.reminders = [seedOf().reminders[0]];
+      const release = hold('/user-reviews');
+      await showHome();
+      act(() => navigationRef.navigate(AppRoutes.Dashboard, { screen: TabRoutes.MedicalRecords }));
+      release();
+      await settle();
+      expect(screen.queryByTestId('reminder-sheet')).toBeNull();
+
+      act(() => navigationRef.navigate(AppRoutes.Dashboard, { screen: TabRoutes.Home }));
+      const sheet = within(await screen.findByTestId('reminder-sheet'));
+      expect(sheet.getByText('Especialista requerido')).toBeOnTheScreen();
     });
 
     it('the lab notice queued away from the home is dropped once the check-up has been asked for meanwhile', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '@/core/logging/logger';
 import { isPointerHeld, whenPointerFree } from '@/core/platform/pointer';
 import { useNavigationProvider } from '@/core/navigation/NavigationProvider';
-import { AppRoutes } from '@/core/navigation/routes';
+import { AppRoutes, TabRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectAccountRecord } from '@/core/store/slices/accountRecordSlice';
 import { sessionAccount } from '@/core/store/slices/appointmentsSlice';
@@ -35,7 +35,7 @@ export const REMINDERS_SETTLED = 'home-reminders-settled';
 
 /** Queues the home bottom sheets and shows them one at a time, above the whole app. */
 export function RemindersProvider({ children }: { children: ReactNode }) {
-  const { focusedRouteName } = useNavigationProvider();
+  const { focusedRouteName, focusedTabName } = useNavigationProvider();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const account = useAppSelector(sessionAccount);
   const required2FaAuth = useAppSelector((state) => state.auth.required2FaAuth);
@@ -138,10 +138,12 @@ export function RemindersProvider({ children }: { children: ReactNode }) {
   const live = useMemo(() => queue.filter((entry) => stillApplies(entry, employee)), [queue, employee]);
   const current = live[0];
 
-  // The sheets belong to the home: they show only while it is on top, and there not before the
+  // The sheets belong to the home: they show only while it is on top (its own tab, not another tab
+  // of the dashboard, which starts on the home until its tabs report), and there not before the
   // provider's own sources have answered. Queued on another screen (a reset passing through the
   // home, a push from the home beneath), a sheet waits for the user to be back on the home.
-  const onHome = FETCH_ROUTES.includes(focusedRouteName);
+  const onHome =
+    FETCH_ROUTES.includes(focusedRouteName) && (focusedTabName === undefined || focusedTabName === TabRoutes.Home);
   const sourcesDone = settled || (servicesAnswered && services.length === 0);
   const due = onHome && sourcesDone ? current?.id : undefined;
   // A sheet never comes up under a press the user has begun: it waits for the pointer to be

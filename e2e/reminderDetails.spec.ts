@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { createAppointmentsSeed, SEEDED } from '../sandbox/seed/appointments';
 import { openAppHarness } from './harness';
 import { historySettled } from './history';
+import { dismissReminders } from './home';
 import { sandbox } from './sandbox';
 import { seedSession } from './session';
 
@@ -73,7 +74,8 @@ for (const viewport of [
       expect((await patches(request, '/api/doctors-requests')).map((r) => r.body)).toEqual([
         { cancellationReason: 'No realizaré el estudio', cancellationId: 'PERSONAL_EXAM', id: SEEDED.examReminder },
       ]);
-      // Back does not return to the cancelled request.
+      // Back does not return to the cancelled request. Back on the home, its reminder sheets come.
+      await dismissReminders(page);
       await historySettled(page);
       await page.goBack();
       await expect(page.getByText('Estudio médico requerido')).toHaveCount(0);

@@ -21,6 +21,8 @@ async function bookPsychology(page: Page, request: Parameters<typeof sandbox.req
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await dismissReminders(page);
   const cardsBefore = await page.getByTestId('scheduled-card').count();
+  await historySettled(page);
+  const home = await pagesUpToHere(page);
   // Psychology in the home's remote services row: its welcome modal first, then its details.
   const remote = page.getByTestId('care-row-Remota');
   await remote.scrollIntoViewIfNeeded();
@@ -60,11 +62,16 @@ async function bookPsychology(page: Page, request: Parameters<typeof sandbox.req
   await expect(page).toHaveURL(/\/home$/);
   // The home's cards were reloaded: one more, the new appointment's, with its day.
   await expect(page.getByTestId('scheduled-card')).toHaveCount(cardsBefore + 1);
-  // Browser Back leaves the finished booking behind: it returns to the home it began on, in the app.
+  // The history is back as it stood on the home: the booking's pages left it, and no second page of
+  // the home follows the first, so Back leaves the home for what was before it (here the blank page
+  // the road began on), and Forward comes back to the home, never into the booking.
   await historySettled(page);
+  expect(await pagesUpToHere(page)).toEqual(home);
   await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+  await page.goForward();
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(step(page, 'confirmation')).toHaveCount(0);
 
   const posts = (await sandbox.requests(request, '/api/appointments')).filter(
@@ -156,8 +163,9 @@ async function bookWithDoubleTaps(page: Page, request: Parameters<typeof sandbox
   await doubleTap(page, visible('Finalizar'), page.getByTestId('main-screen'));
   await expect(page).toHaveURL(/\/home$/);
   await expect(visible('Información del beneficio')).toHaveCount(0);
-  // As after single taps: the finished booking leaves the history, and one Back returns to the home.
-  expect(await pagesUpToHere(page)).toHaveLength(home.length + 1);
+  // As after single taps: the finished booking leaves the history, which stands as it did on the home.
+  await historySettled(page);
+  expect(await pagesUpToHere(page)).toEqual(home);
 }
 
 for (const [where, width, height] of [

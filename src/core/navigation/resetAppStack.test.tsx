@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigate, navigationRef } from './navigationRef';
-import { resetAppStack, resetAppStackAndPush } from './resetAppStack';
+import { resetAppStack, resetAppStackAndPush, resetAppStackForAnotherAccount } from './resetAppStack';
 import { AppRoutes, AttendanceServicesRoutes, MainRoutes } from './routes';
 
 // The browser build keeps a history in step with the navigation; here the history "moves" a task later.
@@ -18,7 +18,10 @@ jest.mock('@/core/platform/browserHistory', () => ({
     const timer = setTimeout(then, 0);
     return () => clearTimeout(timer);
   },
+  retireLaterPages: () => retiredLater.push(true),
+  startHistorySession: () => undefined,
 }));
+const retiredLater: true[] = [];
 
 const Root = createNativeStackNavigator();
 const App = createNativeStackNavigator();
@@ -66,8 +69,10 @@ function AppStack() {
   );
 }
 
-// Every App-stack state the container drew, as the names of its routes.
+// Every App-stack state the container drew, as the names of its routes, and whether one was told
+// to the history as a page more (its `history` list longer than its routes).
 let drawn: string[][] = [];
+let pagesPushed = 0;
 const appRoutesOf = (state: NavigationState | undefined) =>
   (state?.routes.find((route) => route.name === MainRoutes.App)?.state as NavigationState | undefined)?.routes.map(
     (route) => route.name,
@@ -77,7 +82,15 @@ const appStack = () =>
 
 async function openHome() {
   render(
-    <NavigationContainer ref={navigationRef} onStateChange={(state) => drawn.push(appRoutesOf(state) ?? [])}>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={(state) => {
+        drawn.push(appRoutesOf(state) ?? []);
+        const app = state?.routes.find((route) => route.name === MainRoutes.App)?.state as
+          (NavigationState & { history?: unknown[] }) | undefined;
+        if ((app?.history?.length ?? 0) > (app?.routes.length ?? 0)) pagesPushed += 1;
+      }}
+    >
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name={MainRoutes.App} component={AppStack} />
       </Root.Navigator>
@@ -86,6 +99,8 @@ async function openHome() {
   await screen.findByText(`${AppRoutes.Dashboard} {}`);
   mounts.length = 0;
   drawn = [];
+  pagesPushed = 0;
+  retiredLater.length = 0;
 }
 
 async function openBooking() {
@@ -95,6 +110,8 @@ async function openBooking() {
   await screen.findByText(/^AttendanceServicesDoctors/);
   mounts.length = 0;
   drawn = [];
+  pagesPushed = 0;
+  retiredLater.length = 0;
 }
 
 // In the browser the stack first goes back to its first screen (the history goes back to that
@@ -162,6 +179,27 @@ describe.each([
     expect(appStack().routes[0].key).not.toBe(home);
     expect(appStack()).not.toHaveProperty('history');
     expect(mounts).toEqual([D]);
+  });
+
+  // A flow pushed over the home that ends on it: in the browser the stack goes back to the home's
+  // page and draws a new home there, with the flow's pages ahead retired, so the history holds the
+  // home once; an account's new session still takes a page of its own.
+  it.each([
+    ['a flow begun on the home ends on it', () => resetAppStack(D), 0, inBrowser ? 1 : 0],
+    ['an account switch from that flow starts on it', () => resetAppStackForAnotherAccount(D), inBrowser ? 1 : 0, 0],
+  ])('when %s, draws the home anew on the page it takes', async (__, reset, pushed, retired) => {
+    await openBooking();
+    const home = appStack().routes[0].key;
+
+    act(reset);
+
+    await waitFor(() => expect(drawn.at(-1)).toEqual([D]));
+    await waitFor(() => expect(appStack()).not.toHaveProperty('history'));
+    expect(appStack().routes).toEqual([expect.objectContaining({ name: D })]);
+    expect(appStack().routes[0].key).not.toBe(home);
+    expect(mounts).toEqual([D]);
+    expect(pagesPushed).toBe(pushed);
+    expect(retiredLater).toHaveLength(retired);
   });
 
   it('is held whole by a leave warning and carried out whole when the user confirms', async () => {

@@ -6,7 +6,12 @@ import {
   type Route,
 } from '@react-navigation/native';
 
-import { afterHistoryMove, keepsBrowserHistory, startHistorySession } from '@/core/platform/browserHistory';
+import {
+  afterHistoryMove,
+  keepsBrowserHistory,
+  retireLaterPages,
+  startHistorySession,
+} from '@/core/platform/browserHistory';
 
 import { navigationDispatch, navigationRef } from './navigationRef';
 import type { AppStackParamList } from './params';
@@ -58,11 +63,13 @@ let cancelWait = () => {};
  *
  * In the browser the finished flow's pages also leave the history: it first goes back to the page
  * of the stack's first screen, then takes the new routes as one new page after it. Browser Back
- * from them returns to that page, in the app, and never into the flow. A leave warning that holds
- * the first step is handed the whole reset instead.
+ * from them returns to that page, in the app, and never into the flow. A flow pushed over the
+ * stack's first screen, as first drawn, that ends on that screen alone goes back to its page and
+ * draws it anew there, with the flow's pages ahead retired: the history holds it once. A leave
+ * warning that holds the first step is handed the whole reset instead.
  */
 export function resetAppStack(...entries: [Entry, ...Entry[]]): void {
-  resetThen(entries);
+  resetThen(entries, undefined, { backToFirst: true });
 }
 
 /**
@@ -87,10 +94,16 @@ export function resetAppStackForAnotherAccount(entry: Entry): void {
   resetThen([entry], () => startHistorySession({ sameUser: true }));
 }
 
-function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}): void {
+function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}, { backToFirst = false } = {}): void {
   const app = appStack();
   if (!app?.key) return;
   const routes = entries.map(routeOf);
+  // The page under the flow is the first screen as it is first drawn (the home on its own tab, not
+  // another tab nor a screen pushed inside one): the reset ends on that page instead of a second one.
+  const first = app.routes[0];
+  const firstView = (first?.state as NavigationState | undefined)?.index ?? 0;
+  const toFirstPage =
+    backToFirst && app.routes.length > 1 && routes.length === 1 && routes[0].name === first?.name && firstView === 0;
   const plainReset = () => {
     navigationDispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: app.key });
     then();
@@ -139,12 +152,18 @@ function resetThen(entries: [Entry, ...Entry[]], then: () => void = () => {}): v
     navigationDispatch({ ...CommonActions.reset({ index: current.index, routes: kept }), target: current.key });
   };
 
+  const drawOnItsPage = () => {
+    if (mine !== latest) return;
+    plainReset();
+    retireLaterPages();
+  };
+
   if (app.routes.length === 1) {
     pushNewPage();
     return;
   }
   const waitForTheMove = afterNextState(() => {
-    cancelWait = afterHistoryMove(pushNewPage);
+    cancelWait = afterHistoryMove(toFirstPage ? drawOnItsPage : pushNewPage);
   });
   navigationDispatch({ ...StackActions.popToTop(), target: app.key });
   if ((appStack()?.routes.length ?? 0) > 1) {

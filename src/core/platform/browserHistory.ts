@@ -9,3 +9,5 @@ export function afterHistoryMove(then: () => void): () => void {
 export function startHistorySession(_options?: { sameUser?: boolean }): void {}
 
 export function resumeHistorySession(): void {}
+
+export function retireLaterPages(): void {}

@@ -15,6 +15,11 @@ export interface BrowserHistoryModule {
    */
   startHistorySession(options?: { sameUser?: boolean }): void;
   /**
+   * Retires the pages ahead of the one shown (a finished flow's, after the app went back to the
+   * page it began on): Forward into them stays where it was.
+   */
+  retireLaterPages(): void;
+  /**
    * Goes on with the session a reload interrupted, at the app's start: the pages retired before
    * the reload stay retired.
    */

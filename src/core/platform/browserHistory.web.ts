@@ -160,6 +160,17 @@ export function startHistorySession({ sameUser = false } = {}): void {
   guard(navigation);
 }
 
+export function retireLaterPages(): void {
+  const navigation = entries();
+  const shown = navigation?.currentEntry;
+  if (!navigation || !shown) return;
+  const later = navigation.entries().filter((entry) => entry.index > shown.index);
+  if (later.length === 0) return;
+  later.forEach((entry) => retired.add(entry.key));
+  keepRetired(navigation);
+  guard(navigation);
+}
+
 export function resumeHistorySession(): void {
   const navigation = entries();
   if (!navigation) return;

@@ -13,8 +13,6 @@ test('the dental benefit opens from its link with its validity, call and documen
   await seedSession(page, baseURL!, 'carlos.ramirez@ejemplo.mx');
   await page.goto('/benefits/dental/2025-03-05');
   await expect(page.getByText('Asistencia dental', { exact: true })).toBeVisible();
-  // The home's reminder sheets come up over the Dashboard's tabs.
-  await dismissReminders(page);
   await expect(page.getByText('Vigencia 05 / Marzo / 2025')).toBeVisible();
   await expect(page.getByText('55 1234 5678')).toBeVisible();
 

@@ -106,7 +106,6 @@ for (const viewport of [
 
       // A link to one record's documents keeps the list beneath it.
       await page.goto(`/appointments/${HISTORY.labCheckup}/3`);
-      await dismissReminders(page);
       await expect(recordHeader(page)).toBeVisible();
       await expect(page.getByText('Resultados', { exact: true })).toBeVisible();
       await page.getByText('Atrás', { exact: true }).click();

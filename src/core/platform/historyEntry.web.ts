@@ -13,6 +13,8 @@ interface Held {
   address: string;
   length: number;
   onBack: () => void;
+  /** The container wrote another screen's address into this entry while it was on top (a reset). */
+  rewritten?: boolean;
 }
 
 const MARK = '__overlay';
@@ -61,7 +63,7 @@ function settle(entry: Held) {
   if (state?.[MARK] === entry.mark) {
     ownPops.push(() => undefined);
     window.history.back();
-  } else if (state?.[MARK] === undefined && window.location.href !== entry.address) {
+  } else if (entry.rewritten && state?.[MARK] === undefined && window.location.href !== entry.address) {
     // The container wrote a new screen over the overlay's entry (a reset): it moves onto the
     // screen's entry under it, so that Back does not return to the screen it replaced.
     const address = window.location.href;
@@ -82,6 +84,9 @@ function keepMarkOnRewrites() {
     const mark = current()?.[MARK];
     const entry = [...held, ...closing.map((waiting) => waiting.entry)].find((open) => open.mark === mark);
     const address = new URL(url ?? window.location.href, window.location.href).href;
+    // Only a rewrite of the overlay's own entry moves it under the screen later: an entry reached
+    // by going back (a flow ending on the page below) is another one and stays as it is.
+    if (entry && address !== entry.address) entry.rewritten = true;
     const kept =
       entry && address === entry.address && state !== null && typeof state === 'object' && !(MARK in state)
         ? { ...state, [MARK]: mark }

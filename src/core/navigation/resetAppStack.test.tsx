@@ -193,8 +193,11 @@ describe.each([
 
     act(reset);
 
-    await waitFor(() => expect(drawn.at(-1)).toEqual([D]));
+    // The new home is drawn a task after the history moved, and mounted after that: wait for the
+    // mount itself, since a loaded machine can show the stack's new state before its screen mounts.
+    await waitFor(() => expect(mounts).toEqual([D]));
     await waitFor(() => expect(appStack()).not.toHaveProperty('history'));
+    expect(drawn.at(-1)).toEqual([D]);
     expect(appStack().routes).toEqual([expect.objectContaining({ name: D })]);
     expect(appStack().routes[0].key).not.toBe(home);
     expect(mounts).toEqual([D]);

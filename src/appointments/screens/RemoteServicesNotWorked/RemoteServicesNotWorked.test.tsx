@@ -158,19 +158,21 @@ describe('a chat review', () => {
     expect(stackRoutes()).toEqual([AppRoutes.Dashboard]);
   });
 
-  it('takes a comment of 500 emoji and refuses 501 characters with its message', async () => {
+  it.each([
+    ['comment', 'El profesional no se conectó', () => screen.getByLabelText('Comentario'), 'comments'],
+    ['reason of its own', 'Otro motivo', () => screen.getByPlaceholderText('Escribe el motivo'), 'otherReason'],
+  ])('takes a %s of 500 emoji and refuses 501 characters with its message', async (_, reason, field, sentAs) => {
     await open(SEEDED_REVIEWS.chat, 1);
-    choose('El profesional no se conectó');
-    const comment = () => screen.getByLabelText('Comentario');
-    fireEvent.changeText(comment(), 'a'.repeat(501));
+    choose(reason);
+    fireEvent.changeText(field(), 'a'.repeat(501));
     await send();
     expect(screen.getByText('Máximo 500 caracteres')).toBeOnTheScreen();
     expect(puts(SEEDED_REVIEWS.chat)).toEqual([]);
     const faces = '🙂'.repeat(500);
-    expect(faces.length).toBeLessThanOrEqual(comment().props.maxLength);
-    fireEvent.changeText(comment(), faces);
+    expect(faces.length).toBeLessThanOrEqual(field().props.maxLength);
+    fireEvent.changeText(field(), faces);
     await send();
-    expect(puts(SEEDED_REVIEWS.chat)).toMatchObject([{ additionalInfo: { comments: faces } }]);
+    expect(puts(SEEDED_REVIEWS.chat)).toMatchObject([{ additionalInfo: { [sentAs]: faces } }]);
     await advance(2000);
   });
 

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { DropdownBottomSheet, TextField } from '@/kit';
 import { PrimaryButton } from '@/kit/buttons';
 import { AlertToast } from '@/kit/feedback';
+import { inputLimit, TEXT_CAPS } from '@/kit/forms';
 import { KeyboardAvoidingScreen } from '@/kit/layout';
 import { ModalStatus } from '@/kit/modals';
 import { Text } from '@/kit/text';
@@ -61,6 +62,9 @@ function NoShowReview({ received, evaluation }: ReviewScreenProps) {
             placeholder="Escribe el motivo"
             value={s.values.otherReason}
             onChangeText={s.changeOtherReason}
+            maxLength={inputLimit(TEXT_CAPS.comment)}
+            error={Boolean(s.otherReasonProblem)}
+            errorMessage={s.otherReasonProblem}
             marginBottom={16}
           />
         ) : null}

@@ -133,6 +133,7 @@ export function useRemoteServicesNotWorked(received: UserReview, evaluation?: nu
     changeReason: change('reason'),
     changeOtherReason: change('otherReason'),
     changeComments: change('comments'),
+    otherReasonProblem: form.formState.errors.otherReason?.message,
     commentsProblem: form.formState.errors.comments?.message,
     placeholder,
     onCommentFocus,

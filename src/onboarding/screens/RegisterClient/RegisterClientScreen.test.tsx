@@ -120,7 +120,7 @@ describe('profile completion for the employee', () => {
     expect(screen.getByDisplayValue('Castillo Morales')).toBeOnTheScreen();
   });
 
-  it('empties the looked-up address for a postal code that has none', async () => {
+  it('empties the looked-up address for a postal code that has none, and says so beside the field until it changes', async () => {
     await openTitularForm();
     expect(screen.getByDisplayValue('Coyoacán')).toBeOnTheScreen();
     await type('Escribe tu código postal', '99999');
@@ -128,5 +128,8 @@ describe('profile completion for the employee', () => {
     for (const placeholder of ['Escribe tu colonia', 'Escribe tu alcaldia', 'Escribe tu ciudad', 'Escribe tu estado']) {
       expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
     }
+    expect(await screen.findByText('No encontramos este código postal')).toBeOnTheScreen();
+    await type('Escribe tu código postal', '9999');
+    expect(screen.queryByText('No encontramos este código postal')).not.toBeOnTheScreen();
   });
 });

@@ -213,6 +213,7 @@ function RegisterClientForm({ dependent }: { dependent: GlobalUser | undefined }
             onPostalCode={screen.changePostalCode}
             streetRef={screen.streetRef}
             lookingUp={screen.lookingUp}
+            postalCodeMessage={screen.postalCodeMessage}
             inError={(name) => inError(`address.${name}`)}
           />
         )}

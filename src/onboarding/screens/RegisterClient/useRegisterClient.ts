@@ -163,7 +163,12 @@ export function useRegisterClient(dependent: GlobalUser | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeCode = useLookedUpAddress((field, value) => setValue(`address.${field}`, value as never), setLookingUp);
+  const [postalCodeMessage, setPostalCodeMessage] = useState<string>();
+  const changeCode = useLookedUpAddress(
+    (field, value) => setValue(`address.${field}`, value as never),
+    setLookingUp,
+    setPostalCodeMessage,
+  );
   const changePostalCode = (text: string) => {
     const digits = changeCode(text, getValues('address.postalCode'));
     setValue('address.postalCode', digits, { shouldValidate: true });
@@ -231,6 +236,7 @@ export function useRegisterClient(dependent: GlobalUser | undefined) {
     streetRef,
     sending,
     lookingUp,
+    postalCodeMessage,
     toast,
     changePostalCode,
     changeCurp,

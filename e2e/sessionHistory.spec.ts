@@ -28,15 +28,27 @@ async function backLeavesTheApp(page: Page) {
   await expect.poll(() => page.url()).toBe('about:blank');
 }
 
+/** Carlos's home at the given width, signed on through the form, its sheets put off. */
+async function carlosHome(page: Page, width: number) {
+  await page.setViewportSize({ width, height: 844 });
+  await signOnThroughForm(page, 'carlos.ramirez@ejemplo.mx');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  await dismissReminders(page);
+}
+
+/** Another user signs on from the sign-on screen shown. */
+async function signOnAs(page: Page, username: string) {
+  await page.getByTestId('username').filter({ visible: true }).pressSequentially(username);
+  await typePassword(page.getByTestId('password').filter({ visible: true }), 'Sorvi#2025');
+  await visibleText(page, 'Iniciar Sesión').click();
+}
+
 for (const width of [390, 1280]) {
   test(`at ${width} px, Back after a sign-out, a reload and another sign-on stays with the new user's pages`, async ({
     page,
   }) => {
     test.setTimeout(90_000);
-    await page.setViewportSize({ width, height: 844 });
-    await signOnThroughForm(page, 'carlos.ramirez@ejemplo.mx');
-    await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
-    await dismissReminders(page);
+    await carlosHome(page, width);
     await page.getByRole('tab', { name: /Membresía/ }).click();
     await page.getByTestId('add-dependent-picture').click();
     await expect(page).toHaveURL(/\/add-dependent$/, { timeout: 15_000 });
@@ -50,13 +62,40 @@ for (const width of [390, 1280]) {
     await expect(visibleText(page, SIGN_ON)).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveURL(/\/sign-on$/);
 
-    await page.getByTestId('username').filter({ visible: true }).pressSequentially('valeria.castillo@ejemplo.mx');
-    await typePassword(page.getByTestId('password').filter({ visible: true }), 'Sorvi#2025');
-    await visibleText(page, 'Iniciar Sesión').click();
+    await signOnAs(page, 'valeria.castillo@ejemplo.mx');
     // Her profile is incomplete: the welcome comes first.
     await expect(page).toHaveURL(/\/wellcome$/, { timeout: 20_000 });
 
     // Her first screen is the session's first page: Back leaves, never into Carlos's pages.
+    await backLeavesTheApp(page);
+  });
+}
+
+// A sign-out cut short by a reload leaves the signed-out user's pages behind the sign-on page, in
+// the document before the reload, which Back loads anew.
+for (const width of [390, 1280]) {
+  test(`at ${width} px, Back after a sign-out on another tab cut by a reload, and another sign-on, leaves the app`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await carlosHome(page, width);
+    await page.getByRole('tab', { name: /Expediente/ }).click();
+    await expect(page).toHaveURL(/\/appointments$/);
+    await page.getByRole('tab', { name: /Beneficios/ }).click();
+    await expect(page).toHaveURL(/\/benefits$/);
+    await page
+      .getByRole('button', { name: /men[uú]/i })
+      .filter({ visible: true })
+      .click();
+    await visibleText(page, 'Cerrar Sesión').click();
+    // Reloaded at once, while the sign-out still moves through the history.
+    await page.reload();
+    await expect(visibleText(page, SIGN_ON)).toBeVisible({ timeout: 20_000 });
+
+    await signOnAs(page, 'rodrigo.pena@ejemplo.mx');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+    await dismissReminders(page);
+
     await backLeavesTheApp(page);
   });
 }

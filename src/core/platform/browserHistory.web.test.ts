@@ -34,9 +34,14 @@ function fakeTab(paths: string[], states: unknown[] = []) {
   /** The pops the navigation container heard, by address. */
   const heard: string[] = [];
 
+  /** How the page shown was reached, when the browser loaded it by a move through the history. */
+  let activation: { from: NavigationHistoryEntry; navigationType: NavigationType } | null = null;
   const navigation = {
     get currentEntry() {
       return entry(index);
+    },
+    get activation() {
+      return activation;
     },
     entries: () => keys.map((_, at) => entry(at)),
     addEventListener: (_: string, listener: (event: Event) => void) => entryListeners.push(listener),
@@ -87,6 +92,15 @@ function fakeTab(paths: string[], states: unknown[] = []) {
       popListeners = [];
       Object.assign(globalThis, { window: page() });
     },
+    /**
+     * A move onto an entry of an earlier document: the browser loads the app anew on it, and names
+     * the entry it came from when that one is the app's.
+     */
+    traverseIntoEarlierDocument(steps: number, fromApp = true) {
+      activation = fromApp ? { from: entry(index), navigationType: 'traverse' } : null;
+      index += steps;
+      this.reload();
+    },
     shown: () => urls[index],
     left: () => left,
     heard,
@@ -135,6 +149,33 @@ describe('Back from the first page of a session', () => {
     await moved();
     expect(tab.heard).toEqual([]);
     expect(tab.left()).toBe(1);
+  });
+
+  // The earlier user's last page, in a document of its own before the page was reloaded on the
+  // benefits: the browser loads the app anew on it, and names where it came from if that was the app.
+  it.each([
+    ['Back from the session’s first page leaves the app', true, { left: 1, shown: '/medical-journey' }],
+    ['Forward from the page before the app goes on to the session’s page', false, { left: 0, shown: '/home' }],
+  ])('on an earlier user’s page that the browser loads anew, %s', async (_, fromApp, after) => {
+    const tab = fakeTab(['/medical-journey', '/dashboard/benefits']);
+    let browserHistory = load();
+    browserHistory.resumeHistorySession();
+    browserHistory.startHistorySession();
+    tab.replace('/sign-on');
+    await moved();
+    tab.reload();
+    browserHistory = load();
+    browserHistory.resumeHistorySession();
+    // Another user signs on, on the entry the sign-on page took.
+    browserHistory.startHistorySession();
+    tab.replace('/home');
+    await moved();
+
+    tab.traverseIntoEarlierDocument(-1, fromApp);
+    browserHistory = load();
+    browserHistory.resumeHistorySession();
+    await moved();
+    expect({ left: tab.left(), shown: tab.shown() }).toEqual(after);
   });
 
   it('returns to the session’s page when there is no page before the app to leave to', async () => {

@@ -118,6 +118,10 @@ function onEntryChange(event: Event) {
     keepRetired(navigation);
   }
   if (!retired.has(landed.key) || !from || retired.has(from.key)) return;
+  movedIntoRetired(navigation, landed, from);
+}
+
+function movedIntoRetired(navigation: Navigation, landed: NavigationHistoryEntry, from: NavigationHistoryEntry) {
   if (landed.index < from.index && backLeaves) leaveApp(navigation, landed, from.key);
   else returnTo(navigation, from.key);
 }
@@ -179,4 +183,16 @@ export function resumeHistorySession(): void {
   backLeaves = stored.backLeaves;
   keepRetired(navigation);
   if (retired.size > 0) guard(navigation);
+  // A move onto a retired page of another document (one from before a reload) loads the app anew
+  // on it, unheard by the guard: it goes on as a move within the page would. One from outside the
+  // app (Forward from the page before it) goes on to the session's first page.
+  const landed = navigation.currentEntry;
+  if (!landed || !retired.has(landed.key)) return;
+  const from = navigation.activation?.from;
+  if (from) {
+    if (!retired.has(from.key)) movedIntoRetired(navigation, landed, from);
+    return;
+  }
+  const next = navigation.entries().find((entry) => entry.index > landed.index && !retired.has(entry.key));
+  if (next) returnTo(navigation, next.key);
 }

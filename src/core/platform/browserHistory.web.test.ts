@@ -93,12 +93,13 @@ function fakeTab(paths: string[], states: unknown[] = []) {
       Object.assign(globalThis, { window: page() });
     },
     /**
-     * A move onto an entry of an earlier document: the browser loads the app anew on it, and names
-     * the entry it came from when that one is the app's.
+     * The browser loads the app anew on the entry before the one shown, in an earlier document: by
+     * Back from the app's entry, which it names, or (`fromApp` false) by Forward from the page
+     * before the app, which it does not.
      */
-    traverseIntoEarlierDocument(steps: number, fromApp = true) {
+    arriveOnEarlierDocument(fromApp: boolean) {
       activation = fromApp ? { from: entry(index), navigationType: 'traverse' } : null;
-      index += steps;
+      index -= 1;
       this.reload();
     },
     shown: () => urls[index],
@@ -119,6 +120,13 @@ function load(): Module {
   return module!;
 }
 
+/** The app's start on the page shown, at a first load or a reload: it resumes the tab's session. */
+function startApp(): Module {
+  const module = load();
+  module.resumeHistorySession();
+  return module;
+}
+
 const moved = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 afterEach(() => Reflect.deleteProperty(globalThis, 'window'));
@@ -131,8 +139,7 @@ describe('Back from the first page of a session', () => {
     ['the sign-on page is pushed over the last one, then the page reloads', true, true],
   ])('leaves the app, past the earlier user’s pages, when %s', async (_, pushed, reloads) => {
     const tab = fakeTab(['/home', '/medical-history', '/register-data-menu']);
-    let browserHistory = load();
-    browserHistory.resumeHistorySession();
+    let browserHistory = startApp();
     // A sign-out: the container writes the sign-on page as the new session starts.
     browserHistory.startHistorySession();
     if (pushed) tab.push('/sign-on');
@@ -140,8 +147,7 @@ describe('Back from the first page of a session', () => {
     await moved();
     if (reloads) {
       tab.reload();
-      browserHistory = load();
-      browserHistory.resumeHistorySession();
+      browserHistory = startApp();
     }
     tab.listenAsContainer();
 
@@ -158,22 +164,19 @@ describe('Back from the first page of a session', () => {
     ['Forward from the page before the app goes on to the session’s page', false, { left: 0, shown: '/home' }],
   ])('on an earlier user’s page that the browser loads anew, %s', async (_, fromApp, after) => {
     const tab = fakeTab(['/medical-journey', '/dashboard/benefits']);
-    let browserHistory = load();
-    browserHistory.resumeHistorySession();
+    let browserHistory = startApp();
     browserHistory.startHistorySession();
     tab.replace('/sign-on');
     await moved();
     tab.reload();
-    browserHistory = load();
-    browserHistory.resumeHistorySession();
+    browserHistory = startApp();
     // Another user signs on, on the entry the sign-on page took.
     browserHistory.startHistorySession();
     tab.replace('/home');
     await moved();
 
-    tab.traverseIntoEarlierDocument(-1, fromApp);
-    browserHistory = load();
-    browserHistory.resumeHistorySession();
+    tab.arriveOnEarlierDocument(fromApp);
+    startApp();
     await moved();
     expect({ left: tab.left(), shown: tab.shown() }).toEqual(after);
   });

@@ -39,6 +39,22 @@ function runIfLeft() {
 const current = () => window.history.state as EntryState;
 const sameEntry = (a: EntryState, b: EntryState) => a?.id === b?.id && a?.[MARK] === b?.[MARK];
 
+/**
+ * The closed overlay whose entry is shown (at `address`, when given), taken off the waiting list
+ * with its wait stopped: its entry is the caller's to take over.
+ */
+function takeClosingOnTop(address?: string): Held | undefined {
+  const mark = current()?.[MARK];
+  if (mark === undefined) return undefined;
+  const at = closing.findIndex(
+    ({ entry }) => entry.mark === mark && (address === undefined || entry.address === address),
+  );
+  if (at < 0) return undefined;
+  const [{ entry, timer }] = closing.splice(at, 1);
+  clearTimeout(timer);
+  return entry;
+}
+
 function onPop(event: PopStateEvent) {
   const own = ownPops.shift();
   if (own) {
@@ -104,15 +120,8 @@ function keepMarkOnRewrites() {
 function pushOverClosing() {
   const pushState = window.history.pushState.bind(window.history);
   window.history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
-    const mark = current()?.[MARK];
-    const waiting = mark === undefined ? -1 : closing.findIndex(({ entry }) => entry.mark === mark);
-    if (waiting < 0) {
-      pushState(state, unused, url);
-      return;
-    }
-    const [{ timer }] = closing.splice(waiting, 1);
-    clearTimeout(timer);
-    window.history.replaceState(state, unused, url);
+    if (takeClosingOnTop()) window.history.replaceState(state, unused, url);
+    else pushState(state, unused, url);
   };
 }
 
@@ -124,15 +133,7 @@ function pushOverClosing() {
 function backOverClosing() {
   const go = window.history.go.bind(window.history);
   window.history.go = (delta = 0) => {
-    const mark = current()?.[MARK];
-    const waiting = mark === undefined || delta >= 0 ? -1 : closing.findIndex(({ entry }) => entry.mark === mark);
-    if (waiting < 0) {
-      go(delta);
-      return;
-    }
-    const [{ timer }] = closing.splice(waiting, 1);
-    clearTimeout(timer);
-    go(delta - 1);
+    go(delta < 0 && takeClosingOnTop() ? delta - 1 : delta);
   };
 }
 
@@ -147,17 +148,10 @@ export const holdHistoryEntry: HistoryEntryModule['holdHistoryEntry'] = (onBack)
   const address = window.location.href;
   // An overlay that opens as another closes (the home's sheets, one after the other) takes over
   // the entry of the one closed, instead of leaving it behind as a page that Back would walk.
-  const shown = current();
-  const takenOver = closing.findIndex(({ entry }) => entry.mark === shown?.[MARK] && entry.address === address);
-  let below = shown;
-  if (takenOver >= 0) {
-    const [{ entry, timer }] = closing.splice(takenOver, 1);
-    clearTimeout(timer);
-    below = entry.below;
-    window.history.replaceState({ ...below, [MARK]: marks }, '', address);
-  } else {
-    window.history.pushState({ ...below, [MARK]: marks }, '', address);
-  }
+  const takenOver = takeClosingOnTop(address);
+  const below = takenOver ? takenOver.below : current();
+  if (takenOver) window.history.replaceState({ ...below, [MARK]: marks }, '', address);
+  else window.history.pushState({ ...below, [MARK]: marks }, '', address);
   const entry: Held = { mark: marks, below, address, length: window.history.length, onBack };
   held.push(entry);
 

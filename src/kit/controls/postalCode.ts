@@ -1,7 +1,7 @@
 // The one rule of every postal-code field: a Mexican postal code is five digits, and what was
 // looked up from a code (suburb, municipality, city, state) goes as soon as the code changes, so
 // no form can keep the fields of an earlier code beside a new one.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ADDRESS_NOT_FOUND, getAddress } from '@/core/services/address';
 import type { ServiceError } from '@/core/services/helpers';
@@ -66,20 +66,18 @@ export type LookedUpFieldSetter = (field: LookedUpText | LookedUpList, value: st
 
 /**
  * The postal-code lookup of the address forms: state and city from the code, and the suburb and
- * the municipality filled when there is one, else offered as a list to choose from. `setMessage`
- * gets what the postal-code field says of a code without an address, and nothing once it changes.
+ * the municipality filled when there is one, else offered as a list to choose from. Gives the
+ * field's change handler (`changeCode`) and what the field says of a code without an address
+ * (`message`), which goes once the code changes.
  */
-export function useLookedUpAddress(
-  set: LookedUpFieldSetter,
-  setLookingUp: (running: boolean) => void,
-  setMessage: (message: string | undefined) => void = () => undefined,
-) {
+export function useLookedUpAddress(set: LookedUpFieldSetter, setLookingUp: (running: boolean) => void) {
+  const [message, setMessage] = useState<string>();
   const fillFrom = (items: AddressElement[], field: 'suburb' | 'delegation') => {
     const several = items.length > 1;
     set(field, several ? '' : (items[0]?.longName ?? ''));
     set(field === 'suburb' ? 'suburbItems' : 'delegationItems', several ? items : []);
   };
-  return usePostalCodeLookup({
+  const changeCode = usePostalCodeLookup({
     onCleared: () => {
       setMessage(undefined);
       for (const field of ['state', 'city', 'delegation', 'suburb'] as const) set(field, '');
@@ -103,4 +101,5 @@ export function useLookedUpAddress(
       setMessage(notFound ? POSTAL_CODE_NOT_FOUND : POSTAL_CODE_LOOKUP_FAILED);
     },
   });
+  return { changeCode, message };
 }

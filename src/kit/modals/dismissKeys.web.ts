@@ -53,6 +53,4 @@ export function listenForDismiss(close: () => void, outside: () => void = close)
 }
 
 /** The same for a dialog: `close` for Escape, `outside` for a tap beside the app. */
-export function listenForDialogDismiss(close: () => void, outside: () => void = close): () => void {
-  return listen({ close, outside });
-}
+export const listenForDialogDismiss = listenForDismiss;

@@ -61,11 +61,9 @@ export function useHomeAddress() {
     disableAbortHandler,
   );
 
-  const [postalCodeMessage, setPostalCodeMessage] = useState<string>();
-  const changeCode = useLookedUpAddress(
+  const { changeCode, message: postalCodeMessage } = useLookedUpAddress(
     (field, value) => setValue(`address.${field}`, value as never),
     setLookingUp,
-    setPostalCodeMessage,
   );
 
   const changePostalCode = (text: string) => {

@@ -163,11 +163,9 @@ export function useRegisterClient(dependent: GlobalUser | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const [postalCodeMessage, setPostalCodeMessage] = useState<string>();
-  const changeCode = useLookedUpAddress(
+  const { changeCode, message: postalCodeMessage } = useLookedUpAddress(
     (field, value) => setValue(`address.${field}`, value as never),
     setLookingUp,
-    setPostalCodeMessage,
   );
   const changePostalCode = (text: string) => {
     const digits = changeCode(text, getValues('address.postalCode'));
